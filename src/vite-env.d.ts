@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  /** Production API server, a deployment setting. */
+  readonly VITE_PRODUCTION_API_URL?: string;
+  readonly VITE_PRODUCTION_SOCKET_URL?: string;
+  readonly VITE_STAGING_API_URL?: string;
+  readonly VITE_STAGING_SOCKET_URL?: string;
+  /** Comma-separated hosts that the "overrideApiUrl" link parameter may name in production builds. */
+  readonly VITE_OVERRIDE_HOST_ALLOWLIST?: string;
+  readonly VITE_MAPS_BROWSER_KEY?: string;
+}

@@ -1,0 +1,3 @@
+export * from "./bridge";
+export { FakeBridge, type FakeBridgeOptions } from "./fakeBridge";
+export { noLiveUpdateClient, type LiveUpdateClient } from "./liveUpdate";

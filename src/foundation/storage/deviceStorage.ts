@@ -1,0 +1,76 @@
+import { bridge, type KeyValueStore } from "../platform/bridge";
+import { SECURE_KEYS } from "./storageKeys";
+
+/**
+ * Short texts kept under text keys across restarts. On the phone they go to the native preferences store
+ * (secrets to the OS secure store); elsewhere to the web view's local storage. The store is chosen per call.
+ */
+
+const webStore: KeyValueStore = {
+  get: async (key) => window.localStorage.getItem(key),
+  set: async (key, value) => window.localStorage.setItem(key, value),
+  remove: async (key) => window.localStorage.removeItem(key),
+};
+
+function usesPreferences(): boolean {
+  return bridge().isPluginAvailable("Preferences");
+}
+
+function usesSecureStore(key: string): boolean {
+  return SECURE_KEYS.has(key) && usesPreferences() && bridge().isPluginAvailable("SecureStoragePlugin");
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Reads a secret, moving a value that an older version left in the preferences store into the secure store. */
+async function getSecureItem(key: string): Promise<string | null> {
+  const b = bridge();
+  const secret = await b.secureStore.get(key);
+  if (secret !== null) return secret;
+  const legacy = await b.preferences.get(key);
+  if (legacy === null) return null;
+  await b.secureStore.set(key, legacy);
+  await b.preferences.remove(key);
+  return legacy;
+}
+
+export async function setLocalStorageItem(key: string, value: string): Promise<void> {
+  if (usesSecureStore(key)) return bridge().secureStore.set(key, value);
+  if (usesPreferences()) return bridge().preferences.set(key, value);
+  return webStore.set(key, value);
+}
+
+/** Never fails: an unreadable value is logged once with "[storage]" and reads as null. */
+export async function getLocalStorageItem(key: string): Promise<string | null> {
+  try {
+    if (usesSecureStore(key)) return await getSecureItem(key);
+    if (usesPreferences()) return await bridge().preferences.get(key);
+    return await webStore.get(key);
+  } catch (error) {
+    console.log(`[storage]: ${describe(error)}`);
+    return null;
+  }
+}
+
+export async function removeLocalStorageItem(key: string): Promise<void> {
+  if (usesSecureStore(key)) {
+    // Also clear any copy an older version left in the preferences store.
+    await bridge().secureStore.remove(key);
+    return bridge().preferences.remove(key);
+  }
+  if (usesPreferences()) return bridge().preferences.remove(key);
+  return webStore.remove(key);
+}
+
+/** Parses a stored JSON text; malformed text or a stored `null` counts as nothing stored. */
+export function parseStoredJson(key: string, text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    console.log(`[storage]: ${key} holds malformed JSON (${describe(error)})`);
+    return null;
+  }
+}

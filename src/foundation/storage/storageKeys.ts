@@ -1,0 +1,54 @@
+/** Device-storage keys of the foundation and the app shell, kept in one place so no two parts collide. */
+export const SAVE_AUTH_KEY = "vostrel_app_save_auth";
+export const PIN_CODE_KEY = "vostrel_app_pin";
+export const PIN_CODE_OVERRIDE_KEY = "vostrel_app_pin_override";
+export const API_CONFIG_KEY = "vostrel_app_api_config";
+export const API_BOOKMARKS_KEY = "vostrel_app_api_bookmarks";
+export const LANGUAGE_OVERRIDE_KEY = "vostrel_language_override";
+export const DISABLE_PIN_LOCK_KEY = "vostrel_disable_pin_lock";
+export const APP_REVIEW_KEY = "appReview";
+export const APP_VERSION_KEY = "appVersion";
+export const PHONE_NUMBER_KEY = "phoneNumber";
+export const TRAINING_CENTER_PASSTHROUGH_BUNDLE_DUE_DATE = "TCBDDPass";
+export const TRAINING_CENTER_PASSTHROUGH_BUNDLE_ITEM = "TCBIPass";
+
+/** Keys that hold secrets: on the phone they live in the OS secure store. */
+export const SECURE_KEYS: ReadonlySet<string> = new Set([SAVE_AUTH_KEY, PIN_CODE_KEY]);
+
+/** Keys that other areas of the app keep; listed so that a key named by the server can never overwrite them. */
+const OTHER_APP_KEYS = [
+  "vostrel_geoservice_distance_cache",
+  "has_prompted_with_location_access",
+  "VOSTREL_PASSPORT_POPUP_DISCLAIMER",
+  "welcomeChatMessageSent",
+  "last_time_opened_survey",
+];
+
+const APP_KEYS: ReadonlySet<string> = new Set([
+  SAVE_AUTH_KEY,
+  PIN_CODE_KEY,
+  PIN_CODE_OVERRIDE_KEY,
+  API_CONFIG_KEY,
+  API_BOOKMARKS_KEY,
+  LANGUAGE_OVERRIDE_KEY,
+  DISABLE_PIN_LOCK_KEY,
+  APP_REVIEW_KEY,
+  APP_VERSION_KEY,
+  PHONE_NUMBER_KEY,
+  TRAINING_CENTER_PASSTHROUGH_BUNDLE_DUE_DATE,
+  TRAINING_CENTER_PASSTHROUGH_BUNDLE_ITEM,
+  ...OTHER_APP_KEYS,
+]);
+
+/**
+ * Whether a storage key given by the server (a promotional popover's counter key) would collide with one of
+ * the app's own keys, or with their families ("preference:", "vostrel_app_"). Such a key must not be used.
+ */
+export function isReservedStorageKey(key: string): boolean {
+  return (
+    APP_KEYS.has(key) ||
+    key.startsWith("preference:") ||
+    key.startsWith("vostrel_") ||
+    key.startsWith("CapacitorStorage.")
+  );
+}

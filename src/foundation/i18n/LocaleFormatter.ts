@@ -1,0 +1,123 @@
+import { DayOfWeek, Instant, LocalDate, LocalDateTime, LocalTime } from "@js-joda/core";
+import { skeletonToOptions } from "./skeleton";
+
+export type FormatStyle = "short" | "medium" | "long" | "full";
+
+/**
+ * One named format of a date, a time or both. A skeleton wins over the styles; with nothing given the
+ * skeleton "yMd" applies (English "1/2/2006"). `raw` gives a weekday name alone.
+ */
+export interface DateFormatOptions {
+  date?: FormatStyle;
+  time?: FormatStyle;
+  datetime?: FormatStyle;
+  skeleton?: string;
+  raw?: "EEE" | "EEEE";
+}
+
+/** Units that the app shows. */
+export type FormatUnitName = "hour" | "minute" | "second" | "mile";
+
+export interface UnitFormatOptions {
+  /** "long" (the default): "2 hours"; "short": "2 hr". */
+  form?: "long" | "short";
+}
+
+const DEFAULT_SKELETON = "yMd";
+/** 2 January 2006 was a Monday; weekday names are taken from the days that follow it. */
+const FIRST_MONDAY = LocalDateTime.of(2006, 1, 2, 0, 0);
+
+/** A date whose UTC fields are the given ones (years below 100 included). */
+function utcDate(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date {
+  const date = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
+  date.setUTCFullYear(year);
+  return date;
+}
+
+function dateTimeOptions(options: DateFormatOptions | undefined): Intl.DateTimeFormatOptions {
+  if (options?.raw) return { weekday: options.raw === "EEE" ? "short" : "long" };
+  if (options?.skeleton) return skeletonToOptions(options.skeleton);
+  const { date, time, datetime } = options ?? {};
+  if (datetime) return { dateStyle: datetime, timeStyle: datetime };
+  if (date || time) return { dateStyle: date, timeStyle: time };
+  return skeletonToOptions(DEFAULT_SKELETON);
+}
+
+/**
+ * Formats dates, times, weekdays and quantities for one locale, through the engine's CLDR-driven `Intl`.
+ *
+ * Instants are shown in the device's time zone. Local values keep their own fields: they are formatted as
+ * the same fields in UTC, so no device zone rule (a daylight-saving gap, say) can move them.
+ */
+export class LocaleFormatter {
+  private readonly dateFormats = new Map<string, Intl.DateTimeFormat>();
+  private readonly unitFormats = new Map<string, Intl.NumberFormat>();
+
+  constructor(readonly locale: string) {}
+
+  formatUnit(value: number, unit: FormatUnitName, options?: UnitFormatOptions): string {
+    const unitDisplay = options?.form ?? "long";
+    const key = `${unit}/${unitDisplay}`;
+    let format = this.unitFormats.get(key);
+    if (!format) {
+      format = new Intl.NumberFormat(this.locale, {
+        style: "unit",
+        unit,
+        unitDisplay,
+        maximumFractionDigits: 3,
+      });
+      this.unitFormats.set(key, format);
+    }
+    return format.format(value);
+  }
+
+  formatInstant(instant: Instant, options?: DateFormatOptions): string {
+    return this.format(new Date(instant.toEpochMilli()), options, undefined);
+  }
+
+  formatLocalDateTime(dateTime: LocalDateTime, options?: DateFormatOptions): string {
+    const date = utcDate(
+      dateTime.year(),
+      dateTime.monthValue(),
+      dateTime.dayOfMonth(),
+      dateTime.hour(),
+      dateTime.minute(),
+      dateTime.second(),
+      Math.floor(dateTime.nano() / 1_000_000),
+    );
+    return this.format(date, options, "UTC");
+  }
+
+  formatLocalDate(date: LocalDate, options?: DateFormatOptions): string {
+    return this.format(utcDate(date.year(), date.monthValue(), date.dayOfMonth()), options, "UTC");
+  }
+
+  formatLocalTime(time: LocalTime, options?: DateFormatOptions): string {
+    return this.formatLocalDateTime(LocalDateTime.of(LocalDate.of(2000, 1, 1), time), options);
+  }
+
+  formatDayOfWeek(day: DayOfWeek, short: boolean): string {
+    return this.formatLocalDateTime(FIRST_MONDAY.plusDays(day.ordinal()), { raw: short ? "EEE" : "EEEE" });
+  }
+
+  private format(date: Date, options: DateFormatOptions | undefined, timeZone: "UTC" | undefined): string {
+    const format = this.dateFormat(options, timeZone);
+    if (options?.raw) return format.formatToParts(date).find((part) => part.type === "weekday")?.value ?? "";
+    return format.format(date);
+  }
+
+  /** Formats in UTC are kept; those of the device's zone are made anew, since the phone may change zone. */
+  private dateFormat(
+    options: DateFormatOptions | undefined,
+    timeZone: "UTC" | undefined,
+  ): Intl.DateTimeFormat {
+    if (!timeZone) return new Intl.DateTimeFormat(this.locale, dateTimeOptions(options));
+    const key = `${options?.raw ?? ""}|${options?.skeleton ?? ""}|${options?.date ?? ""}|${options?.time ?? ""}|${options?.datetime ?? ""}`;
+    let format = this.dateFormats.get(key);
+    if (!format) {
+      format = new Intl.DateTimeFormat(this.locale, { ...dateTimeOptions(options), timeZone });
+      this.dateFormats.set(key, format);
+    }
+    return format;
+  }
+}

@@ -1,0 +1,86 @@
+import { LANGUAGE_OVERRIDE_KEY } from "../storage/storageKeys";
+import { getLocalStorageItem } from "../storage/deviceStorage";
+import { allStrings } from "./allStrings";
+import {
+  CLDR_MAPPINGS,
+  checkCldrMappings,
+  defaultLanguage,
+  isLanguageCode,
+  RTL_LANGUAGES,
+  type LanguageCode,
+} from "./languages";
+import { LocaleFormatter } from "./LocaleFormatter";
+import type { STRINGS } from "./strings";
+
+/**
+ * The language in force. It is settled once per page load by `setLang()`; until then it is English. A change
+ * of language stores the override and reloads the page, so the settled language never changes afterwards.
+ */
+
+checkCldrMappings(Object.keys(allStrings), CLDR_MAPPINGS);
+
+let selectedLanguage: LanguageCode = defaultLanguage;
+let formatter: LocaleFormatter | null = null;
+let settling: Promise<void> | null = null;
+
+/** The code in force: "en" until the language is settled, then the settled code. */
+export function getSelectedLanguage(): LanguageCode {
+  return selectedLanguage;
+}
+
+/** The web view's preferred language tag up to its first "-" (es-US gives "es"); "en" when there is none. */
+export function getDeviceLanguage(): string {
+  const tag = globalThis.navigator?.language ?? "";
+  return tag === "" ? defaultLanguage : (tag.split("-")[0] ?? defaultLanguage);
+}
+
+/** The stored override when it is exactly two characters long, otherwise the device language. */
+export async function getConfiguredDeviceLanguage(): Promise<string> {
+  const override = await getLocalStorageItem(LANGUAGE_OVERRIDE_KEY);
+  return override !== null && override.length === 2 ? override : getDeviceLanguage();
+}
+
+/** The configured language when it is a table code (exact match), otherwise "en". Reads the storage anew. */
+export async function getLanguage(): Promise<LanguageCode> {
+  const language = await getConfiguredDeviceLanguage();
+  return isLanguageCode(language) ? language : defaultLanguage;
+}
+
+/**
+ * Settles the language for this page load: picks it, sets the page direction and builds the app-wide
+ * formatter. Start-up awaits it once; later calls share the first one's outcome.
+ */
+export function setLang(): Promise<void> {
+  settling ??= getLanguage().then((language) => {
+    selectedLanguage = language;
+    adjustDocumentDir();
+    formatter = new LocaleFormatter(CLDR_MAPPINGS[language]);
+  });
+  return settling;
+}
+
+/** Turns the page right to left for a right-to-left language, and back to the default otherwise. */
+export function adjustDocumentDir(): void {
+  const rtl = RTL_LANGUAGES.includes(selectedLanguage);
+  if (rtl && document.dir !== "rtl") document.dir = "rtl";
+  else if (!rtl && document.dir === "rtl") document.dir = "";
+}
+
+/** The app-wide formatter of the language in force (English until the language is settled). */
+export function localeFormatter(): LocaleFormatter {
+  formatter ??= new LocaleFormatter(CLDR_MAPPINGS[defaultLanguage]);
+  return formatter;
+}
+
+/**
+ * The text of a key in the language in force, else its English text, else "". Placeholders stay in the
+ * text for the caller to fill.
+ */
+export function translate(key: STRINGS): string {
+  return allStrings[selectedLanguage][key] ?? allStrings.en[key] ?? "";
+}
+
+/** `fallback` when `value` is null or absent; 0, false and "" are values. */
+export function withDefault<T>(value: T | null | undefined, fallback: T): T {
+  return value ?? fallback;
+}

@@ -1,0 +1,135 @@
+import { allStrings } from "./allStrings";
+import { availableLangs } from "./languages";
+import { STRING_COUNT, STRINGS } from "./strings";
+import { en } from "./table/en";
+
+const PLACEHOLDER = /\{[A-Za-z_]+\}|%[A-Za-z_]+%|%[ds]/g;
+
+/** The placeholders of a text, sorted, each as often as it occurs. */
+function placeholdersOf(text: string): string[] {
+  return (text.match(PLACEHOLDER) ?? []).sort();
+}
+
+/** Keys whose text in `column` carries other placeholders than the English text. */
+function placeholderMismatches(column: readonly (string | null)[]): string[] {
+  return column.flatMap((text, n) =>
+    text !== null && placeholdersOf(text).join() !== placeholdersOf(allStrings.en[n] ?? "").join()
+      ? [`${STRINGS[n]}: ${text}`]
+      : [],
+  );
+}
+
+const keyNames = Array.from({ length: STRING_COUNT }, (_, n) => STRINGS[n]!);
+const english = allStrings.en.map((text) => text ?? "");
+
+describe("the text keys", () => {
+  it("number 1,497 names in code-point order, both ways", () => {
+    expect(STRING_COUNT).toBe(1497);
+    const sorted = [...keyNames].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    expect(keyNames).toEqual(sorted);
+    expect(new Set(keyNames).size).toBe(STRING_COUNT);
+    expect(STRINGS[STRINGS.SIGN_IN]).toBe("SIGN_IN");
+  });
+
+  it("put digits before the underscore", () => {
+    expect([STRINGS.ACCEPTED, STRINGS.ACCEPT_THESE_HOURS, STRINGS.ACCEPT_THE_VISIT_AT]).toEqual([0, 1, 2]);
+    expect([STRINGS.ADDRESS2, STRINGS.ADDRESS_ERROR]).toEqual([11, 12]);
+  });
+
+  it("are exactly the keys of the English table, in the same order", () => {
+    expect(Object.keys(en)).toEqual(keyNames);
+  });
+});
+
+describe("the string table", () => {
+  it("has one column per language, in the order of the language list", () => {
+    expect(Object.keys(allStrings)).toEqual([...availableLangs]);
+  });
+
+  it.each(availableLangs)("holds one entry per key in %s, none of them empty", (code) => {
+    const column = allStrings[code];
+    expect(column).toHaveLength(STRING_COUNT);
+    expect(column.filter((text) => text !== null && text.trim() === "")).toEqual([]);
+  });
+
+  it("is complete in English", () => {
+    expect(keyNames.filter((_, n) => allStrings.en[n] === null)).toEqual([]);
+  });
+
+  it.each(availableLangs.filter((code) => code !== "en"))(
+    "carries in %s exactly the placeholders of each English text",
+    (code) => {
+      expect(placeholderMismatches(allStrings[code])).toEqual([]);
+    },
+  );
+
+  it("catches a translation whose placeholder is spelt otherwise", () => {
+    const column = allStrings.en.map((text, n) =>
+      n === STRINGS.FLEXIBLE_HOURS_AND_DAYS_PATTERN_SHIFT
+        ? "{num_of_shifts} turnos de {NUM_OF_HOURS} horas"
+        : text,
+    );
+    expect(placeholderMismatches(column)).toEqual([
+      "FLEXIBLE_HOURS_AND_DAYS_PATTERN_SHIFT: {num_of_shifts} turnos de {NUM_OF_HOURS} horas",
+    ]);
+  });
+
+  it("uses exactly the known placeholder tokens in English", () => {
+    const tokens = new Set(english.flatMap(placeholdersOf));
+    expect([...tokens].sort()).toEqual(
+      [
+        ...[
+          "{ADDRESS}",
+          "{CLOCK_TYPE}",
+          "{DATETIME}",
+          "{DAY}",
+          "{DAYS_TO_CHOOSE}",
+          "{DAY_OF_WEEK}",
+          "{END_TIME}",
+        ],
+        ...[
+          "{ESTIMATED_SALARY}",
+          "{HOURS_PER_WEEK}",
+          "{LAST_DAY_TO_CHOOSE}",
+          "{LAST_SHIFT_TO_CHOOSE}",
+          "{MILES}",
+        ],
+        ...[
+          "{NUM_OF_HOURS}",
+          "{NUM_OF_SHIFTS}",
+          "{PROCESS_TIME}",
+          "{REFERENCE_NAME}",
+          "{REFERENCE_PHONE_NUMBER}",
+        ],
+        ...[
+          "{SECONDS}",
+          "{SHIFTS_TO_CHOOSE}",
+          "{START_TIME}",
+          "{TOTAL_SHIFTS_NUMBER}",
+          "{TRANSACTIONS_COUNT}",
+        ],
+        ...["{VISIT_RATE}", "{agency_name}", "{bundle_name}", "{count}", "{date_time}", "{duration}"],
+        ...["{start_date}", "{start_time}", "{visitEndTime}", "{x}", "{y}"],
+        ...[
+          "%compliance_item%",
+          "%countdown%",
+          "%currentShifts%",
+          "%date%",
+          "%days%",
+          "%end%",
+          "%maxShifts%",
+        ],
+        ...["%minShifts%", "%name%", "%section%", "%shifts%", "%start%", "%step%", "%steps_count%", "%x%"],
+        ...["%d", "%s"],
+      ].sort(),
+    );
+  });
+
+  it("has braces only in placeholders, and a bare percent sign only after 80", () => {
+    const rest = english.map((text) => text.replace(PLACEHOLDER, ""));
+    expect(rest.filter((text) => /[{}]/.test(text))).toEqual([]);
+    const percent = keyNames.filter((_, n) => rest[n]!.includes("%"));
+    expect(percent).toEqual(["PAYROLL_STATUS_PAID_MODAL_TITLE", "SINCE_YOU_CLOCKED_IN_AND_OUT_ON_TIME"]);
+    expect(rest.filter((text) => text.includes("%")).every((text) => /80% /.test(text))).toBe(true);
+  });
+});

@@ -64,11 +64,8 @@ describe("the string table", () => {
   );
 
   it("catches a translation whose placeholder is spelt otherwise", () => {
-    const column = allStrings.en.map((text, n) =>
-      n === STRINGS.FLEXIBLE_HOURS_AND_DAYS_PATTERN_SHIFT
-        ? "{num_of_shifts} turnos de {NUM_OF_HOURS} horas"
-        : text,
-    );
+    const column = [...allStrings.en];
+    column[STRINGS.FLEXIBLE_HOURS_AND_DAYS_PATTERN_SHIFT] = "{num_of_shifts} turnos de {NUM_OF_HOURS} horas";
     expect(placeholderMismatches(column)).toEqual([
       "FLEXIBLE_HOURS_AND_DAYS_PATTERN_SHIFT: {num_of_shifts} turnos de {NUM_OF_HOURS} horas",
     ]);

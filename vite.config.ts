@@ -17,5 +17,8 @@ export default defineConfig({
     setupFiles: ["./src/test-setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts"],
     restoreMocks: true,
+    reporters: process.env.VITEST_JSON_OUTPUT
+      ? ["default", ["json", { outputFile: process.env.VITEST_JSON_OUTPUT }]]
+      : ["default"],
   },
 });

@@ -1,0 +1,31 @@
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+
+export const PORT = Number(process.env.E2E_PORT ?? 3100);
+export const API_URL = `http://127.0.0.1:${PORT}`;
+export const SOCKET_URL = `http://127.0.0.1:${PORT + 1}`;
+
+/** The app's address with the server overrides that point it at the test stand-in. */
+export function appUrl(extra: Record<string, string> = {}): string {
+  const params = new URLSearchParams({ overrideApiUrl: API_URL, overrideSocketUrl: SOCKET_URL, ...extra });
+  return `/?${params.toString()}`;
+}
+
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  expect((await request.post("/__test/reset")).ok()).toBe(true);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const answer = (await (await request.get("/__test/requests")).json()) as { requests: LoggedRequest[] };
+  return answer.requests;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
+}

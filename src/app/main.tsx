@@ -1,0 +1,20 @@
+import { createCapacitorBridge } from "../foundation/platform/capacitorBridge";
+import { setBridgeFactory } from "../foundation/platform/bridge";
+import { noLiveUpdateClient } from "../foundation/platform/liveUpdate";
+import { createQueryClient } from "../shell/startup/queryClient";
+import { getRootNode, RootMount } from "../shell/startup/rootMount";
+import { Startup } from "../shell/startup/startup";
+import { load as loadMaps } from "../visits/open";
+import { routeTable } from "./routes";
+
+setBridgeFactory(createCapacitorBridge);
+(window as unknown as { liveUpdateClient: typeof noLiveUpdateClient }).liveUpdateClient = noLiveUpdateClient;
+const queryClient = createQueryClient();
+const startup = new Startup({
+  root: new RootMount(getRootNode()),
+  queryClient,
+  routeTable,
+  loadMaps,
+  liveUpdateClient: noLiveUpdateClient,
+});
+void startup.main();

@@ -1,0 +1,233 @@
+import type { ReactElement } from "react";
+import type { QueryClient } from "@tanstack/react-query";
+import { API } from "../../foundation/api/API";
+import { migrateTokenToJWT } from "../../foundation/api/signInCalls";
+import {
+  getPassthroughTokenQueryParamOrNull,
+  loadAPIConfig,
+  type ApiConfig,
+} from "../../foundation/api/apiConfig";
+import { bridge, getPlatform } from "../../foundation/platform/bridge";
+import { noLiveUpdateClient, type LiveUpdateClient } from "../../foundation/platform/liveUpdate";
+import {
+  getLocalStorageItem,
+  removeLocalStorageItem,
+  setLocalStorageItem,
+} from "../../foundation/storage/deviceStorage";
+import {
+  PHONE_NUMBER_KEY,
+  PIN_CODE_KEY,
+  PIN_CODE_OVERRIDE_KEY,
+  SAVE_AUTH_KEY,
+} from "../../foundation/storage/storageKeys";
+import { analyticsUtils } from "../analytics/analyticsUtils";
+import { OutdatedVersionScreen, UserLockedScreen } from "../auth/AccountScreens";
+import { AuthActivity, type SignInCompletion } from "../auth/AuthActivity";
+import { initCrashReports, setLoggedInUser } from "../crash/crashReports";
+import { RouteTableContext, type RouteTable } from "../nav/routeTable";
+import { caregiverChatStrategies } from "../state/chatStrategies";
+import { App } from "./App";
+import { fixIosCursorBug } from "./iosCursorFix";
+import { migrateLegacyStorageToPreferences } from "./legacyStorage";
+import { registerLiveUpdateListener } from "./liveUpdate";
+
+export const FIRST_TIME = "FIRST_TIME";
+
+/** What "root" can show; `RootMount` in the app, a recorder in tests. */
+export interface RootTarget {
+  render(element: ReactElement): void;
+  unmount(): void;
+}
+
+export interface StartupOptions {
+  root: RootTarget;
+  queryClient: QueryClient;
+  routeTable: RouteTable;
+  /** Starts loading the maps service's script; not awaited. */
+  loadMaps(): void;
+  liveUpdateClient?: LiveUpdateClient;
+  appVersion?: string;
+}
+
+interface SavedSignIn {
+  accessJWT: string;
+  refreshJWT: string;
+}
+
+interface PageGlobals {
+  authInfo?: unknown;
+  disablePinLock?: boolean;
+}
+
+function pageGlobals(): PageGlobals {
+  return window as unknown as PageGlobals;
+}
+
+function hasTokens(value: unknown): value is { tokens: SavedSignIn } {
+  if (typeof value !== "object" || value === null || !("tokens" in value)) return false;
+  const tokens = value.tokens as Partial<SavedSignIn> | null;
+  return typeof tokens?.accessJWT === "string" && typeof tokens.refreshJWT === "string";
+}
+
+/** The value of the "phoneNumber" query parameter, or null when absent. */
+export function getPredefinedPhoneNumberFromQs(search: string = window.location.search): string | null {
+  return new URLSearchParams(search).get("phoneNumber");
+}
+
+/** Start-up and the session's whole-app transitions. One instance per page. */
+export class Startup {
+  private readonly root: RootTarget;
+  private authInfoStored = false;
+  private passthroughHandled = false;
+
+  constructor(private readonly options: StartupOptions) {
+    this.root = options.root;
+  }
+
+  async main(): Promise<void> {
+    console.log("main");
+    this.options.loadMaps();
+    await migrateLegacyStorageToPreferences();
+    if (getPlatform() === "ios") fixIosCursorBug();
+    registerLiveUpdateListener(this.options.liveUpdateClient ?? noLiveUpdateClient);
+    initCrashReports(this.options.appVersion ?? __APP_VERSION__);
+    void this.startSignup();
+    await bridge().hideSplashScreen();
+  }
+
+  async startSignup(): Promise<void> {
+    // The page global is stored once per page load: after a sign-out the page must not sign itself in again.
+    const { authInfo } = pageGlobals();
+    if (authInfo && !this.authInfoStored) {
+      await setLocalStorageItem(SAVE_AUTH_KEY, JSON.stringify(authInfo));
+      this.authInfoStored = true;
+    }
+    const apiConfig = await loadAPIConfig();
+    const saved = await this.readSavedSignIn(apiConfig);
+
+    let pinCode = await getLocalStorageItem(PIN_CODE_KEY);
+    const override = window.sessionStorage.getItem(PIN_CODE_OVERRIDE_KEY);
+    if (override !== null) pinCode = override;
+
+    if (saved) {
+      const passthrough = getPassthroughTokenQueryParamOrNull();
+      if (passthrough && !this.passthroughHandled) {
+        this.passthroughHandled = true;
+        await this.logout();
+        return;
+      }
+      let api: API;
+      try {
+        api = API.Load(apiConfig, saved, getPlatform());
+      } catch (error) {
+        console.error("[auth] the saved sign-in cannot be used", error);
+        this.renderSignIn(apiConfig);
+        return;
+      }
+      setLoggedInUser(api.caregiverId);
+      this.mainScreen(api, pinCode, false, false, true);
+      return;
+    }
+
+    if (getPredefinedPhoneNumberFromQs() !== null) {
+      await this.clearCache();
+      void analyticsUtils.init();
+    }
+    this.renderSignIn(apiConfig);
+  }
+
+  private async readSavedSignIn(apiConfig: ApiConfig): Promise<SavedSignIn | null> {
+    try {
+      const text = await getLocalStorageItem(SAVE_AUTH_KEY);
+      if (text === null) return null;
+      const parsed = JSON.parse(text) as Record<string, unknown> | null;
+      if (parsed === null || typeof parsed !== "object") return null;
+      if (!("accessJWT" in parsed)) {
+        console.log("[auth] found legacy token. converting to new format");
+        const answer = await migrateTokenToJWT(apiConfig, String(parsed.authToken));
+        if (!hasTokens(answer)) {
+          console.log(`[auth] failed to migrate token (${JSON.stringify(answer)})`);
+          await removeLocalStorageItem(SAVE_AUTH_KEY);
+          return null;
+        }
+        const converted = { accessJWT: answer.tokens.accessJWT, refreshJWT: answer.tokens.refreshJWT };
+        await setLocalStorageItem(SAVE_AUTH_KEY, JSON.stringify(converted));
+        return converted;
+      }
+      return { accessJWT: String(parsed.accessJWT), refreshJWT: String(parsed.refreshJWT) };
+    } catch (error) {
+      console.error("[auth] could not read the saved sign-in", error);
+      return null;
+    }
+  }
+
+  private renderSignIn(apiConfig: ApiConfig): void {
+    this.root.render(
+      <AuthActivity
+        apiConfig={apiConfig}
+        queryClient={this.options.queryClient}
+        onLogin={(api) => setLoggedInUser(api.caregiverId)}
+        onComplete={(completion) => this.completeSignIn(completion)}
+        onVersionOutdated={() => this.renderAppNeedsUpdate()}
+        onUserLocked={(phoneNumber) => this.renderUserLocked(phoneNumber)}
+      />,
+    );
+  }
+
+  private completeSignIn({ api, isNewCaregiver }: SignInCompletion): void {
+    this.root.unmount();
+    void setLocalStorageItem(SAVE_AUTH_KEY, api.save()).catch((error: unknown) =>
+      console.error("[auth] could not save the sign-in", error),
+    );
+    setTimeout(() => this.mainScreen(api, FIRST_TIME, true, isNewCaregiver, true), 0);
+  }
+
+  mainScreen(
+    api: API,
+    pinCode: string | null,
+    isAfterRegistration: boolean,
+    startWithRequestAgencies: boolean,
+    shouldShowPromotionalPopover: boolean,
+  ): void {
+    this.root.render(
+      <RouteTableContext.Provider value={this.options.routeTable}>
+        <App
+          api={api}
+          queryClient={this.options.queryClient}
+          pinCode={pinCode}
+          isAfterRegistration={isAfterRegistration}
+          startWithRequestAgencies={startWithRequestAgencies}
+          shouldShowPromotionalPopover={shouldShowPromotionalPopover}
+          chatSystemStrategies={caregiverChatStrategies(api.caregiverId)}
+          onUserLocked={() => this.renderUserLocked(window.localStorage.getItem(PHONE_NUMBER_KEY))}
+          onLogout={() => void this.logout()}
+          onAppNeedsUpdate={() => this.renderAppNeedsUpdate()}
+        />
+      </RouteTableContext.Provider>,
+    );
+    void bridge().hideSplashScreen();
+  }
+
+  async clearCache(): Promise<void> {
+    setLoggedInUser(null);
+    window.localStorage.removeItem(PHONE_NUMBER_KEY);
+    this.root.unmount();
+    await removeLocalStorageItem(SAVE_AUTH_KEY);
+    window.sessionStorage.removeItem(PIN_CODE_OVERRIDE_KEY);
+  }
+
+  async logout(): Promise<void> {
+    await this.clearCache();
+    void this.startSignup();
+  }
+
+  renderAppNeedsUpdate(): void {
+    this.root.unmount();
+    this.root.render(<OutdatedVersionScreen />);
+  }
+
+  renderUserLocked(phoneNumber: string | null): void {
+    this.root.unmount();
+    this.root.render(<UserLockedScreen caregiverPhoneNumber={phoneNumber} />);
+  }
+}

@@ -1,0 +1,1 @@
+export { load, whenMapsLoaded } from "./mapsLoader";

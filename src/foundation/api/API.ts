@@ -1,0 +1,298 @@
+import { EventSource } from "../events/EventSource";
+import type { CaregiverId } from "../ids";
+import { toRequestJson, type MessageOf, type MessageTypeName } from "../messages";
+import type { PlatformName } from "../platform/bridge";
+import { setLocalStorageItem } from "../storage/deviceStorage";
+import { SAVE_AUTH_KEY } from "../storage/storageKeys";
+import type { ApiConfig } from "./apiConfig";
+import {
+  AppNeedsUpdateError,
+  AuthExpiredError,
+  AuthUserBlockedError,
+  ServerError,
+  StatusCodeError,
+} from "./errors";
+import {
+  AppPlatformHeader,
+  AppVersion,
+  AppVersionHeader,
+  concatDeviceHeaders,
+  jsonHeader,
+  tokenAuthorization,
+} from "./headers";
+import { HttpRequest, sendFormData, type HeaderList, type HttpMethod, type HttpResponse } from "./http";
+import { getJwtData } from "./jwt";
+import { validateApiResponseMessage } from "./responseValidation";
+import { getNewAuthToken, logoutCall, setBadLoginAttemptCall } from "./signInCalls";
+
+/** The caregiver's tokens; replaced as a whole by each successful refresh. */
+export interface AuthInfo {
+  readonly accessJWT: string;
+  readonly refreshJWT: string;
+  readonly caregiverId: CaregiverId;
+  /** Expiry of the access token, seconds since the Unix epoch. */
+  readonly exp: number;
+}
+
+/** A multipart upload: `endpoint` is the path, `body` the form. */
+export interface FormDataRequest<K extends MessageTypeName> {
+  readonly method: HttpMethod;
+  readonly forType: K;
+  readonly endpoint: string;
+  readonly body: FormData;
+}
+
+export interface ValidateResponseArgs<K extends MessageTypeName> {
+  readonly forType: K;
+  readonly response: HttpResponse;
+  readonly url: string;
+  readonly onUnauthorized?: () => Promise<MessageOf<K>>;
+}
+
+/** The access token is renewed when it expires within this time. */
+const REFRESH_MARGIN_MS = 5 * 60 * 1000;
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function isClientError(status: number): boolean {
+  return status >= 400 && status <= 499;
+}
+
+function parseJsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The app's client of the platform's REST API, one per signed-in session. The server operations are methods
+ * over three request kinds: `req` (answer checked against a message type), `req_noResponseBody` (answer body
+ * ignored) and `req_formData` (multipart upload).
+ */
+export class API {
+  static readonly ServerError = ServerError;
+  static readonly jsonHeader = jsonHeader;
+  static readonly validateApiResponseMessage = validateApiResponseMessage;
+
+  /** Builds a client from saved tokens; the access token's payload names the caregiver and the expiry. */
+  static Load(
+    apiConfig: ApiConfig,
+    saved: { readonly accessJWT: string; readonly refreshJWT: string },
+    platform: PlatformName,
+  ): API {
+    const payload = getJwtData(saved.accessJWT);
+    const caregiverId = payload.userLoginDetails?.caregiverId;
+    if (caregiverId === undefined || caregiverId === null) {
+      throw new Error("Can't load auth info without caregiverId");
+    }
+    return new API(
+      apiConfig,
+      { accessJWT: saved.accessJWT, refreshJWT: saved.refreshJWT, caregiverId, exp: payload.exp },
+      platform,
+    );
+  }
+
+  readonly categoriesUpdated = new EventSource<void>();
+  readonly authExpired = new EventSource<void>();
+  readonly userIsBlocked = new EventSource<void>();
+  readonly appNeedsUpdate = new EventSource<void>();
+
+  private activeRefreshRequest: Promise<void> | null = null;
+
+  constructor(
+    readonly apiConfig: ApiConfig,
+    private auth: AuthInfo,
+    readonly platform: PlatformName,
+  ) {}
+
+  get authInfo(): AuthInfo {
+    return this.auth;
+  }
+
+  get caregiverId(): CaregiverId {
+    return this.auth.caregiverId;
+  }
+
+  /** The saved sign-in: the JSON text of the four token fields. */
+  save(): string {
+    const { accessJWT, refreshJWT, caregiverId, exp } = this.auth;
+    return JSON.stringify({ accessJWT, refreshJWT, caregiverId, exp });
+  }
+
+  authHeader(): readonly [string, string] {
+    return tokenAuthorization(this.auth.accessJWT);
+  }
+
+  /** Renews the tokens when the access token expires strictly within five minutes. */
+  async refreshTokenIfNeeded(): Promise<void> {
+    if (this.auth.exp * 1000 < Date.now() + REFRESH_MARGIN_MS) await this.refreshToken();
+  }
+
+  /**
+   * Renews the tokens. One refresh runs at a time: callers that come while one runs share its outcome, and
+   * the next call after it ends starts a new one.
+   */
+  refreshToken(): Promise<void> {
+    if (this.activeRefreshRequest !== null) {
+      console.log("[api] waiting for previous refresh to finish");
+      return this.activeRefreshRequest;
+    }
+    const refresh = this.runRefresh().finally(() => {
+      this.activeRefreshRequest = null;
+    });
+    this.activeRefreshRequest = refresh;
+    return refresh;
+  }
+
+  private async runRefresh(): Promise<void> {
+    const result = await getNewAuthToken(this.apiConfig, this.auth.refreshJWT);
+    // A refused token, an outdated app or a locked user change nothing: the request that follows meets the
+    // server's answer (401, 422 or 423) and is mapped as any other.
+    if (result === null || !("tokens" in result)) return;
+    const caregiver = result.payload.userLoginDetails?.caregiver;
+    if (caregiver === undefined || caregiver === null) {
+      throw new Error("Can't refresh auth info without caregiverId");
+    }
+    this.auth = {
+      exp: result.payload.exp,
+      accessJWT: result.tokens.accessJWT,
+      refreshJWT: result.tokens.refreshJWT,
+      caregiverId: caregiver.id,
+    };
+    setLocalStorageItem(SAVE_AUTH_KEY, this.save()).catch((error: unknown) => {
+      console.warn("[api] could not store the refreshed sign-in", error);
+    });
+  }
+
+  /** Built for each attempt, so a request that waited on a refresh carries the new token. */
+  private clientHeaders(): HeaderList {
+    return concatDeviceHeaders([
+      [AppVersionHeader, AppVersion],
+      [AppPlatformHeader, this.platform],
+      this.authHeader(),
+    ]);
+  }
+
+  private async sendJson(
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+  ): Promise<{ url: string; response: HttpResponse }> {
+    await this.refreshTokenIfNeeded();
+    const url = this.apiConfig.apiBaseUrl + path;
+    const hasBody = body !== undefined;
+    const headers: HeaderList = hasBody ? [jsonHeader, ...this.clientHeaders()] : this.clientHeaders();
+    const response = await new HttpRequest(
+      method,
+      url,
+      headers,
+      hasBody ? toRequestJson(body) : null,
+    ).fetch();
+    return { url, response };
+  }
+
+  private expired(): never {
+    this.authExpired.broadcast();
+    throw new AuthExpiredError();
+  }
+
+  private outdated(): never {
+    this.appNeedsUpdate.broadcast();
+    throw new AppNeedsUpdateError();
+  }
+
+  private blocked(): never {
+    this.userIsBlocked.broadcast();
+    throw new AuthUserBlockedError();
+  }
+
+  /** Sends a JSON request and resolves with the answer checked as message type `forType`. */
+  async req<K extends MessageTypeName>(
+    forType: K,
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    retryOnUnauthorized = true,
+  ): Promise<MessageOf<K>> {
+    const { url, response } = await this.sendJson(method, path, body);
+    const { status, responseText } = response;
+    if (isSuccess(status)) return validateApiResponseMessage(forType, responseText);
+    if (status === 401) {
+      if (!retryOnUnauthorized) this.expired();
+      await this.refreshToken();
+      return this.req(forType, method, path, body, false);
+    }
+    if (status === 422) this.outdated();
+    if (status === 423) this.blocked();
+    if (isClientError(status)) throw new StatusCodeError(status, url, responseText);
+    throw new ServerError(status, url);
+  }
+
+  /**
+   * Sends a JSON request and resolves with nothing; the answer's body is not read. A 423 is reported as a
+   * `StatusCodeError` of that status, with no event.
+   */
+  async req_noResponseBody(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    retryOnUnauthorized = true,
+  ): Promise<void> {
+    const { url, response } = await this.sendJson(method, path, body);
+    const { status, responseText } = response;
+    if (isSuccess(status)) return;
+    if (status === 401) {
+      if (!retryOnUnauthorized) this.expired();
+      await this.refreshToken();
+      return this.req_noResponseBody(method, path, body, false);
+    }
+    if (status === 422) this.outdated();
+    if (isClientError(status)) throw new StatusCodeError(status, url, responseText);
+    throw new ServerError(status, url);
+  }
+
+  /** Sends a multipart upload and resolves with the answer checked as `forType`. It refreshes only on a 401. */
+  async req_formData<K extends MessageTypeName>(
+    request: FormDataRequest<K>,
+    retryOnUnauthorized = true,
+  ): Promise<MessageOf<K>> {
+    const url = this.apiConfig.apiBaseUrl + request.endpoint;
+    const response = await sendFormData(request.method, url, this.clientHeaders(), request.body);
+    const onUnauthorized = retryOnUnauthorized
+      ? async () => {
+          await this.refreshToken();
+          return this.req_formData(request, false);
+        }
+      : undefined;
+    return this.validateResponse({ forType: request.forType, response, url, onUnauthorized });
+  }
+
+  /** The answer mapping of uploads. */
+  async validateResponse<K extends MessageTypeName>(args: ValidateResponseArgs<K>): Promise<MessageOf<K>> {
+    const { forType, response, url, onUnauthorized } = args;
+    const { status, responseText } = response;
+    if (isSuccess(status)) return validateApiResponseMessage(forType, responseText);
+    if (status === 401) {
+      if (onUnauthorized === undefined) this.expired();
+      return onUnauthorized();
+    }
+    if (status === 422) this.outdated();
+    if (status === 423) this.blocked();
+    if (isClientError(status)) throw new StatusCodeError(status, url, parseJsonOrText(responseText));
+    throw new ServerError(status, url);
+  }
+
+  /** Tells the server that the sign-in ends. */
+  logout(): Promise<void> {
+    return logoutCall(this);
+  }
+
+  /** Reports a wrong PIN for the caregiver's phone number; a locked account fails with status 423. */
+  setBadLoginAttempt(phoneNumber: string): Promise<void> {
+    return setBadLoginAttemptCall(this, phoneNumber);
+  }
+}

@@ -16,12 +16,13 @@ describe("test mode", () => {
     ((await (await fetch(`${server.httpUrl}/__test/requests`)).json()) as { requests: LoggedRequest[] })
       .requests;
 
-  it("logs every API request in order with method, path, query, headers and body, but not its own calls", async () => {
+  it("logs every API request in order with method, path, query, headers and body, but not its own calls nor missing files", async () => {
     const { accessJWT } = await signIn(server);
     await fetch(`${server.httpUrl}/caregivers/1001/visits?from=2024-01-01`, {
       headers: { Authorization: `Token ${accessJWT}`, "X-Vostrel-App-Version": "1.2.3" },
     });
     await fetch(`${server.httpUrl}/__health`);
+    expect((await fetch(`${server.httpUrl}/favicon.ico`)).status).toBe(404);
     const requests = await logged();
     expect(requests.map((r) => [r.method, r.path, r.query])).toEqual([
       ["POST", demoPhonePath("login2"), ""],

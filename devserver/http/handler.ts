@@ -71,13 +71,10 @@ async function handle(parts: HandlerParts, req: IncomingMessage, res: ServerResp
 
   const match = METHODS.has(method) ? api.match(method, path) : null;
   const script = test?.control.takeScript(method, path) ?? null;
-  if (
-    match === null &&
-    script === null &&
-    (method === "GET" || method === "HEAD") &&
-    acceptsHtml(req.headers.accept)
-  ) {
-    return files.sendIndex(res, method);
+  if (match === null && script === null && (method === "GET" || method === "HEAD")) {
+    if (acceptsHtml(req.headers.accept)) return files.sendIndex(res, method);
+    // A missing file of the app (say "/favicon.ico") is no API call, and is not logged.
+    if (/\.[A-Za-z0-9]+$/.test(path)) return sendReply(res, fail(404, "NotFound"));
   }
 
   res.once("finish", () => state.log(`[devserver] ${method} ${path} ${res.statusCode}`));

@@ -7,8 +7,15 @@ export interface DateTimeValue {
   toString(): string;
 }
 
+/** Classes already seen to be date-time classes, to spare the prototype walk on every test. */
+const dateTimeClasses = new Set<unknown>();
+
 export function isDateTimeValue(value: unknown): value is DateTimeValue {
-  return value instanceof TemporalAccessor || value instanceof TemporalAmount || value instanceof ZoneId;
+  if (typeof value !== "object" || value === null) return false;
+  if (dateTimeClasses.has(value.constructor)) return true;
+  const is = value instanceof TemporalAccessor || value instanceof TemporalAmount || value instanceof ZoneId;
+  if (is) dateTimeClasses.add(value.constructor);
+  return is;
 }
 
 /** Same kind and same value, by the date-time library's own equality. */

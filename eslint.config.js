@@ -30,14 +30,14 @@ const zones = [
   ...["foundation", "shell", ...FEATURES].map((f) => ({ target: src(f), from: src("app") })),
   // features meet only through their index
   ...FEATURES.flatMap((target) =>
-    FEATURES.filter((from) => from !== target && !from.startsWith(`${target}/`) && !target.startsWith(`${from}/`)).map(
-      (from) => ({
-        target: src(target),
-        from: src(from),
-        except: ["./index.ts"],
-        message: `Import ${from} through its index.ts`,
-      }),
-    ),
+    FEATURES.filter(
+      (from) => from !== target && !from.startsWith(`${target}/`) && !target.startsWith(`${from}/`),
+    ).map((from) => ({
+      target: src(target),
+      from: src(from),
+      except: ["./index.ts"],
+      message: `Import ${from} through its index.ts`,
+    })),
   ),
 ];
 
@@ -49,7 +49,7 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: ["*.js"],
+          allowDefaultProject: ["*.js", ".ci/*.mjs"],
         },
         tsconfigRootDir: import.meta.dirname,
       },
@@ -57,7 +57,12 @@ export default tseslint.config(
     },
     plugins: { "import-x": importX, "react-hooks": reactHooks },
     settings: {
-      "import-x/resolver-next": [createTypeScriptImportResolver({ project: ["tsconfig.json", "devserver/tsconfig.json"] })],
+      "import-x/resolver-next": [
+        createTypeScriptImportResolver({
+          project: ["tsconfig.json", "devserver/tsconfig.json"],
+          noWarnOnMultipleProjects: true,
+        }),
+      ],
     },
     rules: {
       "import-x/no-cycle": ["error", { ignoreExternal: true }],
@@ -72,12 +77,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ["**/*.test.ts", "**/*.test.tsx", "e2e/**", "bench/**", "devserver/**"],
+    files: ["**/*.test.ts", "**/*.test.tsx", "e2e/**", "bench/**", "devserver/**", ".ci/**"],
     rules: {
       "@typescript-eslint/no-unsafe-assignment": "off",
       "@typescript-eslint/no-unsafe-member-access": "off",
       "@typescript-eslint/no-unsafe-call": "off",
       "@typescript-eslint/no-unsafe-argument": "off",
+      "@typescript-eslint/no-unsafe-return": "off",
       "@typescript-eslint/no-non-null-assertion": "off",
     },
   },

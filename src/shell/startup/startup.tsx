@@ -7,6 +7,7 @@ import {
   loadAPIConfig,
   type ApiConfig,
 } from "../../foundation/api/apiConfig";
+import { setLang } from "../../foundation/i18n";
 import { bridge, getPlatform } from "../../foundation/platform/bridge";
 import { noLiveUpdateClient, type LiveUpdateClient } from "../../foundation/platform/liveUpdate";
 import {
@@ -88,6 +89,8 @@ export class Startup {
     console.log("main");
     this.options.loadMaps();
     await migrateLegacyStorageToPreferences();
+    // The language is settled once per page load, before the first text is drawn.
+    await setLang();
     if (getPlatform() === "ios") fixIosCursorBug();
     registerLiveUpdateListener(this.options.liveUpdateClient ?? noLiveUpdateClient);
     initCrashReports(this.options.appVersion ?? __APP_VERSION__);

@@ -51,32 +51,28 @@ export function hashMapPrintOrder<K, V>(map: HashMap<K, V>): [K, V][] {
   return entries;
 }
 
-export const HashMapFormatter: DevtoolsFormatter = {
-  header(value) {
-    if (!(value instanceof HashMap)) return null;
-    return ["span", {}, `HashMap[${value.size()}]`];
-  },
-  hasBody(value) {
-    return value instanceof HashMap && !value.isEmpty();
-  },
-  body(value) {
-    if (!(value instanceof HashMap)) return null;
-    const entries = hashMapPrintOrder(value as HashMap<unknown, unknown>);
-    return lines(entries.map(([key, entry]): JsonML => ["li", {}, valueRef(key), " => ", valueRef(entry)]));
-  },
-};
+/** A formatter for one collection class: a header with its size, and one line per element when not empty. */
+function collectionFormatter<C>(
+  isCollection: (value: unknown) => value is C,
+  header: (collection: C) => string,
+  rows: (collection: C) => JsonML[],
+): DevtoolsFormatter {
+  return {
+    header: (value) => (isCollection(value) ? ["span", {}, header(value)] : null),
+    hasBody: (value) => isCollection(value) && rows(value).length > 0,
+    body: (value) => (isCollection(value) ? lines(rows(value)) : null),
+  };
+}
 
-export const ListFormatter: DevtoolsFormatter = {
-  header(value) {
-    if (!(value instanceof ListImpl)) return null;
-    return ["span", {}, `List[${value.length()}]`];
-  },
-  hasBody(value) {
-    return value instanceof ListImpl && !value.isEmpty();
-  },
-  body(value) {
-    if (!(value instanceof ListImpl)) return null;
-    const elements = (value as ListImpl<unknown>).toArray();
-    return lines(elements.map((element, i): JsonML => ["li", {}, `${i}: `, valueRef(element)]));
-  },
-};
+export const HashMapFormatter = collectionFormatter(
+  (value): value is HashMap<unknown, unknown> => value instanceof HashMap,
+  (map) => `HashMap[${map.size()}]`,
+  (map) =>
+    hashMapPrintOrder(map).map(([key, value]): JsonML => ["li", {}, valueRef(key), " => ", valueRef(value)]),
+);
+
+export const ListFormatter = collectionFormatter(
+  (value): value is ListImpl<unknown> => value instanceof ListImpl,
+  (list) => `List[${list.length()}]`,
+  (list) => list.toArray().map((element, i): JsonML => ["li", {}, `${i}: `, valueRef(element)]),
+);

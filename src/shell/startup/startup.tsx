@@ -9,6 +9,7 @@ import {
 } from "../../foundation/api/apiConfig";
 import { setLang } from "../../foundation/i18n";
 import { bridge, getPlatform } from "../../foundation/platform/bridge";
+import { loadDeviceInfo } from "../../foundation/platform/deviceInfo";
 import { noLiveUpdateClient, type LiveUpdateClient } from "../../foundation/platform/liveUpdate";
 import {
   getLocalStorageItem,
@@ -89,6 +90,8 @@ export class Startup {
     console.log("main");
     this.options.loadMaps();
     await migrateLegacyStorageToPreferences();
+    // Kept for the synchronous layout helpers (the notch suffix); a failure leaves them on the user agent.
+    void loadDeviceInfo();
     // The language is settled once per page load, before the first text is drawn.
     await setLang();
     if (getPlatform() === "ios") fixIosCursorBug();

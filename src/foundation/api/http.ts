@@ -44,14 +44,14 @@ export const fetchTransport: HttpTransport = {
   send(method, url, headers, body) {
     return fetchWithTimeout(
       url,
-      { method, headers: headers.map(([n, v]) => [n, v]), body },
+      { method, headers: headers.map(([n, v]): [string, string] => [n, v]), body },
       REQUEST_TIMEOUT_MS,
     );
   },
   sendForm(method, url, headers, form) {
     return fetchWithTimeout(
       url,
-      { method, headers: headers.map(([n, v]) => [n, v]), body: form },
+      { method, headers: headers.map(([n, v]): [string, string] => [n, v]), body: form },
       UPLOAD_TIMEOUT_MS,
     );
   },

@@ -3,7 +3,14 @@
  * Each area's file writes its records once; the TypeScript type of a message is derived from its schema.
  */
 import { Type, type Static, type TSchema } from "@sinclair/typebox";
+import { careMessages } from "./catalogue/careMessages";
 import { caregiverMessages } from "./catalogue/caregiverMessages";
+import { chatMessages } from "./catalogue/chatMessages";
+import { earningsMessages } from "./catalogue/earningsMessages";
+import { onboardingMessages } from "./catalogue/onboardingMessages";
+import { trainingMessages } from "./catalogue/trainingMessages";
+import { visitDayMessages } from "./catalogue/visitDayMessages";
+import { detailedMessageSchemas } from "./detailedMessages";
 import { messageDocument, type JsonSchemaDocument } from "./schemaKit";
 
 const untypedMessages = {
@@ -12,9 +19,27 @@ const untypedMessages = {
 };
 
 /** The areas in list order. A message type added to an area file joins the list (and its type map) by itself. */
-const areas = [caregiverMessages, untypedMessages] as const;
+const areas = [
+  detailedMessageSchemas,
+  caregiverMessages,
+  visitDayMessages,
+  careMessages,
+  chatMessages,
+  onboardingMessages,
+  trainingMessages,
+  earningsMessages,
+  untypedMessages,
+] as const;
 
-type Catalogue = typeof caregiverMessages & typeof untypedMessages;
+type Catalogue = typeof detailedMessageSchemas &
+  typeof caregiverMessages &
+  typeof visitDayMessages &
+  typeof careMessages &
+  typeof chatMessages &
+  typeof onboardingMessages &
+  typeof trainingMessages &
+  typeof earningsMessages &
+  typeof untypedMessages;
 
 export type MessageTypeName = Extract<keyof Catalogue, string>;
 

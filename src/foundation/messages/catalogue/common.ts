@@ -74,5 +74,6 @@ export const AgencySchema = definition(
     ivrPhoneNumber: Type.Optional(NullableString()),
     ivrPhoneNumbers: Nullable(Type.Array(AgencyIvrPhoneNumberSchema)),
     isVostrelAgency: Type.Boolean({ description: "the platform's own agency" }),
+    isChatOnly: Type.Optional(Type.Boolean({ description: "the agency is reached by chat only" })),
   }),
 );

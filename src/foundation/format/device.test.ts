@@ -1,4 +1,4 @@
-import { FakeBridge, setBridge } from "../platform";
+import { FakeBridge, setBridge, setLoadedDeviceInfoForTests } from "../platform";
 import { getDeviceData, getDeviceType, getPlatform } from "./device";
 
 const IPHONE_SAFARI =
@@ -43,18 +43,24 @@ describe("getPlatform", () => {
 });
 
 describe("getDeviceData", () => {
-  it("summarises the device service's answer", async () => {
-    setBridge(
-      new FakeBridge({
-        platform: "android",
-        device: { osVersion: "14", manufacturer: "Google", model: "Pixel 8" },
-      }),
-    );
-    expect(await getDeviceData()).toBe("android 14, Google Pixel 8");
+  afterEach(() => setLoadedDeviceInfoForTests(null));
+
+  it("summarises the device information read at start", () => {
+    setBridge(new FakeBridge({ platform: "android" }));
+    setLoadedDeviceInfoForTests({
+      platform: "android",
+      osVersion: "14",
+      manufacturer: "Google",
+      model: "Pixel 8",
+    });
+    expect(getDeviceData()).toBe("android 14, Google Pixel 8");
   });
 
-  it('gives "NO DEVICE" without the service', async () => {
-    setBridge(new FakeBridge({ platform: "web" }));
-    expect(await getDeviceData()).toBe("NO DEVICE");
+  it.each([
+    ["without the service", "web"],
+    ["before the information was read", "android"],
+  ] as const)('gives "NO DEVICE" %s', (_case, platform) => {
+    setBridge(new FakeBridge({ platform }));
+    expect(getDeviceData()).toBe("NO DEVICE");
   });
 });

@@ -1,4 +1,4 @@
-import { bridge, isPluginAvailable } from "../platform";
+import { isPluginAvailable, loadedDeviceInfo } from "../platform";
 
 export type DeviceType = "ios-safari" | "ios-mobile" | "android" | "other";
 
@@ -46,16 +46,12 @@ export function getPlatform(): "iOS" | "Android" | "Unknown" {
 }
 
 /**
- * The device summary of support texts: platform, version, manufacturer and model, or "NO DEVICE" where the
- * bridge has no device-information service (a desktop browser). The bridge answers asynchronously.
+ * The device summary of support texts: platform, version, manufacturer and model, from the device
+ * information read at start; "NO DEVICE" where there is none (a desktop browser).
  */
-export async function getDeviceData(): Promise<string> {
+export function getDeviceData(): string {
   if (!isPluginAvailable("Device")) return "NO DEVICE";
-  try {
-    const info = await bridge().getDeviceInfo();
-    return `${info.platform} ${info.osVersion}, ${info.manufacturer} ${info.model}`;
-  } catch (error) {
-    console.warn("[device] no device information", error);
-    return "NO DEVICE";
-  }
+  const info = loadedDeviceInfo();
+  if (info === null) return "NO DEVICE";
+  return `${info.platform} ${info.osVersion}, ${info.manufacturer} ${info.model}`;
 }

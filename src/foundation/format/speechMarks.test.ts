@@ -1,17 +1,23 @@
+import { setHttpTransport, type HttpTransport } from "../api/http";
 import { getAWSPollyMarks } from "./speechMarks";
 
-function answer(status: number, body: string) {
-  vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response(body, { status }));
+function answer(status: number, responseText: string) {
+  const send = vi.fn<HttpTransport["send"]>().mockResolvedValue({ status, responseText });
+  restore = setHttpTransport({ send, sendForm: vi.fn() });
+  return send;
 }
+
+let restore = () => {};
+afterEach(() => restore());
 
 describe("getAWSPollyMarks", () => {
   it("parses one mark a line and ignores the closing line feed", async () => {
-    answer(200, '{"time":0,"value":"Hello"}\n{"time":420,"value":"world"}\n');
+    const send = answer(200, '{"time":0,"value":"Hello"}\n{"time":420,"value":"world"}\n');
     await expect(getAWSPollyMarks("https://speech.example/marks")).resolves.toEqual([
       { time: 0, value: "Hello" },
       { time: 420, value: "world" },
     ]);
-    expect(fetch).toHaveBeenCalledWith("https://speech.example/marks", { method: "GET" });
+    expect(send).toHaveBeenCalledWith("GET", "https://speech.example/marks", [], null);
   });
 
   it("fails with the status of a refused answer", async () => {

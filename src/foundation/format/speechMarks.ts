@@ -1,3 +1,5 @@
+import { HttpRequest } from "../api/http";
+
 /** One speech mark of a read-aloud text, as the speech service writes it (one JSON value a line). */
 export type SpeechMark = unknown;
 
@@ -7,12 +9,9 @@ export type SpeechMark = unknown;
  * with "Internal Server Error: " and the status; a line that is not JSON fails the whole call.
  */
 export async function getAWSPollyMarks(address: string): Promise<SpeechMark[]> {
-  const response = await fetch(address, { method: "GET" });
-  const text = await response.text();
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`Internal Server Error: ${response.status}`);
-  }
-  const trimmed = text.trim();
+  const { status, responseText } = await new HttpRequest("GET", address, []).fetch();
+  if (status < 200 || status > 299) throw new Error(`Internal Server Error: ${status}`);
+  const trimmed = responseText.trim();
   if (trimmed === "") return [];
   return trimmed.split("\n").map((line) => JSON.parse(line) as SpeechMark);
 }

@@ -1,0 +1,23 @@
+export { formatPriceUSD, formatNumberLocale } from "./price";
+export { formatDay } from "./weekday";
+export {
+  getAnomalies,
+  getAnomaliesArray,
+  availabilityAnomalies,
+  type AvailabilityReader,
+  type CaregiverAvailability,
+  type DayAvailability,
+} from "./anomalies";
+export {
+  getDeviceType,
+  getPlatform,
+  getDeviceData,
+  isAndroid,
+  isIphone,
+  isIOS,
+  type DeviceType,
+} from "./device";
+export { onHasNotch, getNotchCss } from "./notch";
+export { fmap, flmap } from "./mapping";
+export { agencyStatusToIndication, type CaregiverStatus } from "./agencyStatus";
+export { getAWSPollyMarks, type SpeechMark } from "./speechMarks";

@@ -1,0 +1,1 @@
+export { ApiWithRetry, isPassingFailure } from "./ApiWithRetry";

@@ -1,0 +1,4 @@
+export * from "./navigationIcons";
+export * from "./statusIcons";
+export * from "./objectIcons";
+export * from "./brandIcons";

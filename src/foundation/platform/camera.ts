@@ -1,0 +1,106 @@
+/**
+ * The camera port: one picture from the phone's camera or gallery as Base64 text. The app reaches the camera
+ * only through `cameraPort()`; tests install a `FakeCamera` with `setCameraPort`.
+ */
+
+/** Where the picture comes from: the camera, the gallery, or the phone's own choice of the two. */
+export type PictureSource = "camera" | "gallery" | "prompt";
+
+export interface PictureRequest {
+  source: PictureSource;
+  /** Width in px the picture is scaled to (the height follows, unless given). */
+  width?: number;
+  height?: number;
+  /** JPEG quality, 0 to 100. */
+  quality?: number;
+  correctOrientation?: boolean;
+  allowEditing?: boolean;
+  /** The front camera (a selfie) rather than the rear one. */
+  front?: boolean;
+}
+
+export interface Picture {
+  /** The picture's bytes as Base64 text. */
+  base64: string;
+  /** The image format, for example "jpeg" or "png". */
+  format: string;
+}
+
+export interface CameraPort {
+  /** The picture taken or chosen; null when the caregiver cancelled or the camera gave no data. */
+  getPicture(request: PictureRequest): Promise<Picture | null>;
+}
+
+/** The picture as a data URL: "data:image/", the format, ";base64," and the Base64 text. */
+export function pictureDataUrl(picture: Picture): string {
+  return `data:image/${picture.format};base64,${picture.base64}`;
+}
+
+const CANCELLED = /cancel/i;
+
+/**
+ * The camera over `@capacitor/camera`. On the phone it is the native camera; in a browser the plugin's file
+ * input stands in (the browser offers the camera or the files as it can). The plugin is loaded on first use.
+ */
+export const capacitorCamera: CameraPort = {
+  async getPicture(request) {
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import("@capacitor/camera");
+    const source =
+      request.source === "camera"
+        ? CameraSource.Camera
+        : request.source === "gallery"
+          ? CameraSource.Photos
+          : CameraSource.Prompt;
+    try {
+      const photo = await Camera.getPhoto({
+        resultType: CameraResultType.Base64,
+        source,
+        width: request.width,
+        height: request.height,
+        quality: request.quality,
+        correctOrientation: request.correctOrientation,
+        allowEditing: request.allowEditing,
+        direction: request.front === true ? CameraDirection.Front : CameraDirection.Rear,
+        webUseInput: true,
+      });
+      const base64 = photo.base64String;
+      if (base64 === undefined || base64 === "") return null;
+      return { base64, format: photo.format };
+    } catch (error) {
+      // The plugin reports a cancelled camera or gallery as a failure: for the app it is no picture.
+      if (error instanceof Error && CANCELLED.test(error.message)) return null;
+      throw error;
+    }
+  },
+};
+
+/** A scriptable camera: answers each request with the next scripted result, recording the requests. */
+export class FakeCamera implements CameraPort {
+  readonly requests: PictureRequest[] = [];
+  private readonly answers: Array<Picture | null | Error | Promise<Picture | null>> = [];
+
+  /** The next request gets this picture, null (cancelled), a failure, or waits for a promise. */
+  willAnswer(answer: Picture | null | Error | Promise<Picture | null>): this {
+    this.answers.push(answer);
+    return this;
+  }
+
+  async getPicture(request: PictureRequest): Promise<Picture | null> {
+    this.requests.push(request);
+    const next = this.answers.shift();
+    if (next === undefined) return null;
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+let current: CameraPort = capacitorCamera;
+
+export function cameraPort(): CameraPort {
+  return current;
+}
+
+/** For tests: use this camera until the next call. */
+export function setCameraPort(port: CameraPort): void {
+  current = port;
+}

@@ -2,7 +2,10 @@ import { HashMap } from "../../../foundation/collections";
 import { STRINGS, translate } from "../../../foundation/i18n";
 
 /** A validator gives one error name with true when that error applies. */
-export type Validator<T = unknown> = (control: FormControl<T>) => Record<string, boolean>;
+export type Validator = {
+  // Declared as a method so that a validator of any control fits every control.
+  check(control: FormControl): Record<string, boolean>;
+}["check"];
 
 /** One field of an older form; immutable, a new value makes a new control. */
 export class FormControl<T = unknown> {
@@ -11,7 +14,7 @@ export class FormControl<T = unknown> {
 
   constructor(
     readonly value: T | null,
-    readonly validators: readonly Validator<T>[] = [],
+    readonly validators: readonly Validator[] = [],
   ) {
     this.dirty = value !== null;
     this.errors = this.checkForErrors();

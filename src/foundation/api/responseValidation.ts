@@ -1,4 +1,4 @@
-import { messageValidator, type MessageFailure, type MessageOf, type MessageTypeName } from "../messages";
+import { loadMessageValidator, type MessageFailure, type MessageOf, type MessageTypeName } from "../messages";
 import { InvalidResponseError } from "./errors";
 import { reportApiError } from "./errorReporting";
 
@@ -48,7 +48,7 @@ export async function validateApiResponseMessage<K extends MessageTypeName>(
     });
   }
 
-  const validate = messageValidator(forType);
+  const validate = await loadMessageValidator(forType);
   // The check is what makes the value a message of type K.
   // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   if (validate(value)) return value as MessageOf<K>;

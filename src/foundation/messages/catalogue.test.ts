@@ -82,7 +82,7 @@ describe("the message schema list", () => {
     expect(seen.has("Agency")).toBe(true);
   });
 
-  it.each(list)("%s accepts a value built from its schema", (name, document) => {
+  it.each(list)("%s accepts a value built from its schema", async (name, document) => {
     const validate = messageValidator(name);
     expect(validate(sampleFor(document)), JSON.stringify(validate.errors)).toBe(true);
   });
@@ -100,7 +100,7 @@ describe("null, absence and the shared records", () => {
     ["an optional nullable property may be absent", "ivrPhoneNumber", undefined, true],
     ["a required property may not be absent", "createdAt", undefined, false],
     ["an optional property that is not nullable may not be null", "isChatOnly", null, false],
-  ])("%s", (_title, field, value, accepted) => {
+  ])("%s", async (_title, field, value, accepted) => {
     const message = sample();
     if (value === undefined) delete message.agencies[0]!.agency[field];
     else message.agencies[0]!.agency[field] = value;

@@ -1,6 +1,10 @@
-export { createDraft07Validator, createMessageValidator } from "./createValidator";
-export { getMessagesSchemas, type MessageOf, type MessageTypeName } from "./messageCatalogue";
-export { messageValidator, validators } from "./messageValidators";
+export type { MessageOf, MessageTypeName } from "./messageCatalogue";
+export {
+  loadMessageValidator,
+  messageValidator,
+  validators,
+  validatorsBuildTimeMs,
+} from "./messageValidators";
 export { toRequestJson } from "./requestBody";
 export { parseDayOfWeek, parseMonth, revivers, type ReviverName, type RevivedValue } from "./revivers";
 export type { MessageFailure, MessageValidator } from "./validators";

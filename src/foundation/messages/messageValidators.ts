@@ -1,18 +1,37 @@
-import { createMessageValidator } from "./createValidator";
-import { getMessagesSchemas } from "./messageCatalogue";
-import { compileSchemaList, type MessageValidator } from "./validators";
+import { compiledChecks } from "./compiledChecks";
+import { buildValidators, type MessageValidator, type ValidatorRegistry } from "./validators";
 
-/** Every message type's compiled check, filled once when the module loads. */
-export const validators: ReadonlyMap<string, MessageValidator> = (() => {
-  const ajv = createMessageValidator();
-  return compileSchemaList(getMessagesSchemas(), (document) => ajv.compile(document));
-})();
+const started = performance.now();
 
-/** The check of one message type. An unknown name is a programming error. */
-export function messageValidator(name: string): MessageValidator {
-  const validator = validators.get(name);
-  if (validator === undefined) {
+/** Every message type's compiled check, registered once when the module loads. */
+export const validators: ValidatorRegistry = buildValidators(compiledChecks());
+
+/** How long registering `validators` took when the module loaded, in milliseconds (start-up figures read it). */
+export const validatorsBuildTimeMs = performance.now() - started;
+
+function assertKnown(name: string): void {
+  if (!validators.has(name)) {
     throw new Error(`Message "${name}" does not exist. Check that it is listed in "messages.json"`);
   }
+}
+
+/**
+ * The check of one message type, loading it on first use (production builds keep each check in a chunk of
+ * its own). An unknown name is a programming error and throws at once.
+ */
+export function loadMessageValidator(name: string): Promise<MessageValidator> {
+  assertKnown(name);
+  return validators.load(name);
+}
+
+/**
+ * The check of one message type, when it is at hand without waiting: always where the checks are compiled
+ * when the app loads (development and tests), and in production builds once `loadMessageValidator` has
+ * loaded it. An unknown name is a programming error.
+ */
+export function messageValidator(name: string): MessageValidator {
+  assertKnown(name);
+  const validator = validators.get(name);
+  if (validator === undefined) throw new Error(`The check of message "${name}" is not loaded yet`);
   return validator;
 }

@@ -233,6 +233,16 @@ describe("the validator list", () => {
     ).toThrow("Duplicate schema found for type: A");
   });
 
+  it("loads each check once", async () => {
+    const load = vi.fn(() => Promise.resolve(ajv.compile({ type: "number" })));
+    const registry = buildValidators([["A", load]]);
+    expect(registry.get("A")).toBeUndefined();
+    const [first, second] = await Promise.all([registry.load("A"), registry.load("A")]);
+    expect(first).toBe(second);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(registry.get("A")).toBe(first);
+  });
+
   it("stops at a schema that does not compile", () => {
     expect(() => compileSchemaList([["Broken", { type: "no-such-type" }]], (d) => ajv.compile(d))).toThrow(
       /Broken/,
@@ -245,7 +255,7 @@ describe("the validator list", () => {
     );
   });
 
-  it("keeps the failures of the last call only", () => {
+  it("keeps the failures of the last call only", async () => {
     const validate = messageValidator("CaregiverScore");
     expect(validate({ score: "high" })).toBe(false);
     expect(validate.errors).not.toBeNull();
@@ -255,7 +265,7 @@ describe("the validator list", () => {
 });
 
 describe("a check keeps what it was given apart from the converted texts", () => {
-  it("converts a local date-time and a local time in place", () => {
+  it("converts a local date-time and a local time in place", async () => {
     const value = {
       visitInstances: [],
       importedVisits: [

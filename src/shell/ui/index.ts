@@ -53,7 +53,7 @@ export {
 export { BackButton } from "./scaffold/BackButton";
 export { useOverlayScaffold, overlayHeaderOpacity } from "./scaffold/useOverlayScaffold";
 
-export { AppOverlay, createPortalOverlay } from "./overlay/portalOverlay";
+export { AppOverlay, createPortalOverlay, OVERLAY_ATTRIBUTE } from "./overlay/portalOverlay";
 export { AppDimmer } from "./overlay/AppDimmer";
 export { AppAbstractModal, type AppAbstractModalProps } from "./overlay/AppAbstractModal";
 export {
@@ -115,6 +115,7 @@ export { simpleAlert, type SimpleAlertOptions } from "./dialogs/simpleAlert";
 export { showAlertDialog, type AlertDialogOptions } from "./dialogs/showAlertDialog";
 export { promptDialog, type PromptDialogOptions } from "./dialogs/promptDialog";
 export { AlertDialog, type AlertTone } from "./dialogs/AlertDialog";
+export { mountBodyLayer, type BodyLayer } from "./dialogs/bodyLayer";
 
 export { Toast, type ToastProps, type ToastVariant } from "./toast/Toast";
 export { ToastsContainer, ToastsOverlay } from "./toast/ToastsContainer";

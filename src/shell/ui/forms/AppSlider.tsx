@@ -252,6 +252,11 @@ function AppSliderBase<V extends SliderValue>({
       />
     ));
 
+  const thumbs: { index: 0 | 1; handler: SliderHandler<"start" | "end">; at: number }[] = [
+    { index: 0, handler: startHandler, at: first ?? min },
+  ];
+  if (endHandler !== undefined && pair) thumbs.push({ index: 1, handler: endHandler, at: second ?? max });
+
   return (
     <Root
       className={cx("AppSlider", endHandler !== undefined && "WithMultipleHandlers", className)}
@@ -261,32 +266,21 @@ function AppSliderBase<V extends SliderValue>({
       <Track ref={trackRef} style={{ background: withBars ? gray[200] : "transparent" }}>
         {bars}
       </Track>
-      <Thumb
-        index={0}
-        position={percent(first ?? min)}
-        values={values}
-        geometry={geometry}
-        handler={startHandler}
-        disabled={disabled}
-        onMove={move}
-        onBeforeChange={onBeforeChange}
-        onAfterChange={onAfterChange}
-        ariaLabel={ariaLabel}
-      />
-      {endHandler !== undefined && pair && (
+      {thumbs.map(({ index, handler, at }) => (
         <Thumb
-          index={1}
-          position={percent(second ?? max)}
+          key={index}
+          index={index}
+          position={percent(at)}
           values={values}
           geometry={geometry}
-          handler={endHandler}
+          handler={handler}
           disabled={disabled}
           onMove={move}
           onBeforeChange={onBeforeChange}
           onAfterChange={onAfterChange}
           ariaLabel={ariaLabel}
         />
-      )}
+      ))}
     </Root>
   );
 }

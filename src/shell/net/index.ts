@@ -1,0 +1,6 @@
+export {
+  retryableModalNetworkRequest,
+  RETRY_DIALOG_MIN_SHOWN_MS,
+  RETRY_DIALOG_RETRY_DELAY_MS,
+} from "./retryableModalNetworkRequest";
+export { APINotProductionAlert } from "./APINotProductionAlert";

@@ -1,24 +1,28 @@
 /** Visit documents, diagnosis codes, medications and the plan of care. */
 import { Type } from "@sinclair/typebox";
+import {
+  PatientContractDiagnosisCodeSchema,
+  PatientDocumentAnswerObjectSchema,
+  PatientDocumentContentItemSchema,
+  PatientMedicationProfileWithDetailsSchema,
+} from "../documentMessages";
 import { definition, Nullable, NullableString, StringEnum } from "../schemaKit";
-import { InstantSchema, LocalDateSchema } from "./common";
+import { VisitInstanceDetailsSchema } from "../visitInstanceMessages";
+import { InstantSchema } from "./common";
 import {
   ICD10CodeIdSchema,
   MedicationIdSchema,
   PatientContractDiagnosisCodeIdSchema,
-  PatientContractIdSchema,
   PatientDocumentTypeIdSchema,
   PatientDocumentVersionIdSchema,
   PatientIdSchema,
   PatientMedicationProfileIdSchema,
   PlanOfCareItemIdSchema,
-  UserIdSchema,
   VisitInstanceIdSchema,
 } from "./ids";
-import { ScheduledVisitRecordSchema } from "./visitInstanceRecord";
 
-/** The document format and answers, which the document engine reads item by item. */
-const documentContent = () => Type.Array(Type.Unknown());
+/** The document format: its content items, which the document engine reads item by item. */
+const documentContent = () => Type.Array(PatientDocumentContentItemSchema);
 
 const visitDocumentBase = () => ({
   title: Type.String(),
@@ -31,7 +35,7 @@ const formDocument = <T extends string>(type: T) =>
     type: StringEnum([type]),
     ...visitDocumentBase(),
     content: documentContent(),
-    answers: Type.Optional(Nullable(Type.Array(Type.Unknown()))),
+    answers: Type.Optional(Nullable(Type.Array(PatientDocumentAnswerObjectSchema))),
     isScannable: Type.Boolean(),
     versionId: PatientDocumentVersionIdSchema,
     submittedAt: Nullable(InstantSchema),
@@ -56,38 +60,6 @@ export const CaregiverPatientDocumentSchema = definition(
     scanDocument("Scanned"),
   ]),
 );
-
-/** A diagnosis entry of the patient's contract, as the diagnosis-code answers list it. */
-const PatientContractDiagnosisCodeRecord = Type.Object({
-  id: PatientContractDiagnosisCodeIdSchema,
-  icdCode: ICD10CodeIdSchema,
-  formattedDxCode: Type.String(),
-  shortDesc: Type.String(),
-  patientContractId: PatientContractIdSchema,
-  startDate: Nullable(LocalDateSchema),
-  endDate: Nullable(LocalDateSchema),
-  type: Nullable(StringEnum(["PRINCIPAL", "SURGICAL"])),
-  isForBilling: Type.Boolean(),
-  createdAt: InstantSchema,
-  createdBy: UserIdSchema,
-  updatedAt: Nullable(InstantSchema),
-  updatedBy: Nullable(UserIdSchema),
-});
-
-/** A medication of the patient's profile, as the profile answer lists it. */
-const PatientMedicationProfileRecord = Type.Object({
-  id: PatientMedicationProfileIdSchema,
-  patientId: PatientIdSchema,
-  medicationId: MedicationIdSchema,
-  medicationName: Type.String(),
-  dose: Type.String(),
-  route: Type.String(),
-  frequency: NullableString(),
-  from: Nullable(LocalDateSchema),
-  until: Nullable(LocalDateSchema),
-  status: StringEnum(["ACTIVE", "DISCONTINUED"]),
-  notes: NullableString(),
-});
 
 const signature = () => Nullable(Type.Object({ data: Type.String() }));
 
@@ -125,7 +97,7 @@ export const careMessages = {
     freeScans: Type.Array(CaregiverPatientDocumentSchema),
   }),
   PatientContractDiagnosisCodes: Type.Object({
-    patientContractDiagnosisCodes: Type.Array(PatientContractDiagnosisCodeRecord),
+    patientContractDiagnosisCodes: Type.Array(PatientContractDiagnosisCodeSchema),
     createdId: Type.Optional(PatientContractDiagnosisCodeIdSchema),
   }),
   Icd10Codes: Type.Object({
@@ -145,7 +117,7 @@ export const careMessages = {
     ),
   }),
   PatientMedicationProfile: Type.Object({
-    medications: Type.Array(PatientMedicationProfileRecord),
+    medications: Type.Array(PatientMedicationProfileWithDetailsSchema),
   }),
   PatientMedicationProfileItem: Type.Object({
     id: PatientMedicationProfileIdSchema,
@@ -153,7 +125,7 @@ export const careMessages = {
   }),
   PlanOfCareResponse: Type.Object({ planOfCareWithAnswers: Nullable(PlanOfCareWithAnswersSchema) }),
   PatientDocumentsPdfUrl: Type.Object({ url: Type.String() }),
-  EditTaskInstanceScheduleTimeResponse: Type.Object({ visitInstance: ScheduledVisitRecordSchema }),
+  EditTaskInstanceScheduleTimeResponse: Type.Object({ visitInstance: VisitInstanceDetailsSchema }),
   UploadDocumentCategories: unreadRecord(),
   CaregiverUploadedDocuments: unreadRecord(),
 };

@@ -3,7 +3,8 @@ import { Type } from "@sinclair/typebox";
 import { definition, Nullable, NullableString } from "../schemaKit";
 import { DurationSchema, InstantSchema, LocalDateTimeSchema } from "./common";
 import { AgencyMemberIdSchema, NursingQuestionIdSchema, PlanOfCareItemIdSchema } from "./ids";
-import { ScheduledVisitRecordSchema } from "./visitInstanceRecord";
+import { SelectedDutySheetTaskSchema } from "../recruitmentMessages";
+import { VisitInstanceDetailsSchema } from "../visitInstanceMessages";
 
 export const ImportedVisitSchema = definition(
   "ImportedVisit",
@@ -41,7 +42,7 @@ const unreadRecord = () => Type.Object({});
 
 export const visitDayMessages = {
   CaregiverAssignedVisits: Type.Object({
-    visitInstances: Type.Array(ScheduledVisitRecordSchema),
+    visitInstances: Type.Array(VisitInstanceDetailsSchema),
     importedVisits: Type.Array(ImportedVisitSchema),
   }),
   AssignedWithOvertime: unreadRecord(),
@@ -66,9 +67,7 @@ export const visitDayMessages = {
         isRequired: Type.Boolean(),
       }),
     ),
-    selectedDuties: Type.Array(
-      Type.Object({ planOfCareItemId: PlanOfCareItemIdSchema, notes: NullableString() }),
-    ),
+    selectedDuties: Type.Array(SelectedDutySheetTaskSchema),
   }),
   NursingQuestionVBPList: Type.Object({ questions: Type.Array(NursingQuestionVBPSchema) }),
   VBPItemsForVisit: unreadRecord(),

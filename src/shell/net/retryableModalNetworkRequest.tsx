@@ -3,6 +3,7 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import { Spinner } from "../ui/basics/Spinner";
 import { AlertDialog } from "../ui/dialogs/AlertDialog";
 import { mountBodyLayer } from "../ui/dialogs/bodyLayer";
+import { layers } from "../ui/theme/layers";
 import { palette } from "../ui/theme/palette";
 
 /** A successful attempt keeps the dialog up at least this long, so that it does not flash. */
@@ -73,7 +74,7 @@ export function retryableModalNetworkRequest<T>(
   cancelable: boolean,
 ): Promise<T | null> {
   return new Promise<T | null>((resolve) => {
-    const layer = mountBodyLayer("RetryDialogLayer");
+    const layer = mountBodyLayer({ className: "RetryDialogLayer", level: layers.alertDialog });
     let settled = false;
     let hidden = false;
     let attemptInFlight = false;

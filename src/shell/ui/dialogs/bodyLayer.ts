@@ -8,11 +8,16 @@ export interface BodyLayer {
   remove(): void;
 }
 
-/** A layer of its own appended to the page body, drawing React content (inside the phone frame on wide screens). */
-export function mountBodyLayer(className?: string): BodyLayer {
+/**
+ * A layer of its own appended to the page body, drawing React content. On wide screens the layer itself
+ * is the phone frame, so it carries the stacking level of its content.
+ */
+export function mountBodyLayer(layer: string | { className?: string; level?: number } = {}): BodyLayer {
+  const options = typeof layer === "string" ? { className: layer } : layer;
   const element = document.createElement("div");
   element.setAttribute(OVERLAY_ATTRIBUTE, "");
-  if (className !== undefined) element.className = className;
+  if (options.className !== undefined) element.className = options.className;
+  if (options.level !== undefined) element.style.zIndex = String(options.level);
   document.body.appendChild(element);
   const root = createRoot(element);
   let removed = false;

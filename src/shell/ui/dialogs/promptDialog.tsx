@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { gray, palette } from "../theme/palette";
 import { AlertDialog } from "./AlertDialog";
 import { mountBodyLayer } from "./bodyLayer";
+import { layers } from "../theme/layers";
 
 export interface PromptDialogOptions {
   title?: string;
@@ -64,7 +65,7 @@ function PromptBody({
 
 /** The native-style prompt: resolves with the text confirmed, or null when cancelled or dismissed. */
 export function promptDialog(options: PromptDialogOptions): Promise<string | null> {
-  const layer = mountBodyLayer();
+  const layer = mountBodyLayer({ level: layers.alertDialog });
   return new Promise((resolve) => {
     let settled = false;
     const finish = (value: string | null) => {

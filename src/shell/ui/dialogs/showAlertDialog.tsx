@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AlertDialog, type AlertTone } from "./AlertDialog";
 import { mountBodyLayer } from "./bodyLayer";
+import { layers } from "../theme/layers";
 
 export interface AlertDialogOptions {
   title?: string;
@@ -16,7 +17,7 @@ export interface AlertDialogOptions {
 
 /** Shows a native-style alert on a layer of its own and resolves with the button's index, −1 when dismissed. */
 export function showAlertDialog(options: AlertDialogOptions): Promise<number> {
-  const layer = mountBodyLayer();
+  const layer = mountBodyLayer({ level: layers.alertDialog });
   return new Promise((resolve) => {
     let settled = false;
     const finish = (index: number) => {

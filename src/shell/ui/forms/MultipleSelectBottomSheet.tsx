@@ -93,6 +93,9 @@ export const AppMultipleSelectBottomSheet = Object.assign(AppMultipleSelectBotto
   SubmitButton,
 });
 
+/** The page-covering layer of the multiple-choice sheet; the kit's page style places it. */
+export const MULTIPLE_SELECT_LAYER_CLASS = "MultipleSelectLayer";
+
 /**
  * Opens the multiple-choice sheet on a page-covering layer of its own (level 5). `selected` lists option
  * texts (unknown ones are dropped) or indexes. After `onChange` has run, the sheet and its layer go.
@@ -102,13 +105,8 @@ export function openMultipleSelectBottomSheet(
   selected: readonly string[] | readonly number[],
   params: MultipleSelectParams,
 ): void {
-  const layer = mountBodyLayer("MultipleSelectLayer");
-  Object.assign(layer.element.style, {
-    position: "absolute",
-    inset: "0",
-    zIndex: String(layers.multipleSelect),
-    overflow: "hidden",
-  });
+  const layer = mountBodyLayer({ className: MULTIPLE_SELECT_LAYER_CLASS, level: layers.multipleSelect });
+  layer.element.style.overflow = "hidden";
   const indexes =
     typeof selected[0] === "string"
       ? (selected as readonly string[]).map((label) => optionLabels.indexOf(label)).filter((i) => i >= 0)

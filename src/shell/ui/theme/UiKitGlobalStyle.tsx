@@ -1,5 +1,6 @@
 import { createGlobalStyle } from "styled-components";
 import { shakeKeyframes } from "../forms/motionHelpers";
+import { MULTIPLE_SELECT_LAYER_CLASS } from "../forms/MultipleSelectBottomSheet";
 import { OVERLAY_ATTRIBUTE } from "../overlay/portalOverlay";
 import { textColourAttributeRules } from "./palette";
 
@@ -16,6 +17,11 @@ export const PHONE_FRAME_HEIGHT = 812;
 export const UiKitGlobalStyle = createGlobalStyle`
   ${textColourAttributeRules}
   ${shakeKeyframes}
+
+  .${MULTIPLE_SELECT_LAYER_CLASS} {
+    position: absolute;
+    inset: 0;
+  }
 
   @media (min-width: ${PHONE_FRAME_MIN_SCREEN_WIDTH}px) {
     body {

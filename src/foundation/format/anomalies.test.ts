@@ -1,10 +1,6 @@
 import { ServerError, StatusCodeError } from "../api/errors";
-import {
-  availabilityAnomalies,
-  getAnomalies,
-  getAnomaliesArray,
-  type CaregiverAvailability,
-} from "./anomalies";
+import type { CaregiverAvailability } from "../api/operations/bodies";
+import { availabilityAnomalies, getAnomalies, getAnomaliesArray } from "./anomalies";
 import { formatDay } from "./weekday";
 
 const day = (d: number, startHour = 0, endHour = 24, busyAllDay = false) => ({

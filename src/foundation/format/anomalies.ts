@@ -1,19 +1,6 @@
+import type { CaregiverAvailability } from "../api/operations/bodies";
 import { ApiWithRetry } from "../net";
 import { formatDay } from "./weekday";
-
-export interface DayAvailability {
-  readonly day: number;
-  readonly startHour: number;
-  readonly endHour: number;
-  readonly busyAllDay: boolean;
-}
-
-export interface CaregiverAvailability {
-  readonly dayAvailabilities: readonly DayAvailability[];
-  readonly minDuration: number;
-  readonly maxDuration: number;
-  readonly maxDistance: number;
-}
 
 /** What the availability checks need of the API client. */
 export interface AvailabilityReader {

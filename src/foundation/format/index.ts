@@ -1,13 +1,6 @@
 export { formatPriceUSD, formatNumberLocale } from "./price";
 export { formatDay } from "./weekday";
-export {
-  getAnomalies,
-  getAnomaliesArray,
-  availabilityAnomalies,
-  type AvailabilityReader,
-  type CaregiverAvailability,
-  type DayAvailability,
-} from "./anomalies";
+export { getAnomalies, getAnomaliesArray, availabilityAnomalies, type AvailabilityReader } from "./anomalies";
 export {
   getDeviceType,
   getPlatform,

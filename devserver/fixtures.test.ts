@@ -4,6 +4,7 @@
 // The stand-in's demo answers checked against the app's own message schemas and sign-in calls, so that the
 // stand-in cannot drift from the contract that the app relies on.
 import { API } from "../src/foundation/api/API";
+import "../src/foundation/api/operations";
 import { InternetConnectionError, StatusCodeError } from "../src/foundation/api/errors";
 import { getJwtData } from "../src/foundation/api/jwt";
 import {
@@ -21,6 +22,9 @@ import {
   DEMO_PHONE_NUMBER,
   DEMO_SMS_CODE,
 } from "./data/demo";
+import { demoPatients, demoPatientTasks, demoTaskBroadcasts } from "./data/careData";
+import * as session from "./data/sessionData";
+import { demoEditRequests, demoSchedule, demoVisitBroadcasts } from "./data/visitsData";
 import type { DevServer } from "./server";
 import { startTestServer } from "./testServer";
 
@@ -115,5 +119,65 @@ describe("sign-in answers", () => {
     await server.close();
     await expect(requestCode(config, DEMO_PHONE_NUMBER)).rejects.toBeInstanceOf(InternetConnectionError);
     server = await startTestServer();
+  });
+});
+
+describe("what a session loads when it starts", () => {
+  const loads = [
+    ["getCaregiver", "CaregiverMobile"],
+    ["getCaregiverAgencyMembers", "CaregiverAgencyMembers"],
+    ["getCaregiverVisits", "CaregiverVisitBroadcastList"],
+    ["getCaregiverSchedule", "CaregiverAssignedVisits"],
+    ["getPatientTaskInstances", "PatientTaskInstancesList"],
+    ["getPatientTaskBroadcasts", "PatientTaskBroadcastList"],
+    ["getScheduledVisitEditRequests", "CaregiverVisitEditRequestList"],
+    ["getClockedInStatus", "ClockedInStatus"],
+    ["getTrainingCenterBundles", "CaregiverTrainingCenterBundles"],
+    ["getCaregiverPatients", "CaregiverPatientsResponse"],
+    ["getAllChatRooms", "ChatRoomList"],
+    ["getNotifications", "PushNotificationInfoList"],
+    ["getPromotionalPopover", "NullablePromoPopover"],
+    ["checkEmploymentStatus", "CaregiverRecruitmentShowStatus"],
+  ] as const;
+
+  it.each(loads)("%s is served to the signed-in client and passes %s", async (operation) => {
+    const { tokens } = tokensOf(
+      await login(config, DEMO_PHONE_NUMBER, { isFromMobileApp: true, code: DEMO_SMS_CODE }, "web"),
+    );
+    const api = API.Load(config, tokens, "web");
+    await expect(api[operation]()).resolves.toBeTypeOf("object");
+  });
+
+  /** As the answer travels: JSON text, so that records the builders share are separate copies. */
+  const expectAnswer = (type: string, value: unknown) => expectValid(type, JSON.parse(JSON.stringify(value)));
+
+  // Across a change to and from summer time and across the year's end.
+  it.each(["2024-03-09T23:30:00Z", "2024-11-02T12:00:00Z", "2024-12-31T23:59:00Z"])(
+    "builds answers that pass their schemas on %s",
+    (time) => {
+      const now = new Date(time);
+      const data = createDemoData();
+      expectAnswer("CaregiverVisitBroadcastList", demoVisitBroadcasts(data, now));
+      expectAnswer("CaregiverAssignedVisits", demoSchedule(data, now));
+      expectAnswer("CaregiverVisitEditRequestList", demoEditRequests(now));
+      expectAnswer("PatientTaskInstancesList", demoPatientTasks(data, now));
+      expectAnswer("PatientTaskBroadcastList", demoTaskBroadcasts(data, now));
+      expectAnswer("CaregiverTrainingCenterBundles", session.demoTrainingBundles(now));
+      expectAnswer("ChatRoomList", session.demoChatRooms(data, now));
+      expectAnswer("PushNotificationInfoList", session.demoNotifications(now));
+      expectAnswer("CaregiverPatientsResponse", demoPatients());
+    },
+  );
+
+  it("puts the schedule's visits on the requested day in the agencies' time zone", () => {
+    const { visitInstances } = demoSchedule(createDemoData(), new Date("2024-03-10T03:30:00Z"));
+    expect(visitInstances[0]).toMatchObject({
+      startTimeLocal: "2024-03-09T09:00",
+      startTimeUTC: "2024-03-09T14:00:00Z",
+    });
+    expect(visitInstances[1]).toMatchObject({
+      startTimeLocal: "2024-03-11T09:00",
+      startTimeUTC: "2024-03-11T13:00:00Z",
+    });
   });
 });

@@ -1,0 +1,38 @@
+import { demoPatients, demoPatientTasks, demoTaskBroadcasts } from "../data/careData";
+import {
+  demoAgencyMembers,
+  demoChatRooms,
+  demoClockedInStatus,
+  demoNotifications,
+  demoPromoPopover,
+  demoRecruitmentStatus,
+  demoTrainingBundles,
+} from "../data/sessionData";
+import { demoEditRequests, demoSchedule, demoVisitBroadcasts } from "../data/visitsData";
+import { ok } from "../http/reply";
+import type { AuthenticatedRouteContext, Route } from "../http/router";
+
+// What a signed-in session loads when it starts: the caregiver, the agencies and their members, open visits,
+// the schedule, patient tasks, task broadcasts, edit requests, the clocked-in status, training bundles,
+// patients, chat rooms, notifications, the promotional popover and the recruitment form's status.
+
+function read(path: string, answer: (ctx: AuthenticatedRouteContext) => unknown): Route {
+  return { method: "GET", path, auth: true, handle: (ctx) => ok(answer(ctx)) };
+}
+
+export const sessionRoutes: Route[] = [
+  read("/caregivers2/:caregiverId", ({ server }) => server.data.caregiver),
+  read("/caregivers/:caregiverId/agency_members", ({ server }) => demoAgencyMembers(server.data)),
+  read("/caregivers/:caregiverId/visits9", ({ server }) => demoVisitBroadcasts(server.data)),
+  read("/caregivers/:caregiverId/schedule_instances", ({ server }) => demoSchedule(server.data)),
+  read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoPatientTasks(server.data)),
+  read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),
+  read("/caregiver/:caregiverId/visit_instance_edit_requests", () => demoEditRequests()),
+  read("/caregiver/:caregiverId/visit_instance_clocked_in_status", () => demoClockedInStatus()),
+  read("/caregivers/:caregiverId/training_center/all_bundles", () => demoTrainingBundles()),
+  read("/caregivers/:caregiverId/patients", () => demoPatients()),
+  read("/caregivers/:caregiverId/chat_rooms", ({ server }) => demoChatRooms(server.data)),
+  read("/caregivers/:caregiverId/notifications", () => demoNotifications()),
+  read("/caregivers/:caregiverId/promo", () => demoPromoPopover()),
+  read("/caregivers/:caregiverId/recruitment/show_status", () => demoRecruitmentStatus()),
+];

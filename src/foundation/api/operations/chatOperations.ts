@@ -1,5 +1,6 @@
 /** Agency, visit and patient chat rooms with their uploads, and the support tickets with the platform's agency. */
 import type { Instant } from "@js-joda/core";
+import type { MessageTypeName } from "../../messages";
 import type { AgencyMemberId, CaregiverId, ChatRoomId, PatientId } from "../../ids";
 import type {
   AssignedVisitTicket,
@@ -9,12 +10,23 @@ import type {
   TicketReadMark,
   VisitBroadcastTicket,
 } from "./bodies";
-import { NO_ANSWER, operation } from "./operationKit";
+import { NO_ANSWER, operation, type UploadPart } from "./operationKit";
 
 /** A file of an upload: each becomes one part of the form, in the order given. */
 export type UploadFile = Blob;
 
 const TICKETS = "/caregivers/:caregiverId/comm_center/tickets";
+
+/** An upload of files for the chat: the caregiver's id comes first, then the files, one part each. */
+const upload = <K extends MessageTypeName>(path: string, part: UploadPart, answer: K) =>
+  operation<[caregiverId: CaregiverId, files: readonly UploadFile[]]>()({
+    method: "POST",
+    path,
+    args: ["caregiverId", "files"],
+    body: "files",
+    upload: part,
+    answer,
+  });
 
 export const chatOperations = {
   getAllChatRooms: operation()({
@@ -59,30 +71,13 @@ export const chatOperations = {
     body: (_room, messageTime) => ({ messageTime }),
     answer: NO_ANSWER,
   }),
-  uploadPhotos: operation<[caregiverId: CaregiverId, photos: readonly UploadFile[]]>()({
-    method: "POST",
-    path: "/caregivers/:caregiverId/upload_photos",
-    args: ["caregiverId", "photos"],
-    body: "photos",
-    upload: "photos",
-    answer: "CaregiverUploadPhotoResponse",
-  }),
-  uploadVideos: operation<[caregiverId: CaregiverId, videos: readonly UploadFile[]]>()({
-    method: "POST",
-    path: "/caregivers/:caregiverId/upload_videos",
-    args: ["caregiverId", "videos"],
-    body: "videos",
-    upload: "videos",
-    answer: "CaregiverUploadVideoResponse",
-  }),
-  uploadDocuments: operation<[caregiverId: CaregiverId, files: readonly UploadFile[]]>()({
-    method: "POST",
-    path: "/caregivers/:caregiverId/upload_documents",
-    args: ["caregiverId", "files"],
-    body: "files",
-    upload: "files",
-    answer: "CaregiverUploadDocumentsResponse",
-  }),
+  uploadPhotos: upload("/caregivers/:caregiverId/upload_photos", "photos", "CaregiverUploadPhotoResponse"),
+  uploadVideos: upload("/caregivers/:caregiverId/upload_videos", "videos", "CaregiverUploadVideoResponse"),
+  uploadDocuments: upload(
+    "/caregivers/:caregiverId/upload_documents",
+    "files",
+    "CaregiverUploadDocumentsResponse",
+  ),
   /** For stored addresses that begin with "s3://": an address that the web view can load. */
   getSignedPhotoUrl: operation<[url: string]>()({
     method: "GET",

@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { messageValidatorsPlugin } from "./src/foundation/messages/build/messageValidatorsPlugin";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), messageValidatorsPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),
   },

@@ -1,5 +1,5 @@
 import { availableLangs, type LanguageCode } from "./languages";
-import { STRING_COUNT, STRINGS, type StringKey } from "./strings";
+import { column, type LanguageTable } from "./tableLoader";
 import { ar } from "./table/ar";
 import { en } from "./table/en";
 import { es } from "./table/es";
@@ -10,23 +10,12 @@ import { kr } from "./table/kr";
 import { ru } from "./table/ru";
 import { zh } from "./table/zh";
 
-type LanguageTable = Readonly<Partial<Record<StringKey, string>>>;
-
 const tables: Record<LanguageCode, LanguageTable> = { ar, en, es, fr, he, ht, kr, ru, zh };
-
-/** Key names by number. */
-const keyNames: readonly StringKey[] = Array.from(
-  { length: STRING_COUNT },
-  (_, n) => STRINGS[n] as StringKey,
-);
-
-function column(table: LanguageTable): readonly (string | null)[] {
-  return keyNames.map((key) => table[key] ?? null);
-}
 
 /**
  * The string table: for each language code, in `availableLangs` order, one entry per key at the key's
- * number, holding that language's text or null where it has none.
+ * number, holding that language's text or null where it has none. It holds every language at once, for
+ * checks over the whole table; the running app loads only the language in force (`tableLoader`).
  */
 export const allStrings = Object.fromEntries(
   availableLangs.map((code) => [code, column(tables[code])]),

@@ -1,5 +1,4 @@
 export { STRINGS, STRING_COUNT, type StringKey } from "./strings";
-export { allStrings } from "./allStrings";
 export {
   availableLangs,
   CLDR_MAPPINGS,

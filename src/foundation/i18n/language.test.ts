@@ -106,6 +106,14 @@ describe("the app-wide formatter", () => {
 });
 
 describe("translate", () => {
+  it("loads the texts of the settled language on demand", async () => {
+    const { es } = await import("./table/es");
+    const { setLang, translate, STRINGS } = await load({ device: "es-US" });
+    expect(translate(STRINGS.ACCEPTED)).toBe("Accepted");
+    await setLang();
+    expect(translate(STRINGS.ACCEPTED)).toBe(es.ACCEPTED);
+  });
+
   it("returns the stored English text, placeholders unfilled", async () => {
     const { translate, STRINGS } = await load({ device: "es-US" });
     expect(translate(STRINGS.YOU_HAVE_X_CORRECT_ANSWERS_OUT_OF_Y)).toBe(
@@ -114,26 +122,15 @@ describe("translate", () => {
   });
 
   it("uses the selected language, then English, then the empty text", async () => {
-    vi.doMock("./allStrings", () => {
-      const column = (entries: (string | null)[]) => entries;
-      return {
-        allStrings: {
-          ar: column([null, null, null]),
-          en: column(["Accepted", "Accept these hours", null]),
-          es: column(["Aceptada", null, null]),
-          fr: column([null, null, null]),
-          he: column([null, null, null]),
-          ht: column([null, null, null]),
-          kr: column([null, null, null]),
-          ru: column([null, null, null]),
-          zh: column([null, null, null]),
-        },
-      };
-    });
+    vi.doMock("./tableLoader", () => ({
+      englishColumn: ["Accepted", "Accept these hours", null],
+      loadColumn: async (code: string) =>
+        code === "es" ? ["Aceptada", null, null] : ["Accepted", "Accept these hours", null],
+    }));
     const { setLang, translate } = await load({ device: "es-US" });
     await setLang();
     expect([translate(0), translate(1), translate(2)]).toEqual(["Aceptada", "Accept these hours", ""]);
-    vi.doUnmock("./allStrings");
+    vi.doUnmock("./tableLoader");
   });
 });
 

@@ -1,7 +1,7 @@
 import { LANGUAGE_OVERRIDE_KEY } from "../storage/storageKeys";
 import { getLocalStorageItem } from "../storage/deviceStorage";
-import { allStrings } from "./allStrings";
 import {
+  availableLangs,
   CLDR_MAPPINGS,
   checkCldrMappings,
   defaultLanguage,
@@ -11,17 +11,19 @@ import {
 } from "./languages";
 import { LocaleFormatter } from "./LocaleFormatter";
 import type { STRINGS } from "./strings";
+import { englishColumn, loadColumn, type LanguageColumn } from "./tableLoader";
 
 /**
  * The language in force. It is settled once per page load by `setLang()`; until then it is English. A change
  * of language stores the override and reloads the page, so the settled language never changes afterwards.
  */
 
-checkCldrMappings(Object.keys(allStrings), CLDR_MAPPINGS);
+checkCldrMappings(availableLangs, CLDR_MAPPINGS);
 
 let selectedLanguage: LanguageCode = defaultLanguage;
 let formatter: LocaleFormatter | null = null;
 let settling: Promise<void> | null = null;
+let activeColumn: LanguageColumn = englishColumn;
 
 /** The code in force: "en" until the language is settled, then the settled code. */
 export function getSelectedLanguage(): LanguageCode {
@@ -51,7 +53,14 @@ export async function getLanguage(): Promise<LanguageCode> {
  * formatter. Start-up awaits it once; later calls share the first one's outcome.
  */
 export function setLang(): Promise<void> {
-  settling ??= getLanguage().then((language) => {
+  settling ??= getLanguage().then(async (language) => {
+    try {
+      activeColumn = await loadColumn(language);
+    } catch (error) {
+      // Without its texts the language cannot be shown; English stands in for it.
+      console.error(`[i18n] could not load the texts of "${language}"`, error);
+      language = defaultLanguage;
+    }
     selectedLanguage = language;
     adjustDocumentDir();
     formatter = new LocaleFormatter(CLDR_MAPPINGS[language]);
@@ -77,7 +86,7 @@ export function localeFormatter(): LocaleFormatter {
  * text for the caller to fill.
  */
 export function translate(key: STRINGS): string {
-  return allStrings[selectedLanguage][key] ?? allStrings.en[key] ?? "";
+  return activeColumn[key] ?? englishColumn[key] ?? "";
 }
 
 /** `fallback` when `value` is null or absent; 0, false and "" are values. */

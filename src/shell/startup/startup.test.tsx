@@ -31,12 +31,12 @@ class FakeApi {
   }
 }
 vi.mock("../../foundation/api/API", () => ({
-  API: {
-    Load: (config: unknown, tokens: { accessJWT: string; refreshJWT: string }, platform: string) => {
+  API: class {
+    static Load(config: unknown, tokens: { accessJWT: string; refreshJWT: string }, platform: string) {
       const api = new FakeApi(config, tokens, platform);
       void api.caregiverId;
       return api;
-    },
+    }
   },
 }));
 

@@ -1,0 +1,96 @@
+import { useState, type ChangeEvent } from "react";
+import { useController, type Control, type FieldPath, type FieldValues } from "react-hook-form";
+import { cx } from "../ui/theme/cx";
+import { Input } from "./QuestionInputs";
+import { formatPhoneNumber, isValidE164, toE164 } from "./phoneNumber";
+
+interface ControlledFieldProps<T extends FieldValues> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  autoFocus?: boolean;
+  disabled?: boolean;
+  placeholder?: string;
+  "data-invalid"?: boolean;
+  className?: string;
+  "aria-label"?: string;
+}
+
+/** What the field shows for a value it was given from outside (a first value or a reset). */
+function phoneDisplay(value: unknown): string {
+  if (typeof value !== "string") return "";
+  return isValidE164(value) ? formatPhoneNumber(value) : value;
+}
+
+/**
+ * A phone-number field. The caregiver types freely; the bound field always holds the number in E.164 form
+ * (or the digits typed, while they make no number). On leaving the field a valid number is shown formatted.
+ */
+export function PhoneNumber<T extends FieldValues>({
+  control,
+  name,
+  className,
+  ...rest
+}: ControlledFieldProps<T>) {
+  const { field } = useController({ control, name });
+  const [shown, setShown] = useState<{ text: string; value: unknown }>(() => ({
+    text: phoneDisplay(field.value),
+    value: field.value,
+  }));
+  // A value set from outside (not by typing here) replaces the text.
+  const text = shown.value === field.value ? shown.text : phoneDisplay(field.value);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
+    const value = toE164(typed);
+    setShown({ text: typed, value });
+    field.onChange(value);
+  };
+  const onBlur = () => {
+    if (typeof field.value === "string" && isValidE164(field.value)) {
+      setShown({ text: formatPhoneNumber(field.value), value: field.value });
+    }
+    field.onBlur();
+  };
+
+  return (
+    <Input
+      ref={field.ref}
+      name={field.name}
+      type="text"
+      inputMode="tel"
+      autoComplete="tel"
+      className={cx("QuestionPhoneNumberInput", className)}
+      value={text}
+      onChange={onChange}
+      onBlur={onBlur}
+      {...rest}
+    />
+  );
+}
+
+/** The digits of a social security number shown as "123-45-6789" (at most nine digits). */
+export function formatSsn(text: string): string {
+  const digits = text.replace(/\D/g, "").slice(0, 9);
+  if (digits.length <= 3) return digits;
+  if (digits.length <= 5) return `${digits.slice(0, 3)}-${digits.slice(3)}`;
+  return `${digits.slice(0, 3)}-${digits.slice(3, 5)}-${digits.slice(5)}`;
+}
+
+/** A social security number field; the bound field holds the number as shown, "123-45-6789". */
+export function SSN<T extends FieldValues>({ control, name, className, ...rest }: ControlledFieldProps<T>) {
+  const { field } = useController({ control, name });
+  return (
+    <Input
+      ref={field.ref}
+      name={field.name}
+      type="text"
+      inputMode="numeric"
+      autoComplete="off"
+      className={cx("QuestionSSNInput", className)}
+      value={typeof field.value === "string" ? formatSsn(field.value) : ""}
+      onChange={(event) => field.onChange(formatSsn(event.target.value))}
+      onBlur={field.onBlur}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+export { Question } from "./Question";
+export { AddressDialog, type AddressDialogProps } from "./AddressDialog";
+export { CheckboxCard, type CheckboxCardProps } from "./CheckboxCard";
+export { CheckboxCards, toggleOption, type CheckboxCardsProps } from "./CheckboxCards";
+export { RadioBoxGroup } from "./RadioBoxGroup";
+export { formatPhoneNumber, isValidE164, toE164 } from "./phoneNumber";

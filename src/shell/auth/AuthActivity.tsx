@@ -1,15 +1,17 @@
-import type { QueryClient } from "@tanstack/react-query";
-import type { API } from "../../foundation/api/API";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
+import type { API } from "../../foundation/api";
 import type { ApiConfig } from "../../foundation/api/apiConfig";
+import { MotionScope, UiKitGlobalStyle } from "../ui";
+import { AuthScreen } from "./AuthScreen";
+import type { SignInCompletion } from "./signInTypes";
 
-/** What a completed sign-in hands to start-up. */
-export interface SignInCompletion {
-  api: API;
-  caregiver: unknown;
-  isNewCaregiver: boolean;
-}
+export type { SignInCompletion } from "./signInTypes";
 
 export interface AuthActivityProps {
+  /**
+   * The configuration start-up resolved. The flow itself signs in with the developer tools' choice (the
+   * stored configuration, else production): a server named by the page address does not apply here.
+   */
   apiConfig: ApiConfig;
   queryClient: QueryClient;
   onLogin(api: API): void;
@@ -18,12 +20,25 @@ export interface AuthActivityProps {
   onUserLocked(phoneNumber: string | null): void;
 }
 
-/** The sign-in flow's entry. The mobile-number and code stages are drawn here once they land. */
-export function AuthActivity(_props: AuthActivityProps) {
+/** The sign-in flow's entry: the sign-in screen with the page's shared query cache. */
+export function AuthActivity({
+  queryClient,
+  onLogin,
+  onComplete,
+  onVersionOutdated,
+  onUserLocked,
+}: AuthActivityProps) {
   return (
-    <main aria-labelledby="sign-in-title" style={{ padding: 24 }}>
-      <h1 id="sign-in-title">Sign in</h1>
-      <p>Sign in with your mobile number.</p>
-    </main>
+    <QueryClientProvider client={queryClient}>
+      <MotionScope>
+        <UiKitGlobalStyle />
+        <AuthScreen
+          onLogin={onLogin}
+          onComplete={onComplete}
+          onVersionOutdated={onVersionOutdated}
+          onUserLocked={onUserLocked}
+        />
+      </MotionScope>
+    </QueryClientProvider>
   );
 }

@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { messageValidatorsPlugin } from "./src/foundation/messages/build/messageValidatorsPlugin";
@@ -11,6 +12,16 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // Test builds also carry a page of the UI kit for the browser tests.
+    rollupOptions:
+      process.env.VOSTREL_TEST_BUILD === "1"
+        ? {
+            input: {
+              main: resolve(import.meta.dirname, "index.html"),
+              gallery: resolve(import.meta.dirname, "gallery.html"),
+            },
+          }
+        : undefined,
   },
   test: {
     environment: "jsdom",

@@ -1,10 +1,12 @@
+import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { DEMO_LEGACY_TOKEN, DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "./data/demo";
 import type { DevServer, DevServerOptions } from "./server";
 
 export const USAGE =
   "Usage: node --import tsx devserver/main.ts [--test-mode] [--port 3000] [--socket-port 3005] [--host 127.0.0.1]\n" +
-  "Settings: DEVSERVER_JWT_SECRET (token secret), DEVSERVER_ACCESS_TOKEN_TTL (access token lifetime, seconds)";
+  "Settings: DEVSERVER_JWT_SECRET (token secret), DEVSERVER_ACCESS_TOKEN_TTL (access token lifetime, seconds),\n" +
+  "  DEVSERVER_DIST_DIR (the built app to serve; dist/ by default)";
 
 function port(value: string | undefined, name: string): number | undefined {
   if (value === undefined) return undefined;
@@ -40,6 +42,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
   if (socketPort !== undefined) options.socketPort = socketPort;
   if (values.host !== undefined) options.host = values.host;
   if (env.DEVSERVER_JWT_SECRET) options.jwtSecret = env.DEVSERVER_JWT_SECRET;
+  if (env.DEVSERVER_DIST_DIR) options.distDir = resolve(env.DEVSERVER_DIST_DIR);
   if (ttl !== undefined) options.accessTokenTtlSeconds = ttl;
   return options;
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import type { QueryClient } from "@tanstack/react-query";
-import { API } from "../../foundation/api/API";
+import { API } from "../../foundation/api";
 import { migrateTokenToJWT } from "../../foundation/api/signInCalls";
 import {
   getPassthroughTokenQueryParamOrNull,

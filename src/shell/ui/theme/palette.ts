@@ -9,11 +9,11 @@ export interface ColourPair {
 }
 
 export const palette = {
-  primary: { main: "#2563EB", soft: "#E1EAFD", contrast: "#FFFFFF" },
-  success: { main: "#15803D", soft: "#DCF2E4", contrast: "#FFFFFF" },
+  primary: { main: "#1D4ED8", soft: "#E1EAFD", contrast: "#FFFFFF" },
+  success: { main: "#166534", soft: "#DCF2E4", contrast: "#FFFFFF" },
   "success-dark": { main: "#0F5C2C", soft: "#D2EBDB", contrast: "#FFFFFF" },
   danger: { main: "#C62828", soft: "#FBE4E4", contrast: "#FFFFFF" },
-  warning: { main: "#B45309", soft: "#FDF0D5", contrast: "#FFFFFF" },
+  warning: { main: "#A14A08", soft: "#FDF0D5", contrast: "#FFFFFF" },
   teal: { main: "#0F766E", soft: "#D7F0ED", contrast: "#FFFFFF" },
   black: { main: "#1B1D21", soft: "#E6E7EA", contrast: "#FFFFFF" },
   white: { main: "#FFFFFF", soft: "#F4F5F7", contrast: "#1B1D21" },

@@ -1,9 +1,16 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
+import { profileRoutes } from "./profile";
+import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { sessionRoutes } from "./session";
 
 /**
  * Every API route of the stand-in server. An area of the API lives in its own file of this folder and
  * exports its list of routes, which is added here.
  */
-export const apiRoutes: readonly Route[] = [...authRoutes, ...sessionRoutes];
+export const apiRoutes: readonly Route[] = [
+  ...withNewCaregiverSignIn(authRoutes),
+  ...sessionRoutes,
+  ...registrationRoutes,
+  ...profileRoutes,
+];

@@ -1,0 +1,64 @@
+import { fail, ok } from "../http/reply";
+import type { Route } from "../http/router";
+
+// The caregiver's own profile: the partial updates and the photo upload of the sign-in and the profile page.
+
+/** The fields a profile update may change, as the app sends them (one group at a time). */
+const PROFILE_FIELDS = [
+  "address",
+  "addressGeoLocation",
+  "birthDateDate",
+  "languages",
+  "firstName",
+  "middleName",
+  "lastName",
+  "homePhone",
+] as const;
+
+function isGeoLocation(value: unknown): boolean {
+  if (typeof value !== "object" || value === null) return false;
+  const { lat, lng } = value as { lat?: unknown; lng?: unknown };
+  return typeof lat === "number" && typeof lng === "number";
+}
+
+function profileChanges(body: unknown): Record<string, unknown> | null {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return null;
+  const changes: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(body)) {
+    if (!(PROFILE_FIELDS as readonly string[]).includes(field)) return null;
+    if (field === "addressGeoLocation" && !isGeoLocation(value)) return null;
+    changes[field] = value;
+  }
+  return changes;
+}
+
+const DATA_URL = /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/]+=*$/;
+
+export const profileRoutes: Route[] = [
+  {
+    method: "PATCH",
+    path: "/caregiver/:caregiverId",
+    auth: true,
+    handle: ({ auth, body, server }) => {
+      if (server.data.caregiver.id !== auth.caregiverId) return fail(404, "CaregiverNotFound");
+      const changes = profileChanges(body);
+      if (changes === null) return fail(400, "InvalidProfileChange");
+      Object.assign(server.data.caregiver, changes);
+      return ok({});
+    },
+  },
+  {
+    method: "PUT",
+    path: "/caregivers/:caregiverId/photo",
+    auth: true,
+    handle: ({ auth, body, server }) => {
+      if (server.data.caregiver.id !== auth.caregiverId) return fail(404, "CaregiverNotFound");
+      const photoData =
+        typeof body === "object" && body !== null ? (body as { photoData?: unknown }).photoData : null;
+      if (typeof photoData !== "string" || !DATA_URL.test(photoData)) return fail(400, "InvalidPhoto");
+      // The stand-in has no file store: the photo's address is the data URL itself.
+      server.data.caregiver.photoUrl = photoData;
+      return ok({});
+    },
+  },
+];

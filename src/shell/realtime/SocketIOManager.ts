@@ -21,7 +21,17 @@ export class SocketIOManager {
     return this.closed;
   }
 
+  /** Listens to a named server event; returns the removal of exactly this handler. No event comes here. */
+  addListener(_event: string, _handler: (arg: unknown) => void): () => void {
+    return () => {};
+  }
+
+  disconnect(): void {}
+
+  reconnect(): void {}
+
   close(): void {
+    this.disconnect();
     this.closed = true;
   }
 }

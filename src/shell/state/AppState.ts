@@ -1,18 +1,435 @@
+// Importing the operations installs the server calls on the client.
+import "../../foundation/api/operations";
+import type { LocalDateTime } from "@js-joda/core";
 import type { API } from "../../foundation/api/API";
-import type { SocketIOManager } from "../realtime/SocketIOManager";
+import type {
+  TrainingCenterBundleDueDateId,
+  TrainingCenterBundleItemId,
+  VisitBroadcastId,
+  VisitInstanceId,
+} from "../../foundation/ids";
+import { isLoading } from "../../foundation/loading";
+import type { MessageOf, MessageTypeName } from "../../foundation/messages";
+import { AppStateData } from "./AppStateData";
+import { ChatState } from "./ChatState";
+import {
+  AppAgenciesState,
+  AppCaregiverState,
+  AppScheduledVisitsState,
+  AppTaskBroadcastsState,
+  AppTasksState,
+  AppVisitsState,
+  type AppCaregiver,
+  type PatientTaskInstance,
+  type ScheduledVisit,
+  type TrainingCenterPDFWatchData,
+  type TrainingCenterVideoWatchData,
+} from "./converters";
+import { countVisitsByType } from "./countVisitsByType";
+import { NotificationState } from "./NotificationState";
+import {
+  realTimeEventHandlers,
+  type AppStateRealTimeLink,
+  type RealTimeEventHandler,
+} from "./realTimeEvents";
+import { OrderedActionProcessor, isRetryableRefreshError } from "./refresh";
+import {
+  closestScheduledShifts,
+  findClockTarget,
+  scheduleWithVisitChanged,
+  tasksWithClockTimes,
+  withClockTimes,
+  type ClockType,
+  type ScheduleMessage,
+  type TaskInstanceClockTimes,
+  type TasksMessage,
+  type VisitInstanceClockTimes,
+  type VisitOrTaskClockTimes,
+} from "./scheduleUpdates";
+import {
+  EditRequestsBuilder,
+  PatientsBuilder,
+  TrainingCenterBuilder,
+  messageOf,
+  sliceFrom,
+  type OrLocalChange,
+} from "./sliceBuilders";
+import {
+  updatePDFWatchData,
+  updateVideoWatchData,
+  withBundleReloaded,
+  type WatchDataUpdate,
+} from "./trainingUpdates";
+import { sendUsageEvent } from "./usageEvents";
 
-/** The session's store. This form holds the session's client and link; the data slices come with the store. */
-export class AppState {
+export type { ClockedInStatus } from "./AppStateData";
+export type { AppStateRealTimeLink } from "./realTimeEvents";
+export type {
+  ClockType,
+  TaskInstanceClockTimes,
+  VisitInstanceClockTimes,
+  VisitOrTaskClockTimes,
+} from "./scheduleUpdates";
+
+type Refresher<K extends MessageTypeName> = OrderedActionProcessor<MessageOf<K>>;
+
+/**
+ * The signed-in caregiver's data, one store per sign-in. Each kind is a slice (`Loading` until its first
+ * answer) with its own ordered refresher and its own event, broadcast after every change of the slice.
+ * Slices are immutable: every change replaces the slice, keeping unchanged parts identical.
+ */
+export class AppState extends AppStateData {
+  readonly chatState: ChatState;
+  readonly notificationState: NotificationState;
+
+  private readonly agencyMembersRefresher: Refresher<"CaregiverAgencyMembers">;
+  private readonly caregiverRefresher: Refresher<"CaregiverMobile">;
+  private readonly editRequestRefresher: Refresher<"CaregiverVisitEditRequestList">;
+  private readonly visitsRefresher: Refresher<"CaregiverVisitBroadcastList">;
+  private readonly patientTasksRefresher: OrderedActionProcessor<OrLocalChange<TasksMessage, AppTasksState>>;
+  private readonly patientTaskBroadcastssRefresher: Refresher<"PatientTaskBroadcastList">;
+  private readonly clockedInStatusRefresher: Refresher<"ClockedInStatus">;
+  private readonly scheduledVisitsRefresher: OrderedActionProcessor<
+    OrLocalChange<ScheduleMessage, AppScheduledVisitsState>
+  >;
+  private readonly trainingCenterRefresher: Refresher<"CaregiverTrainingCenterBundles">;
+  private readonly patientsRefresher: Refresher<"CaregiverPatientsResponse">;
+
   private closed = false;
+  readonly handleRealTimeEvent: Readonly<Record<string, RealTimeEventHandler>>;
+  private readonly refreshers: { close(): void }[] = [];
+  /** The registrations on the real-time link, removed when the store closes. */
+  private readonly realTimeRemovals: (() => void)[] = [];
 
   constructor(
     readonly api: API,
-    readonly realTimeManager: SocketIOManager,
-  ) {}
+    readonly realTimeManager: AppStateRealTimeLink,
+  ) {
+    super();
+    const connected = realTimeManager.onConnected.register(() => this.handleRealTimeManagerConnected());
+    const disconnected = realTimeManager.onDisconnected.register(() =>
+      this.handleRealTimeManagerDisconnected(),
+    );
+    this.realTimeRemovals.push(
+      () => connected.unregister(),
+      () => disconnected.unregister(),
+    );
+    this.handleRealTimeEvent = realTimeEventHandlers(this);
+    for (const [event, handler] of Object.entries(this.handleRealTimeEvent)) {
+      this.realTimeRemovals.push(realTimeManager.addListener(event, handler));
+    }
 
+    const refresher = <T>(receive: (answer: T) => void) => {
+      const made = new OrderedActionProcessor<T>(receive, isRetryableRefreshError);
+      this.refreshers.push(made);
+      return made;
+    };
+    this.agencyMembersRefresher = refresher((answer) => {
+      this.agenciesSlice = sliceFrom(this.agenciesSlice, answer, AppAgenciesState);
+      this.onAgencyMembersUpdated.broadcast();
+    });
+    this.caregiverRefresher = refresher((answer) => {
+      this.caregiverSlice = sliceFrom(this.caregiverSlice, answer, AppCaregiverState);
+      this.onCaregiverUpdated.broadcast();
+    });
+    this.editRequestRefresher = refresher((answer) => {
+      this.editRequestsSlice = sliceFrom(this.editRequestsSlice, answer, EditRequestsBuilder);
+      this.onEditRequestUpdated.broadcast();
+    });
+    this.visitsRefresher = refresher((answer) => {
+      this.visitsSlice = sliceFrom(this.visitsSlice, answer, AppVisitsState);
+      this.onVisitsUpdated.broadcast();
+    });
+    this.patientTasksRefresher = refresher((answer) => {
+      this.tasksSlice = sliceFrom(this.tasksSlice, messageOf(answer, this.tasksSlice), AppTasksState);
+      this.onTasksUpdated.broadcast();
+    });
+    this.patientTaskBroadcastssRefresher = refresher((answer) => {
+      this.taskBroadcastsSlice = sliceFrom(this.taskBroadcastsSlice, answer, AppTaskBroadcastsState);
+      this.onTaskBroadcastsUpdated.broadcast();
+    });
+    this.clockedInStatusRefresher = refresher((answer) => {
+      this.clockedInStatusSlice = answer;
+      this.onClockedInStatusUpdated.broadcast();
+    });
+    this.scheduledVisitsRefresher = refresher((answer) => {
+      const message = messageOf(answer, this.scheduleSlice);
+      const schedule = sliceFrom(this.scheduleSlice, message, AppScheduledVisitsState);
+      this.scheduleSlice = schedule;
+      this.closestShiftsSlice = closestScheduledShifts(schedule);
+      this.onScheduledVisitsUpdated.broadcast();
+    });
+    this.trainingCenterRefresher = refresher((answer) => {
+      this.trainingCenterSlice = sliceFrom(this.trainingCenterSlice, answer, TrainingCenterBuilder);
+      this.onTrainingCenterUpdated.broadcast();
+    });
+    this.patientsRefresher = refresher((answer) => {
+      this.patientsSlice = sliceFrom(this.patientsSlice, answer, PatientsBuilder);
+      this.onPatientsUpdated.broadcast();
+    });
+
+    this.refreshAll();
+
+    this.chatState = new ChatState(api, async (client) => (await client.getAllChatRooms()).chatRooms);
+    this.notificationState = new NotificationState(api, (client) => client.getNotifications());
+  }
+
+  // Reloads: each gives its kind's fetch to the kind's refresher.
+
+  refreshAgenciesAndAgencyMembers(): void {
+    this.agencyMembersRefresher.enqueue(() => this.api.getCaregiverAgencyMembers());
+  }
+  refreshCaregiver(): void {
+    this.caregiverRefresher.enqueue(() => this.api.getCaregiver());
+  }
+  refreshVisits(): void {
+    this.visitsRefresher.enqueue(async () => {
+      const answer = await this.api.getCaregiverVisits();
+      sendUsageEvent("Visits received counters", countVisitsByType(answer.visitBroadcasts));
+      return answer;
+    });
+  }
+  refreshSchedule(): void {
+    this.scheduledVisitsRefresher.enqueue(() => this.api.getCaregiverSchedule());
+  }
+  refreshPatientTasks(): void {
+    this.patientTasksRefresher.enqueue(() => this.api.getPatientTaskInstances());
+  }
+  refreshTaskBroadcasts(): void {
+    this.patientTaskBroadcastssRefresher.enqueue(() => this.api.getPatientTaskBroadcasts());
+  }
+  refreshEditRequests(): void {
+    this.editRequestRefresher.enqueue(() => this.api.getScheduledVisitEditRequests());
+  }
+  refreshClockedInStatus(): void {
+    this.clockedInStatusRefresher.enqueue(() => this.api.getClockedInStatus());
+  }
+  refreshTrainingCenterBundles(): void {
+    this.trainingCenterRefresher.enqueue(() => this.api.getTrainingCenterBundles());
+  }
+  refreshPatients(): void {
+    this.patientsRefresher.enqueue(() => this.api.getCaregiverPatients());
+  }
+
+  /** Reloads one bundle directly (no ordering, no retry); a failure is logged. Nothing once closed. */
+  refreshTrainingCenterBundle(bundleDueDateId: TrainingCenterBundleDueDateId): void {
+    if (this.closed) return;
+    this.api.getTrainingCenterBundle(bundleDueDateId).then(
+      (answer) => {
+        const state = this.trainingCenterSlice;
+        if (this.closed || isLoading(state)) return;
+        const next = withBundleReloaded(state, bundleDueDateId, answer);
+        if (next === state) return;
+        this.trainingCenterSlice = next;
+        this.onTrainingCenterUpdated.broadcast();
+      },
+      (error: unknown) => {
+        console.warn(
+          `ERROR refreshing training center bundle: TrainingCenterBundleDueDateId ${String(bundleDueDateId)}`,
+          error,
+        );
+      },
+    );
+  }
+
+  // Real-time link.
+
+  realTimeDisconnect(): void {
+    this.realTimeManager.disconnect();
+  }
+
+  realTimeReconnect(): void {
+    this.realTimeManager.reconnect();
+  }
+
+  handleRealTimeManagerConnected(): void {
+    this.refreshAll();
+    this.chatState.triggerFullRefresh();
+    this.notificationState.triggerNotificationsRefresh();
+    this.realTimeConnected = true;
+    this.onRealTimeConnected.broadcast();
+  }
+
+  handleRealTimeManagerDisconnected(): void {
+    this.realTimeConnected = false;
+    this.onRealTimeDisconnected.broadcast();
+  }
+
+  /** A pushed caregiver record, ordered with the caregiver's fetches. */
+  refreshCaregiverFromRealTimePush(payload: MessageOf<"CaregiverUpdatedCaregiverPayload">): void {
+    this.caregiverRefresher.enqueue(() => Promise.resolve(payload.caregiverData));
+  }
+
+  // Local updates of the schedule and the tasks go through the kind's refresher, ordered with the server's
+  // answers: a fetch issued before one and answering after it is dropped. Each is delivered as a change that
+  // builds the whole answer from the slice as it is at delivery, so that two local updates in a row both
+  // count (an answer built at the call would lose the one before it, not yet delivered).
+
+  setVisitInstanceOrTaskVisitInstanceClockInOutTimeByType(
+    visitInstanceId: VisitInstanceId,
+    type: ClockType,
+    time: LocalDateTime,
+  ): void {
+    this.setVisitInstanceOrTaskVisitInstanceClockInAndOutTime({
+      visitInstanceId,
+      clockInTime: type === "IN" ? time : null,
+      clockOutTime: type === "OUT" ? time : null,
+      timeSheetSubmittedAt: null,
+    });
+  }
+
+  /**
+   * The clock times of a scheduled visit, else of the scheduled task that holds that visit instance. A visit
+   * of a loaded schedule is changed even while the tasks are still loading; when the slice that could hold
+   * it is still loading, it is reloaded instead, so that the recorded time arrives with the server's data.
+   */
+  setVisitInstanceOrTaskVisitInstanceClockInAndOutTime(times: VisitOrTaskClockTimes): void {
+    const { visitInstanceId, clockInTime, clockOutTime, timeSheetSubmittedAt } = times;
+    const target = findClockTarget(this.scheduleSlice, this.tasksSlice, visitInstanceId);
+    if (target?.visit !== undefined) {
+      const scheduledVisitInstance = target.visit;
+      this.setVisitInstanceClockInAndOutTime({
+        scheduledVisitInstance,
+        clockInTime,
+        clockOutTime,
+        timeSheetSubmittedAt,
+      });
+    } else if (target?.task !== undefined) {
+      this.setTaskInstanceClockInAndOutTime({ taskInstance: target.task, clockInTime, clockOutTime });
+    } else {
+      if (isLoading(this.scheduleSlice)) this.refreshSchedule();
+      if (isLoading(this.tasksSlice)) this.refreshPatientTasks();
+    }
+  }
+
+  setVisitInstanceClockInAndOutTime(times: VisitInstanceClockTimes): void {
+    this.enqueueScheduleChange(times.scheduledVisitInstance.id, (visit) => withClockTimes(visit, times));
+  }
+
+  setTaskInstanceClockInAndOutTime({
+    taskInstance,
+    clockInTime,
+    clockOutTime,
+  }: TaskInstanceClockTimes): void {
+    if (isLoading(this.tasksSlice)) return;
+    this.patientTasksRefresher.enqueue(() =>
+      Promise.resolve((kept: AppTasksState) =>
+        tasksWithClockTimes(kept, taskInstance.id, clockInTime, clockOutTime),
+      ),
+    );
+  }
+
+  setVisitInstanceDutySheetCompleted(visitInstanceId: VisitInstanceId, completed: boolean): void {
+    this.enqueueScheduleChange(visitInstanceId, (visit) => ({ ...visit, isDutySheetCompleted: completed }));
+  }
+
+  incrementScheduledVisitSubmittedAmount(visitInstanceId: VisitInstanceId): void {
+    const schedule = this.scheduleSlice;
+    if (isLoading(schedule) || schedule.scheduledVisitDetails.none((v) => v.id === visitInstanceId)) return;
+    this.enqueueScheduleChange(visitInstanceId, (visit) => ({
+      ...visit,
+      visitDocumentsStatus: {
+        submitted: visit.visitDocumentsStatus.submitted + 1,
+        total: visit.visitDocumentsStatus.total,
+      },
+    }));
+  }
+
+  private enqueueScheduleChange(
+    id: VisitInstanceId,
+    change: (visit: ScheduledVisit) => ScheduledVisit,
+  ): void {
+    if (isLoading(this.scheduleSlice)) return;
+    this.scheduledVisitsRefresher.enqueue(() =>
+      Promise.resolve((kept: AppScheduledVisitsState) => scheduleWithVisitChanged(kept, id, change)),
+    );
+  }
+
+  // Direct local updates: the slice changes at once and its event is broadcast.
+
+  handlePatientTaskInstanceReceived(task: PatientTaskInstance): void {
+    const state = this.tasksSlice;
+    if (isLoading(state)) return;
+    const tasks = state.tasks.findAndModify(
+      (t) => t.id === task.id,
+      () => task,
+    );
+    if (tasks === state.tasks) return;
+    this.tasksSlice = { ...state, tasks };
+    this.onTasksUpdated.broadcast();
+  }
+
+  handleCaregiverUpdate(fields: Partial<AppCaregiver>): void {
+    const state = this.caregiverSlice;
+    if (isLoading(state)) return;
+    this.caregiverSlice = { ...state, caregiver: { ...state.caregiver, ...fields } };
+    this.onCaregiverUpdated.broadcast();
+  }
+
+  setVisitMoreDetailsViewed(visitBroadcastId: VisitBroadcastId): void {
+    const state = this.visitsSlice;
+    if (isLoading(state)) return;
+    this.visitsSlice = AppVisitsState.setVisitMoreDetailsViewed(state, visitBroadcastId);
+    this.onVisitsUpdated.broadcast();
+  }
+
+  trainingCenterUpdateVideoBundleItemWatchData(
+    bundleDueDateId: TrainingCenterBundleDueDateId,
+    bundleItemId: TrainingCenterBundleItemId,
+    language: string,
+    watchData: TrainingCenterVideoWatchData,
+  ): void {
+    const state = this.trainingCenterSlice;
+    if (isLoading(state)) return;
+    this.applyWatchData(
+      bundleDueDateId,
+      updateVideoWatchData(state, bundleDueDateId, bundleItemId, language, watchData),
+    );
+  }
+
+  trainingCenterUpdatePDFBundleItemWatchData(
+    bundleDueDateId: TrainingCenterBundleDueDateId,
+    bundleItemId: TrainingCenterBundleItemId,
+    watchData: TrainingCenterPDFWatchData,
+  ): void {
+    const state = this.trainingCenterSlice;
+    if (isLoading(state)) return;
+    this.applyWatchData(bundleDueDateId, updatePDFWatchData(state, bundleDueDateId, bundleItemId, watchData));
+  }
+
+  private applyWatchData(
+    bundleDueDateId: TrainingCenterBundleDueDateId,
+    update: WatchDataUpdate | null,
+  ): void {
+    if (update === null) return;
+    if (update.reloadBundle) this.refreshTrainingCenterBundle(bundleDueDateId);
+    if (update.state === this.trainingCenterSlice) return;
+    this.trainingCenterSlice = update.state;
+    this.onTrainingCenterUpdated.broadcast();
+  }
+
+  /** Ends the store: the link, every refresher (clearing retries), the chat and notification states. */
   close(): void {
     if (this.closed) throw new Error("AppState already closed");
     this.closed = true;
+    for (const remove of this.realTimeRemovals.splice(0)) remove();
     this.realTimeManager.close();
+    for (const refresher of this.refreshers) refresher.close();
+    this.chatState.close();
+    this.notificationState.close();
+  }
+
+  /** The loads of all ten kinds, in the order of construction. */
+  private refreshAll(): void {
+    this.refreshAgenciesAndAgencyMembers();
+    this.refreshCaregiver();
+    this.refreshVisits();
+    this.refreshSchedule();
+    this.refreshPatientTasks();
+    this.refreshTaskBroadcasts();
+    this.refreshEditRequests();
+    this.refreshClockedInStatus();
+    this.refreshTrainingCenterBundles();
+    this.refreshPatients();
   }
 }

@@ -261,7 +261,7 @@ export const he: Partial<Record<StringKey, string>> = {
   CONFIRM_RN_FLEX_VISIT: "אישור הביקור",
   CONFIRM_WITHOUT_LOCATION: "אישור ללא מיקום",
   CONGRATULATIONS: "מזל טוב!",
-  CONNECTING_HOME: "מחברים את הטיפול הביתי",
+  CONNECTING_HOME: "מחברים בתחום הטיפול הביתי",
   CONNECTING_HOME_HEALTH_AGENCIES_WITH_CAREGIVERS: "מחברים בין סוכנויות טיפול ביתי למטפלים",
   CONNECT_WITH_US_ON_FACEBOOK: "הצטרפו אלינו ב-Facebook",
   CONNECT_WITH_US_ON_WHATSAPP: "דברו איתנו ב-WhatsApp",

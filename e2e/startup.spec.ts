@@ -20,7 +20,7 @@ test.beforeEach(async ({ request }) => {
 
 test("shows the sign-in flow when nothing is saved", async ({ page }) => {
   await page.goto(appUrl());
-  await expect(page.getByRole("heading", { name: "Sign in" })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Your Mobile" })).toBeVisible();
   await screenshot(page, "startup-sign-in");
 });
 
@@ -52,6 +52,6 @@ test("a pass-through token with a saved sign-in leads to the sign-in flow", asyn
     }
   }, JSON.stringify(tokens));
   await page.goto(appUrl({ PT: "pass-through" }));
-  await expect(page.getByRole("heading", { name: "Sign in" })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Your Mobile" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("vostrel_app_save_auth"))).toBeNull();
 });

@@ -219,7 +219,8 @@ describe("startSignup", () => {
       (props(root.shown).onComplete as (c: unknown) => void)({ api, caregiver: {}, isNewCaregiver: true });
       expect(root.log.at(-1)).toBe("unmount");
       await vi.runAllTimersAsync();
-      expect(root.shown?.type).toBe(App);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(root.shown?.type).toBe(App));
       expect(props(root.shown)).toMatchObject({
         pinCode: FIRST_TIME,
         isAfterRegistration: true,
@@ -237,11 +238,21 @@ describe("startSignup", () => {
     const { root, startup } = setup();
     await startup.startSignup();
     (props(root.shown).onUserLocked as () => void)();
+    await vi.waitFor(() => expect(root.shown?.type).toBe(UserLockedScreen));
     expect(root.log.at(-2)).toBe("unmount");
-    expect(root.shown?.type).toBe(UserLockedScreen);
     expect(props(root.shown).caregiverPhoneNumber).toBe("+12125550123");
-    startup.renderAppNeedsUpdate();
+    await startup.renderAppNeedsUpdate();
     expect(root.shown?.type).toBe(OutdatedVersionScreen);
+  });
+
+  it("never lets a screen still loading cover one drawn after it", async () => {
+    const { root, startup } = setup();
+    const api = new FakeApi({}, { accessJWT: "a.b.c", refreshJWT: "r" }, "web");
+    const session = startup.mainScreen(api as never, null, false, false, true);
+    const outdated = startup.renderAppNeedsUpdate();
+    await Promise.all([session, outdated]);
+    expect(root.shown?.type).toBe(OutdatedVersionScreen);
+    expect(root.log.filter((e) => e !== "unmount")).toHaveLength(1);
   });
 
   it("logout closes the session before removing the saved sign-in, keeping the PIN record", async () => {

@@ -23,17 +23,21 @@ import {
   SAVE_AUTH_KEY,
 } from "../../foundation/storage/storageKeys";
 import { analyticsUtils } from "../analytics/analyticsUtils";
-import { OutdatedVersionScreen, UserLockedScreen } from "../auth/AccountScreens";
-import { AuthActivity, type SignInCompletion } from "../auth/AuthActivity";
+import type { SignInCompletion } from "../auth/AuthActivity";
 import { initCrashReports, setLoggedInUser } from "../crash/crashReports";
 import { RouteTableContext, type RouteTable } from "../nav/routeTable";
 import { caregiverChatStrategies } from "../state/chatStrategies";
-import { App } from "./App";
 import { fixIosCursorBug } from "./iosCursorFix";
 import { migrateLegacyStorageToPreferences } from "./legacyStorage";
 import { registerLiveUpdateListener } from "./liveUpdate";
 
 export const FIRST_TIME = "FIRST_TIME";
+
+// The sign-in flow, the session and the account screens are loaded when first drawn, so a page carries
+// only what it shows.
+const loadAuthActivity = () => import("../auth/AuthActivity");
+const loadAccountScreens = () => import("../auth/AccountScreens");
+const loadSessionRoot = () => import("./App");
 
 /** What "root" can show; `RootMount` in the app, a recorder in tests. */
 export interface RootTarget {
@@ -80,6 +84,8 @@ export function getPredefinedPhoneNumberFromQs(search: string = window.location.
 export class Startup {
   private readonly root: RootTarget;
   private authInfoStored = false;
+  /** Bumped by every draw and unmount of "root", so a screen still loading never covers a later one. */
+  private generation = 0;
   private passthroughHandled = false;
 
   constructor(private readonly options: StartupOptions) {
@@ -127,11 +133,11 @@ export class Startup {
         api = API.Load(apiConfig, saved, getPlatform());
       } catch (error) {
         console.error("[auth] the saved sign-in cannot be used", error);
-        this.renderSignIn(apiConfig);
+        await this.renderSignIn(apiConfig);
         return;
       }
       setLoggedInUser(api.caregiverId);
-      this.mainScreen(api, pinCode, false, false, true);
+      await this.mainScreen(api, pinCode, false, false, true);
       return;
     }
 
@@ -139,7 +145,7 @@ export class Startup {
       await this.clearCache();
       void analyticsUtils.init();
     }
-    this.renderSignIn(apiConfig);
+    await this.renderSignIn(apiConfig);
   }
 
   private async readSavedSignIn(apiConfig: ApiConfig): Promise<SavedSignIn | null> {
@@ -167,8 +173,20 @@ export class Startup {
     }
   }
 
-  private renderSignIn(apiConfig: ApiConfig): void {
-    this.root.render(
+  /** Draws a screen whose code is loaded on demand, unless "root" has moved on meanwhile. */
+  private async show<M>(load: () => Promise<M>, build: (module: M) => ReactElement): Promise<void> {
+    const generation = ++this.generation;
+    const module = await load();
+    if (generation === this.generation) this.root.render(build(module));
+  }
+
+  private unmountRoot(): void {
+    this.generation++;
+    this.root.unmount();
+  }
+
+  private renderSignIn(apiConfig: ApiConfig): Promise<void> {
+    return this.show(loadAuthActivity, ({ AuthActivity }) => (
       <AuthActivity
         apiConfig={apiConfig}
         queryClient={this.options.queryClient}
@@ -176,26 +194,26 @@ export class Startup {
         onComplete={(completion) => this.completeSignIn(completion)}
         onVersionOutdated={() => this.renderAppNeedsUpdate()}
         onUserLocked={(phoneNumber) => this.renderUserLocked(phoneNumber)}
-      />,
-    );
+      />
+    ));
   }
 
   private completeSignIn({ api, isNewCaregiver }: SignInCompletion): void {
-    this.root.unmount();
+    this.unmountRoot();
     void setLocalStorageItem(SAVE_AUTH_KEY, api.save()).catch((error: unknown) =>
       console.error("[auth] could not save the sign-in", error),
     );
-    setTimeout(() => this.mainScreen(api, FIRST_TIME, true, isNewCaregiver, true), 0);
+    setTimeout(() => void this.mainScreen(api, FIRST_TIME, true, isNewCaregiver, true), 0);
   }
 
-  mainScreen(
+  async mainScreen(
     api: API,
     pinCode: string | null,
     isAfterRegistration: boolean,
     startWithRequestAgencies: boolean,
     shouldShowPromotionalPopover: boolean,
-  ): void {
-    this.root.render(
+  ): Promise<void> {
+    await this.show(loadSessionRoot, ({ App }) => (
       <RouteTableContext.Provider value={this.options.routeTable}>
         <App
           api={api}
@@ -209,15 +227,15 @@ export class Startup {
           onLogout={() => void this.logout()}
           onAppNeedsUpdate={() => this.renderAppNeedsUpdate()}
         />
-      </RouteTableContext.Provider>,
-    );
+      </RouteTableContext.Provider>
+    ));
     void bridge().hideSplashScreen();
   }
 
   async clearCache(): Promise<void> {
     setLoggedInUser(null);
     window.localStorage.removeItem(PHONE_NUMBER_KEY);
-    this.root.unmount();
+    this.unmountRoot();
     await removeLocalStorageItem(SAVE_AUTH_KEY);
     window.sessionStorage.removeItem(PIN_CODE_OVERRIDE_KEY);
   }
@@ -227,13 +245,15 @@ export class Startup {
     void this.startSignup();
   }
 
-  renderAppNeedsUpdate(): void {
-    this.root.unmount();
-    this.root.render(<OutdatedVersionScreen />);
+  renderAppNeedsUpdate(): Promise<void> {
+    this.unmountRoot();
+    return this.show(loadAccountScreens, ({ OutdatedVersionScreen }) => <OutdatedVersionScreen />);
   }
 
-  renderUserLocked(phoneNumber: string | null): void {
-    this.root.unmount();
-    this.root.render(<UserLockedScreen caregiverPhoneNumber={phoneNumber} />);
+  renderUserLocked(phoneNumber: string | null): Promise<void> {
+    this.unmountRoot();
+    return this.show(loadAccountScreens, ({ UserLockedScreen }) => (
+      <UserLockedScreen caregiverPhoneNumber={phoneNumber} />
+    ));
   }
 }

@@ -443,7 +443,7 @@ export const fr: Partial<Record<StringKey, string>> = {
   FLEXIBLE_HOURS_FIXED_DAYS_PATTERN_EXPLANATION_TEXT: "Cette visite, c'est {SHIFTS_TO_CHOOSE} et {LAST_SHIFT_TO_CHOOSE}. \nLes horaires, c'est vous qui choisissez !",
   FLEXIBLE_HOURS_ONE_DAY_EXPLANATION_TEXT: "Cette visite a lieu les {DAYS_TO_CHOOSE}. \nLes horaires, c'est vous qui choisissez !",
   FLEXIBLE_HOURS_ONE_PATTERN_EXPLANATION_TEXT: "Cette visite comprend {SHIFTS_TO_CHOOSE}.\nChoisissez les jours et les horaires où vous voulez travailler 🙂",
-  FLEXIBLE_HOURS_PATTERN_SHIFT: "{NUM_OF_HOURS} heures le {DAY_OF_WEEK}",
+  FLEXIBLE_HOURS_PATTERN_SHIFT: "{NUM_OF_HOURS} heures les {DAY_OF_WEEK}",
   FLEXIBLE_HOURS_VISIT: "Visite à horaires flexibles",
   FLEXIBLE_VISIT: "Visite flexible",
   FLEXIBLE_VISIT_DAY_TO_CHOOSE: "{DAY}s",

@@ -120,7 +120,7 @@ export const kr: Partial<Record<StringKey, string>> = {
   BY_ENROLLING_I_ACCEPT_THE: "등록함으로써 다음에 동의합니다:",
   BY_EXISTING_VISIT: "기존 방문으로:",
   BY_PATIENT_NAME: "환자 이름으로:",
-  BY_SIGNING_HERE_I_ACCEPT_THE: "여기에 서명함으로써 다음에 동의합니다:",
+  BY_SIGNING_HERE_I_ACCEPT_THE: "로그인하면 다음에 동의하게 됩니다:",
   CALL: "전화",
   CALL_AGENCY: "에이전시에 전화",
   CALL_HOME: "집 전화",

@@ -3,6 +3,7 @@ import { authRoutes } from "./auth";
 import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { sessionRoutes } from "./session";
+import { trainingBundleRoutes } from "./trainingBundle";
 
 /**
  * Every API route of the stand-in server. An area of the API lives in its own file of this folder and
@@ -13,4 +14,5 @@ export const apiRoutes: readonly Route[] = [
   ...sessionRoutes,
   ...registrationRoutes,
   ...profileRoutes,
+  ...trainingBundleRoutes,
 ];

@@ -69,6 +69,9 @@ const LockedPage = styled.main`
 const LockedText = styled.p`
   margin: 0;
   font-size: 18px;
+  & > .AppTextButton {
+    margin: 4px auto 0;
+  }
 `;
 
 const LOCKED_MAIL_SUBJECT = "My account was locked";

@@ -1,4 +1,12 @@
-import { forwardRef } from "react";
+import {
+  cloneElement,
+  forwardRef,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type SVGProps,
+} from "react";
 import styled from "styled-components";
 import { AppIcon, palette, VOSTREL_LOGO_ICON_ONLY, VOSTREL_LOGO_TEXT_ONLY } from "../ui";
 
@@ -31,6 +39,25 @@ const WordMark = styled.span`
   }
 `;
 
+/**
+ * The word mark, its drawing cut to the text it holds (measured once drawn), so that it centres under the
+ * mark whatever the font.
+ */
+function WordMarkDrawing() {
+  const holder = useRef<HTMLSpanElement>(null);
+  const [viewBox, setViewBox] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const text = holder.current?.querySelector("text");
+    if (!text || typeof text.getBBox !== "function") return;
+    const box = text.getBBox();
+    if (box.width > 0) setViewBox(`${box.x} 0 ${box.width} 24`);
+  }, []);
+  const drawing = VOSTREL_LOGO_TEXT_ONLY as ReactElement<SVGProps<SVGSVGElement>>;
+  return (
+    <WordMark ref={holder}>{viewBox === undefined ? drawing : cloneElement(drawing, { viewBox })}</WordMark>
+  );
+}
+
 /** The product logo: its mark (48 px) above its word mark (32 px high). */
 export const VerticalLogo = forwardRef<HTMLDivElement, VerticalLogoProps>(function VerticalLogo(
   { horizontal = false, className },
@@ -45,7 +72,7 @@ export const VerticalLogo = forwardRef<HTMLDivElement, VerticalLogoProps>(functi
       className={className === undefined ? "VerticalLogo" : `VerticalLogo ${className}`}
     >
       <AppIcon icon={VOSTREL_LOGO_ICON_ONLY} size={48} />
-      <WordMark>{VOSTREL_LOGO_TEXT_ONLY}</WordMark>
+      <WordMarkDrawing />
     </Root>
   );
 });

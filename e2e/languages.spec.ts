@@ -1,0 +1,36 @@
+import { readFileSync } from "node:fs";
+import { expect, test } from "@playwright/test";
+import { appUrl, screenshot } from "./support";
+
+/** The text of a key in one language's table file, read as the translators wrote it. */
+function text(lang: string, key: string): string {
+  const file = readFileSync(`src/foundation/i18n/table/${lang}.ts`, "utf8");
+  const match = new RegExp(`^  ${key}: (".*"),$`, "m").exec(file);
+  if (!match) throw new Error(`${key} is missing from ${lang}`);
+  return JSON.parse(match[1]!) as string;
+}
+
+const LANGUAGES = [
+  ["en", "ltr"],
+  ["es", "ltr"],
+  ["ht", "ltr"],
+  ["fr", "ltr"],
+  ["ru", "ltr"],
+  ["zh", "ltr"],
+  ["kr", "ltr"],
+  ["ar", "rtl"],
+  ["he", "rtl"],
+] as const;
+
+for (const [lang, dir] of LANGUAGES) {
+  test(`the sign-in screen in "${lang}" reads ${dir}`, async ({ page }) => {
+    await page.addInitScript((code) => localStorage.setItem("vostrel_language_override", code), lang);
+    await page.goto(appUrl());
+    await expect(page.getByText(text(lang, "PLEASE_TYPE_IN_YOUR_PHONE_NUMBER"))).toBeVisible();
+    await expect(page.getByRole("button", { name: text(lang, "SIGN_IN") })).toBeVisible();
+    expect(await page.evaluate(() => document.dir || "ltr")).toBe(dir);
+    // let the entrance animation finish before the picture
+    await page.waitForTimeout(1500);
+    await screenshot(page, `sign-in-${lang}`);
+  });
+}

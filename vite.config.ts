@@ -29,6 +29,9 @@ export default defineConfig({
     setupFiles: ["./src/test-setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts"],
     restoreMocks: true,
+    // The whole suite runs on every core at once in CI; leave slow machines room.
+    testTimeout: 20_000,
+    hookTimeout: 60_000,
     reporters: process.env.VITEST_JSON_OUTPUT
       ? ["default", ["json", { outputFile: process.env.VITEST_JSON_OUTPUT }]]
       : ["default"],

@@ -36,7 +36,8 @@ beforeAll(async () => {
     generated.set(name, await fromBuild.load(name));
     compiled.set(name, await atRunTime.load(name));
   }
-});
+  // Generates and compiles the check of every message type: slow on a loaded machine.
+}, 120_000);
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 

@@ -8,6 +8,7 @@ import { getPlatform } from "../../foundation/platform/bridge";
 import { formatPhoneNumber } from "../forms";
 import { AppModal, AppTextButton, Spinner, useModal } from "../ui";
 import { PinKeyboard } from "./PinKeyboard";
+import { StageColumn } from "./detailsLayout";
 import { SMSCodeInput } from "./SMSCodeInput";
 import { describeError } from "./describeError";
 import type { LoginData } from "./signInTypes";
@@ -21,14 +22,6 @@ export interface EnterSMSCodeStageProps {
   onVersionOutdated(): void;
   onUserLocked(phoneNumber: string): void;
 }
-
-const Root = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  gap: 24px;
-  width: 100%;
-`;
 
 const Sent = styled.p`
   margin: 0;
@@ -109,7 +102,7 @@ export function EnterSMSCodeStage({
   };
 
   return (
-    <Root className="EnterSMSCodeStage">
+    <StageColumn className="EnterSMSCodeStage">
       <Sent>
         {translate(STRINGS.A_VERIFICATION_CODE_IS_BEING_SENT_TO)}{" "}
         <strong>{formatPhoneNumber(phoneNumber)}</strong>{" "}
@@ -143,6 +136,6 @@ export function EnterSMSCodeStage({
         </AnimatePresence>
       </PadArea>
       <AppModal {...modalProps} />
-    </Root>
+    </StageColumn>
   );
 }

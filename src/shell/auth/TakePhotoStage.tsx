@@ -13,7 +13,7 @@ import {
   PROFILE_ICON,
   useModal,
 } from "../ui";
-import { StageTitle } from "./detailsLayout";
+import { StageColumn, StageTitle } from "./detailsLayout";
 import type { SignInCaregiver } from "./signInTypes";
 
 export interface TakePhotoStageProps {
@@ -22,12 +22,7 @@ export interface TakePhotoStageProps {
   onClickNext(): void;
 }
 
-const Root = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  gap: 24px;
-  width: 100%;
+const Root = styled(StageColumn)`
   text-align: center;
 `;
 

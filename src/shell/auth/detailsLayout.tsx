@@ -11,6 +11,15 @@ export const StageTitle = styled.h2`
   text-align: center;
 `;
 
+/** A stage's column of centred blocks. */
+export const StageColumn = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: 24px;
+  width: 100%;
+`;
+
 export const StageForm = styled.form`
   display: flex;
   flex-direction: column;

@@ -1,5 +1,5 @@
 import { forwardRef, type InputHTMLAttributes, type ReactNode } from "react";
-import styled from "styled-components";
+import styled, { css } from "styled-components";
 import { AppIcon } from "../ui/basics/AppIcon";
 import { CHECK_ICON } from "../ui/icons";
 import { cx } from "../ui/theme/cx";
@@ -24,15 +24,12 @@ const HiddenInput = styled.input`
   ${visuallyHidden}
 `;
 
-const RadioLabel = styled.label`
+/** The label of a choice follows its hidden input: a focus ring, and dimmed while disabled. */
+const choiceLabel = css`
   ${questionInputLook}
   display: flex;
   align-items: center;
   cursor: pointer;
-  input:checked + & {
-    border-color: ${palette.primary.main};
-    color: ${palette.primary.main};
-  }
   input:focus-visible + & {
     outline: 2px solid ${palette.primary.main};
     outline-offset: 2px;
@@ -40,6 +37,14 @@ const RadioLabel = styled.label`
   input:disabled + & {
     cursor: default;
     opacity: 0.6;
+  }
+`;
+
+const RadioLabel = styled.label`
+  ${choiceLabel}
+  input:checked + & {
+    border-color: ${palette.primary.main};
+    color: ${palette.primary.main};
   }
 `;
 
@@ -58,22 +63,11 @@ export const Radio = forwardRef<HTMLInputElement, QuestionChoiceProps>(function 
 });
 
 const CheckboxLabel = styled.label`
-  ${questionInputLook}
-  display: flex;
-  align-items: center;
+  ${choiceLabel}
   justify-content: space-between;
   gap: 12px;
-  cursor: pointer;
   input:checked + & {
     border-color: ${palette.primary.main};
-  }
-  input:focus-visible + & {
-    outline: 2px solid ${palette.primary.main};
-    outline-offset: 2px;
-  }
-  input:disabled + & {
-    cursor: default;
-    opacity: 0.6;
   }
 `;
 

@@ -1,38 +1,171 @@
+import { io } from "socket.io-client";
 import type { API } from "../../foundation/api/API";
 import { EventSource } from "../../foundation/events/EventSource";
+import { DEFAULT_RETRY_DELAY_MS, increaseSleepTime } from "../state/refresh";
 
-export type RealTimeHandlers = Record<string, (arg: string) => void>;
+export const AUTH_EVENT = "auth";
+export const AUTH_DONE_EVENT = "auth:done";
+export const AUTH_ERROR_EVENT = "auth:error";
+/** The "auth:error" that asks for a renewed access token. */
+export const TOKEN_IS_INVALID_ERROR = "TokenIsInvalidError";
+
+export type RealTimeHandler = (arg: unknown) => void;
+export type RealTimeHandlers = Readonly<Record<string, RealTimeHandler>>;
+
+/** What the manager needs of a Socket.IO client connection. */
+export interface RealTimeSocket {
+  on(event: string, listener: (arg: unknown) => void): unknown;
+  off(event: string, listener: (arg: unknown) => void): unknown;
+  emit(event: string, arg: unknown): unknown;
+  connect(): unknown;
+  disconnect(): unknown;
+}
+
+/** Opens the connection to the real-time server at the address. */
+export type OpenSocket = (url: string) => RealTimeSocket;
+
+/** The Socket.IO client with its default options: it connects at once and reconnects a lost link by itself. */
+const openSocketIO: OpenSocket = (url) => io(url);
+
+function errorNameOf(arg: unknown): unknown {
+  return typeof arg === "object" && arg !== null ? (arg as { error?: unknown }).error : undefined;
+}
 
 /**
- * The session's real-time link. This is the connection-free form used until the real-time link lands:
- * it keeps the interface the app state and the screens rely on.
+ * The session's one link to the real-time server. Every connection is authenticated with the client's access
+ * token of that moment ("auth", answered by "auth:done"); `onConnected` is broadcast once per authenticated
+ * connection and `onDisconnected` once per lost one.
+ *
+ * A token that the server calls invalid is renewed and the link made again. When the server keeps refusing,
+ * the renewals are spaced like the refreshers' retries (at once, then 500 ms growing by 1.4 times up to 20 s)
+ * until a connection is authenticated, so a server that refuses every token does not make the app spin.
  */
 export class SocketIOManager {
   readonly onConnected = new EventSource();
   readonly onDisconnected = new EventSource();
+  private readonly socket: RealTimeSocket;
   private closed = false;
+  /** Set by `disconnect` until `reconnect`: a token renewal then leaves the link down. */
+  private heldDown = false;
+  /** The pause before the next token renewal; 0 until the server has refused a renewed token. */
+  private renewalPause = 0;
+  private renewal: "idle" | "waiting" | "renewing" = "idle";
+  private renewalTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly api: API,
-    readonly handlers: RealTimeHandlers = {},
-  ) {}
+    handlers: RealTimeHandlers = {},
+    openSocket: OpenSocket = openSocketIO,
+  ) {
+    this.socket = openSocket(api.apiConfig.socketIOServerUrl);
+    this.socket.on("connect", () => this.handleConnect());
+    this.socket.on(AUTH_DONE_EVENT, () => this.handleAuthDone());
+    this.socket.on(AUTH_ERROR_EVENT, (arg) => this.handleAuthError(arg));
+    this.socket.on("disconnect", () => this.handleDisconnect());
+    for (const [name, handler] of Object.entries(handlers)) {
+      this.socket.on(name, (arg) => {
+        console.log(`[socket.io] event: ${name}, payload: ${JSON.stringify(arg)}`);
+        if (!this.closed) handler(arg);
+      });
+    }
+  }
 
   get isClosed(): boolean {
     return this.closed;
   }
 
-  /** Listens to a named server event; returns the removal of exactly this handler. No event comes here. */
-  addListener(_event: string, _handler: (arg: unknown) => void): () => void {
-    return () => {};
+  /** Listens to a named server event; the handler gets the argument as it comes. Returns its removal. */
+  addListener(event: string, handler: RealTimeHandler): () => void {
+    // A listener of its own, so that removing it never removes another registration of the same handler.
+    const listener = (arg: unknown) => handler(arg);
+    this.socket.on(event, listener);
+    return () => {
+      this.socket.off(event, listener);
+    };
   }
 
-  disconnect(): void {}
+  /** Closes the link; it stays down until `reconnect`. */
+  disconnect(): void {
+    this.heldDown = true;
+    this.cancelWaitingRenewal();
+    this.socket.disconnect();
+  }
 
-  reconnect(): void {}
+  /** Opens the link again, unless the manager is closed. */
+  reconnect(): void {
+    if (this.closed) return;
+    this.heldDown = false;
+    this.socket.connect();
+  }
 
+  /** Disconnects for good; nothing is sent afterwards. May be called more than once. */
   close(): void {
     this.disconnect();
     this.closed = true;
+  }
+
+  private handleConnect(): void {
+    console.log("[socket.io] connected");
+    if (this.closed) return;
+    this.socket.emit(AUTH_EVENT, { token: this.api.authInfo.accessJWT });
+  }
+
+  private handleAuthDone(): void {
+    console.log("[socket.io] authenticated");
+    this.renewalPause = 0;
+    if (!this.closed) this.onConnected.broadcast();
+  }
+
+  private handleAuthError(arg: unknown): void {
+    console.log("[socket.io] authentication failed", arg);
+    if (errorNameOf(arg) !== TOKEN_IS_INVALID_ERROR) {
+      console.log("[socket.io] got fatal error, not attempting to reconnect");
+      return;
+    }
+    // One renewal at a time: a refusal that comes while one is under way is answered by it.
+    if (this.closed || this.renewal !== "idle") return;
+    const pause = this.renewalPause;
+    this.renewalPause = pause === 0 ? DEFAULT_RETRY_DELAY_MS : increaseSleepTime(pause);
+    if (pause === 0) {
+      void this.renewTokenAndReconnect();
+      return;
+    }
+    console.log(`[socket.io] token refused again, renewing in ${Math.round(pause)} ms`);
+    this.renewal = "waiting";
+    this.renewalTimer = setTimeout(() => {
+      this.renewalTimer = null;
+      void this.renewTokenAndReconnect();
+    }, pause);
+  }
+
+  private handleDisconnect(): void {
+    console.log("[socket.io] disconnected");
+    if (!this.closed) this.onDisconnected.broadcast();
+  }
+
+  private async renewTokenAndReconnect(): Promise<void> {
+    this.renewal = "renewing";
+    console.log("[socket.io] refreshing token");
+    try {
+      await this.api.refreshToken();
+    } catch (error) {
+      // The link stays unauthenticated until its next connection.
+      console.warn("[socket.io] token refresh failed", error);
+      return;
+    } finally {
+      this.renewal = "idle";
+    }
+    console.log("[socket.io] token refreshed");
+    if (this.closed || this.heldDown) return;
+    this.socket.disconnect();
+    this.socket.connect();
+  }
+
+  private cancelWaitingRenewal(): void {
+    if (this.renewalTimer === null) return;
+    clearTimeout(this.renewalTimer);
+    this.renewalTimer = null;
+    this.renewal = "idle";
   }
 }
 

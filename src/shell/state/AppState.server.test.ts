@@ -8,7 +8,6 @@ import { signIn } from "../../../devserver/testServer";
 import { API } from "../../foundation/api/API";
 import { HashMap, ListImpl, isDateTimeValue } from "../../foundation/collections";
 import { isLoading } from "../../foundation/loading";
-import { SocketIOManager } from "../realtime/SocketIOManager";
 import { AppState } from "./AppState";
 import {
   AppAgenciesState,
@@ -21,6 +20,7 @@ import {
   AppVisitsState,
   fromCaregiverTrainingCenterBundles,
 } from "./converters";
+import { FakeRealTimeLink } from "./testing/fakeSession";
 
 /** Collections as arrays, date-time values as their texts: a form that `toEqual` compares by content. */
 function plain(value: unknown): unknown {
@@ -85,7 +85,8 @@ it("ends with the server's data in every slice, through server errors and droppe
     await control("/__test/script", { path, method: "GET", ...script });
   const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
 
-  const appState = new AppState(api, new SocketIOManager(api));
+  // No real-time link: each load runs only from the store's start, so the request counts below are exact.
+  const appState = new AppState(api, new FakeRealTimeLink());
   const slices = () => [
     appState.appAgenciesState,
     appState.appCaregiverState,

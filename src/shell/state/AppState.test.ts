@@ -9,22 +9,17 @@ import {
 import { isLoading } from "../../foundation/loading";
 import { AppState } from "./AppState";
 import type { AppScheduledVisitsState, PatientTaskInstance } from "./converters";
-import { APP_STATE_LOADS, FakeRealTimeLink, FakeServer, type LoadName } from "./testing/fakeSession";
+import {
+  APP_STATE_KINDS,
+  APP_STATE_LOADS,
+  FakeRealTimeLink,
+  FakeServer,
+  type LoadName,
+} from "./testing/fakeSession";
 import * as fx from "./testing/stateFixtures";
 import { setUsageEventSender } from "./usageEvents";
 
-const TEN_KINDS: LoadName[] = [
-  "getCaregiverAgencyMembers",
-  "getCaregiver",
-  "getCaregiverVisits",
-  "getCaregiverSchedule",
-  "getPatientTaskInstances",
-  "getPatientTaskBroadcasts",
-  "getScheduledVisitEditRequests",
-  "getClockedInStatus",
-  "getTrainingCenterBundles",
-  "getCaregiverPatients",
-];
+const TEN_KINDS: readonly LoadName[] = APP_STATE_KINDS;
 
 const answers: Partial<Record<LoadName, unknown>> = {};
 

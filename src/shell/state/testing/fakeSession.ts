@@ -5,7 +5,8 @@
 import type { API } from "../../../foundation/api/API";
 import { EventSource } from "../../../foundation/events/EventSource";
 
-export const APP_STATE_LOADS = [
+/** The loads of the ten data kinds, in the order the store starts them. */
+export const APP_STATE_KINDS = [
   "getCaregiverAgencyMembers",
   "getCaregiver",
   "getCaregiverVisits",
@@ -16,6 +17,10 @@ export const APP_STATE_LOADS = [
   "getClockedInStatus",
   "getTrainingCenterBundles",
   "getCaregiverPatients",
+] as const;
+
+export const APP_STATE_LOADS = [
+  ...APP_STATE_KINDS,
   "getAllChatRooms",
   "getNotifications",
   "getTrainingCenterBundle",

@@ -17,7 +17,7 @@ import {
   type LoadName,
 } from "./testing/fakeSession";
 import * as fx from "./testing/stateFixtures";
-import { setUsageEventSender } from "./usageEvents";
+import { Analytics } from "../analytics/Analytics";
 
 const TEN_KINDS: readonly LoadName[] = APP_STATE_KINDS;
 
@@ -349,12 +349,10 @@ describe("AppState", () => {
   });
 
   it("sends the visit counters of every open-visit answer", async () => {
-    const sent = vi.fn();
-    const remove = setUsageEventSender(sent);
+    const sent = vi.spyOn(Analytics, "track").mockImplementation(() => {});
     const { server } = start();
     server.answer("getCaregiverVisits", answers.getCaregiverVisits);
     await flush();
-    remove();
     expect(sent).toHaveBeenCalledWith("Visits received counters", {
       AVAILABLE: 2,
       REQUESTED: 0,

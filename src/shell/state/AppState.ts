@@ -10,6 +10,7 @@ import type {
 } from "../../foundation/ids";
 import { isLoading } from "../../foundation/loading";
 import type { MessageOf, MessageTypeName } from "../../foundation/messages";
+import { Analytics } from "../analytics/Analytics";
 import { AppStateData } from "./AppStateData";
 import { ChatState } from "./ChatState";
 import {
@@ -60,7 +61,6 @@ import {
   withBundleReloaded,
   type WatchDataUpdate,
 } from "./trainingUpdates";
-import { sendUsageEvent } from "./usageEvents";
 
 export type { ClockedInStatus } from "./AppStateData";
 export type { AppStateRealTimeLink } from "./realTimeEvents";
@@ -185,7 +185,7 @@ export class AppState extends AppStateData {
   refreshVisits(): void {
     this.visitsRefresher.enqueue(async () => {
       const answer = await this.api.getCaregiverVisits();
-      sendUsageEvent("Visits received counters", countVisitsByType(answer.visitBroadcasts));
+      Analytics.track("Visits received counters", countVisitsByType(answer.visitBroadcasts));
       return answer;
     });
   }

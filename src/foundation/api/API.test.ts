@@ -252,6 +252,22 @@ describe("token refresh", () => {
     expect(setLocalStorageItem).toHaveBeenCalledWith("vostrel_app_save_auth", api.save());
   });
 
+  it("keeps the tokens of a refresh that ends after the session ended off the device", async () => {
+    let releaseToken!: () => void;
+    const tokenGate = new Promise<void>((resolve) => (releaseToken = resolve));
+    http.handler = async (r) => {
+      if (!isTokenCall(r)) return answer(200, {});
+      await tokenGate;
+      return freshTokens(9);
+    };
+    const api = new API(config, authInfo(10), "web");
+    const request = api.req_noResponseBody("GET", "/p");
+    api.endSession();
+    releaseToken();
+    await request;
+    expect(setLocalStorageItem).not.toHaveBeenCalled();
+  });
+
   it("three requests started together share one token call and all carry the new token", async () => {
     let releaseToken!: () => void;
     const tokenGate = new Promise<void>((resolve) => (releaseToken = resolve));

@@ -102,6 +102,8 @@ export class API {
   readonly appNeedsUpdate = new EventSource<void>();
 
   private activeRefreshRequest: Promise<void> | null = null;
+  /** Set when the session is over: a refresh still under way then keeps its tokens off the device. */
+  private sessionEnded = false;
 
   constructor(
     readonly apiConfig: ApiConfig,
@@ -130,6 +132,11 @@ export class API {
   /** Renews the tokens when the access token expires strictly within five minutes. */
   async refreshTokenIfNeeded(): Promise<void> {
     if (this.auth.exp * 1000 < Date.now() + REFRESH_MARGIN_MS) await this.refreshToken();
+  }
+
+  /** Marks the session as over, so that no later token refresh writes the saved sign-in again. */
+  endSession(): void {
+    this.sessionEnded = true;
   }
 
   /**
@@ -163,6 +170,7 @@ export class API {
       refreshJWT: result.tokens.refreshJWT,
       caregiverId: caregiver.id,
     };
+    if (this.sessionEnded) return;
     setLocalStorageItem(SAVE_AUTH_KEY, this.save()).catch((error: unknown) => {
       console.warn("[api] could not store the refreshed sign-in", error);
     });

@@ -407,9 +407,10 @@ describe("AppState", () => {
 
   describe("close", () => {
     it("throws on a second call", () => {
-      const { appState, link } = start();
+      const { appState, link, server } = start();
       appState.close();
       expect(link.close).toHaveBeenCalledTimes(1);
+      expect(server.sessionEnded).toBe(true);
       expect(() => appState.close()).toThrow("AppState already closed");
     });
 

@@ -412,6 +412,8 @@ export class AppState extends AppStateData {
   close(): void {
     if (this.closed) throw new Error("AppState already closed");
     this.closed = true;
+    // A request still in flight may renew the tokens; after sign-out they must not reach the device.
+    this.api.endSession();
     for (const remove of this.realTimeRemovals.splice(0)) remove();
     this.realTimeManager.close();
     for (const refresher of this.refreshers) refresher.close();

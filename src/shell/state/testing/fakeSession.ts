@@ -49,8 +49,15 @@ export class FakeServer {
           this.calls.push({ name, args, resolve, reject, settled: false });
         });
     }
-    this.api = methods as unknown as API;
+    this.api = Object.assign(methods, {
+      endSession: () => {
+        this.sessionEnded = true;
+      },
+    }) as unknown as API;
   }
+
+  /** Whether the store has told the client its session is over. */
+  sessionEnded = false;
 
   callsOf(name: LoadName): PendingCall[] {
     return this.calls.filter((call) => call.name === name);

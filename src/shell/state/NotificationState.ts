@@ -1,18 +1,19 @@
 import type { API } from "../../foundation/api/API";
 import { EventSource } from "../../foundation/events/EventSource";
-import type { MessageOf } from "../../foundation/messages";
+import type { CaregiverNotificationId } from "../../foundation/ids";
+import { NotificationsDBImpl, type PushNotificationInfoList } from "./NotificationsDBImpl";
 import { OrderedActionProcessor, isRetryableRefreshError } from "./refresh";
 
-export type PushNotificationInfoList = MessageOf<"PushNotificationInfoList">;
+export type { PushNotificationInfo, PushNotificationInfoList } from "./NotificationsDBImpl";
 export type NotificationRefreshFn = (api: API) => Promise<PushNotificationInfoList>;
 
 /**
- * The caregiver's notification inbox, in the small form the app state needs until the inbox comes with its
- * viewed and clicked marks: loads through an ordered refresher, pushed notifications go in front.
+ * The notification inbox of the app state: loaded through an ordered refresher, with pushed notifications put
+ * in front and the caregiver's marks kept locally (the inbox screen reports them to the server itself).
  */
 export class NotificationState {
   readonly onNotificationsUpdated = new EventSource();
-  private notifications: PushNotificationInfoList = { pushNotificationInfos: [] };
+  private readonly notificationsDB = new NotificationsDBImpl();
   private readonly notificationsRefreshProcessor: OrderedActionProcessor<PushNotificationInfoList>;
   private closed = false;
 
@@ -21,25 +22,38 @@ export class NotificationState {
     private readonly notificationRefreshFn: NotificationRefreshFn,
   ) {
     this.notificationsRefreshProcessor = new OrderedActionProcessor((message) => {
-      this.notifications = message;
+      this.notificationsDB.setNotifications(message);
       this.onNotificationsUpdated.broadcast();
     }, isRetryableRefreshError);
     this.triggerNotificationsRefresh();
   }
 
+  getNotificationsDB(): NotificationsDBImpl {
+    return this.notificationsDB;
+  }
+
+  /** The inbox as it is now (the store's current list). */
   getNotifications(): PushNotificationInfoList {
-    return this.notifications;
+    return this.notificationsDB.getNotifications();
   }
 
   triggerNotificationsRefresh(): void {
     this.notificationsRefreshProcessor.enqueue(() => this.notificationRefreshFn(this.api));
   }
 
+  /** Pushed notifications go in front of the kept ones, duplicates and all, until the next load. */
   addNotificationsFromRealTimePush(message: PushNotificationInfoList): void {
-    if (this.closed) return;
-    this.notifications = {
-      pushNotificationInfos: [...message.pushNotificationInfos, ...this.notifications.pushNotificationInfos],
-    };
+    this.notificationsDB.addNotifications(message.pushNotificationInfos);
+    this.onNotificationsUpdated.broadcast();
+  }
+
+  setNotificationsViewed(): void {
+    this.notificationsDB.setNotificationsViewed();
+    this.onNotificationsUpdated.broadcast();
+  }
+
+  setNotificationClicked(id: CaregiverNotificationId): void {
+    this.notificationsDB.setNotificationClicked(id);
     this.onNotificationsUpdated.broadcast();
   }
 

@@ -1,0 +1,117 @@
+import { act, render, screen, within } from "@testing-library/react";
+import { EventSource } from "../../foundation/events/EventSource";
+import { loading } from "../../foundation/loading";
+import { AppStateContext } from "../startup/sessionContext";
+import type { AppState } from "../state/AppState";
+import { AppAgenciesState, AppCaregiverState } from "../state/converters";
+import { validated, wireAgencyMembers, wireCaregiver } from "../state/testing/stateFixtures";
+import { cardCertificationLines } from "./certifications";
+import { VirtualIdCardPage } from "./VirtualIdCardPage";
+
+const VOSTREL_AGENCY = 1;
+
+async function appStateWith(caregiverChanges: Record<string, unknown>, agencies = wireAgencyMembers()) {
+  const caregiver = AppCaregiverState.fromMessage(
+    await validated("CaregiverMobile", wireCaregiver(caregiverChanges)),
+  );
+  const agenciesState = AppAgenciesState.fromMessage(await validated("CaregiverAgencyMembers", agencies));
+  return {
+    appCaregiverState: caregiver,
+    appAgenciesState: agenciesState,
+    onCaregiverUpdated: new EventSource(),
+    onAgencyMembersUpdated: new EventSource(),
+  } as unknown as AppState;
+}
+
+function renderCard(appState: AppState) {
+  const onClickGoBack = vi.fn();
+  const view = render(
+    <AppStateContext.Provider value={appState}>
+      <VirtualIdCardPage appState={appState} onClickGoBack={onClickGoBack} />
+    </AppStateContext.Provider>,
+  );
+  return { ...view, onClickGoBack };
+}
+
+const atVostrel = (certifications: string[], hireDate: string | null = "2021-09-14") => ({
+  birthDateDate: "1980-03-05",
+  photoUrl: null,
+  agenciesCaregiverCertifications: [{ agencyId: VOSTREL_AGENCY, agencyName: "Vostrel Care", certifications }],
+  agenciesCaregiverHireDates: [{ agencyId: VOSTREL_AGENCY, hireDate }],
+});
+
+describe("cardCertificationLines", () => {
+  it.each([
+    [
+      ["HHA", "PCA"],
+      ["Personal Care Assistant", "Home Health Aide"],
+    ],
+    [["HHA"], ["Home Health Aide"]],
+    [["RN", "CNA"], []],
+  ])("%j", (codes, lines) => {
+    expect(cardCertificationLines(codes)).toEqual(lines);
+  });
+});
+
+describe("VirtualIdCardPage", () => {
+  it("appears once the agencies arrive", async () => {
+    const loaded = await appStateWith(atVostrel(["HHA"]));
+    const state = { ...loaded, appAgenciesState: loading() } as unknown as AppState & {
+      appAgenciesState: unknown;
+    };
+    const { container } = renderCard(state);
+    expect(container).toBeEmptyDOMElement();
+    act(() => {
+      state.appAgenciesState = loaded.appAgenciesState;
+      state.onAgencyMembersUpdated.broadcast();
+    });
+    expect(screen.getByRole("heading", { name: "Maria Lopez" })).toBeInTheDocument();
+  });
+
+  it("shows the caregiver's card at the platform's agency", async () => {
+    const { container, onClickGoBack } = renderCard(await appStateWith(atVostrel(["HHA", "PCA"])));
+    expect(screen.getByRole("heading", { name: "Maria Lopez" })).toBeInTheDocument();
+    const lines = [...container.querySelectorAll("p")].map((p) => p.textContent);
+    expect(lines).toEqual(["Personal Care Assistant", "Home Health Aide"]);
+    const details = container.querySelector("dl") as HTMLElement;
+    expect([...details.children].map((e) => e.textContent)).toEqual([
+      "ID:",
+      "1001",
+      "DOB:",
+      "03/05/1980",
+      "Hire Date:",
+      "09/14/2021",
+    ]);
+    expect(container.querySelector("img")).toHaveAttribute("src", "assets/default_profile.png");
+    within(container).getAllByRole("button")[0]?.click();
+    expect(onClickGoBack).toHaveBeenCalled();
+  });
+
+  it("leaves the hire date empty when the entry has none", async () => {
+    const { container } = renderCard(await appStateWith(atVostrel(["RN"], null)));
+    const details = [...(container.querySelector("dl") as HTMLElement).children].map((e) => e.textContent);
+    expect(details.slice(4)).toEqual(["Hire Date:", ""]);
+    expect(container.querySelectorAll("p")).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      "no hire-date entry for the platform's agency",
+      { ...atVostrel(["HHA"]), agenciesCaregiverHireDates: [] },
+    ],
+    ["no certification entry for it", { ...atVostrel(["HHA"]), agenciesCaregiverCertifications: [] }],
+  ])("draws nothing with %s", async (_name, changes) => {
+    const { container } = renderCard(await appStateWith(changes));
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it("draws nothing without an agency flagged as the platform's, or while loading", async () => {
+    const others = wireAgencyMembers();
+    others.agencies = others.agencies.filter((entry) => !entry.agency.isVostrelAgency);
+    expect(renderCard(await appStateWith(atVostrel(["HHA"]), others)).container).toBeEmptyDOMElement();
+
+    const state = await appStateWith(atVostrel(["HHA"]));
+    const loadingState = { ...state, appCaregiverState: loading() } as unknown as AppState;
+    expect(renderCard(loadingState).container).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,25 @@
+import type { AgencyId } from "../../foundation/ids";
+import { isLoading } from "../../foundation/loading";
+import type { AppState } from "../state/AppState";
+import { useAppStateValue } from "./useAppStateSlices";
+import { VirtualIdCardActivity } from "./VirtualIdCardActivity";
+
+/** The platform's own agency among the caregiver's agencies; null while loading or when there is none. */
+export function findVostrelAgencyId(appState: AppState): AgencyId | null {
+  const agencies = appState.appAgenciesState;
+  if (isLoading(agencies)) return null;
+  for (const agency of agencies.agencies.values()) if (agency.agency.isVostrelAgency) return agency.id;
+  return null;
+}
+
+export interface VirtualIdCardPageProps {
+  appState: AppState;
+  onClickGoBack(): void;
+}
+
+/** The "MyVirtualId" page: draws the card once the platform's own agency is found among the agencies. */
+export function VirtualIdCardPage({ appState, onClickGoBack }: VirtualIdCardPageProps) {
+  const vostrelAgencyId = useAppStateValue(appState, (s) => [s.onAgencyMembersUpdated], findVostrelAgencyId);
+  if (vostrelAgencyId === null) return null;
+  return <VirtualIdCardActivity vostrelAgencyId={vostrelAgencyId} onClickGoBack={onClickGoBack} />;
+}

@@ -1,5 +1,6 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
+import { pinLockRoutes } from "./pinLock";
 import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { sessionRoutes } from "./session";
@@ -12,6 +13,7 @@ import { trainingBundleRoutes } from "./trainingBundle";
 export const apiRoutes: readonly Route[] = [
   ...withNewCaregiverSignIn(authRoutes),
   ...sessionRoutes,
+  ...pinLockRoutes,
   ...registrationRoutes,
   ...profileRoutes,
   ...trainingBundleRoutes,

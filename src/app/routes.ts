@@ -1,7 +1,79 @@
-import type { RouteTable } from "../shell/nav/routeTable";
 import { MainActivity } from "../main";
+import { PLACEHOLDER_PAGE, type PageTable, type RouteTable } from "../shell/nav/routeTable";
 
-/** Every route type the navigator accepts, with the activity that draws it. */
-export const routeTable: RouteTable = {
+/**
+ * Every route type the navigator accepts, with the activity that draws it. A route whose activity has not
+ * landed yet shows the navigator's placeholder page.
+ */
+const pages = {
   Main: MainActivity,
-};
+  Profile: PLACEHOLDER_PAGE,
+  Settings: PLACEHOLDER_PAGE,
+  SettingsSocial: PLACEHOLDER_PAGE,
+  SettingsHelp: PLACEHOLDER_PAGE,
+  SettingsGeneral: PLACEHOLDER_PAGE,
+  SettingsNotifications: PLACEHOLDER_PAGE,
+  TrainingCenterBundle: PLACEHOLDER_PAGE,
+  TrainingCenterBundleItem: PLACEHOLDER_PAGE,
+  VostrelPassport: PLACEHOLDER_PAGE,
+  VostrelPassportCategory: PLACEHOLDER_PAGE,
+  VostrelPassportDocuments: PLACEHOLDER_PAGE,
+  UploadedFileViewer: PLACEHOLDER_PAGE,
+  Compliance: PLACEHOLDER_PAGE,
+  MyAgencies: PLACEHOLDER_PAGE,
+  VostrelChallenge: PLACEHOLDER_PAGE,
+  AvailableVisit: PLACEHOLDER_PAGE,
+  OnboardingVisit: PLACEHOLDER_PAGE,
+  VisitInstance: PLACEHOLDER_PAGE,
+  Notifications: PLACEHOLDER_PAGE,
+  Chat: PLACEHOLDER_PAGE,
+  ReferralCode: PLACEHOLDER_PAGE,
+  CaseSettings: PLACEHOLDER_PAGE,
+  VostrelCaseSettings: PLACEHOLDER_PAGE,
+  MyStaffingPreferences: PLACEHOLDER_PAGE,
+  RescheduleRequest: PLACEHOLDER_PAGE,
+  EditRequests: PLACEHOLDER_PAGE,
+  AddChats: PLACEHOLDER_PAGE,
+  ScheduledVisitDocScreen: PLACEHOLDER_PAGE,
+  VisitPlanOfCare: PLACEHOLDER_PAGE,
+  TaskPlanOfCare: PLACEHOLDER_PAGE,
+  RecruitmentMainPage: PLACEHOLDER_PAGE,
+  RecruitmentFormPage: PLACEHOLDER_PAGE,
+  VisitReschedule: PLACEHOLDER_PAGE,
+  CovidPage: PLACEHOLDER_PAGE,
+  ConvertImportedVisit: PLACEHOLDER_PAGE,
+  PatientTaskInstance: PLACEHOLDER_PAGE,
+  Patient: PLACEHOLDER_PAGE,
+  PatientVisitsAndTasks: PLACEHOLDER_PAGE,
+  PatientTaskInstanceDocument: PLACEHOLDER_PAGE,
+  DocViewerScreen: PLACEHOLDER_PAGE,
+  AvailableTaskScreen: PLACEHOLDER_PAGE,
+  VisitPendingConfirmation: PLACEHOLDER_PAGE,
+  TimesheetActivity: PLACEHOLDER_PAGE,
+  OnboardingActivity: PLACEHOLDER_PAGE,
+  OnboardingSectionActivity: PLACEHOLDER_PAGE,
+  MyVostrelCompliance: PLACEHOLDER_PAGE,
+  ComplianceItem: PLACEHOLDER_PAGE,
+  ComplianceDocument: PLACEHOLDER_PAGE,
+  MyVirtualId: PLACEHOLDER_PAGE,
+  ChatRoom: PLACEHOLDER_PAGE,
+  ComplianceDocumentForm: PLACEHOLDER_PAGE,
+  ComplianceI9: PLACEHOLDER_PAGE,
+  Paylume: PLACEHOLDER_PAGE,
+  PaylumeHistory: PLACEHOLDER_PAGE,
+  SelectPaylumeVisits: PLACEHOLDER_PAGE,
+  FillBankInformation: PLACEHOLDER_PAGE,
+  EditBankInformation: PLACEHOLDER_PAGE,
+  OnboardingActivityWithDirection: PLACEHOLDER_PAGE,
+  InformationCenter: PLACEHOLDER_PAGE,
+  ImportantInformation: PLACEHOLDER_PAGE,
+  DocumentDownload: PLACEHOLDER_PAGE,
+  KudoraPoints: PLACEHOLDER_PAGE,
+  CaregiverPaystubList: PLACEHOLDER_PAGE,
+  CaregiverPaystubDetails: PLACEHOLDER_PAGE,
+  TrainingCenter: PLACEHOLDER_PAGE,
+  OtherAgenciesChat: PLACEHOLDER_PAGE,
+  CompliantItems: PLACEHOLDER_PAGE,
+} satisfies PageTable;
+
+export const routeTable: RouteTable = { pages };

@@ -1,8 +1,13 @@
 import { useQuery } from "@tanstack/react-query";
-import type { PageProps } from "../shell/nav/routeTable";
+import { STRINGS, translate } from "../foundation/i18n";
+import type { PagePropsOf } from "../shell/nav/routeTable";
 
-/** The session's first page. It greets the caregiver until the home screen's tabs and cards land. */
-export function MainActivity({ api }: PageProps) {
+/**
+ * The session's first page. It greets the caregiver, leads to the notifications and settings pages and
+ * signs out, until the home screen's tabs and cards land.
+ */
+export function MainActivity({ v1Props, onClickSignOut }: PagePropsOf<"Main">) {
+  const { api, onRequestNavigate } = v1Props;
   const caregiver = useQuery({
     queryKey: ["caregiver", api.caregiverId],
     queryFn: () => api.req("CaregiverMobile", "GET", `/caregivers2/${api.caregiverId}`),
@@ -20,6 +25,17 @@ export function MainActivity({ api }: PageProps) {
         </div>
       )}
       {caregiver.isSuccess && <p>Hello, {caregiver.data.firstName}</p>}
+      <nav aria-label="Pages" style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 24 }}>
+        <button type="button" onClick={() => onRequestNavigate({ type: "Notifications" })}>
+          {translate(STRINGS.NOTIFICATIONS)}
+        </button>
+        <button type="button" onClick={() => onRequestNavigate({ type: "Settings" })}>
+          {translate(STRINGS.SETTINGS)}
+        </button>
+        <button type="button" onClick={onClickSignOut}>
+          {translate(STRINGS.SIGN_OUT)}
+        </button>
+      </nav>
     </main>
   );
 }

@@ -1,54 +1,77 @@
-import { useCallback, useEffect, useState } from "react";
-import type { API } from "../../foundation/api/API";
-import type { AppState } from "../state/AppState";
-import type { ChatSystemStrategies } from "../state/chatStrategies";
-import { useRouteTable, type Route } from "./routeTable";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { isLoading } from "../../foundation/loading";
+import { bridge } from "../../foundation/platform/bridge";
+import { APINotProductionAlert } from "../net";
+import { hasBackAction } from "../ui/overlay/backAction";
+import { ToastsContainer } from "../ui/toast/ToastsContainer";
+import { NavigatorSession, type AppNavigatorProps } from "./NavigatorSession";
+import { PageStack } from "./PageStack";
+import { renderRoute } from "./renderRoute";
+import { useRouteTable } from "./routeTable";
+import type { Route } from "./routes";
+import { defaultNavigatorServices } from "./sessionServices";
+import type { WiringContext } from "./wiringContext";
 
-export interface AppNavigatorProps {
-  api: API;
-  appState: AppState;
-  pinCode: string | null;
-  isAfterRegistration: boolean;
-  startWithRequestAgencies: boolean;
-  shouldShowPromotionalPopover: boolean;
-  chatSystemStrategies: ChatSystemStrategies;
-  onLogout(): void;
-  onUserLocked(): void;
-  onAppNeedsUpdate(): void;
+export type { AppNavigatorProps } from "./NavigatorSession";
+
+const INITIAL_ROUTES: readonly Route[] = [{ type: "Main" }];
+
+/** The device's back button pops the top page, unless an open modal or sheet takes it first. */
+function useDeviceBackButton(session: NavigatorSession): void {
+  useEffect(() => {
+    let remove = () => {};
+    try {
+      remove = bridge().onAppEvent("backButton", () => {
+        if (hasBackAction()) return;
+        if ((session.pageStack?.routes.length ?? 0) > 1) session.actions.handleClickGoBack();
+      });
+    } catch (error) {
+      console.warn("[nav] no back button on this page", error);
+    }
+    return () => remove();
+  }, [session]);
 }
 
-const MAIN: Route = { type: "Main" };
-
 /**
- * The session's page stack. It starts on the main page, maps each route to its activity through the route
- * table, and closes the session's store when it goes away.
+ * The shell of a signed-in session: the page stack (starting on the main page) with the overlays drawn
+ * above it, and everything that belongs to the session as a whole (see `NavigatorSession`).
  */
-export function AppNavigator({ api, appState }: AppNavigatorProps) {
-  const routeTable = useRouteTable();
-  const [stack, setStack] = useState<Route[]>([MAIN]);
+export function AppNavigator(props: AppNavigatorProps) {
+  const { pages, PromoPopoverScreen } = useRouteTable();
+  const [session] = useState(() => new NavigatorSession(props, props.services ?? defaultNavigatorServices));
+  const view = useSyncExternalStore(session.subscribe, session.getView);
+  useEffect(() => {
+    session.afterFirstRender();
+    return () => session.close();
+  }, [session]);
+  useDeviceBackButton(session);
 
-  useEffect(() => () => appState.close(), [appState]);
-
-  const push = useCallback((route: Route) => setStack((s) => [...s, route]), []);
-  const replace = useCallback((route: Route) => setStack((s) => [...s.slice(0, -1), route]), []);
-  const pop = useCallback(() => setStack((s) => (s.length > 1 ? s.slice(0, -1) : s)), []);
-  const toMain = useCallback(() => setStack((s) => s.slice(0, 1)), []);
-
-  const top = stack[stack.length - 1] ?? MAIN;
-  const Page = routeTable[top.type];
-  if (!Page) {
-    console.error(`Unhandled discriminated union member: ${JSON.stringify(top.type)}`);
-    return null;
-  }
+  console.log("AppNavigator render");
+  const context: WiringContext = {
+    api: props.api,
+    appState: props.appState,
+    view,
+    actions: session.actions,
+    session,
+    chatSystemStrategies: props.chatSystemStrategies,
+  };
+  const popover = view.showPromotionalPopover;
   return (
-    <Page
-      route={top}
-      api={api}
-      appState={appState}
-      onRequestNavigate={push}
-      onRequestNavigateReplace={replace}
-      onClickGoBack={pop}
-      onRequestGoToMain={toMain}
-    />
+    <>
+      <ToastsContainer />
+      <APINotProductionAlert apiConfig={props.api.apiConfig} />
+      {props.shouldShowPromotionalPopover &&
+        PromoPopoverScreen &&
+        popover !== null &&
+        !isLoading(popover) && (
+          <PromoPopoverScreen popover={popover} api={props.api} {...session.popoverCallbacks} />
+        )}
+      <PageStack
+        ref={session.setStack}
+        initialRoutes={INITIAL_ROUTES}
+        defaultTransition="lift"
+        renderPage={(route) => renderRoute(route, pages, context)}
+      />
+    </>
   );
 }

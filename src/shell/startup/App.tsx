@@ -4,6 +4,7 @@ import type { API } from "../../foundation/api/API";
 import { AppNavigator, type AppNavigatorProps } from "../nav/AppNavigator";
 import { AppState } from "../state/AppState";
 import { createSocketIOManager } from "../realtime/SocketIOManager";
+import { AppActionSheets, AppModals, UiKitGlobalStyle } from "../ui";
 import { AppStateContext, RealTimeManagerContext } from "./sessionContext";
 
 export type AppProps = Omit<AppNavigatorProps, "appState"> & { api: API; queryClient: QueryClient };
@@ -13,7 +14,10 @@ interface Session {
   appState: AppState;
 }
 
-/** The root of a signed-in session: one real-time manager and one store for as long as it is mounted. */
+/**
+ * The root of a signed-in session: one real-time manager and one store for as long as it is mounted, the
+ * navigator, and beside it the app-wide modal stack and action sheets.
+ */
 export function App({ queryClient, ...props }: AppProps) {
   const [session] = useState<Session>(() => {
     const realTimeManager = createSocketIOManager(props.api);
@@ -23,7 +27,10 @@ export function App({ queryClient, ...props }: AppProps) {
     <QueryClientProvider client={queryClient}>
       <RealTimeManagerContext.Provider value={session.realTimeManager}>
         <AppStateContext.Provider value={session.appState}>
+          <UiKitGlobalStyle />
           <AppNavigator {...props} appState={session.appState} />
+          <AppModals />
+          <AppActionSheets />
         </AppStateContext.Provider>
       </RealTimeManagerContext.Provider>
     </QueryClientProvider>

@@ -11,6 +11,7 @@ import { Realtime } from "./realtime";
 import { apiRoutes } from "./routes";
 import type { ServerState } from "./state";
 import { TestControl } from "./testMode/control";
+import { realtimeTestRoutes } from "./testMode/realtimeRoutes";
 import { testControlRoutes } from "./testMode/routes";
 
 /**
@@ -97,7 +98,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     api: new Router(options.routes ?? apiRoutes),
     files: new StaticFiles(options.distDir ?? fileURLToPath(new URL("../dist", import.meta.url))),
-    test: control && { control, routes: new Router(testControlRoutes(control)) },
+    test: control && {
+      control,
+      routes: new Router([...testControlRoutes(control), ...realtimeTestRoutes()]),
+    },
   });
   const http = createServer((req, res) => void handler(req, res));
 

@@ -11,7 +11,10 @@ export const TEST_CONTROL_PREFIX = "/__test/";
 
 const EmitRequest = Type.Object({ event: Type.String({ minLength: 1 }), arg: Type.String() });
 
-function checked<T extends TSchema>(schema: T, body: unknown): { value: Static<T> } | { reply: Reply } {
+export function checked<T extends TSchema>(
+  schema: T,
+  body: unknown,
+): { value: Static<T> } | { reply: Reply } {
   if (Value.Check(schema, body)) return { value: body };
   const errors = [...Value.Errors(schema, body)].map((e) => `${e.path || "/"}: ${e.message}`);
   return { reply: { status: 400, json: { error: "InvalidRequest", details: errors } } };

@@ -1,8 +1,9 @@
-import { useCallback, useReducer, useEffect } from "react";
+import { useCallback } from "react";
 import type { API } from "../../foundation/api";
 import type { VisitBroadcastId } from "../../foundation/ids";
 import type { EngagementPayload } from "../push";
 import type { AppState } from "../state/AppState";
+import { useMixin } from "../state/subscriptions";
 import { handleNotificationClick, notificationsToShow, type PushNotificationInfo } from "./inboxRows";
 import { NotificationScreen } from "./NotificationScreen";
 
@@ -13,17 +14,6 @@ export interface NotificationActivityProps {
   onVisitNotificationClick(visitBroadcastId: VisitBroadcastId): void;
   onOnboardingEngagementNotificationClick(payload: EngagementPayload): void;
   onGeneralVisitAssignmentNotificationClick(): void;
-}
-
-/** Draws anew after every change of the inbox or of the open visits while shown. */
-function useInboxRedraws(appState: AppState): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const bindings = [appState.notificationState.onNotificationsUpdated, appState.onVisitsUpdated].map(
-      (event) => event.register(redraw),
-    );
-    return () => bindings.forEach((binding) => binding.unregister());
-  }, [appState]);
 }
 
 /**
@@ -38,9 +28,8 @@ export function NotificationActivity({
   onOnboardingEngagementNotificationClick,
   onGeneralVisitAssignmentNotificationClick,
 }: NotificationActivityProps) {
-  useInboxRedraws(appState);
-  const inbox = appState.notificationState;
-  const rows = notificationsToShow(inbox.getNotifications().pushNotificationInfos, appState.appVisitsState);
+  const { notificationsState: inbox, appVisitsState } = useMixin(appState);
+  const rows = notificationsToShow(inbox.getNotifications().pushNotificationInfos, appVisitsState);
 
   const onNotificationClick = (row: PushNotificationInfo) =>
     handleNotificationClick(

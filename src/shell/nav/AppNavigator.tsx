@@ -1,7 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { isLoading } from "../../foundation/loading";
 import { bridge } from "../../foundation/platform/bridge";
+import { SessionRecordingAnalytics } from "../analytics/SessionRecordingAnalytics";
+import { ErrorBoundary } from "../errors/ErrorBoundary";
 import { APINotProductionAlert } from "../net";
+import { AppRating } from "../rating";
 import { hasBackAction } from "../ui/overlay/backAction";
 import { ToastsContainer } from "../ui/toast/ToastsContainer";
 import { NavigatorSession, type AppNavigatorProps } from "./NavigatorSession";
@@ -57,7 +60,7 @@ export function AppNavigator(props: AppNavigatorProps) {
   };
   const popover = view.showPromotionalPopover;
   return (
-    <>
+    <ErrorBoundary>
       <ToastsContainer />
       <APINotProductionAlert apiConfig={props.api.apiConfig} />
       {props.shouldShowPromotionalPopover &&
@@ -66,12 +69,14 @@ export function AppNavigator(props: AppNavigatorProps) {
         !isLoading(popover) && (
           <PromoPopoverScreen popover={popover} api={props.api} {...session.popoverCallbacks} />
         )}
+      <AppRating />
       <PageStack
         ref={session.setStack}
         initialRoutes={INITIAL_ROUTES}
         defaultTransition="lift"
         renderPage={(route) => renderRoute(route, pages, context)}
       />
-    </>
+      <SessionRecordingAnalytics appState={props.appState} />
+    </ErrorBoundary>
   );
 }

@@ -1,5 +1,6 @@
 import { EventSource } from "../../foundation/events/EventSource";
-import { PinUnlockOverlayManager as PinLock } from "../pin";
+import { AppBackgroundManager as BackgroundManager } from "../background";
+import { appLifecycleEvents, PinUnlockOverlayManager as PinLock } from "../pin";
 import type { AppState } from "../state/AppState";
 
 /** The PIN lock as the navigator drives it. */
@@ -40,12 +41,12 @@ export interface NavigatorServices {
 }
 
 /**
- * The session's services: the PIN lock; until the background handling and the connection banner land, no
- * resume is reported and no banner is drawn.
+ * The session's services: the PIN lock and the background manager (pause and resume from the bridge, page
+ * visibility in a browser); until the connection banner lands, no banner is drawn.
  */
 export const defaultNavigatorServices: NavigatorServices = {
   createPinLock: ({ pinCode, onForgotPin, onInvalidPinCodeEntered }) =>
     new PinLock(pinCode, onForgotPin, onInvalidPinCodeEntered),
-  createBackgroundManager: () => ({ onResume: new EventSource<number>(), close() {} }),
+  createBackgroundManager: (appState) => new BackgroundManager(appState, appLifecycleEvents()),
   createConnectionBanner: () => ({ setConnecting() {}, close() {} }),
 };

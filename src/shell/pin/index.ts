@@ -4,5 +4,4 @@ export { PIN_LOCK_EVENT, PIN_ON_UNLOCK_DELAY_MS, PIN_ON_UNLOCK_EVENT } from "./p
 export { getLockscreenTheme, isInHolidays, isInThanksGiving, type LockscreenTheme } from "./lockscreenTheme";
 export { PinUnlockActivity, type PinUnlockActivityProps } from "./PinUnlockActivity";
 export { SetPinActivity, type SetPinActivityProps } from "./SetPinActivity";
-export { createPinLock, type PinLockCreation } from "./pinLockServices";
-export { ResumeSignal } from "./ResumeSignal";
+export { appLifecycleEvents, type AppLifecycleEvents } from "./appLifecycleEvents";

@@ -20,6 +20,8 @@ if (vitest) {
   // A suite that fails to load has no failed tests of its own; count it once.
   const failedTests = vitest.numFailedTests ?? 0;
   failed += failedTests > 0 ? failedTests : (vitest.numFailedTestSuites ?? 0);
+  // An error outside any test (an unhandled rejection, a timer after teardown) fails the run too.
+  if (vitest.success === false && failedTests === 0 && (vitest.numFailedTestSuites ?? 0) === 0) failed += 1;
 }
 
 const playwright = read(playwrightFile);

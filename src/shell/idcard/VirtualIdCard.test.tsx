@@ -27,7 +27,7 @@ function renderCard(appState: AppState) {
   const onClickGoBack = vi.fn();
   const view = render(
     <AppStateContext.Provider value={appState}>
-      <VirtualIdCardPage appState={appState} onClickGoBack={onClickGoBack} />
+      <VirtualIdCardPage onClickGoBack={onClickGoBack} />
     </AppStateContext.Provider>,
   );
   return { ...view, onClickGoBack };

@@ -1,7 +1,7 @@
 import type { AgencyId } from "../../foundation/ids";
 import { isLoading } from "../../foundation/loading";
 import type { AppState } from "../state/AppState";
-import { useAppStateValue } from "./useAppStateSlices";
+import { useAppState, useAppStateValue } from "./useAppStateSlices";
 import { VirtualIdCardActivity } from "./VirtualIdCardActivity";
 
 /** The platform's own agency among the caregiver's agencies; null while loading or when there is none. */
@@ -12,13 +12,14 @@ export function findVostrelAgencyId(appState: AppState): AgencyId | null {
   return null;
 }
 
+/** The page's properties as the navigator's wiring of "MyVirtualId" gives them. */
 export interface VirtualIdCardPageProps {
-  appState: AppState;
   onClickGoBack(): void;
 }
 
 /** The "MyVirtualId" page: draws the card once the platform's own agency is found among the agencies. */
-export function VirtualIdCardPage({ appState, onClickGoBack }: VirtualIdCardPageProps) {
+export function VirtualIdCardPage({ onClickGoBack }: VirtualIdCardPageProps) {
+  const appState = useAppState();
   const vostrelAgencyId = useAppStateValue(appState, (s) => [s.onAgencyMembersUpdated], findVostrelAgencyId);
   if (vostrelAgencyId === null) return null;
   return <VirtualIdCardActivity vostrelAgencyId={vostrelAgencyId} onClickGoBack={onClickGoBack} />;

@@ -3,9 +3,10 @@ import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import type { API } from "../../foundation/api/API";
 import { AppNavigator, type AppNavigatorProps } from "../nav/AppNavigator";
 import { AppState } from "../state/AppState";
+import { SocketContext } from "../realtime/SocketContext";
 import { createSocketIOManager } from "../realtime/SocketIOManager";
 import { AppActionSheets, AppModals, UiKitGlobalStyle } from "../ui";
-import { AppStateContext, RealTimeManagerContext } from "./sessionContext";
+import { AppStateContext } from "./sessionContext";
 
 export type AppProps = Omit<AppNavigatorProps, "appState"> & { api: API; queryClient: QueryClient };
 
@@ -25,14 +26,14 @@ export function App({ queryClient, ...props }: AppProps) {
   });
   return (
     <QueryClientProvider client={queryClient}>
-      <RealTimeManagerContext.Provider value={session.realTimeManager}>
+      <SocketContext.Provider value={session.realTimeManager}>
         <AppStateContext.Provider value={session.appState}>
           <UiKitGlobalStyle />
           <AppNavigator {...props} appState={session.appState} />
           <AppModals />
           <AppActionSheets />
         </AppStateContext.Provider>
-      </RealTimeManagerContext.Provider>
+      </SocketContext.Provider>
     </QueryClientProvider>
   );
 }

@@ -1,11 +1,11 @@
 import LogRocket from "logrocket";
-import { PRIVATE_ATTRIBUTE, scrubText } from "../crash/scrub";
+import { PRIVATE_ATTRIBUTE, scrubUrl } from "../crash/scrub";
 import type { SessionRecordingClient } from "./analyticsUtils";
 
 /**
  * The session-recording service's client. Every input field is masked, elements marked private (the PIN
- * lock) are left out of the recording, console lines are not recorded, and network calls keep their address
- * and status only: no header, request body or answer body leaves the app.
+ * lock) are left out of the recording, console lines are not recorded, addresses lose their query, and
+ * network calls keep their address and status only: no header, request body or answer body leaves the app.
  */
 export function createSessionRecordingClient(): SessionRecordingClient {
   return {
@@ -17,13 +17,13 @@ export function createSessionRecordingClient(): SessionRecordingClient {
         network: {
           requestSanitizer: (request) => ({
             ...request,
-            url: scrubText(request.url),
+            url: scrubUrl(request.url),
             headers: {},
             body: null,
           }),
           responseSanitizer: (response) => ({ ...response, headers: {}, body: null }),
         },
-        browser: { urlSanitizer: (url) => scrubText(url) },
+        browser: { urlSanitizer: (url) => scrubUrl(url) },
       });
     },
     track(name) {

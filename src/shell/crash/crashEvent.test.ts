@@ -75,21 +75,25 @@ describe("scrubCrashEvent", () => {
     const event = scrubCrashEvent({
       message: `bad answer ${JWT}`,
       exception: { values: [{ value: "Token abc failed" }] },
-      request: { url: "https://app/?x=1", data: '{"code":"12345"}', headers: { Authorization: "Token t" } },
+      request: {
+        url: "https://app/?PT=secret#x",
+        data: '{"code":"12345"}',
+        headers: { Authorization: "Token t" },
+      },
       extra: { app_release: "1.0.0", body: "{}", pushToken: "fcm" },
       user: { username: "CaregiverId:7", ip_address: "1.2.3.4" },
       breadcrumbs: [
         { category: "console", message: "x" },
-        { category: "navigation", data: { to: "/" } },
+        { category: "navigation", data: { from: "/?phoneNumber=%2B1", to: "/main" } },
       ],
     });
     expect(event).toEqual({
       message: "bad answer [redacted]",
       exception: { values: [{ value: "Token [redacted] failed" }] },
-      request: { url: "https://app/?x=1" },
+      request: { url: "https://app/" },
       extra: { app_release: "1.0.0" },
       user: { username: "CaregiverId:7" },
-      breadcrumbs: [{ category: "navigation", data: { to: "/" } }],
+      breadcrumbs: [{ category: "navigation", data: { from: "/", to: "/main" } }],
     });
   });
 });

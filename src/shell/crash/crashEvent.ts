@@ -1,4 +1,4 @@
-import { isInsidePrivateElement, scrubText, scrubValue } from "./scrub";
+import { isInsidePrivateElement, scrubText, scrubUrl, scrubValue } from "./scrub";
 
 /** The parts of a crash-report event and breadcrumb that the app looks at before they are sent. */
 export interface ReportBreadcrumb {
@@ -22,7 +22,7 @@ const NETWORK_FIELDS = ["url", "method", "status_code"] as const;
 /**
  * The breadcrumb as it may be sent, or null when it must stay behind: console lines (which may quote
  * anything) and taps or typing inside a private element (the PIN keypad). Network breadcrumbs keep their
- * address, method and status only.
+ * address, method and status only; addresses lose their query and fragment.
  */
 export function keepBreadcrumb<T extends ReportBreadcrumb>(
   breadcrumb: T,
@@ -41,9 +41,17 @@ export function keepBreadcrumb<T extends ReportBreadcrumb>(
       const data: Record<string, unknown> = {};
       for (const field of NETWORK_FIELDS) {
         const value = kept.data[field];
-        if (value !== undefined) data[field] = typeof value === "string" ? scrubText(value) : value;
+        if (value === undefined) continue;
+        data[field] =
+          typeof value !== "string" ? value : field === "url" ? scrubUrl(value) : scrubText(value);
       }
       kept.data = data;
+    } else if (category === "navigation") {
+      const { from, to } = kept.data;
+      kept.data = {
+        ...(typeof from === "string" ? { from: scrubUrl(from) } : {}),
+        ...(typeof to === "string" ? { to: scrubUrl(to) } : {}),
+      };
     } else {
       kept.data = scrubValue(kept.data) as Record<string, unknown>;
     }
@@ -68,7 +76,7 @@ export function scrubCrashEvent<T extends ReportEvent>(event: T): T {
   }
   if (scrubbed.request !== undefined) {
     const { url } = scrubbed.request;
-    scrubbed.request = url === undefined ? {} : { url: scrubText(url) };
+    scrubbed.request = url === undefined ? {} : { url: scrubUrl(url) };
   }
   if (scrubbed.extra !== undefined) scrubbed.extra = scrubValue(scrubbed.extra) as Record<string, unknown>;
   if (scrubbed.user !== undefined) {

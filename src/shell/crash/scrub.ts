@@ -26,6 +26,15 @@ export function scrubText(text: string): string {
   return TEXT_SECRETS.reduce((result, [pattern, replace]) => result.replace(pattern, replace), text);
 }
 
+/**
+ * An address without its query and fragment, which may carry a pass-through token or a phone number
+ * ("PT", "phoneNumber"); the rest is scrubbed like any text.
+ */
+export function scrubUrl(url: string): string {
+  const end = url.search(/[?#]/);
+  return scrubText(end === -1 ? url : url.slice(0, end));
+}
+
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }

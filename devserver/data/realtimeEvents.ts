@@ -1,6 +1,6 @@
 import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
-import { demoChatRooms } from "./sessionData";
+import { demoChatRooms, demoNotifications } from "./sessionData";
 import { DEMO_COORDINATOR } from "./visitsData";
 
 /** Every named change event that the platform's real-time server pushes to the app. */
@@ -50,19 +50,11 @@ export function demoRealtimePayload(event: RealtimeEventName, data: DemoData, no
       return { caregiverData: data.caregiver };
     case "ChatRoomUpdated":
       return chatRoomPush(data, now);
-    case "NotificationsUpdated":
-      return {
-        pushNotificationInfos: [
-          {
-            id: 92,
-            pushNotification: { type: "VISIT_NOTIFICATION", visitId: 900 },
-            notificationText: "A visit you asked for was confirmed.",
-            createdAt: demoInstantAgo(0, now),
-            clicked: false,
-            viewed: false,
-          },
-        ],
-      };
+    case "NotificationsUpdated": {
+      const [kept] = demoNotifications(now).pushNotificationInfos;
+      const notification = { ...kept, id: 92, notificationText: "A visit you asked for was confirmed." };
+      return { pushNotificationInfos: [{ ...notification, createdAt: demoInstantAgo(0, now) }] };
+    }
     case "CommCenterTicketUpdated":
       return { ticketId: DEMO_TICKET_ID };
     case "CommCenterRedirect":

@@ -4,7 +4,7 @@
  * the handshake with the client's token, the renewal of a refused token, and silence once closed.
  */
 import { startDevServer, type DevServer } from "../../../devserver/server";
-import { signIn } from "../../../devserver/testServer";
+import { post, signIn } from "../../../devserver/testServer";
 import type { SocketLogEntry } from "../../../devserver/testMode/realtimeControl";
 import { API } from "../../foundation/api/API";
 import { SocketIOManager } from "./SocketIOManager";
@@ -16,11 +16,7 @@ let api: API;
 let manager: SocketIOManager | undefined;
 
 async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(server.httpUrl + path, {
-    method: body === undefined ? "GET" : "POST",
-    headers: { "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = body === undefined ? await fetch(server.httpUrl + path) : await post(server, path, { body });
   return res.json();
 }
 

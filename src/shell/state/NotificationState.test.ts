@@ -1,5 +1,4 @@
 import type { API } from "../../foundation/api/API";
-import { InvalidResponseError } from "../../foundation/api/errors";
 import { CaregiverNotificationId } from "../../foundation/ids";
 import { NotificationState, type PushNotificationInfo } from "./NotificationState";
 import { wireNotification } from "./testing/notificationFixtures";
@@ -82,18 +81,7 @@ describe("NotificationState", () => {
 
   it("keeps what it had when a load fails for good", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const state = new NotificationState(api, () =>
-      Promise.reject(
-        new InvalidResponseError({
-          reason: "Invalid JSON",
-          detail: "",
-          responseJSON: null,
-          errorJSON: null,
-          firstErrors: null,
-          summary: "",
-        }),
-      ),
-    );
+    const state = new NotificationState(api, () => Promise.reject(new Error("not a server failure")));
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith("Unknown network error", expect.any(Error)));
     expect(idsOf(state)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { STRINGS, translate } from "../foundation/i18n";
 import type { PagePropsOf } from "../shell/nav/routeTable";
+import { AppButton } from "../shell/ui";
 
 /**
  * The session's first page. It greets the caregiver, leads to the notifications and settings pages and
@@ -26,15 +27,15 @@ export function MainActivity({ v1Props, onClickSignOut }: PagePropsOf<"Main">) {
       )}
       {caregiver.isSuccess && <p>Hello, {caregiver.data.firstName}</p>}
       <nav aria-label="Pages" style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 24 }}>
-        <button type="button" onClick={() => onRequestNavigate({ type: "Notifications" })}>
+        <AppButton variant="outline" onClick={() => onRequestNavigate({ type: "Notifications" })}>
           {translate(STRINGS.NOTIFICATIONS)}
-        </button>
-        <button type="button" onClick={() => onRequestNavigate({ type: "Settings" })}>
+        </AppButton>
+        <AppButton variant="outline" onClick={() => onRequestNavigate({ type: "Settings" })}>
           {translate(STRINGS.SETTINGS)}
-        </button>
-        <button type="button" onClick={onClickSignOut}>
+        </AppButton>
+        <AppButton variant="outline" onClick={onClickSignOut}>
           {translate(STRINGS.SIGN_OUT)}
-        </button>
+        </AppButton>
       </nav>
     </main>
   );

@@ -1,5 +1,8 @@
-import { EventSource } from "../../foundation/events/EventSource";
-import { AppBackgroundManager as BackgroundManager } from "../background";
+import type { EventSource } from "../../foundation/events/EventSource";
+import {
+  AppBackgroundManager as BackgroundManager,
+  ConnectionStatusOverlay as ConnectionBanner,
+} from "../background";
 import { appLifecycleEvents, PinUnlockOverlayManager as PinLock } from "../pin";
 import type { AppState } from "../state/AppState";
 
@@ -41,12 +44,12 @@ export interface NavigatorServices {
 }
 
 /**
- * The session's services: the PIN lock and the background manager (pause and resume from the bridge, page
- * visibility in a browser); until the connection banner lands, no banner is drawn.
+ * The session's services: the PIN lock, the background manager (pause and resume from the bridge, page
+ * visibility in a browser) and the connection banner.
  */
 export const defaultNavigatorServices: NavigatorServices = {
   createPinLock: ({ pinCode, onForgotPin, onInvalidPinCodeEntered }) =>
     new PinLock(pinCode, onForgotPin, onInvalidPinCodeEntered),
   createBackgroundManager: (appState) => new BackgroundManager(appState, appLifecycleEvents()),
-  createConnectionBanner: () => ({ setConnecting() {}, close() {} }),
+  createConnectionBanner: (appState) => new ConnectionBanner(appState),
 };

@@ -1,0 +1,214 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { appUrl, requestLog, resetServer, screenshot } from "./support";
+
+const DEMO_PHONE = "+12125550123";
+const DEMO_CODE = "12345";
+const CAREGIVER = 1001;
+
+/** What a session loads of each kind; the first ten are the app state's kinds. */
+const SESSION_LOADS = [
+  `/caregivers/${CAREGIVER}/agency_members`,
+  `/caregivers2/${CAREGIVER}`,
+  `/caregivers/${CAREGIVER}/visits9`,
+  `/caregivers/${CAREGIVER}/schedule_instances`,
+  `/caregivers/${CAREGIVER}/patient_tasks`,
+  `/caregivers/${CAREGIVER}/patient_task_broadcasts`,
+  `/caregiver/${CAREGIVER}/visit_instance_edit_requests`,
+  `/caregiver/${CAREGIVER}/visit_instance_clocked_in_status`,
+  `/caregivers/${CAREGIVER}/training_center/all_bundles`,
+  `/caregivers/${CAREGIVER}/patients`,
+  `/caregivers/${CAREGIVER}/chat_rooms`,
+  `/caregivers/${CAREGIVER}/notifications`,
+];
+const VISITS = `/caregivers/${CAREGIVER}/visits9`;
+
+interface Tokens {
+  accessJWT: string;
+  refreshJWT: string;
+}
+
+interface SocketLogEntry {
+  seq: number;
+  socketId: string;
+  kind: "in" | "out" | "connect" | "disconnect";
+  event: string;
+  arg?: unknown;
+}
+
+async function signInThroughApi(request: APIRequestContext): Promise<Tokens> {
+  const phone = encodeURIComponent(DEMO_PHONE);
+  expect((await request.post(`/auth/caregiver/${phone}/request_code`)).ok()).toBe(true);
+  const login = await request.post(`/auth/caregiver/${phone}/login2`, { data: { code: DEMO_CODE } });
+  expect(login.ok()).toBe(true);
+  return (await login.json()) as Tokens;
+}
+
+async function realtime(request: APIRequestContext, action: string, data: unknown = {}): Promise<void> {
+  expect((await request.post(`/__test/realtime/${action}`, { data })).ok()).toBe(true);
+}
+
+async function socketLog(request: APIRequestContext): Promise<SocketLogEntry[]> {
+  return ((await (await request.get("/__test/realtime/log")).json()) as { entries: SocketLogEntry[] })
+    .entries;
+}
+
+/** The app's side of the handshake, in order: "in auth <token>" and "out auth:done" / "out auth:error". */
+async function handshake(request: APIRequestContext): Promise<string[]> {
+  return (await socketLog(request))
+    .filter((e) => e.event.startsWith("auth"))
+    .map((e) =>
+      e.kind === "in"
+        ? `auth ${(e.arg as { token: string }).token}`
+        : `${e.event}${e.arg ? ` ${JSON.stringify(e.arg)}` : ""}`,
+    );
+}
+
+async function loadCounts(request: APIRequestContext): Promise<Record<string, number>> {
+  const counts: Record<string, number> = Object.fromEntries(SESSION_LOADS.map((path) => [path, 0]));
+  for (const { method, path } of await requestLog(request)) {
+    if (method === "GET" && path in counts) counts[path]! += 1;
+  }
+  return counts;
+}
+
+/** The counts once no load has been added for a while, each at least `atLeast`. */
+async function settledCounts(request: APIRequestContext, atLeast: number): Promise<Record<string, number>> {
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const counts = await loadCounts(request);
+        const now = JSON.stringify(counts);
+        const settled = now === last && Object.values(counts).every((n) => n >= atLeast);
+        last = now;
+        return settled;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  return JSON.parse(last) as Record<string, number>;
+}
+
+const plusOne = (counts: Record<string, number>, paths: readonly string[] = SESSION_LOADS) =>
+  Object.fromEntries(Object.entries(counts).map(([path, n]) => [path, paths.includes(path) ? n + 1 : n]));
+
+/** Opens the app on a session restored from the page global, with the PIN lock switched off. */
+async function openSession(page: Page, tokens: Tokens): Promise<void> {
+  await page.addInitScript((auth) => {
+    const page = window as unknown as { authInfo: unknown; disablePinLock: boolean };
+    page.authInfo = auth;
+    page.disablePinLock = true;
+  }, tokens);
+  await page.goto(appUrl());
+}
+
+/** The native shell's pause or resume, as a browser reports it: the page hidden or shown again. */
+async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (shown ? "visible" : "hidden"),
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, visible);
+}
+
+const banner = (page: Page) => page.locator(".connection-overlay");
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await realtime(request, "reset");
+});
+
+test('authenticates with "auth", and after "auth:done" reloads every kind, the chats and the notifications', async ({
+  page,
+  request,
+}) => {
+  const tokens = await signInThroughApi(request);
+  await realtime(request, "hold", { hold: true });
+  await openSession(page, tokens);
+
+  await expect.poll(() => handshake(request)).toEqual([`auth ${tokens.accessJWT}`]);
+  const beforeAuth = await settledCounts(request, 1);
+
+  await realtime(request, "hold", { hold: false });
+  await expect.poll(() => handshake(request)).toEqual([`auth ${tokens.accessJWT}`, "auth:done"]);
+  await expect.poll(() => loadCounts(request)).toEqual(plusOne(beforeAuth));
+  expect(await settledCounts(request, 1)).toEqual(plusOne(beforeAuth));
+});
+
+test('"VisitsUpdated" makes exactly one fetch of the open visits', async ({ page, request }) => {
+  await openSession(page, await signInThroughApi(request));
+  await expect.poll(() => handshake(request)).toEqual([expect.stringMatching(/^auth /), "auth:done"]);
+  const before = await settledCounts(request, 2);
+
+  await realtime(request, "push", { event: "VisitsUpdated" });
+  await expect.poll(() => loadCounts(request)).toEqual(plusOne(before, [VISITS]));
+  expect(await settledCounts(request, 2)).toEqual(plusOne(before, [VISITS]));
+});
+
+test('"TokenIsInvalidError" renews the token and authenticates again with the new one', async ({
+  page,
+  request,
+}) => {
+  const tokens = await signInThroughApi(request);
+  await realtime(request, "refuse", { times: 1 });
+  await openSession(page, tokens);
+
+  await expect.poll(async () => (await handshake(request)).length).toBe(4);
+  const [first, refused, second, done] = await handshake(request);
+  expect([first, refused, done]).toEqual([
+    `auth ${tokens.accessJWT}`,
+    'auth:error {"error":"TokenIsInvalidError"}',
+    "auth:done",
+  ]);
+  expect(second).toMatch(/^auth \S+$/);
+  expect(second).not.toBe(first);
+
+  const renewals = (await requestLog(request)).filter((r) => r.method === "POST" && r.path === "/auth/token");
+  expect(renewals).toHaveLength(1);
+  expect(renewals[0]?.headers["x-vostrel-grant-type"]).toBe(tokens.refreshJWT);
+  await settledCounts(request, 2);
+});
+
+test("a dropped connection shows the banner until the link is back", async ({ page, request }) => {
+  await openSession(page, await signInThroughApi(request));
+  await expect.poll(() => handshake(request)).toEqual([expect.stringMatching(/^auth /), "auth:done"]);
+  await expect(banner(page)).toBeHidden();
+
+  await realtime(request, "hold", { hold: true });
+  await realtime(request, "drop");
+  await expect(banner(page)).toBeVisible();
+  await expect(banner(page)).toHaveText(/No Internet Connection/i);
+  await screenshot(page, "realtime-connection-banner");
+
+  await expect.poll(async () => (await handshake(request)).length).toBe(3); // the reconnection's auth waits
+  await realtime(request, "hold", { hold: false });
+  await expect(banner(page)).toBeHidden();
+});
+
+test("back in the app, the banner waits out its grace period, shows while the link is down and hides once it is up", async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openSession(page, await signInThroughApi(request));
+  await expect.poll(() => handshake(request)).toEqual([expect.stringMatching(/^auth /), "auth:done"]);
+  await expect(banner(page)).toBeHidden();
+
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await realtime(request, "hold", { hold: true });
+  await setPageVisible(page, false);
+  await expect.poll(async () => (await socketLog(request)).at(-1)?.kind).toBe("disconnect");
+  await setPageVisible(page, true);
+  await expect.poll(async () => (await handshake(request)).length).toBe(3); // connected again, auth waits
+
+  await page.clock.runFor(2_499);
+  await expect(banner(page)).toBeHidden();
+  await page.clock.runFor(1);
+  await expect(banner(page)).toBeVisible();
+
+  await realtime(request, "hold", { hold: false });
+  await expect(banner(page)).toBeHidden();
+});

@@ -1,5 +1,6 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
+import { notificationRoutes } from "./notifications";
 import { pinLockRoutes } from "./pinLock";
 import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
@@ -17,4 +18,5 @@ export const apiRoutes: readonly Route[] = [
   ...registrationRoutes,
   ...profileRoutes,
   ...trainingBundleRoutes,
+  ...notificationRoutes,
 ];

@@ -1,5 +1,6 @@
 import { FakeBridge } from "../../foundation/platform";
 import { AppBackgroundManager } from "./AppBackgroundManager";
+import { duringExternalActivity } from "./externalActivity";
 
 function setUp() {
   const shell = new FakeBridge({ platform: "ios" });
@@ -66,14 +67,29 @@ describe("AppBackgroundManager", () => {
     expect(manager.inExternalActivity()).toBe(false);
   });
 
-  it("counts an outside activity out when its task fails", async () => {
-    const { manager } = setUp();
-    const task = manager.duringExternalActivity(async () => {
-      expect(manager.inExternalActivity()).toBe(true);
-      throw new Error("camera closed");
-    });
-    await expect(task).rejects.toThrow("camera closed");
+  it("counts the session's outside activities in while they run, also one that fails", async () => {
+    const { shell, link, manager } = setUp();
+    let finish!: () => void;
+    const photo = duringExternalActivity(() => new Promise<void>((resolve) => (finish = resolve)));
+    shell.emit("pause");
+    shell.emit("resume");
+    expect(link.realTimeDisconnect).not.toHaveBeenCalled();
+    finish();
+    await photo;
     expect(manager.inExternalActivity()).toBe(false);
+    await expect(
+      duringExternalActivity(async () => {
+        expect(manager.inExternalActivity()).toBe(true);
+        throw new Error("camera closed");
+      }),
+    ).rejects.toThrow("camera closed");
+    expect(manager.inExternalActivity()).toBe(false);
+  });
+
+  it("is no longer the session's counter once closed", async () => {
+    const { manager } = setUp();
+    manager.close();
+    expect(await duringExternalActivity(async () => manager.inExternalActivity())).toBe(false);
   });
 
   it("stops listening to the shell once closed", () => {

@@ -1,5 +1,10 @@
 import { EventSource } from "../../foundation/events/EventSource";
 import { bridge, type NativeBridge, type Unsubscribe } from "../../foundation/platform/bridge";
+import {
+  sessionExternalActivityCounter,
+  setSessionExternalActivityCounter,
+  type ExternalActivityCounter,
+} from "./externalActivity";
 
 /** What the background manager drives of the app state. */
 export interface BackgroundLink {
@@ -12,9 +17,10 @@ export type AppEvents = Pick<NativeBridge, "onAppEvent">;
 /**
  * Turns the native shell's pause and resume into dropping and remaking the real-time link. An outside activity
  * that the app itself opened (camera, file picker) also pauses the web view; while one is counted open, pause
- * and resume change nothing, so the link stays up and no event is broadcast.
+ * and resume change nothing, so the link stays up and no event is broadcast. The manager is the session's
+ * counter of such trips from its construction until it is closed.
  */
-export class AppBackgroundManager {
+export class AppBackgroundManager implements ExternalActivityCounter {
   /** Broadcast when the app goes to the background. */
   readonly onPause = new EventSource();
   /** Broadcast on return with the milliseconds spent away (0 when no pause was recorded). */
@@ -31,11 +37,14 @@ export class AppBackgroundManager {
       appEvents.onAppEvent("pause", () => this.handlePause()),
       appEvents.onAppEvent("resume", () => this.handleResume()),
     ];
+    // The session's screens count their trips through `duringExternalActivity`.
+    setSessionExternalActivityCounter(this);
   }
 
   close(): void {
     for (const remove of this.removals) remove();
     this.removals = [];
+    if (sessionExternalActivityCounter() === this) setSessionExternalActivityCounter(null);
   }
 
   pushExternalActivity(): void {
@@ -49,16 +58,6 @@ export class AppBackgroundManager {
 
   inExternalActivity(): boolean {
     return this.externalActivityCounter > 0;
-  }
-
-  /** Counts the outside activity in for as long as `task` runs, whatever its outcome. */
-  async duringExternalActivity<T>(task: () => Promise<T>): Promise<T> {
-    this.pushExternalActivity();
-    try {
-      return await task();
-    } finally {
-      this.popExternalActivity();
-    }
   }
 
   private handlePause(): void {

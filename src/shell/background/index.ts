@@ -4,4 +4,10 @@ export {
   ConnectionStatusOverlay,
   type ConnectionEvents,
 } from "./ConnectionStatusOverlay";
+export {
+  duringExternalActivity,
+  sessionExternalActivityCounter,
+  setSessionExternalActivityCounter,
+  type ExternalActivityCounter,
+} from "./externalActivity";
 export { PIN_RELOCK_AWAY_MS, isLongAbsence, reactToResume, type ResumeReactions } from "./resume";

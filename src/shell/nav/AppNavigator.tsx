@@ -4,6 +4,7 @@ import { bridge } from "../../foundation/platform/bridge";
 import { SessionRecordingAnalytics } from "../analytics/SessionRecordingAnalytics";
 import { ErrorBoundary } from "../errors/ErrorBoundary";
 import { APINotProductionAlert } from "../net";
+import { InAppNotifications, navigatorPushHandlers } from "../push";
 import { AppRating } from "../rating";
 import { hasBackAction } from "../ui/overlay/backAction";
 import { ToastsContainer } from "../ui/toast/ToastsContainer";
@@ -76,6 +77,7 @@ export function AppNavigator(props: AppNavigatorProps) {
         defaultTransition="lift"
         renderPage={(route) => renderRoute(route, pages, context)}
       />
+      <InAppNotifications api={props.api} {...navigatorPushHandlers(session, props.appState, props.api)} />
       <SessionRecordingAnalytics appState={props.appState} />
     </ErrorBoundary>
   );

@@ -7,7 +7,14 @@ import {
   type VisitInstanceId,
 } from "../../foundation/ids";
 import { isLoading } from "../../foundation/loading";
+import {
+  handleOnboardingEngagementNotificationClick,
+  type EngagementPayload,
+  type RouteCandidate,
+} from "../push";
+import { AppChatState } from "../state/chat";
 import type { AppCaregiver } from "../state/converters";
+import { checkRoute } from "./routeChecks";
 import type { CustomDirectionParams } from "./routes";
 import {
   caregiverOf,
@@ -88,6 +95,8 @@ function onboardingPageProps(c: WiringContext, customDirectionParams: CustomDire
     handleNavigateReplaceBundle: actions.handleNavigateReplaceBundle,
     languagePreference: c.view.languagePreference,
     getApplicationBanner: () => api.getApplicationBanner(),
+    getCountNewMessages: () =>
+      AppChatState.numNewChatMessages(appState.chatState.getAppChatState(), c.chatSystemStrategies),
     onRequestNavigate: actions.handleRequestNavigate,
     onClickChat: () => actions.handleClickNewChat({ type: "General" }),
     onClickBundle: actions.handleClickBundle,
@@ -166,6 +175,11 @@ export const sessionPageWirings = {
     appState: c.appState,
     onBackClick: navigation(c).goBack,
     onVisitNotificationClick: c.actions.handleClickAvailableVisit,
+    onOnboardingEngagementNotificationClick: (payload: EngagementPayload) =>
+      handleOnboardingEngagementNotificationClick(payload, (candidate: RouteCandidate) => {
+        const route = checkRoute(candidate, "a notification");
+        if (route !== null) push(c, route, "lift");
+      }),
     onGeneralVisitAssignmentNotificationClick: () =>
       push(c, { type: "Main", defaultNavigation: { type: "Visits", secondaryTab: "Schedule" } }, "lift"),
   }),

@@ -40,3 +40,4 @@ export {
   type RouteCandidate,
 } from "./tapRouting";
 export { handleFcmNotificationStatusUpdate } from "./pushStatusReport";
+export { navigatorPushHandlers, pushOnto } from "./pushNavigation";

@@ -1,4 +1,13 @@
 import { MainActivity } from "../main";
+import { NotificationActivity } from "../shell/inbox";
+import { ProfileActivity } from "../shell/profile";
+import {
+  SettingsActivity,
+  SettingsGeneralScreen,
+  SettingsHelpActivity,
+  SettingsNotificationActivity,
+  SettingsSocialScreen,
+} from "../shell/settings";
 import { PLACEHOLDER_PAGE, type PageTable, type RouteTable } from "../shell/nav/routeTable";
 
 /**
@@ -7,12 +16,12 @@ import { PLACEHOLDER_PAGE, type PageTable, type RouteTable } from "../shell/nav/
  */
 const pages = {
   Main: MainActivity,
-  Profile: PLACEHOLDER_PAGE,
-  Settings: PLACEHOLDER_PAGE,
-  SettingsSocial: PLACEHOLDER_PAGE,
-  SettingsHelp: PLACEHOLDER_PAGE,
-  SettingsGeneral: PLACEHOLDER_PAGE,
-  SettingsNotifications: PLACEHOLDER_PAGE,
+  Profile: ProfileActivity,
+  Settings: SettingsActivity,
+  SettingsSocial: SettingsSocialScreen,
+  SettingsHelp: SettingsHelpActivity,
+  SettingsGeneral: SettingsGeneralScreen,
+  SettingsNotifications: SettingsNotificationActivity,
   TrainingCenterBundle: PLACEHOLDER_PAGE,
   TrainingCenterBundleItem: PLACEHOLDER_PAGE,
   VostrelPassport: PLACEHOLDER_PAGE,
@@ -25,7 +34,7 @@ const pages = {
   AvailableVisit: PLACEHOLDER_PAGE,
   OnboardingVisit: PLACEHOLDER_PAGE,
   VisitInstance: PLACEHOLDER_PAGE,
-  Notifications: PLACEHOLDER_PAGE,
+  Notifications: NotificationActivity,
   Chat: PLACEHOLDER_PAGE,
   ReferralCode: PLACEHOLDER_PAGE,
   CaseSettings: PLACEHOLDER_PAGE,

@@ -92,10 +92,7 @@ export class PageStackModel implements PageStackHandle {
 
   push(route: Route, transition: Transition = this.defaultTransition): Promise<void> {
     return this.run(async () => {
-      const entry = this.entryOf(route);
-      const below = this.top();
-      this.set([...this.snapshot.entries, entry], [entry, below]);
-      await this.play(transition, "push", entry, below);
+      await this.bringOnTop(route, transition);
       this.set(this.snapshot.entries, []);
     });
   }
@@ -117,10 +114,7 @@ export class PageStackModel implements PageStackHandle {
 
   replace(route: Route, transition: Transition = this.defaultTransition): Promise<void> {
     return this.run(async () => {
-      const entry = this.entryOf(route);
-      const below = this.top();
-      this.set([...this.snapshot.entries, entry], [entry, below]);
-      await this.play(transition, "push", entry, below);
+      const { below } = await this.bringOnTop(route, transition);
       this.set(
         this.snapshot.entries.filter((kept) => kept !== below),
         [],
@@ -132,12 +126,18 @@ export class PageStackModel implements PageStackHandle {
     return this.run(async () => {
       const last = routes[routes.length - 1];
       if (last === undefined) return;
-      const entry = this.entryOf(last);
-      const below = this.top();
-      this.set([...this.snapshot.entries, entry], [entry, below]);
-      await this.play(transition, "push", entry, below);
+      const { entry } = await this.bringOnTop(last, transition);
       this.set([...routes.slice(0, -1).map((route) => this.entryOf(route)), entry], []);
     });
+  }
+
+  /** Puts a new page on top and plays its entrance; the pages below stay as they are. */
+  private async bringOnTop(route: Route, transition: Transition) {
+    const entry = this.entryOf(route);
+    const below = this.top();
+    this.set([...this.snapshot.entries, entry], [entry, below]);
+    await this.play(transition, "push", entry, below);
+    return { entry, below };
   }
 
   private top(): StackEntry | undefined {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { appUrl, screenshot } from "./support";
+import { appUrl, resetServer, screenshot, signInThroughApi } from "./support";
 
 /** The text of a key in one language's table file, read as the translators wrote it. */
 function text(lang: string, key: string): string {
@@ -32,5 +32,27 @@ for (const [lang, dir] of LANGUAGES) {
     // let the entrance animation finish before the picture
     await page.waitForTimeout(1500);
     await screenshot(page, `sign-in-${lang}`);
+  });
+}
+
+for (const [lang, dir] of LANGUAGES) {
+  test(`the settings screen in "${lang}" reads ${dir}`, async ({ page, request }) => {
+    await resetServer(request);
+    const { accessJWT, refreshJWT } = await signInThroughApi(request);
+    await page.addInitScript(
+      ({ code, auth }) => {
+        localStorage.setItem("vostrel_language_override", code);
+        const globals = window as unknown as { authInfo: unknown; disablePinLock: boolean };
+        globals.authInfo = auth;
+        globals.disablePinLock = true;
+      },
+      { code: lang, auth: { accessJWT, refreshJWT } },
+    );
+    await page.goto(appUrl());
+    await page.getByRole("button", { name: text(lang, "SETTINGS") }).click();
+    await expect(page.getByRole("heading", { name: text(lang, "SETTINGS") })).toBeVisible();
+    expect(await page.evaluate(() => document.dir || "ltr")).toBe(dir);
+    await page.waitForTimeout(800);
+    await screenshot(page, `settings-${lang}`);
   });
 }

@@ -1,18 +1,5 @@
-import { expect, test, type APIRequestContext } from "@playwright/test";
-import { appUrl, requestLog, resetServer, screenshot } from "./support";
-
-const DEMO_PHONE = "+12125550123";
-const DEMO_CODE = "12345";
-
-async function signInThroughApi(
-  request: APIRequestContext,
-): Promise<{ accessJWT: string; refreshJWT: string }> {
-  const phone = encodeURIComponent(DEMO_PHONE);
-  expect((await request.post(`/auth/caregiver/${phone}/request_code`)).ok()).toBe(true);
-  const login = await request.post(`/auth/caregiver/${phone}/login2`, { data: { code: DEMO_CODE } });
-  expect(login.ok()).toBe(true);
-  return (await login.json()) as { accessJWT: string; refreshJWT: string };
-}
+import { expect, test } from "@playwright/test";
+import { appUrl, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

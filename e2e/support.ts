@@ -29,3 +29,26 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
 }
+
+export const DEMO_PHONE = "+12125550123";
+export const DEMO_CODE = "12345";
+
+export interface Tokens {
+  accessJWT: string;
+  refreshJWT: string;
+}
+
+/** Signs the demo caregiver in through the stand-in's own calls and hands back the tokens and the caregiver id. */
+export async function signInThroughApi(
+  request: APIRequestContext,
+): Promise<Tokens & { caregiverId: number }> {
+  const phone = encodeURIComponent(DEMO_PHONE);
+  expect((await request.post(`/auth/caregiver/${phone}/request_code`)).ok()).toBe(true);
+  const login = await request.post(`/auth/caregiver/${phone}/login2`, { data: { code: DEMO_CODE } });
+  expect(login.ok()).toBe(true);
+  const tokens = (await login.json()) as Tokens;
+  const payload = JSON.parse(Buffer.from(tokens.accessJWT.split(".")[1] ?? "", "base64url").toString()) as {
+    userLoginDetails: { caregiverId: number };
+  };
+  return { ...tokens, caregiverId: payload.userLoginDetails.caregiverId };
+}

@@ -1,27 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { API_URL, SOCKET_URL, requestLog, resetServer, screenshot } from "./support";
+import {
+  API_URL,
+  DEMO_CODE,
+  SOCKET_URL,
+  requestLog,
+  resetServer,
+  screenshot,
+  signInThroughApi,
+  type Tokens,
+} from "./support";
 
-const DEMO_PHONE = "+12125550123";
-const DEMO_CODE = "12345";
 /** A PIN record as the lock stores it (salt and hash); the lock is switched off for these tests. */
 const PIN_RECORD = "00112233445566778899aabbccddeeff:0123456789abcdef";
-
-interface Tokens {
-  accessJWT: string;
-  refreshJWT: string;
-}
-
-async function signInThroughApi(request: APIRequestContext): Promise<Tokens & { caregiverId: number }> {
-  const phone = encodeURIComponent(DEMO_PHONE);
-  expect((await request.post(`/auth/caregiver/${phone}/request_code`)).ok()).toBe(true);
-  const login = await request.post(`/auth/caregiver/${phone}/login2`, { data: { code: DEMO_CODE } });
-  expect(login.ok()).toBe(true);
-  const tokens = (await login.json()) as Tokens;
-  const payload = JSON.parse(Buffer.from(tokens.accessJWT.split(".")[1] ?? "", "base64url").toString()) as {
-    userLoginDetails: { caregiverId: number };
-  };
-  return { ...tokens, caregiverId: payload.userLoginDetails.caregiverId };
-}
 
 /** Scripts the next answers of one call of the stand-in. */
 async function script(

@@ -1,4 +1,5 @@
 import { MainActivity } from "../main";
+import { VirtualIdCardPage } from "../shell/idcard";
 import { NotificationActivity } from "../shell/inbox";
 import { ProfileActivity } from "../shell/profile";
 import {
@@ -64,7 +65,7 @@ const pages = {
   MyVostrelCompliance: PLACEHOLDER_PAGE,
   ComplianceItem: PLACEHOLDER_PAGE,
   ComplianceDocument: PLACEHOLDER_PAGE,
-  MyVirtualId: PLACEHOLDER_PAGE,
+  MyVirtualId: VirtualIdCardPage,
   ChatRoom: PLACEHOLDER_PAGE,
   ComplianceDocumentForm: PLACEHOLDER_PAGE,
   ComplianceI9: PLACEHOLDER_PAGE,

@@ -148,7 +148,8 @@ function InAppNotificationBase({ notification, onClick, onAnimationComplete }: I
         void animate(y, 0, spring);
       }
     },
-    { axis: "y", filterTaps: true, pointer: { touch: true } },
+    // Pointer events, so that a mouse click is a tap too (touch-only listening would let no click through).
+    { axis: "y", filterTaps: true },
   );
 
   const report = () => {

@@ -194,23 +194,36 @@ describe("banner swipe", () => {
 });
 
 describe("banner drag", () => {
-  /** A touch at `y` px: jsdom builds no Touch lists, so they are put on a plain event. */
-  function touch(target: EventTarget, type: string, y: number) {
-    const list = [{ identifier: 1, clientX: 50, clientY: y, pageX: 50, pageY: y, target }];
-    const event = new Event(type, { bubbles: true, cancelable: true });
-    Object.defineProperties(event, {
-      touches: { value: type === "touchend" ? [] : list },
-      targetTouches: { value: type === "touchend" ? [] : list },
-      changedTouches: { value: list },
-    });
-    target.dispatchEvent(event);
+  // jsdom has no pointer capture; the drag only needs the calls to exist.
+  const capture = ["setPointerCapture", "releasePointerCapture", "hasPointerCapture"] as const;
+  beforeAll(() => {
+    for (const name of capture)
+      (HTMLElement.prototype as unknown as Record<string, unknown>)[name] = () => true;
+  });
+  afterAll(() => {
+    for (const name of capture) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+  });
+
+  function pointer(target: EventTarget, type: string, y: number) {
+    const buttons = type === "pointerup" ? 0 : 1;
+    const init = {
+      bubbles: true,
+      cancelable: true,
+      pointerId: 1,
+      clientX: 50,
+      clientY: y,
+      buttons,
+      isPrimary: true,
+      pointerType: "touch",
+    };
+    target.dispatchEvent(new PointerEvent(type, init));
   }
 
   function drag(element: HTMLElement, dy: number) {
-    touch(element, "touchstart", 100);
-    touch(element, "touchmove", 100 + dy / 2);
-    touch(element, "touchmove", 100 + dy);
-    touch(element, "touchend", 100 + dy);
+    pointer(element, "pointerdown", 100);
+    pointer(element, "pointermove", 100 + dy / 2);
+    pointer(element, "pointermove", 100 + dy);
+    pointer(element, "pointerup", 100 + dy);
   }
 
   it.each([

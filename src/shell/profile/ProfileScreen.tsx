@@ -133,7 +133,7 @@ export const ProfileScreen = memo(function ProfileScreen(props: ProfileScreenPro
           {caregiver.photoUrl ? (
             <img src={caregiver.photoUrl} alt="" />
           ) : (
-            <AppIcon icon={PROFILE_ICON} size={64} fill={gray[400]} />
+            <AppIcon icon={PROFILE_ICON} size={64} fill={gray[400]} stroke={gray[400]} />
           )}
         </PhotoButton>
         <h2>{fullNameOf(caregiver)}</h2>

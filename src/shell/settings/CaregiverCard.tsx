@@ -58,7 +58,7 @@ export const CaregiverCard = Object.assign(
           {caregiver.photoUrl ? (
             <AsyncImage src={caregiver.photoUrl} role="img" aria-label={name} />
           ) : (
-            <AppIcon icon={PROFILE_ICON} size={40} fill={gray[400]} />
+            <AppIcon icon={PROFILE_ICON} size={40} fill={gray[400]} stroke={gray[400]} />
           )}
         </Photo>
         <div>

@@ -8,6 +8,8 @@ export default defineConfig({
   plugins: [react(), messageValidatorsPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),
+    // Test builds publish the push service's stand-in on the page for the browser tests.
+    __VOSTREL_TEST_BUILD__: JSON.stringify(process.env.VOSTREL_TEST_BUILD === "1"),
   },
   build: {
     outDir: "dist",

@@ -111,6 +111,18 @@ function isoDate(date: LocalDate | null): string {
   return date === null ? "" : date.toString();
 }
 
+/** A name row: the text in a prompt-backed input that reports only a changed text. */
+function nameRow(label: STRINGS, value: string, onChange: (text: string) => void) {
+  const title = translate(label);
+  return (
+    <ProfileField
+      title={title}
+      editIcon
+      cell={<TextInput title={title} value={value} onChange={onChange} />}
+    />
+  );
+}
+
 /** The caregiver's profile: photo and names at the top, then one row per field. */
 export const ProfileScreen = memo(function ProfileScreen(props: ProfileScreenProps) {
   const { caregiver } = props;
@@ -139,39 +151,9 @@ export const ProfileScreen = memo(function ProfileScreen(props: ProfileScreenPro
         <h2>{fullNameOf(caregiver)}</h2>
       </Header>
       <Body>
-        <ProfileField
-          title={translate(STRINGS.FIRST_NAME)}
-          editIcon
-          cell={
-            <TextInput
-              title={translate(STRINGS.FIRST_NAME)}
-              value={caregiver.firstName}
-              onChange={props.onFirstnameChange}
-            />
-          }
-        />
-        <ProfileField
-          title={translate(STRINGS.MIDDLE_NAME)}
-          editIcon
-          cell={
-            <TextInput
-              title={translate(STRINGS.MIDDLE_NAME)}
-              value={caregiver.middleName ?? ""}
-              onChange={props.onMiddleNameChange}
-            />
-          }
-        />
-        <ProfileField
-          title={translate(STRINGS.LAST_NAME)}
-          editIcon
-          cell={
-            <TextInput
-              title={translate(STRINGS.LAST_NAME)}
-              value={caregiver.lastName}
-              onChange={props.onLastNameChange}
-            />
-          }
-        />
+        {nameRow(STRINGS.FIRST_NAME, caregiver.firstName, props.onFirstnameChange)}
+        {nameRow(STRINGS.MIDDLE_NAME, caregiver.middleName ?? "", props.onMiddleNameChange)}
+        {nameRow(STRINGS.LAST_NAME, caregiver.lastName, props.onLastNameChange)}
         <ProfileField
           title={translate(STRINGS.ADDRESS)}
           editIcon

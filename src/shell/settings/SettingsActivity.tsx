@@ -9,18 +9,10 @@ import type { AppCaregiver } from "../state/converters";
 import { useCaregiver } from "../state/subscriptions";
 import { LoadingScaffold } from "../ui/scaffold/frames";
 import { languageNameOf } from "./settingsRules";
-import { SettingsScreen } from "./SettingsScreen";
+import { SettingsScreen, type SettingsPageLinks } from "./SettingsScreen";
 
-export interface SettingsActivityProps {
+export interface SettingsActivityProps extends SettingsPageLinks {
   appState: AppState;
-  onClickGoBack(): void;
-  onClickProfile(): void;
-  onClickNotifications(): void;
-  onClickSocial(): void;
-  onClickReferral(): void;
-  onClickGeneral(): void;
-  onClickAgencies(): void;
-  onClickBankInformation(): void;
   onClickInformationCenter(caregiver: AppCaregiver): void;
   /** Signs out, telling the server. */
   onClickSignOut(): void;

@@ -11,12 +11,8 @@ import { CaregiverCard } from "./CaregiverCard";
 import { LanguageOptions } from "./LanguageOptions";
 import { LANGUAGE_CODES, signOutPromptOptions } from "./settingsRules";
 
-export interface SettingsScreenProps {
-  caregiver: AppCaregiver;
-  appVersion: string;
-  languageName: string;
-  isLanguageSheetOpen: boolean;
-  isSignOutPromptOpen: boolean;
+/** The rows of the menu that lead to another page. */
+export interface SettingsPageLinks {
   onClickGoBack(): void;
   onClickProfile(): void;
   onClickNotifications(): void;
@@ -25,6 +21,14 @@ export interface SettingsScreenProps {
   onClickGeneral(): void;
   onClickBankInformation(): void;
   onClickAgencies(): void;
+}
+
+export interface SettingsScreenProps extends SettingsPageLinks {
+  caregiver: AppCaregiver;
+  appVersion: string;
+  languageName: string;
+  isLanguageSheetOpen: boolean;
+  isSignOutPromptOpen: boolean;
   onClickInformationCenter(): void;
   onClickLanguage(): void;
   onChooseLanguage(code: LanguageCode): void;

@@ -5,7 +5,6 @@ import { createQueryClient } from "../shell/startup/queryClient";
 import { getRootNode, RootMount } from "../shell/startup/rootMount";
 import { Startup } from "../shell/startup/startup";
 import { load as loadMaps } from "../visits/open";
-import { routeTable } from "./routes";
 
 setBridgeFactory(createCapacitorBridge);
 (window as unknown as { liveUpdateClient: typeof noLiveUpdateClient }).liveUpdateClient = noLiveUpdateClient;
@@ -13,7 +12,7 @@ const queryClient = createQueryClient();
 const startup = new Startup({
   root: new RootMount(getRootNode()),
   queryClient,
-  routeTable,
+  routeTable: () => import("./routes").then((m) => m.routeTable),
   loadMaps,
   liveUpdateClient: noLiveUpdateClient,
 });

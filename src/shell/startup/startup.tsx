@@ -25,8 +25,7 @@ import {
 import { analyticsUtils } from "../analytics/analyticsUtils";
 import type { SignInCompletion } from "../auth/AuthActivity";
 import { initCrashReports, setLoggedInUser } from "../crash/crashReports";
-import { RouteTableContext, type RouteTable } from "../nav/routeTable";
-import { caregiverChatStrategies } from "../state/chatStrategies";
+import type { RouteTable } from "../nav/routeTable";
 import { fixIosCursorBug } from "./iosCursorFix";
 import { migrateLegacyStorageToPreferences } from "./legacyStorage";
 import { registerLiveUpdateListener } from "./liveUpdate";
@@ -37,7 +36,18 @@ export const FIRST_TIME = "FIRST_TIME";
 // only what it shows.
 const loadAuthActivity = () => import("../auth/AuthActivity");
 const loadAccountScreens = () => import("../auth/AccountScreens");
-const loadSessionRoot = () => import("./App");
+const loadSessionRoot = (routeTable: RouteTable | (() => Promise<RouteTable>)) =>
+  Promise.all([
+    import("./App"),
+    import("../nav/routeTable"),
+    import("../state/chatStrategies"),
+    typeof routeTable === "function" ? routeTable() : routeTable,
+  ]).then(([{ App }, { RouteTableContext }, { caregiverChatStrategies }, table]) => ({
+    App,
+    RouteTableContext,
+    caregiverChatStrategies,
+    table,
+  }));
 
 /** What "root" can show; `RootMount` in the app, a recorder in tests. */
 export interface RootTarget {
@@ -48,7 +58,8 @@ export interface RootTarget {
 export interface StartupOptions {
   root: RootTarget;
   queryClient: QueryClient;
-  routeTable: RouteTable;
+  /** The route table, or its loader: the session's pages are loaded with the session. */
+  routeTable: RouteTable | (() => Promise<RouteTable>);
   /** Starts loading the maps service's script; not awaited. */
   loadMaps(): void;
   liveUpdateClient?: LiveUpdateClient;
@@ -213,22 +224,25 @@ export class Startup {
     startWithRequestAgencies: boolean,
     shouldShowPromotionalPopover: boolean,
   ): Promise<void> {
-    await this.show(loadSessionRoot, ({ App }) => (
-      <RouteTableContext.Provider value={this.options.routeTable}>
-        <App
-          api={api}
-          queryClient={this.options.queryClient}
-          pinCode={pinCode}
-          isAfterRegistration={isAfterRegistration}
-          startWithRequestAgencies={startWithRequestAgencies}
-          shouldShowPromotionalPopover={shouldShowPromotionalPopover}
-          chatSystemStrategies={caregiverChatStrategies(api.caregiverId)}
-          onUserLocked={() => this.renderUserLocked(window.localStorage.getItem(PHONE_NUMBER_KEY))}
-          onLogout={() => void this.logout()}
-          onAppNeedsUpdate={() => this.renderAppNeedsUpdate()}
-        />
-      </RouteTableContext.Provider>
-    ));
+    await this.show(
+      () => loadSessionRoot(this.options.routeTable),
+      ({ App, RouteTableContext, caregiverChatStrategies, table }) => (
+        <RouteTableContext.Provider value={table}>
+          <App
+            api={api}
+            queryClient={this.options.queryClient}
+            pinCode={pinCode}
+            isAfterRegistration={isAfterRegistration}
+            startWithRequestAgencies={startWithRequestAgencies}
+            shouldShowPromotionalPopover={shouldShowPromotionalPopover}
+            chatSystemStrategies={caregiverChatStrategies(api.caregiverId)}
+            onUserLocked={() => this.renderUserLocked(window.localStorage.getItem(PHONE_NUMBER_KEY))}
+            onLogout={() => void this.logout()}
+            onAppNeedsUpdate={() => this.renderAppNeedsUpdate()}
+          />
+        </RouteTableContext.Provider>
+      ),
+    );
     void bridge().hideSplashScreen();
   }
 

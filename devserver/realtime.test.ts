@@ -74,3 +74,20 @@ describe("the real-time auth handshake", () => {
     expect(result).toBe(outcome);
   });
 });
+
+describe("profile changes", () => {
+  it("reach the caregiver's open sessions as CaregiverUpdated", async () => {
+    const { accessJWT } = await signIn(server);
+    expect((await authenticate({ token: accessJWT })).event).toBe("auth:done");
+    const pushed = new Promise<unknown>((resolve) => socket!.on("CaregiverUpdated", resolve));
+    const answer = await fetch(`${server.httpUrl}/caregiver/${DEMO_CAREGIVER_ID}`, {
+      method: "PATCH",
+      headers: { Authorization: `Token ${accessJWT}`, "Content-Type": "application/json" },
+      body: JSON.stringify({ firstName: "Marisol" }),
+    });
+    expect(answer.status).toBe(200);
+    const arg = await pushed;
+    expect(typeof arg).toBe("string");
+    expect(JSON.parse(arg as string)).toMatchObject({ caregiverData: { firstName: "Marisol" } });
+  });
+});

@@ -1,5 +1,6 @@
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
+import { demoRealtimePayload } from "../data/realtimeEvents";
 
 // The caregiver's own profile: the partial updates and the photo upload of the sign-in and the profile page.
 
@@ -44,6 +45,11 @@ export const profileRoutes: Route[] = [
       const changes = profileChanges(body);
       if (changes === null) return fail(400, "InvalidProfileChange");
       Object.assign(server.data.caregiver, changes);
+      // As the platform does, the change reaches the caregiver's open sessions as a real-time event.
+      server.realtime.emitToAll(
+        "CaregiverUpdated",
+        JSON.stringify(demoRealtimePayload("CaregiverUpdated", server.data)),
+      );
       return ok({});
     },
   },
@@ -58,6 +64,10 @@ export const profileRoutes: Route[] = [
       if (typeof photoData !== "string" || !DATA_URL.test(photoData)) return fail(400, "InvalidPhoto");
       // The stand-in has no file store: the photo's address is the data URL itself.
       server.data.caregiver.photoUrl = photoData;
+      server.realtime.emitToAll(
+        "CaregiverUpdated",
+        JSON.stringify(demoRealtimePayload("CaregiverUpdated", server.data)),
+      );
       return ok({});
     },
   },

@@ -89,6 +89,19 @@ describe("PinUnlockOverlayManager", () => {
     expect(seen).toHaveLength(1);
   });
 
+  it("sends no pinOnUnlockEvent once the session closed in the 100 ms after the unlock", async () => {
+    vi.useFakeTimers({ now: 0 });
+    const seen = pageEvents("pinOnUnlockEvent");
+    const { made } = manager("1234");
+    show(made);
+    type("1234");
+    await act(async () => await vi.advanceTimersByTimeAsync(250));
+    expect(made.isLockShown).toBe(false);
+    made.close();
+    await act(async () => await vi.advanceTimersByTimeAsync(500));
+    expect(seen).toEqual([]);
+  });
+
   it("checks 250 ms after the fourth digit, unlocks a plain record and dispatches pinOnUnlockEvent 100 ms later", async () => {
     vi.useFakeTimers({ now: 0 });
     const seen = pageEvents("pinOnUnlockEvent");

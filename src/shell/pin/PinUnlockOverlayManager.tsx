@@ -23,6 +23,7 @@ export const PIN_LOCK_LAYER_CLASS = "PinUnlockOverlay";
 export class PinUnlockOverlayManager {
   private layer: BodyLayer | null = null;
   private closed = false;
+  private unlockEventTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private pinCode: string | null,
@@ -97,6 +98,8 @@ export class PinUnlockOverlayManager {
   close(): void {
     if (this.closed) throw new Error("PinUnlockOverlayManager already closed");
     this.closed = true;
+    if (this.unlockEventTimer !== null) clearTimeout(this.unlockEventTimer);
+    this.unlockEventTimer = null;
     this.layer?.remove();
     this.layer = null;
   }
@@ -121,6 +124,10 @@ export class PinUnlockOverlayManager {
   }
 
   private scheduleUnlockEvent(): void {
-    setTimeout(() => dispatchPageEvent(PIN_ON_UNLOCK_EVENT), PIN_ON_UNLOCK_DELAY_MS);
+    if (this.unlockEventTimer !== null) clearTimeout(this.unlockEventTimer);
+    this.unlockEventTimer = setTimeout(() => {
+      this.unlockEventTimer = null;
+      dispatchPageEvent(PIN_ON_UNLOCK_EVENT);
+    }, PIN_ON_UNLOCK_DELAY_MS);
   }
 }

@@ -1,20 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { API_URL, SOCKET_URL, requestLog, resetServer, screenshot } from "./support";
+import {
+  API_URL,
+  DEMO_PHONE,
+  SOCKET_URL,
+  requestLog,
+  resetServer,
+  screenshot,
+  signInThroughApi,
+} from "./support";
 
-const DEMO_PHONE = "+12125550123";
-const DEMO_CODE = "12345";
 const DEMO_CAREGIVER_ID = 1001;
 const INVALID_ATTEMPT_PATH = `/auth/caregiver/${DEMO_CAREGIVER_ID}/${DEMO_PHONE}/invalid_pincode_attempt`;
-
-async function signInThroughApi(
-  request: APIRequestContext,
-): Promise<{ accessJWT: string; refreshJWT: string }> {
-  const phone = encodeURIComponent(DEMO_PHONE);
-  expect((await request.post(`/auth/caregiver/${phone}/request_code`)).ok()).toBe(true);
-  const login = await request.post(`/auth/caregiver/${phone}/login2`, { data: { code: DEMO_CODE } });
-  expect(login.ok()).toBe(true);
-  return (await login.json()) as { accessJWT: string; refreshJWT: string };
-}
 
 /**
  * Opens the app on a restored session against the stand-in, with `pin` as the stored PIN (none when null).

@@ -1,25 +1,23 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { API_URL, SOCKET_URL, requestLog, resetServer, screenshot, type LoggedRequest } from "./support";
+import {
+  API_URL,
+  SOCKET_URL,
+  requestLog,
+  resetServer,
+  screenshot,
+  signInThroughApi,
+  type LoggedRequest,
+} from "./support";
 
 // Pushes, the inbox, settings and the profile against the stand-in. The test build publishes its push
 // service's stand-in on the page, through which these tests deliver pushes and taps.
 
-const DEMO_PHONE = "+12125550123";
-const DEMO_CODE = "12345";
 const TEST_BUILD_TOKEN = "test-build-push-token";
 
 interface FakePushOnPage {
   listenerCount(event: string): number;
   deliverForeground(raw: Record<string, unknown>): void;
   deliverTap(raw: Record<string, unknown>): void;
-}
-
-async function signInThroughApi(request: APIRequestContext) {
-  const phone = encodeURIComponent(DEMO_PHONE);
-  expect((await request.post(`/auth/caregiver/${phone}/request_code`)).ok()).toBe(true);
-  const login = await request.post(`/auth/caregiver/${phone}/login2`, { data: { code: DEMO_CODE } });
-  expect(login.ok()).toBe(true);
-  return (await login.json()) as { accessJWT: string; refreshJWT: string };
 }
 
 /** Console lines of the page, to show that the push token never reaches them. */

@@ -1,8 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { appUrl, requestLog, resetServer, screenshot } from "./support";
+import { appUrl, requestLog, resetServer, screenshot, signInThroughApi, type Tokens } from "./support";
 
-const DEMO_PHONE = "+12125550123";
-const DEMO_CODE = "12345";
 const CAREGIVER = 1001;
 
 /** What a session loads of each kind; the first ten are the app state's kinds. */
@@ -22,25 +20,12 @@ const SESSION_LOADS = [
 ];
 const VISITS = `/caregivers/${CAREGIVER}/visits9`;
 
-interface Tokens {
-  accessJWT: string;
-  refreshJWT: string;
-}
-
 interface SocketLogEntry {
   seq: number;
   socketId: string;
   kind: "in" | "out" | "connect" | "disconnect";
   event: string;
   arg?: unknown;
-}
-
-async function signInThroughApi(request: APIRequestContext): Promise<Tokens> {
-  const phone = encodeURIComponent(DEMO_PHONE);
-  expect((await request.post(`/auth/caregiver/${phone}/request_code`)).ok()).toBe(true);
-  const login = await request.post(`/auth/caregiver/${phone}/login2`, { data: { code: DEMO_CODE } });
-  expect(login.ok()).toBe(true);
-  return (await login.json()) as Tokens;
 }
 
 async function realtime(request: APIRequestContext, action: string, data: unknown = {}): Promise<void> {

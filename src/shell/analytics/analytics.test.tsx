@@ -86,6 +86,18 @@ describe("session recording", () => {
     expect(analyticsUtils.isStarted()).toBe(true);
   });
 
+  it("starts the client once when starts and identifications overlap", async () => {
+    await Promise.all([
+      analyticsUtils.init(),
+      analyticsUtils.initAndIdentifyCaregiver({ caregiver }),
+      analyticsUtils.initAndIdentifyCaregiver({ caregiver }),
+    ]);
+    await analyticsUtils.init();
+    expect(client.calls.filter(([call]) => call === "init")).toHaveLength(1);
+    expect(client.calls.filter(([call]) => call === "identify")).toHaveLength(2);
+    expect(analyticsUtils.isStarted()).toBe(true);
+  });
+
   it("tracks without starting the client, and mobileLanguage falls back to en", async () => {
     await analyticsUtils.track("Kudora screen entered");
     expect(client.calls).toEqual([["track", "Kudora screen entered"]]);

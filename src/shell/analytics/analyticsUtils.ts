@@ -38,13 +38,24 @@ let config: SessionRecordingConfig = {
 
 /** False at load; true once the client was started in this page. */
 let isInitialized = false;
+/** The start under way or done, so that overlapping callers start the client only once per page. */
+let starting: Promise<void> | null = null;
 
 async function client(): Promise<SessionRecordingClient | null> {
   return config.project === null ? null : config.load();
 }
 
-async function init(): Promise<void> {
+function init(): Promise<void> {
   console.log("[analytics] init");
+  starting ??= start().catch((error: unknown) => {
+    // A start that failed may be tried again by the next caller.
+    starting = null;
+    throw error;
+  });
+  return starting;
+}
+
+async function start(): Promise<void> {
   const recorder = await client();
   if (!recorder || config.project === null) return;
   recorder.init(config.project, config.release);
@@ -99,6 +110,7 @@ export const analyticsUtils = {
 export function configureSessionRecordingForTests(next: Partial<SessionRecordingConfig>): void {
   config = { ...config, ...next };
   isInitialized = false;
+  starting = null;
 }
 
 /** A recording client that records every call, in order, for tests. */

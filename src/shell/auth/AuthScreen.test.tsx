@@ -8,6 +8,7 @@ import {
   passMobileStage,
   renderSignIn,
   tapCode,
+  tokenPair,
   type RenderedSignIn,
   bodyOf,
 } from "./signInTestKit";
@@ -161,6 +162,21 @@ describe("SMS-code stage", () => {
     await rendered.user.click(screen.getByRole("button", { name: "Change Phone Number" }));
     expect(await screen.findByPlaceholderText("Your Mobile")).toHaveValue("");
     expect(screen.getByRole("checkbox")).not.toBeChecked();
+  });
+
+  it("a sign-in answer that arrives after Change Phone Number was tapped is dropped", async () => {
+    rendered = renderSignIn();
+    await passMobileStage(rendered);
+    let reply: (value: ReturnType<typeof answer>) => void = () => undefined;
+    const pending = new Promise<ReturnType<typeof answer>>((resolve) => (reply = resolve));
+    rendered.server.script("POST", `/auth/caregiver/${KNOWN_PHONE}/login2`, pending);
+    await tapCode(rendered, GOOD_CODE);
+    await rendered.user.click(screen.getByRole("button", { name: "Change Phone Number" }));
+    expect(await screen.findByPlaceholderText("Your Mobile")).toBeInTheDocument();
+    await act(async () => reply(answer(200, tokenPair(knownCaregiver))));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByPlaceholderText("Your Mobile")).toBeInTheDocument();
+    expect(screen.queryByText("Please confirm your information:")).not.toBeInTheDocument();
   });
 
   it("on the web the hidden input holds the focus, so a keyboard types the code", async () => {

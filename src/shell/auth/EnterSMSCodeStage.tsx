@@ -1,5 +1,5 @@
 import { AnimatePresence, m } from "motion/react";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import type { ApiConfig } from "../../foundation/api/apiConfig";
 import { isAppVersionOutdated, isUserLocked, login } from "../../foundation/api/signInCalls";
@@ -64,6 +64,14 @@ export function EnterSMSCodeStage({
   const [isWrong, setWrong] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
   const { modalProps, setModalAsError } = useModal();
+  /** False once the stage has gone (the number is being changed): a late answer then decides nothing. */
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   const signIn = async (fullCode: string) => {
     setLoading(true);
@@ -74,6 +82,7 @@ export function EnterSMSCodeStage({
         { isFromMobileApp: true, code: fullCode },
         getPlatform(),
       );
+      if (!isShown.current) return;
       if (isAppVersionOutdated(answer)) return onVersionOutdated();
       if (isUserLocked(answer)) return onUserLocked(phoneNumber);
       if (answer === null) {
@@ -87,6 +96,7 @@ export function EnterSMSCodeStage({
       }
       onValidSubmit(answer);
     } catch (error) {
+      if (!isShown.current) return;
       // The digits stay: a new attempt needs one removed and typed again.
       setModalAsError(translate(STRINGS.ERROR), describeError(error));
     } finally {

@@ -140,6 +140,23 @@ describe("ChatState", () => {
     expect(rooms().has(id(2))).toBe(true);
   });
 
+  it("keeps queueing pushes while a newer full load is under way, so the newer list does not wipe them", async () => {
+    const { chatState, rooms, answer } = setUp();
+    // The start's load and the first connection's load are in flight together.
+    chatState.triggerFullRefresh();
+    await answer(0, [wireRoom(1)]);
+    chatState.refreshChatFromRealTimePush(push(wireRoom(1, [["pushed", coordinator, 6]])));
+    await flush();
+    // The newer list was taken before the pushed message was written.
+    await answer(1, [wireRoom(1)]);
+    expect(
+      rooms()
+        .get(id(1))
+        ?.messages.toArray()
+        .map((m) => m.requestId),
+    ).toEqual(["pushed"]);
+  });
+
   describe("messages being sent", () => {
     it("shows a message as sending until a pushed room holds its request id, then drops the room's list", async () => {
       const { chatState, sending, answer } = setUp();

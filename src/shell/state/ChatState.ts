@@ -20,6 +20,12 @@ export type ChatRefreshFn = (api: API) => Promise<readonly ChatRoomMessage[]>;
 
 type SendingMessages = AppChatState["sendingChatMessages"];
 
+/** A full list with the number of the load that asked for it. */
+interface FullLoad {
+  readonly load: number;
+  readonly rooms: readonly ChatRoomMessage[];
+}
+
 const SENDING: SendingStatus = { type: "Sending" };
 const FAILED: SendingStatus = { type: "Failed" };
 
@@ -43,7 +49,9 @@ export class ChatState {
   private appChatState: AppChatState = AppChatState.empty();
   private synced = false;
   private queuedChatRefreshes: ChatRoomUpdatedPayload[] = [];
-  private readonly fullRefreshProcessor: OrderedActionProcessor<readonly ChatRoomMessage[]>;
+  /** The number of the last full load started; only its list ends the wait of the queued pushes. */
+  private fullLoadsStarted = 0;
+  private readonly fullRefreshProcessor: OrderedActionProcessor<FullLoad>;
   private readonly chatRefreshProcessor: KeyedOrderedActionProcessor<number, ChatRoomMessage>;
   private closed = false;
 
@@ -52,7 +60,7 @@ export class ChatState {
     private readonly chatRefreshFn: ChatRefreshFn,
   ) {
     this.fullRefreshProcessor = new OrderedActionProcessor(
-      (rooms) => this.receiveAllRooms(rooms),
+      (answer) => this.receiveAllRooms(answer),
       isRetryableRefreshError,
     );
     this.chatRefreshProcessor = new KeyedOrderedActionProcessor(
@@ -69,7 +77,8 @@ export class ChatState {
   /** Starts a full load; pushes wait until it is delivered. */
   triggerFullRefresh(): void {
     this.synced = false;
-    this.fullRefreshProcessor.enqueue(() => this.chatRefreshFn(this.api));
+    const load = ++this.fullLoadsStarted;
+    this.fullRefreshProcessor.enqueue(async () => ({ load, rooms: await this.chatRefreshFn(this.api) }));
   }
 
   refreshChatFromRealTimePush(push: ChatRoomUpdatedPayload): void {
@@ -118,10 +127,13 @@ export class ChatState {
     this.chatRefreshProcessor.close();
   }
 
-  private receiveAllRooms(messages: readonly ChatRoomMessage[]): void {
-    this.synced = true;
-    const queued = this.queuedChatRefreshes;
-    this.queuedChatRefreshes = [];
+  private receiveAllRooms({ load, rooms: messages }: FullLoad): void {
+    // An older list that lands while a newer load is under way is shown, but the pushes keep waiting for the
+    // newer one: applied now, they would be wiped by a list taken before they were written.
+    const latest = load === this.fullLoadsStarted;
+    if (latest) this.synced = true;
+    const queued = latest ? this.queuedChatRefreshes : [];
+    if (latest) this.queuedChatRefreshes = [];
     const rooms = messages.map(fromChatRoomMessage);
     let sending = this.appChatState.sendingChatMessages;
     // A message whose push was missed leaves "Sending" as soon as a full load holds it.

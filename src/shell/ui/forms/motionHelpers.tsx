@@ -45,14 +45,29 @@ export const shakeKeyframes = `
   40%, 60% { transform: translateX(5px); }
 }`;
 
-/** Shakes the element for `duration` ms (500 by default), then puts its own animation back. */
+/** The shakes under way: each element's own animation and the timer that puts it back. */
+const shaking = new WeakMap<HTMLElement, { own: string; timer: ReturnType<typeof setTimeout> }>();
+
+/**
+ * Shakes the element for `duration` ms (500 by default), then puts its own animation back. A shake asked
+ * for while one is under way starts it again and keeps the element's own animation to put back.
+ */
 export function shakeElement(ref: RefObject<HTMLElement | null>, options: { duration?: number } = {}): void {
   const element = ref.current;
   if (element === null) return;
   const duration = options.duration ?? 500;
-  const remembered = element.style.animation;
+  const running = shaking.get(element);
+  if (running !== undefined) {
+    clearTimeout(running.timer);
+    // Dropping the animation for one layout makes the same animation run again from its start.
+    element.style.animation = "none";
+    void element.offsetWidth;
+  }
+  const own = running?.own ?? element.style.animation;
   element.style.animation = `${SHAKE_ANIMATION_NAME} ${duration}ms ease`;
-  setTimeout(() => {
-    if (ref.current !== null) ref.current.style.animation = remembered;
+  const timer = setTimeout(() => {
+    shaking.delete(element);
+    if (ref.current !== null) ref.current.style.animation = own;
   }, duration);
+  shaking.set(element, { own, timer });
 }

@@ -90,4 +90,29 @@ describe("profile changes", () => {
     expect(typeof arg).toBe("string");
     expect(JSON.parse(arg as string)).toMatchObject({ caregiverData: { firstName: "Marisol" } });
   });
+
+  it("never reach a socket that has not signed in", async () => {
+    const { accessJWT } = await signIn(server);
+    const stranger = io(server.socketUrl, { transports: ["websocket"], forceNew: true, reconnection: false });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        stranger.on("connect", () => resolve());
+        stranger.on("connect_error", reject);
+      });
+      const leaked: unknown[] = [];
+      stranger.on("CaregiverUpdated", (arg: unknown) => leaked.push(arg));
+      expect((await authenticate({ token: accessJWT })).event).toBe("auth:done");
+      const pushed = new Promise<unknown>((resolve) => socket!.on("CaregiverUpdated", resolve));
+      await fetch(`${server.httpUrl}/caregiver/${DEMO_CAREGIVER_ID}`, {
+        method: "PATCH",
+        headers: { Authorization: `Token ${accessJWT}`, "Content-Type": "application/json" },
+        body: JSON.stringify({ lastName: "Quintero" }),
+      });
+      await pushed;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(leaked).toEqual([]);
+    } finally {
+      stranger.disconnect();
+    }
+  });
 });

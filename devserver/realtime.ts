@@ -13,6 +13,10 @@ function tokenOf(arg: unknown): string | null {
   return typeof token === "string" ? token : null;
 }
 
+function caregiverRoom(caregiverId: number): string {
+  return `caregiver:${caregiverId}`;
+}
+
 /**
  * The real-time side: a Socket.IO server on its own port. A client sends "auth" with `{token}` (an access
  * token); a valid one is answered with "auth:done", anything else with "auth:error" {error: "TokenIsInvalidError"}.
@@ -41,6 +45,11 @@ export class Realtime {
     return this.io.sockets.sockets.size;
   }
 
+  /** Sends a named event with one argument to the sockets signed in as this caregiver. */
+  emitToCaregiver(caregiverId: number, event: string, arg: unknown): void {
+    this.io.to(caregiverRoom(caregiverId)).emit(event, arg);
+  }
+
   close(): Promise<void> {
     return new Promise((resolve) => {
       void this.io.close(() => resolve());
@@ -57,11 +66,13 @@ export class Realtime {
     const token = tokenOf(arg);
     const claims = token === null ? null : await this.tokens.verifyAccess(token);
     if (claims === null) {
+      for (const room of socket.rooms) if (room !== socket.id) void socket.leave(room);
       this.log(`[socket.io] ${socket.id} sent an invalid token`);
       socket.emit(AUTH_ERROR_EVENT, { error: TOKEN_IS_INVALID_ERROR });
       return;
     }
     socket.data = { caregiverId: claims.caregiverId };
+    void socket.join(caregiverRoom(claims.caregiverId));
     this.log(`[socket.io] ${socket.id} authenticated as caregiver ${claims.caregiverId}`);
     socket.emit(AUTH_DONE_EVENT);
   }

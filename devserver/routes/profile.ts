@@ -45,8 +45,9 @@ export const profileRoutes: Route[] = [
       const changes = profileChanges(body);
       if (changes === null) return fail(400, "InvalidProfileChange");
       Object.assign(server.data.caregiver, changes);
-      // As the platform does, the change reaches the caregiver's open sessions as a real-time event.
-      server.realtime.emitToAll(
+      // As the platform does, the change reaches the caregiver's signed-in sessions as a real-time event.
+      server.realtime.emitToCaregiver(
+        auth.caregiverId,
         "CaregiverUpdated",
         JSON.stringify(demoRealtimePayload("CaregiverUpdated", server.data)),
       );
@@ -64,7 +65,8 @@ export const profileRoutes: Route[] = [
       if (typeof photoData !== "string" || !DATA_URL.test(photoData)) return fail(400, "InvalidPhoto");
       // The stand-in has no file store: the photo's address is the data URL itself.
       server.data.caregiver.photoUrl = photoData;
-      server.realtime.emitToAll(
+      server.realtime.emitToCaregiver(
+        auth.caregiverId,
         "CaregiverUpdated",
         JSON.stringify(demoRealtimePayload("CaregiverUpdated", server.data)),
       );

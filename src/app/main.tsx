@@ -1,3 +1,8 @@
+import {
+  HashMapFormatter,
+  ListFormatter,
+  registerDevtoolsFormatter,
+} from "../foundation/collections/devtoolsFormatters";
 import { createCapacitorBridge } from "../foundation/platform/capacitorBridge";
 import { setBridgeFactory } from "../foundation/platform/bridge";
 import { noLiveUpdateClient } from "../foundation/platform/liveUpdate";
@@ -7,6 +12,9 @@ import { Startup } from "../shell/startup/startup";
 import { load as loadMaps } from "../visits/open";
 
 setBridgeFactory(createCapacitorBridge);
+// Collections print readably in the developer console.
+registerDevtoolsFormatter(HashMapFormatter);
+registerDevtoolsFormatter(ListFormatter);
 (window as unknown as { liveUpdateClient: typeof noLiveUpdateClient }).liveUpdateClient = noLiveUpdateClient;
 const queryClient = createQueryClient();
 const startup = new Startup({

@@ -62,14 +62,15 @@ const SAVED = JSON.stringify({ accessJWT: "a.b.c", refreshJWT: "r" });
 function setup(search = "") {
   window.history.replaceState(null, "", `/${search}`);
   const root = new RecordingRoot();
+  const queryClient = new QueryClient();
   const startup = new Startup({
     root,
-    queryClient: new QueryClient(),
+    queryClient,
     routeTable: {},
     loadMaps: vi.fn(),
     appVersion: "1.0.0",
   });
-  return { root, startup };
+  return { root, startup, queryClient };
 }
 
 function props(el: ReactElement | null): Record<string, unknown> {
@@ -253,6 +254,15 @@ describe("startSignup", () => {
     await Promise.all([session, outdated]);
     expect(root.shown?.type).toBe(OutdatedVersionScreen);
     expect(root.log.filter((e) => e !== "unmount")).toHaveLength(1);
+  });
+
+  it("logout forgets what the session loaded, so the next caregiver never sees it", async () => {
+    window.localStorage.setItem("vostrel_app_save_auth", SAVED);
+    const { startup, queryClient } = setup();
+    await startup.startSignup();
+    queryClient.setQueryData(["notification-settings"], { enabled: true });
+    await startup.logout();
+    expect(queryClient.getQueryData(["notification-settings"])).toBeUndefined();
   });
 
   it("logout closes the session before removing the saved sign-in, keeping the PIN record", async () => {

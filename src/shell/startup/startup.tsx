@@ -252,6 +252,8 @@ export class Startup {
     this.unmountRoot();
     await removeLocalStorageItem(SAVE_AUTH_KEY);
     window.sessionStorage.removeItem(PIN_CODE_OVERRIDE_KEY);
+    // The cache outlives sessions; what one caregiver loaded must not show to the next one on this device.
+    this.options.queryClient.clear();
   }
 
   async logout(): Promise<void> {

@@ -119,4 +119,34 @@ describe("profile", () => {
     });
     expect(res.status).toBe(400);
   });
+
+  it.each([
+    ["a first name that is no text", { firstName: 5 }],
+    ["a middle name that is no text", { middleName: 3 }],
+    ["languages that are no list of texts", { languages: "English" }],
+    ["a birthday that is no date", { birthDateDate: "yesterday" }],
+    ["an address that is no text", { address: null }],
+  ])("refuses %s and keeps the caregiver as it was", async (_case, changes) => {
+    const { accessJWT } = await signIn(server);
+    const before = structuredClone(server.state.data.caregiver);
+    const res = await fetch(`${server.httpUrl}/caregiver/${before.id}`, {
+      method: "PATCH",
+      headers: { Authorization: `Token ${accessJWT}`, "Content-Type": "application/json" },
+      body: JSON.stringify(changes),
+    });
+    expect(res.status).toBe(400);
+    expect(server.state.data.caregiver).toEqual(before);
+  });
+
+  it("takes a cleared middle name, a birthday and a list of languages", async () => {
+    const { accessJWT } = await signIn(server);
+    const changes = { middleName: null, birthDateDate: "1990-04-21", languages: ["English", "Spanish"] };
+    const res = await fetch(`${server.httpUrl}/caregiver/${server.state.data.caregiver.id}`, {
+      method: "PATCH",
+      headers: { Authorization: `Token ${accessJWT}`, "Content-Type": "application/json" },
+      body: JSON.stringify(changes),
+    });
+    expect(res.status).toBe(200);
+    expect(server.state.data.caregiver).toMatchObject(changes);
+  });
 });

@@ -22,12 +22,31 @@ function isGeoLocation(value: unknown): boolean {
   return typeof lat === "number" && typeof lng === "number";
 }
 
+const isText = (value: unknown) => typeof value === "string";
+const isTextOrNull = (value: unknown) => value === null || typeof value === "string";
+
+/** What each field must hold, as the caregiver record keeps it; anything else would spoil the record. */
+const FIELD_CHECKS: Record<(typeof PROFILE_FIELDS)[number], (value: unknown) => boolean> = {
+  address: isText,
+  addressGeoLocation: isGeoLocation,
+  birthDateDate: (value) =>
+    value === null || (typeof value === "string" && /^\d{4}-\d{2}-\d{2}$/.test(value)),
+  languages: (value) => Array.isArray(value) && value.every(isText),
+  firstName: isText,
+  middleName: isTextOrNull,
+  lastName: isText,
+  homePhone: isTextOrNull,
+};
+
+function isProfileField(field: string): field is (typeof PROFILE_FIELDS)[number] {
+  return (PROFILE_FIELDS as readonly string[]).includes(field);
+}
+
 function profileChanges(body: unknown): Record<string, unknown> | null {
   if (typeof body !== "object" || body === null || Array.isArray(body)) return null;
   const changes: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(body)) {
-    if (!(PROFILE_FIELDS as readonly string[]).includes(field)) return null;
-    if (field === "addressGeoLocation" && !isGeoLocation(value)) return null;
+    if (!isProfileField(field) || !FIELD_CHECKS[field](value)) return null;
     changes[field] = value;
   }
   return changes;

@@ -1,6 +1,7 @@
-import { useQuery } from "@tanstack/react-query";
 import { STRINGS, translate } from "../foundation/i18n";
+import { isLoading } from "../foundation/loading";
 import type { PagePropsOf } from "../shell/nav/routeTable";
+import { useCaregiver } from "../shell/state/subscriptions";
 import { AppButton } from "../shell/ui";
 
 /**
@@ -8,24 +9,13 @@ import { AppButton } from "../shell/ui";
  * signs out, until the home screen's tabs and cards land.
  */
 export function MainActivity({ v1Props, onClickSignOut }: PagePropsOf<"Main">) {
-  const { api, onRequestNavigate } = v1Props;
-  const caregiver = useQuery({
-    queryKey: ["caregiver", api.caregiverId],
-    queryFn: () => api.req("CaregiverMobile", "GET", `/caregivers2/${api.caregiverId}`),
-  });
+  const { appState, onRequestNavigate } = v1Props;
+  // The session's store loads the caregiver (and retries it on its own); the page follows that slice.
+  const caregiver = useCaregiver(appState);
   return (
     <main aria-labelledby="main-title" style={{ padding: 24 }}>
       <h1 id="main-title">Vostrel</h1>
-      {caregiver.isPending && <p role="status">Loading…</p>}
-      {caregiver.isError && (
-        <div role="alert">
-          <p>We couldn't load your details.</p>
-          <button type="button" onClick={() => void caregiver.refetch()}>
-            Retry
-          </button>
-        </div>
-      )}
-      {caregiver.isSuccess && <p>Hello, {caregiver.data.firstName}</p>}
+      {isLoading(caregiver) ? <p role="status">Loading…</p> : <p>Hello, {caregiver.firstName}</p>}
       <nav aria-label="Pages" style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 24 }}>
         <AppButton variant="outline" onClick={() => onRequestNavigate({ type: "Notifications" })}>
           {translate(STRINGS.NOTIFICATIONS)}

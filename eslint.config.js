@@ -42,7 +42,16 @@ const zones = [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**", "eslint.config.js"] },
+  {
+    ignores: [
+      "dist/**",
+      "bench/dist-empty/**",
+      "node_modules/**",
+      "test-results/**",
+      "playwright-report/**",
+      "eslint.config.js",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -1,0 +1,3 @@
+export { log, logger, setLogSink, setLogLevel, consoleSink } from "./log";
+export type { Logger, LogLevel, LogLine, LogSink } from "./log";
+export { describeError, redactText, redactUrl } from "./redact";

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { API } from "../../foundation/api";
 import { InternetConnectionError, InvalidResponseError, StatusCodeError } from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { preparePage } from "../ui/testPage";
+import { preparePage } from "../ui/testing/testPage";
 import { SettingsNotificationActivity } from "./SettingsNotificationActivity";
 
 const stored = {

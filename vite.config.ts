@@ -14,6 +14,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // Test builds carry the chunk graph, so that a browser test can check what `npm run size` counts.
+    manifest: process.env.VOSTREL_TEST_BUILD === "1",
     // Test builds also carry a page of the UI kit for the browser tests.
     rollupOptions:
       process.env.VOSTREL_TEST_BUILD === "1"
@@ -29,7 +31,7 @@ export default defineConfig({
     environment: "jsdom",
     globals: true,
     setupFiles: ["./src/test-setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts", "bench/**/*.test.ts"],
     restoreMocks: true,
     // The whole suite runs on every core at once in CI; leave slow machines room.
     testTimeout: 20_000,

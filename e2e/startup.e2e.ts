@@ -60,7 +60,9 @@ test("a returning caregiver's start makes each call once", async ({ page, reques
   };
   // Settled: the real-time link is authenticated and nothing was added for a while.
   const authenticated = async () => {
-    const log = (await (await request.get("/__test/realtime/log")).json()) as { entries: { event: string }[] };
+    const log = (await (await request.get("/__test/realtime/log")).json()) as {
+      entries: { event: string }[];
+    };
     return log.entries.some((entry) => entry.event === "auth:done");
   };
   await expect.poll(authenticated).toBe(true);

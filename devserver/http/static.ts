@@ -12,7 +12,17 @@ const gzipped = promisify(gzip);
 export type ContentEncoding = "br" | "gzip";
 
 /** Text-like files are sent compressed when the browser accepts it; images, fonts and media already are. */
-const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".map", ".webmanifest", ".txt", ".svg"]);
+const COMPRESSIBLE = new Set([
+  ".html",
+  ".js",
+  ".mjs",
+  ".css",
+  ".json",
+  ".map",
+  ".webmanifest",
+  ".txt",
+  ".svg",
+]);
 /** The levels an ordinary web host uses on the fly: gzip 6, brotli 5. */
 const GZIP_LEVEL = 6;
 const BROTLI_QUALITY = 5;
@@ -151,7 +161,11 @@ export class StaticFiles {
   }
 
   /** Sends index.html, the page of every screen of the app, or says that the app is not built. */
-  async sendIndex(res: ServerResponse, method: string, requestHeaders: IncomingHttpHeaders = {}): Promise<void> {
+  async sendIndex(
+    res: ServerResponse,
+    method: string,
+    requestHeaders: IncomingHttpHeaders = {},
+  ): Promise<void> {
     const index = await this.find("/");
     if (index !== null) return this.send(res, index, method, requestHeaders);
     const text = "The app is not built yet: run `npm run build`, then start this server again.\n";

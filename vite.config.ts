@@ -2,10 +2,11 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { contentPolicyPlugin } from "./src/app/build/contentPolicy";
 import { messageValidatorsPlugin } from "./src/foundation/messages/build/messageValidatorsPlugin";
 
 export default defineConfig({
-  plugins: [react(), messageValidatorsPlugin()],
+  plugins: [react(), messageValidatorsPlugin(), contentPolicyPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),
     // Test builds publish the push service's stand-in on the page for the browser tests.

@@ -30,7 +30,7 @@ console.log("\nScript before the first screen (KB gzip, level 6):");
 for (const { file, bytes } of firstScripts) console.log(`  ${pad(file, 52)} ${kb(bytes).padStart(7)}`);
 const firstBytes = firstScripts.reduce((sum, chunk) => sum + chunk.bytes, 0);
 const cssBytes = first.styles.reduce((sum, file) => sum + size(file), 0);
-console.log(`  ${pad("total", 52)} ${kb(firstBytes).padStart(7)}`);
+console.log(`  ${pad("total", 52)} ${kb(firstBytes).padStart(7)}  (${firstBytes} bytes)`);
 console.log(`  CSS before the first screen: ${kb(cssBytes)} KB gzip`);
 
 console.log("\nChunks loaded later, each on its own (KB gzip, level 6):");

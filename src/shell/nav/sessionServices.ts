@@ -20,6 +20,8 @@ export interface PinLockOptions {
   readonly pinCode: string | null;
   readonly onForgotPin: () => void;
   readonly onInvalidPinCodeEntered: () => void;
+  /** The right PIN was entered. */
+  readonly onUnlocked?: () => void;
 }
 
 /** Pause and resume of the app as the navigator listens to them. */
@@ -48,8 +50,8 @@ export interface NavigatorServices {
  * visibility in a browser) and the connection banner.
  */
 export const defaultNavigatorServices: NavigatorServices = {
-  createPinLock: ({ pinCode, onForgotPin, onInvalidPinCodeEntered }) =>
-    new PinLock(pinCode, onForgotPin, onInvalidPinCodeEntered),
+  createPinLock: ({ pinCode, onForgotPin, onInvalidPinCodeEntered, onUnlocked }) =>
+    new PinLock(pinCode, onForgotPin, onInvalidPinCodeEntered, onUnlocked),
   createBackgroundManager: (appState) => new BackgroundManager(appState, appLifecycleEvents()),
   createConnectionBanner: (appState) => new ConnectionBanner(appState),
 };

@@ -31,7 +31,7 @@ export interface AppBackgroundManager {
   close(): void;
 }
 
-/** The "No Internet Connection" banner. */
+/** The connection banner at the bottom of the screen. */
 export interface ConnectionStatusOverlay {
   /** Hides the banner for a fresh grace period while the real-time link comes up. */
   setConnecting(): void;

@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { chooseEncoding } from "./http/static";
+import { runInNewContext } from "node:vm";
 import type { DevServer } from "./server";
 import { demoPhonePath, post, startTestServer } from "./testServer";
 
@@ -199,5 +200,28 @@ describe("chooseEncoding", () => {
     ["identity", null],
   ] as const)("%j gives %j", (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
+  });
+});
+
+describe("the page that opens the app", () => {
+  it("is the printed address; its script stores this server as the app's server and opens the app", async () => {
+    expect(server.openUrl).toBe(`${server.httpUrl}/__open`);
+    const page = await fetch(server.openUrl, { headers: { Accept: "text/html" } });
+    expect(page.status).toBe(200);
+    expect(page.headers.get("content-type")).toMatch(/^text\/html/);
+    expect(await page.text()).toContain('<script src="/__open.js"></script>');
+
+    const script = await (await fetch(`${server.httpUrl}/__open.js`)).text();
+    const stored: Record<string, string> = {};
+    const opened: string[] = [];
+    runInNewContext(script, {
+      localStorage: { setItem: (key: string, value: string) => (stored[key] = value) },
+      location: { replace: (to: string) => opened.push(to) },
+    });
+    expect(JSON.parse(stored.vostrel_app_api_config ?? "")).toEqual({
+      apiBaseUrl: server.httpUrl,
+      socketIOServerUrl: server.socketUrl,
+    });
+    expect(opened).toEqual(["/"]);
   });
 });

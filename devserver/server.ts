@@ -5,6 +5,7 @@ import { TokenService } from "./auth/tokens";
 import { createDemoData } from "./data/demo";
 import { isAllowedOrigin } from "./http/cors";
 import { createRequestHandler } from "./http/handler";
+import { OPEN_APP_PATH, type OpenAppConfig } from "./http/openApp";
 import { Router, type Route } from "./http/router";
 import { StaticFiles } from "./http/static";
 import { Realtime } from "./realtime";
@@ -48,7 +49,10 @@ export interface DevServerOptions {
 export interface DevServer {
   readonly httpUrl: string;
   readonly socketUrl: string;
-  /** The app's address with the override parameters that point it at this server. */
+  /**
+   * The address that opens the app against this server, whatever server the served build names: it stores
+   * this server as the app's chosen server (as the developer tools do) and then opens the app.
+   */
   readonly openUrl: string;
   readonly testMode: boolean;
   readonly state: ServerState;
@@ -94,6 +98,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const state: ServerState = { data: createDemoData(), tokens, realtime, testMode, log };
 
   const control = testMode ? new TestControl() : null;
+  let openConfig: OpenAppConfig | null = null;
   const handler = createRequestHandler({
     state,
     api: new Router(options.routes ?? apiRoutes),
@@ -102,6 +107,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       control,
       routes: new Router([...testControlRoutes(control), ...realtimeTestRoutes()]),
     },
+    openApp: () => openConfig,
   });
   const http = createServer((req, res) => void handler(req, res));
 
@@ -114,9 +120,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const urlHost = host.includes(":") ? `[${host}]` : host;
     const httpUrl = `http://${urlHost}:${port}`;
     const socketUrl = `http://${urlHost}:${socketPort}`;
-    const openUrl =
-      `${httpUrl}/?overrideApiUrl=${encodeURIComponent(httpUrl)}` +
-      `&overrideSocketUrl=${encodeURIComponent(socketUrl)}`;
+    openConfig = { apiBaseUrl: httpUrl, socketIOServerUrl: socketUrl };
+    const openUrl = `${httpUrl}${OPEN_APP_PATH}`;
     return { httpUrl, socketUrl, openUrl, testMode, state, close };
   } catch (error) {
     await close();

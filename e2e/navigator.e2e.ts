@@ -1,12 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import {
   API_URL,
-  DEMO_CODE,
   SOCKET_URL,
   requestLog,
   resetServer,
   screenshot,
   signInThroughApi,
+  signInThroughScreens,
   type Tokens,
 } from "./support";
 
@@ -118,14 +118,7 @@ test("an expired session shows its alert and the sign-in flow, keeps the PIN and
 
   await alert.getByRole("button", { name: "OK" }).click();
   await expect(alert).toBeHidden();
-  await page.getByPlaceholder("Your Mobile").fill("(212) 555-0123");
-  await page.getByRole("checkbox").click();
-  await page.getByRole("button", { name: /Sign-In/ }).click();
-  await expect(page.getByText("A verification code is being sent to")).toBeVisible();
-  await page.keyboard.type(DEMO_CODE);
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await signInThroughScreens(page);
   expect(await page.evaluate(() => localStorage.getItem("vostrel_app_pin"))).toBe(PIN_RECORD);
 });
 

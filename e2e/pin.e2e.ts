@@ -56,6 +56,29 @@ async function invalidAttempts(request: APIRequestContext): Promise<number> {
   return log.filter((r) => r.method === "PUT" && r.path.endsWith("/invalid_pincode_attempt")).length;
 }
 
+/** The names in the browser's accessibility tree, without the nodes it ignores. */
+async function accessibleNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as {
+    nodes: { ignored: boolean; name?: { value?: unknown } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((n) => !n.ignored && typeof n.name?.value === "string")
+    .map((n) => String(n.name?.value));
+}
+
+/** Waits for the app's authenticated real-time link (the stand-in's watch must have been started). */
+async function linkUp(request: APIRequestContext): Promise<void> {
+  await expect
+    .poll(async () => {
+      const answer = await request.get("/__test/realtime/log");
+      const { entries } = (await answer.json()) as { entries: { event: string }[] };
+      return entries.some((e) => e.event === "auth:done");
+    })
+    .toBe(true);
+}
+
 const unlockHeading = (page: Page) => page.getByRole("heading", { name: "Please Enter your PIN code" });
 const mainHeading = (page: Page) => page.getByRole("heading", { name: "Vostrel", exact: true });
 
@@ -184,4 +207,127 @@ test("an error thrown while drawing a placeholder page shows the error screen wi
   expect(new URLSearchParams(mail.search).get("subject")).toBe(
     `Vostrel Critical Error (NO DEVICE) - CODE: ${code}`,
   );
+});
+
+test("under the lock, Tab and Enter reach only the lock, and the accessibility tree holds only the lock", async ({
+  page,
+  request,
+}) => {
+  await openRestoredSession(page, request, "1234");
+  await expect(unlockHeading(page)).toBeVisible();
+  await expect(page.getByText("Hello, Maria")).toBeAttached();
+  const pagesBehind = await page.locator(".page").count();
+  const focusIsInLock = () =>
+    page.evaluate(
+      () => document.querySelector(".PinUnlockOverlay")?.contains(document.activeElement) ?? false,
+    );
+  await expect.poll(focusIsInLock).toBe(true);
+
+  // The browser's own accessibility tree, as a screen reader gets it.
+  const names = await accessibleNames(page);
+  expect(names).toContain("Please Enter your PIN code");
+  expect(names).toContain("I forgot my PIN code");
+  for (const behind of ["Settings", "Notifications", "Sign Out", "Current API Server"]) {
+    expect(names).not.toContain(behind);
+  }
+
+  // Round the whole page and beyond: the focus never lands behind the lock.
+  const outside: string[] = [];
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press("Tab");
+    const where = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (active === null || active === document.body) return null;
+      return document.querySelector(".PinUnlockOverlay")?.contains(active)
+        ? null
+        : active.outerHTML.slice(0, 80);
+    });
+    if (where !== null) outside.push(where);
+  }
+  expect(outside).toEqual([]);
+  await screenshot(page, "pin-lock-keyboard");
+
+  // Enter on whatever has the focus acts inside the lock only: no page opens behind it.
+  for (let i = 0; i < 3; i++) await page.keyboard.press("Enter");
+  await page.keyboard.press("Escape");
+  await page.waitForTimeout(500);
+  expect(await page.locator(".page").count()).toBe(pagesBehind);
+
+  // The digits that Enter may have typed go with a reload; unlocked, the page is whole again.
+  await page.reload();
+  await expect(unlockHeading(page)).toBeVisible();
+  await typePin(page, "1234");
+  await expect(unlockHeading(page)).toHaveCount(0);
+  expect(await page.locator(".page").count()).toBe(pagesBehind);
+  expect(await page.locator("[inert]").filter({ hasText: "Hello, Maria" }).count()).toBe(0);
+  expect(await accessibleNames(page)).toEqual(expect.arrayContaining(["Current API Server", "Settings"]));
+});
+
+test("wrong PINs whose reports fail are counted across a reload; the fifth asks for the SMS sign-in", async ({
+  page,
+  request,
+}) => {
+  await openRestoredSession(page, request, "1234");
+  await expect(unlockHeading(page)).toBeVisible();
+  // The reports cannot reach the server, as when the phone is offline.
+  await page.route("**/invalid_pincode_attempt", (route) => route.abort("internetdisconnected"));
+  const wrongPin = async () => {
+    await typePin(page, "9999");
+    const oops = page.getByRole("dialog", { name: "Oops!" });
+    await oops.getByRole("button", { name: "Try again" }).click();
+    await expect(oops).toHaveCount(0);
+  };
+  const stored = () =>
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem("vostrel_app_wrong_pin_attempts") ?? "null") as unknown,
+    );
+
+  for (let i = 0; i < 3; i++) await wrongPin();
+  await expect.poll(stored).toMatchObject({ inRow: 3, unsent: 3 });
+  await page.reload();
+  await expect(unlockHeading(page)).toBeVisible();
+  await wrongPin();
+  await expect(unlockHeading(page)).toBeVisible();
+  await typePin(page, "9999");
+  await expect(page.getByPlaceholder("Your Mobile")).toBeVisible();
+  await page.waitForTimeout(700); // the sign-in screen's entrance
+  await screenshot(page, "pin-too-many-unanswered");
+  expect(await page.evaluate(() => localStorage.getItem("vostrel_app_save_auth"))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem("vostrel_app_pin"))).toBeNull();
+  await expect.poll(stored).toMatchObject({ inRow: 5, unsent: 5 });
+});
+
+test("wrong-PIN reports that failed are sent again when the connection returns", async ({
+  page,
+  request,
+}) => {
+  expect((await request.post("/__test/realtime/reset")).ok()).toBe(true);
+  await openRestoredSession(page, request, "1234");
+  await expect(unlockHeading(page)).toBeVisible();
+  await expect(page.getByText("Hello, Maria")).toBeAttached();
+  await linkUp(request);
+  await page.route("**/invalid_pincode_attempt", (route) => route.abort("internetdisconnected"));
+  for (let i = 0; i < 2; i++) {
+    await typePin(page, "9999");
+    const oops = page.getByRole("dialog", { name: "Oops!" });
+    await oops.getByRole("button", { name: "Try again" }).click();
+    await expect(oops).toHaveCount(0);
+  }
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem("vostrel_app_wrong_pin_attempts") ?? "{}") as unknown,
+      ),
+    )
+    .toMatchObject({ inRow: 2, unsent: 2 });
+  expect(await invalidAttempts(request)).toBe(0);
+
+  await page.unroute("**/invalid_pincode_attempt");
+  await page.evaluate(() => window.dispatchEvent(new Event("online")));
+  // Both reports reach the server once, one after the other.
+  await expect.poll(() => invalidAttempts(request)).toBe(2);
+  await page.waitForTimeout(500);
+  expect(await invalidAttempts(request)).toBe(2);
+  await typePin(page, "1234");
+  await expect(mainHeading(page)).toBeVisible();
 });

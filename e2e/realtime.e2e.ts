@@ -159,12 +159,50 @@ test("a dropped connection shows the banner until the link is back", async ({ pa
   await realtime(request, "hold", { hold: true });
   await realtime(request, "drop");
   await expect(banner(page)).toBeVisible();
-  await expect(banner(page)).toHaveText(/No Internet Connection/i);
+  await expect(banner(page)).toHaveText(/Disconnected\. Check your internet connection/i);
   await screenshot(page, "realtime-connection-banner");
 
   await expect.poll(async () => (await handshake(request)).length).toBe(3); // the reconnection's auth waits
   await realtime(request, "hold", { hold: false });
   await expect(banner(page)).toBeHidden();
+});
+
+test("a drop shorter than the grace period shows no banner", async ({ page, request }) => {
+  await openSession(page, await signInThroughApi(request));
+  await expect.poll(() => handshake(request)).toEqual([expect.stringMatching(/^auth /), "auth:done"]);
+  // Watches the banner's style, so that a flash between two looks of the test is seen too.
+  await page.evaluate(() => {
+    const watched = window as unknown as { bannerSeen: boolean };
+    watched.bannerSeen = false;
+    const element = document.querySelector<HTMLElement>(".connection-overlay");
+    if (element === null) throw new Error("no connection banner");
+    new MutationObserver(() => {
+      if (element.style.display !== "none") watched.bannerSeen = true;
+    }).observe(element, { attributes: true });
+  });
+
+  await realtime(request, "drop");
+  await expect.poll(async () => (await handshake(request)).filter((e) => e === "auth:done").length).toBe(2);
+  await page.waitForTimeout(3_000);
+  expect(await page.evaluate(() => (window as unknown as { bannerSeen: boolean }).bannerSeen)).toBe(false);
+  await expect(banner(page)).toBeHidden();
+});
+
+test("a refusal other than an invalid token is tried again, without a renewal, until the link is up", async ({
+  page,
+  request,
+}) => {
+  const tokens = await signInThroughApi(request);
+  // Five refusals in a row: the retries wait 0.5, 0.7, 0.98, 1.37 and 1.92 s, past the grace period.
+  await realtime(request, "refuse", { times: 5, error: "InternalServerError" });
+  await openSession(page, tokens);
+  await expect(banner(page)).toBeVisible({ timeout: 6_000 });
+  await expect(banner(page)).toBeHidden({ timeout: 10_000 });
+  const steps = await handshake(request);
+  expect(steps.at(-1)).toBe("auth:done");
+  expect(steps.filter((e) => e === `auth ${tokens.accessJWT}`)).toHaveLength(6);
+  const renewals = (await requestLog(request)).filter((r) => r.method === "POST" && r.path === "/auth/token");
+  expect(renewals).toHaveLength(0);
 });
 
 test("back in the app, the banner waits out its grace period, shows while the link is down and hides once it is up", async ({

@@ -30,18 +30,41 @@ test("restores the session from the page global and calls the server with the to
   await screenshot(page, "startup-main");
 });
 
-test("a pass-through token with a saved sign-in leads to the sign-in flow", async ({ page, request }) => {
-  const tokens = await signInThroughApi(request);
-  await page.addInitScript((saved) => {
-    if (!sessionStorage.getItem("seeded")) {
-      localStorage.setItem("vostrel_app_save_auth", saved);
-      sessionStorage.setItem("seeded", "1");
+for (const logoutAnswer of [200, 500]) {
+  test(`a pass-through token with a saved sign-in ends the old session on the server (logout answers ${logoutAnswer}) and leads to the sign-in flow`, async ({
+    page,
+    request,
+  }) => {
+    const tokens = await signInThroughApi(request);
+    if (logoutAnswer !== 200) {
+      const scripted = await request.post("/__test/script", {
+        data: { path: "/auth/caregiver/logout", method: "POST", times: 1, status: logoutAnswer },
+      });
+      expect(scripted.ok()).toBe(true);
     }
-  }, JSON.stringify(tokens));
-  await page.goto(appUrl({ PT: "pass-through" }));
-  await expect(page.getByRole("textbox", { name: "Your Mobile" })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem("vostrel_app_save_auth"))).toBeNull();
-});
+    await page.addInitScript((saved) => {
+      if (!sessionStorage.getItem("seeded")) {
+        localStorage.setItem("vostrel_app_save_auth", saved);
+        sessionStorage.setItem("seeded", "1");
+      }
+    }, JSON.stringify(tokens));
+    await page.goto(appUrl({ PT: "pass-through" }));
+    await expect(page.getByRole("textbox", { name: "Your Mobile" })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("vostrel_app_save_auth"))).toBeNull();
+
+    const logouts = (await requestLog(request)).filter(
+      (r) => r.method === "POST" && r.path === "/auth/caregiver/logout",
+    );
+    expect(logouts.map((r) => r.headers.authorization)).toEqual([`Token ${tokens.accessJWT}`]);
+    if (logoutAnswer === 200) {
+      // The old refresh token no longer renews anything on the server.
+      const renewal = await request.post("/auth/token", {
+        headers: { "x-vostrel-grant-type": tokens.refreshJWT },
+      });
+      expect(renewal.ok()).toBe(false);
+    }
+  });
+}
 
 test("a returning caregiver's start makes each call once", async ({ page, request }) => {
   const tokens = await signInThroughApi(request);

@@ -62,3 +62,15 @@ export async function openSession(page: Page, tokens: Tokens): Promise<void> {
   }, tokens);
   await page.goto(appUrl());
 }
+
+/** Signs the demo caregiver in through the sign-in screens, from the phone number to the main page. */
+export async function signInThroughScreens(page: Page): Promise<void> {
+  await page.getByPlaceholder("Your Mobile").fill("(212) 555-0123");
+  await page.getByRole("checkbox").click();
+  await page.getByRole("button", { name: /Sign-In/ }).click();
+  await expect(page.getByText("A verification code is being sent to")).toBeVisible();
+  await page.keyboard.type(DEMO_CODE);
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByText("Hello, Maria")).toBeVisible();
+}

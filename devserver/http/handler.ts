@@ -6,6 +6,7 @@ import type { ScriptRequest, TestControl } from "../testMode/control";
 import { TEST_CONTROL_PREFIX } from "../testMode/routes";
 import { BodyTooLargeError, InvalidJsonBodyError, decodeBody, readRawBody } from "./body";
 import { isAllowedOrigin, sendPreflight, setCorsHeaders } from "./cors";
+import { openAppReply, type OpenAppConfig } from "./openApp";
 import { fail, sendReply, type Reply } from "./reply";
 import type { RouteContext, RouteMatch, Router } from "./router";
 import { acceptsHtml, type StaticFiles } from "./static";
@@ -16,6 +17,8 @@ export interface HandlerParts {
   files: StaticFiles;
   /** Present in a test-mode run only: the request log, the scripts and the control routes. */
   test: { control: TestControl; routes: Router } | null;
+  /** This server's addresses for the page that opens the app against it; null until it listens. */
+  openApp?: () => OpenAppConfig | null;
 }
 
 const METHODS = new Set<string>(["GET", "POST", "PUT", "PATCH", "DELETE"]);
@@ -65,6 +68,8 @@ async function handle(parts: HandlerParts, req: IncomingMessage, res: ServerResp
   }
 
   if (method === "GET" || method === "HEAD") {
+    const open = openAppReply(path, parts.openApp?.() ?? null);
+    if (open !== null) return sendReply(res, open);
     const file = await files.find(path);
     if (file !== null) return files.send(res, file, method, req.headers);
   }

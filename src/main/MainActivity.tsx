@@ -13,7 +13,7 @@ export function MainActivity({ v1Props, onClickSignOut }: PagePropsOf<"Main">) {
   // The session's store loads the caregiver (and retries it on its own); the page follows that slice.
   const caregiver = useCaregiver(appState);
   return (
-    <main aria-labelledby="main-title" style={{ padding: 24 }}>
+    <main aria-labelledby="main-title" style={{ padding: 24, overflowWrap: "anywhere" }}>
       <h1 id="main-title">Vostrel</h1>
       {isLoading(caregiver) ? <p role="status">Loading…</p> : <p>Hello, {caregiver.firstName}</p>}
       <nav aria-label="Pages" style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 24 }}>

@@ -2,6 +2,8 @@
 export const SAVE_AUTH_KEY = "vostrel_app_save_auth";
 export const PIN_CODE_KEY = "vostrel_app_pin";
 export const PIN_CODE_OVERRIDE_KEY = "vostrel_app_pin_override";
+/** Wrong PINs in a row on this device and the reports of them that the server has not yet counted. */
+export const WRONG_PIN_ATTEMPTS_KEY = "vostrel_app_wrong_pin_attempts";
 export const API_CONFIG_KEY = "vostrel_app_api_config";
 export const API_BOOKMARKS_KEY = "vostrel_app_api_bookmarks";
 export const LANGUAGE_OVERRIDE_KEY = "vostrel_language_override";
@@ -13,7 +15,11 @@ export const TRAINING_CENTER_PASSTHROUGH_BUNDLE_DUE_DATE = "TCBDDPass";
 export const TRAINING_CENTER_PASSTHROUGH_BUNDLE_ITEM = "TCBIPass";
 
 /** Keys that hold secrets: on the phone they live in the OS secure store. */
-export const SECURE_KEYS: ReadonlySet<string> = new Set([SAVE_AUTH_KEY, PIN_CODE_KEY]);
+export const SECURE_KEYS: ReadonlySet<string> = new Set([
+  SAVE_AUTH_KEY,
+  PIN_CODE_KEY,
+  WRONG_PIN_ATTEMPTS_KEY,
+]);
 
 /** Keys that other areas of the app keep; listed so that a key named by the server can never overwrite them. */
 const OTHER_APP_KEYS = [
@@ -28,6 +34,7 @@ const APP_KEYS: ReadonlySet<string> = new Set([
   SAVE_AUTH_KEY,
   PIN_CODE_KEY,
   PIN_CODE_OVERRIDE_KEY,
+  WRONG_PIN_ATTEMPTS_KEY,
   API_CONFIG_KEY,
   API_BOOKMARKS_KEY,
   LANGUAGE_OVERRIDE_KEY,

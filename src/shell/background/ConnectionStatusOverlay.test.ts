@@ -28,7 +28,7 @@ describe("ConnectionStatusOverlay", () => {
     const { banner, shown } = setUp();
     expect(banner()).toBe(document.body.lastElementChild);
     expect(shown()).toBe(true);
-    expect(banner()).toHaveTextContent("No Internet Connection");
+    expect(banner()).toHaveTextContent("Disconnected. Check your internet connection");
     expect(banner()).toHaveAttribute("role", "status");
   });
 
@@ -53,10 +53,23 @@ describe("ConnectionStatusOverlay", () => {
     expect(shown()).toBe(false);
   });
 
-  it("shows at once for a drop outside the grace period and hides when the link is back", () => {
+  it("shows nothing for a drop shorter than the grace period", () => {
     const { shown, connect, drop } = setUp();
     connect();
+    drop();
+    vi.advanceTimersByTime(CONNECT_GRACE_PERIOD - 1);
+    connect();
+    vi.advanceTimersByTime(CONNECT_GRACE_PERIOD);
     expect(shown()).toBe(false);
+  });
+
+  it("shows once a drop outlasts the grace period, stays through further drops and hides when the link is back", () => {
+    const { shown, connect, drop } = setUp();
+    connect();
+    drop();
+    expect(shown()).toBe(false);
+    vi.advanceTimersByTime(CONNECT_GRACE_PERIOD);
+    expect(shown()).toBe(true);
     drop();
     expect(shown()).toBe(true);
     connect();

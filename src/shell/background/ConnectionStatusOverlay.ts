@@ -1,4 +1,5 @@
 import type { EventSource, EventSourceBinding } from "../../foundation/events/EventSource";
+import { STRINGS, translate } from "../../foundation/i18n";
 import { layers } from "../ui/theme/layers";
 
 /** What the banner listens to of the app state. */
@@ -9,8 +10,6 @@ export interface ConnectionEvents {
 
 /** How long the banner stays hidden while a connection is being made. */
 export const CONNECT_GRACE_PERIOD = 2500;
-
-const BANNER_TEXT = "No Internet Connection";
 
 const BANNER_STYLE = [
   "position: fixed",
@@ -29,9 +28,9 @@ const BANNER_STYLE = [
 ].join("; ");
 
 /**
- * The "No Internet Connection" banner at the bottom of the page. It shows while the real-time link is down,
- * except during a grace period after `setConnecting` (start and every return to the app), so that the
- * caregiver does not see it flash while the link comes up.
+ * The connection banner at the bottom of the page. It shows while the real-time link is down, but only once
+ * the link has stayed down for a grace period: after `setConnecting` (start and every return to the app) and
+ * after a drop, so that the caregiver does not see it flash while the link comes up or for a short drop.
  */
 export class ConnectionStatusOverlay {
   private readonly elem: HTMLElement;
@@ -45,7 +44,7 @@ export class ConnectionStatusOverlay {
     this.elem.className = "connection-overlay";
     this.elem.setAttribute("role", "status");
     this.elem.style.cssText = BANNER_STYLE;
-    this.elem.textContent = BANNER_TEXT;
+    this.elem.textContent = translate(STRINGS.DISCONNECTED_CHECK_YOUR_INTERNET_CONNECTION);
     document.body.appendChild(this.elem);
     this.bindings = [
       appState.onRealTimeConnected.register(() => {
@@ -54,7 +53,8 @@ export class ConnectionStatusOverlay {
       }),
       appState.onRealTimeDisconnected.register(() => {
         this.currentlyConnected = false;
-        if (!this.inGracePeriod()) this.show();
+        // A grace period under way decides at its end; otherwise a drop gets one of its own.
+        if (!this.inGracePeriod()) this.startGracePeriod();
       }),
     ];
   }
@@ -63,6 +63,10 @@ export class ConnectionStatusOverlay {
   setConnecting(): void {
     this.clearGraceTimer();
     this.hide();
+    this.startGracePeriod();
+  }
+
+  private startGracePeriod(): void {
     this.gracePeriodTimeoutHandle = setTimeout(() => {
       this.gracePeriodTimeoutHandle = null;
       if (!this.currentlyConnected) this.show();

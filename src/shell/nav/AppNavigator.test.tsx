@@ -214,6 +214,43 @@ describe("the PIN lock", () => {
     expect(api.setBadLoginAttempt).toHaveBeenCalledWith("+12125550123");
   });
 
+  it("five wrong PINs that never reach the server end the session on the device and remove the PIN", async () => {
+    window.localStorage.setItem("vostrel_app_pin", "salt:hash");
+    const api = fakeApi({ setBadLoginAttempt: vi.fn().mockRejectedValue(new Error("offline")) });
+    const { pin, onLogout, onUserLocked } = await renderNavigator({}, {}, api);
+    for (let i = 0; i < 4; i++) pin().onInvalidPinCodeEntered();
+    await waitFor(() =>
+      expect(window.localStorage.getItem("vostrel_app_wrong_pin_attempts")).toContain('"inRow":4'),
+    );
+    expect(onLogout).not.toHaveBeenCalled();
+    pin().onInvalidPinCodeEntered();
+    await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
+    expect(window.localStorage.getItem("vostrel_app_pin")).toBeNull();
+    expect(api.logout).not.toHaveBeenCalled();
+    expect(onUserLocked).not.toHaveBeenCalled();
+  });
+
+  it("a report that failed goes out again once the real-time link is back; the right PIN ends the row", async () => {
+    const setBadLoginAttempt = vi
+      .fn()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(undefined);
+    const api = fakeApi({ setBadLoginAttempt });
+    const { pin, appState } = await renderNavigator({}, {}, api);
+    pin().onInvalidPinCodeEntered();
+    await waitFor(() => expect(setBadLoginAttempt).toHaveBeenCalledTimes(1));
+    act(() => appState.onRealTimeConnected.broadcast());
+    await waitFor(() => expect(setBadLoginAttempt).toHaveBeenCalledTimes(2));
+    pin().onUnlocked?.();
+    await waitFor(() =>
+      expect(JSON.parse(window.localStorage.getItem("vostrel_app_wrong_pin_attempts") ?? "")).toEqual({
+        caregiverId: 1001,
+        inRow: 0,
+        unsent: 0,
+      }),
+    );
+  });
+
   it("a wrong-PIN report that fails otherwise changes nothing", async () => {
     const api = fakeApi({ setBadLoginAttempt: vi.fn().mockRejectedValue(new StatusCodeError(500, "u", "")) });
     const { pin, onUserLocked } = await renderNavigator({}, {}, api);

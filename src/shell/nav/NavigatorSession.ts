@@ -3,9 +3,11 @@ import { StatusCodeError } from "../../foundation/api/errors";
 import type { EventSourceBinding } from "../../foundation/events/EventSource";
 import { getLanguage, STRINGS, translate } from "../../foundation/i18n";
 import { isLoading, loading, type Loadable } from "../../foundation/loading";
+import { logger } from "../../foundation/log";
 import { bridge } from "../../foundation/platform/bridge";
 import { DISABLE_PIN_LOCK_KEY, PIN_CODE_KEY, removeLocalStorageItem } from "../../foundation/storage";
 import { retryableModalNetworkRequest } from "../net";
+import { WrongPinAttempts, type WrongPinAnswer } from "../pin/WrongPinAttempts";
 import type { AppState } from "../state/AppState";
 import type { ChatSystemStrategies } from "../state/chatStrategies";
 import { showAlertDialog } from "../ui/dialogs/showAlertDialog";
@@ -27,6 +29,8 @@ import {
   type TrainingCenterDisplayLanguage,
   type TrainingLanguagePreference,
 } from "./trainingLanguages";
+
+const log = logger("nav");
 
 /** A time away from the app longer than this brings the PIN lock back. */
 export const PIN_RELOCK_AFTER_MS = 120_000;
@@ -84,6 +88,8 @@ export class NavigatorSession {
   private readonly stateBindings: EventSourceBinding[];
   private readonly sessionBindings: EventSourceBinding[];
   private readonly resumeBinding: EventSourceBinding;
+  private readonly wrongPins: WrongPinAttempts;
+  private readonly resendWrongPins = (): void => void this.wrongPins.resend();
   /** Set by the first event that ends the session (expired, outdated app, blocked user). */
   private sessionEnded = false;
   private closed = false;
@@ -97,17 +103,30 @@ export class NavigatorSession {
 
     void this.lookUpTrainingLanguage();
     this.appBackgroundManager = services.createBackgroundManager(appState);
+    this.wrongPins = new WrongPinAttempts({
+      caregiverId: api.caregiverId,
+      freshSignIn: props.isAfterRegistration,
+      report: () => this.reportWrongPin(),
+      onLocked: () => this.endSession(props.onUserLocked),
+      onTooManyUnanswered: () => void this.signInAgainAfterWrongPins(),
+    });
     this.pinUnlockOverlayManager = services.createPinLock({
       pinCode: props.pinCode,
       onForgotPin: () => void this.logout(true),
-      onInvalidPinCodeEntered: () => this.reportWrongPin(),
+      onInvalidPinCodeEntered: () => void this.wrongPins.wrongPinEntered(),
+      onUnlocked: () => void this.wrongPins.rightPinEntered(),
     });
     const redraw = () => this.setView({ dataVersion: this.view.dataVersion + 1 });
+    // Wrong-PIN reports that did not get through go out again once the server is reachable and the
+    // caregiver (whose number they name) is known.
     this.stateBindings = [
       appState.onTrainingCenterUpdated.register(() => this.handleTrainingCenterUpdated()),
       appState.onCaregiverUpdated.register(redraw),
       appState.onAgencyMembersUpdated.register(redraw),
+      appState.onCaregiverUpdated.register(this.resendWrongPins),
+      appState.onRealTimeConnected.register(this.resendWrongPins),
     ];
+    window.addEventListener("online", this.resendWrongPins);
 
     // Before the first drawing.
     this.connectionStatusOverlay = services.createConnectionBanner(appState);
@@ -160,6 +179,8 @@ export class NavigatorSession {
     console.log("[nav] AppNavigator closing");
     this.closed = true;
     for (const binding of this.stateBindings) binding.unregister();
+    window.removeEventListener("online", this.resendWrongPins);
+    this.wrongPins.close();
     this.pinUnlockOverlayManager.close();
     this.resumeBinding.unregister();
     this.appBackgroundManager.close();
@@ -318,14 +339,33 @@ export class NavigatorSession {
     }
   }
 
-  /** Reports a wrong PIN for the caregiver's first number; a locked account (423) shows the locked screen. */
-  private reportWrongPin(): void {
+  /** Reports a wrong PIN for the caregiver's first number; a locked account answers 423. */
+  private async reportWrongPin(): Promise<WrongPinAnswer> {
     const caregiver = this.props.appState.appCaregiverState;
-    if (isLoading(caregiver)) return;
+    if (isLoading(caregiver)) throw new Error("the caregiver is not loaded yet");
     const first = caregiver.caregiver.phoneNumbers[0];
-    if (first === undefined) return;
-    this.props.api.setBadLoginAttempt(first.phoneNumber).catch((error: unknown) => {
-      if (error instanceof StatusCodeError && error.statusCode === 423) this.props.onUserLocked();
-    });
+    if (first === undefined) throw new Error("the caregiver has no phone number to report for");
+    try {
+      await this.props.api.setBadLoginAttempt(first.phoneNumber);
+      return "counted";
+    } catch (error) {
+      if (error instanceof StatusCodeError && error.statusCode === 423) return "locked";
+      throw error;
+    }
+  }
+
+  /**
+   * Too many wrong PINs went unanswered (offline): the session ends on this device and the caregiver signs in
+   * by SMS again, choosing a new PIN. The server is not asked, as it cannot be reached.
+   */
+  private async signInAgainAfterWrongPins(): Promise<void> {
+    if (this.sessionEnded || this.closed) return;
+    this.sessionEnded = true;
+    try {
+      await removeLocalStorageItem(PIN_CODE_KEY);
+    } catch (error) {
+      log.warn("could not remove the PIN record", error);
+    }
+    this.props.onLogout();
   }
 }

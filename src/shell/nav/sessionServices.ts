@@ -20,6 +20,8 @@ export interface PinLockOptions {
   readonly pinCode: string | null;
   readonly onForgotPin: () => void;
   readonly onInvalidPinCodeEntered: () => void;
+  /** The right PIN was entered. */
+  readonly onUnlocked?: () => void;
 }
 
 /** Pause and resume of the app as the navigator listens to them. */
@@ -29,7 +31,7 @@ export interface AppBackgroundManager {
   close(): void;
 }
 
-/** The "No Internet Connection" banner. */
+/** The connection banner at the bottom of the screen. */
 export interface ConnectionStatusOverlay {
   /** Hides the banner for a fresh grace period while the real-time link comes up. */
   setConnecting(): void;
@@ -48,8 +50,8 @@ export interface NavigatorServices {
  * visibility in a browser) and the connection banner.
  */
 export const defaultNavigatorServices: NavigatorServices = {
-  createPinLock: ({ pinCode, onForgotPin, onInvalidPinCodeEntered }) =>
-    new PinLock(pinCode, onForgotPin, onInvalidPinCodeEntered),
+  createPinLock: ({ pinCode, onForgotPin, onInvalidPinCodeEntered, onUnlocked }) =>
+    new PinLock(pinCode, onForgotPin, onInvalidPinCodeEntered, onUnlocked),
   createBackgroundManager: (appState) => new BackgroundManager(appState, appLifecycleEvents()),
   createConnectionBanner: (appState) => new ConnectionBanner(appState),
 };

@@ -36,10 +36,30 @@ afterEach(async () => {
   cleanupPage();
 });
 
-function manager(pinCode: string | null, forgot = vi.fn(), invalid = vi.fn()) {
-  const made = new PinUnlockOverlayManager(pinCode, forgot, invalid);
+function manager(pinCode: string | null, forgot = vi.fn(), invalid = vi.fn(), unlocked = vi.fn()) {
+  const made = new PinUnlockOverlayManager(pinCode, forgot, invalid, unlocked);
   managers.push(made);
-  return { made, forgot, invalid };
+  return { made, forgot, invalid, unlocked };
+}
+
+/** A page behind the lock: a field that has the focus, and a layer of native dialogs above the lock. */
+function pageBehind() {
+  const root = document.createElement("div");
+  root.id = "root";
+  root.innerHTML = '<input aria-label="Behind" /><button>Settings</button>';
+  document.body.prepend(root);
+  const dialogLayer = document.createElement("div");
+  dialogLayer.style.zIndex = "20000";
+  document.body.appendChild(dialogLayer);
+  root.querySelector("input")?.focus();
+  return {
+    root,
+    dialogLayer,
+    remove: () => {
+      root.remove();
+      dialogLayer.remove();
+    },
+  };
 }
 
 function show(made: PinUnlockOverlayManager): void {
@@ -222,6 +242,47 @@ describe("PinUnlockOverlayManager", () => {
       await waitFor(() => expect(bar.calls).toEqual(["style:DARK", "style:LIGHT"]));
     } finally {
       setStatusBarServiceForTests(undefined);
+    }
+  });
+
+  it("makes the page behind inert while locked, also what is added later, and gives it back on unlock", async () => {
+    const behind = pageBehind();
+    try {
+      const { made, unlocked } = manager("1234");
+      show(made);
+      const lock = layers()[0] as HTMLElement;
+      expect(behind.root).toHaveAttribute("inert");
+      expect(document.getElementById("modal-root")).toHaveAttribute("inert");
+      expect(behind.dialogLayer).not.toHaveAttribute("inert");
+      expect(lock).not.toHaveAttribute("inert");
+      const later = document.createElement("div");
+      document.body.appendChild(later);
+      await waitFor(() => expect(later).toHaveAttribute("inert"));
+      await waitFor(() => expect(lock.contains(document.activeElement)).toBe(true));
+
+      type("1234");
+      await waitFor(() => expect(made.isLockShown).toBe(false));
+      expect(unlocked).toHaveBeenCalledTimes(1);
+      for (const element of [behind.root, later, document.getElementById("modal-root")]) {
+        expect(element).not.toHaveAttribute("inert");
+      }
+      later.remove();
+    } finally {
+      behind.remove();
+    }
+  });
+
+  it("leaves alone what was inert before the lock, and gives the page back when closed", () => {
+    const behind = pageBehind();
+    try {
+      behind.root.setAttribute("inert", "");
+      const { made } = manager("1234");
+      show(made);
+      made.close();
+      expect(behind.root).toHaveAttribute("inert");
+      expect(document.getElementById("modal-root")).not.toHaveAttribute("inert");
+    } finally {
+      behind.remove();
     }
   });
 

@@ -1,13 +1,18 @@
 import { setLocalStorageItem } from "../../foundation/storage/deviceStorage";
 import { PIN_CODE_KEY } from "../../foundation/storage/storageKeys";
+import { logger } from "../../foundation/log";
 import { Analytics } from "../analytics/Analytics";
 import { PRIVATE_ATTRIBUTE } from "../crash/scrub";
 import { setStatusBarAsBlackOnWhite } from "../platform/statusBarLooks";
 import { layers, mountBodyLayer, UiKitGlobalStyle, type BodyLayer } from "../ui";
+import { inertOutside } from "./inertOutside";
+import { LockFocus } from "./LockFocus";
 import { dispatchPageEvent, PIN_LOCK_EVENT, PIN_ON_UNLOCK_DELAY_MS, PIN_ON_UNLOCK_EVENT } from "./pinEvents";
 import { makePinRecord } from "./pinRecord";
 import { PinUnlockActivity } from "./PinUnlockActivity";
 import { SetPinActivity } from "./SetPinActivity";
+
+const log = logger("storage");
 
 /** The PIN state of a session begun with a sign-in, before any lock. */
 export const FIRST_TIME_PIN = "FIRST_TIME";
@@ -22,6 +27,8 @@ export const PIN_LOCK_LAYER_CLASS = "PinUnlockOverlay";
  */
 export class PinUnlockOverlayManager {
   private layer: BodyLayer | null = null;
+  /** Gives the page behind the lock back its input and its place in the accessibility tree. */
+  private releaseInert: (() => void) | null = null;
   private closed = false;
   private unlockEventTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -29,6 +36,7 @@ export class PinUnlockOverlayManager {
     private pinCode: string | null,
     private readonly forgotPinCallback: () => void,
     private readonly onInvalidPinCodeEntered: () => void,
+    private readonly onUnlocked: () => void = () => {},
   ) {}
 
   /** Whether a lock layer is up. */
@@ -53,9 +61,13 @@ export class PinUnlockOverlayManager {
       width: "100%",
       height: "100%",
       overflow: "hidden",
+      outline: "none",
     });
     // Nothing on the lock (the keypad least of all) enters crash reports or session recordings.
     layer.element.setAttribute(PRIVATE_ATTRIBUTE, "");
+    // While locked, nothing behind the lock takes focus, clicks or a screen reader's attention.
+    layer.element.tabIndex = -1;
+    this.releaseInert = inertOutside(layer.element, layers.pinLock);
     this.layer = layer;
 
     const pinCode = this.pinCode;
@@ -71,6 +83,7 @@ export class PinUnlockOverlayManager {
               this.takeDown();
               Analytics.track("Pin Screen Unlocked");
               this.scheduleUnlockEvent();
+              this.onUnlocked();
             }}
             onForgotPinClick={() => {
               Analytics.track("Forgot Pin Code Click");
@@ -82,6 +95,7 @@ export class PinUnlockOverlayManager {
             }}
           />
         )}
+        <LockFocus target={layer.element} />
       </>,
     );
   }
@@ -100,8 +114,7 @@ export class PinUnlockOverlayManager {
     this.closed = true;
     if (this.unlockEventTimer !== null) clearTimeout(this.unlockEventTimer);
     this.unlockEventTimer = null;
-    this.layer?.remove();
-    this.layer = null;
+    this.releasePage();
   }
 
   private pinChosen(pin: string): void {
@@ -112,15 +125,21 @@ export class PinUnlockOverlayManager {
     void makePinRecord(pin).then((record) => {
       this.pinCode = record;
       setLocalStorageItem(PIN_CODE_KEY, record).catch((error: unknown) => {
-        console.warn("[storage] could not store the PIN record", error);
+        log.warn("could not store the PIN record", error);
       });
     });
   }
 
   private takeDown(): void {
+    this.releasePage();
+    void setStatusBarAsBlackOnWhite();
+  }
+
+  private releasePage(): void {
+    this.releaseInert?.();
+    this.releaseInert = null;
     this.layer?.remove();
     this.layer = null;
-    void setStatusBarAsBlackOnWhite();
   }
 
   private scheduleUnlockEvent(): void {

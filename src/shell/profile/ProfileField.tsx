@@ -28,6 +28,10 @@ const Root = styled.div`
   & > .ProfileField__cell > :first-child {
     flex: 1;
     min-width: 0;
+    overflow-wrap: anywhere;
+  }
+  & > .ProfileField__cell > .AppIcon {
+    flex-shrink: 0;
   }
 `;
 

@@ -37,9 +37,11 @@ const Header = styled.div`
   gap: 12px;
   padding: 24px 16px 8px;
   & > h2 {
+    max-width: 100%;
     margin: 0;
     font-size: 1.25rem;
     text-align: center;
+    overflow-wrap: anywhere;
   }
 `;
 

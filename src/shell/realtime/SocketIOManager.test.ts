@@ -36,6 +36,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 afterEach(() => {
@@ -140,15 +141,41 @@ describe("SocketIOManager", () => {
     expect(socket.connectCalls).toBe(1);
   });
 
-  it("leaves the link as it is after any other authentication error", async () => {
+  it("tries again after any other refusal with the same backoff and no renewal, until authenticated", async () => {
     const { socket, refreshToken, connected } = setUp();
+    const refuseOther = () => {
+      socket.serverAccepts();
+      socket.receive("auth:error", { error: "InternalServerError" });
+    };
+    refuseOther();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(socket.connectCalls).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([socket.disconnectCalls, socket.connectCalls]).toEqual([1, 1]);
+    refuseOther();
+    await vi.advanceTimersByTimeAsync(699);
+    expect(socket.connectCalls).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(socket.connectCalls).toBe(2);
+
     socket.serverAccepts();
-    socket.receive("auth:error", { error: "UserBlocked" });
-    await vi.advanceTimersByTimeAsync(60_000);
+    socket.receive("auth:done", undefined);
+    expect(connected).toHaveBeenCalledTimes(1);
     expect(refreshToken).not.toHaveBeenCalled();
-    expect(socket.disconnectCalls).toBe(0);
-    expect(connected).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith("[socket.io] got fatal error, not attempting to reconnect");
+    expect(socket.sentOf("auth")).toEqual(Array(3).fill({ token: "token-1" }));
+    // Authenticated: the next refusal starts from the first pause again.
+    refuseOther();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(socket.connectCalls).toBe(3);
+  });
+
+  it("does not try again after another refusal once the app has disconnected", async () => {
+    const { manager, socket } = setUp();
+    socket.serverAccepts();
+    socket.receive("auth:error", { error: "InternalServerError" });
+    manager.disconnect();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(socket.connectCalls).toBe(0);
   });
 
   it("stays unauthenticated when the renewal fails", async () => {

@@ -1,7 +1,10 @@
 import { io } from "socket.io-client";
 import type { API } from "../../foundation/api/API";
 import { EventSource } from "../../foundation/events/EventSource";
+import { logger } from "../../foundation/log";
 import { DEFAULT_RETRY_DELAY_MS, increaseSleepTime } from "../state/refresh";
+
+const log = logger("socket.io");
 
 export const AUTH_EVENT = "auth";
 export const AUTH_DONE_EVENT = "auth:done";
@@ -39,6 +42,8 @@ function errorNameOf(arg: unknown): unknown {
  * A token that the server calls invalid is renewed and the link made again. When the server keeps refusing,
  * the renewals are spaced like the refreshers' retries (at once, then 500 ms growing by 1.4 times up to 20 s)
  * until a connection is authenticated, so a server that refuses every token does not make the app spin.
+ * Any other refusal is tried again the same way, without a renewal (first after 500 ms), so that a passing
+ * fault of the server does not leave the link down for good.
  */
 export class SocketIOManager {
   readonly onConnected = new EventSource();
@@ -117,25 +122,35 @@ export class SocketIOManager {
   }
 
   private handleAuthError(arg: unknown): void {
-    console.log("[socket.io] authentication failed", arg);
-    if (errorNameOf(arg) !== TOKEN_IS_INVALID_ERROR) {
-      console.log("[socket.io] got fatal error, not attempting to reconnect");
-      return;
-    }
-    // One renewal at a time: a refusal that comes while one is under way is answered by it.
+    const tokenInvalid = errorNameOf(arg) === TOKEN_IS_INVALID_ERROR;
+    log.info(`authentication failed (${tokenInvalid ? TOKEN_IS_INVALID_ERROR : "other error"})`);
+    // One renewal or retry at a time: a refusal that comes while one is under way is answered by it.
     if (this.closed || this.renewal !== "idle") return;
-    const pause = this.renewalPause;
+    const pause = tokenInvalid ? this.renewalPause : Math.max(this.renewalPause, DEFAULT_RETRY_DELAY_MS);
     this.renewalPause = pause === 0 ? DEFAULT_RETRY_DELAY_MS : increaseSleepTime(pause);
     if (pause === 0) {
       void this.renewTokenAndReconnect();
       return;
     }
-    console.log(`[socket.io] token refused again, renewing in ${Math.round(pause)} ms`);
+    log.info(
+      tokenInvalid
+        ? `token refused again, renewing in ${Math.round(pause)} ms`
+        : `authentication refused, connecting again in ${Math.round(pause)} ms`,
+    );
     this.renewal = "waiting";
     this.renewalTimer = setTimeout(() => {
       this.renewalTimer = null;
-      void this.renewTokenAndReconnect();
+      if (tokenInvalid) void this.renewTokenAndReconnect();
+      else this.connectAgain();
     }, pause);
+  }
+
+  /** Makes the link again with the token as it is, unless it is held down or closed. */
+  private connectAgain(): void {
+    this.renewal = "idle";
+    if (this.closed || this.heldDown) return;
+    this.socket.disconnect();
+    this.socket.connect();
   }
 
   private handleDisconnect(): void {

@@ -18,9 +18,14 @@ const Root = styled.button`
   font: inherit;
   text-align: start;
   cursor: pointer;
+  & > div:last-child {
+    flex: 1;
+    min-width: 0;
+  }
   & h4 {
     margin: 0;
     font-size: 1.125rem;
+    overflow-wrap: anywhere;
   }
   & span {
     color: ${gray[500]};

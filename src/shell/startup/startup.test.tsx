@@ -16,7 +16,11 @@ vi.mock("../../foundation/api/signInCalls", () => ({
   migrateTokenToJWT: (...args: unknown[]): unknown => migrateTokenToJWT(...args),
 }));
 
+/** The logout of the saved session that a pass-through token replaces. */
+const logoutCall = vi.fn<(tokens: { accessJWT: string }) => Promise<void>>();
+
 class FakeApi {
+  ended = false;
   constructor(
     readonly apiConfig: unknown,
     readonly tokens: { accessJWT: string; refreshJWT: string },
@@ -28,6 +32,12 @@ class FakeApi {
   }
   save() {
     return JSON.stringify(this.tokens);
+  }
+  endSession() {
+    this.ended = true;
+  }
+  logout() {
+    return logoutCall(this.tokens);
   }
 }
 vi.mock("../../foundation/api/API", () => ({
@@ -84,6 +94,8 @@ describe("startSignup", () => {
     delete (window as { authInfo?: unknown }).authInfo;
     setBridge(new FakeBridge());
     migrateTokenToJWT.mockReset();
+    logoutCall.mockReset();
+    logoutCall.mockResolvedValue(undefined);
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "error").mockImplementation(() => {});
   });
@@ -179,6 +191,45 @@ describe("startSignup", () => {
     await startup.startSignup();
     await vi.waitFor(() => expect(root.shown?.type).toBe(screen));
     if (screen === AuthActivity) expect(window.localStorage.getItem("vostrel_app_save_auth")).toBeNull();
+  });
+
+  it.each([
+    ["answers", () => Promise.resolve()],
+    ["fails", () => Promise.reject(new Error("offline"))],
+  ])(
+    "with PT, ends the saved session on the server first; when the logout %s the sign-in follows",
+    async (_, answer) => {
+      window.localStorage.setItem("vostrel_app_save_auth", SAVED);
+      const order: string[] = [];
+      logoutCall.mockImplementation((tokens) => {
+        order.push(
+          `logout ${tokens.accessJWT} (saved: ${window.localStorage.getItem("vostrel_app_save_auth") !== null})`,
+        );
+        return answer();
+      });
+      const { root, startup } = setup("?PT=token");
+      await startup.startSignup();
+      await vi.waitFor(() => expect(root.shown?.type).toBe(AuthActivity));
+      expect(order).toEqual(["logout a.b.c (saved: true)"]);
+      expect(window.localStorage.getItem("vostrel_app_save_auth")).toBeNull();
+    },
+  );
+
+  it("with PT, a logout that does not answer holds up the sign-in for 10 s at most", async () => {
+    vi.useFakeTimers();
+    try {
+      window.localStorage.setItem("vostrel_app_save_auth", SAVED);
+      logoutCall.mockReturnValue(new Promise(() => {}));
+      const { root, startup } = setup("?PT=token");
+      const started = startup.startSignup();
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(root.shown).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      await started;
+      await vi.waitFor(() => expect(root.shown?.type).toBe(AuthActivity));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("signs out for PT only once, even when the page global signs it in again", async () => {

@@ -8,6 +8,7 @@ import {
   type ApiConfig,
 } from "../../foundation/api/apiConfig";
 import { setLang } from "../../foundation/i18n";
+import { logger } from "../../foundation/log";
 import { bridge, getPlatform } from "../../foundation/platform/bridge";
 import { loadDeviceInfo } from "../../foundation/platform/deviceInfo";
 import { noLiveUpdateClient, type LiveUpdateClient } from "../../foundation/platform/liveUpdate";
@@ -29,6 +30,8 @@ import type { RouteTable } from "../nav/routeTable";
 import { fixIosCursorBug } from "./iosCursorFix";
 import { migrateLegacyStorageToPreferences } from "./legacyStorage";
 import { registerLiveUpdateListener } from "./liveUpdate";
+
+const log = logger("auth");
 
 export const FIRST_TIME = "FIRST_TIME";
 
@@ -91,6 +94,38 @@ export function getPredefinedPhoneNumberFromQs(search: string = window.location.
   return new URLSearchParams(search).get("phoneNumber");
 }
 
+/** How long a pass-through sign-in waits for the old session's logout before it goes on without it. */
+export const PASSTHROUGH_LOGOUT_WAIT_MS = 10_000;
+
+/**
+ * Ends the saved session on the server before a pass-through token replaces it, so that its refresh token
+ * stops working there too. A logout that fails or takes too long does not hold up the new sign-in.
+ */
+async function endSessionOnServer(apiConfig: ApiConfig, saved: SavedSignIn): Promise<void> {
+  let api: API;
+  try {
+    api = API.Load(apiConfig, saved, getPlatform());
+  } catch (error) {
+    log.warn("the saved sign-in cannot be used to sign out", error);
+    return;
+  }
+  // A token renewal under the logout must not write the old sign-in back.
+  api.endSession();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<"waited">((resolve) => {
+    timer = setTimeout(() => resolve("waited"), PASSTHROUGH_LOGOUT_WAIT_MS);
+  });
+  try {
+    const outcome = await Promise.race([api.logout().then(() => "done" as const), waited]);
+    if (outcome === "waited") log.warn("the old session's logout is taking too long; signing in without it");
+    else log.info("the old session ended on the server before the pass-through sign-in");
+  } catch (error) {
+    log.warn("the old session could not be ended on the server", error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Start-up and the session's whole-app transitions. One instance per page. */
 export class Startup {
   private readonly root: RootTarget;
@@ -136,6 +171,7 @@ export class Startup {
       const passthrough = getPassthroughTokenQueryParamOrNull();
       if (passthrough && !this.passthroughHandled) {
         this.passthroughHandled = true;
+        await endSessionOnServer(apiConfig, saved);
         await this.logout();
         return;
       }

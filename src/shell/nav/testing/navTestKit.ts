@@ -87,6 +87,7 @@ export async function fakeAppState(api: API, options: FakeAppStateOptions = {}) 
     onTrainingCenterUpdated: new EventSource(),
     onCaregiverUpdated: new EventSource(),
     onAgencyMembersUpdated: new EventSource(),
+    onRealTimeConnected: new EventSource(),
     close: vi.fn(),
     setVisitInstanceOrTaskVisitInstanceClockInOutTimeByType: vi.fn(),
   };

@@ -105,6 +105,10 @@ const OldBackButton = styled.button`
   &[class*="_iOS_notch11"] {
     top: calc(env(safe-area-inset-top, 0px) + 8px);
   }
+  /* Over the blue bar the arrow is white, as the bar's title and icons are. */
+  &.BackButton__rootPrimary {
+    color: #ffffff;
+  }
   & .AppIcon {
     transform: scaleX(-1);
   }
@@ -161,11 +165,15 @@ function iosClass(base: string, suffix: string): string | false {
 }
 
 /** The back button of the older frame: a back arrow at the top left, above the header. */
-function ScreenSkeletonBackButton({ onClick }: { onClick: () => void }) {
+function ScreenSkeletonBackButton({ onClick, onPrimary }: { onClick: () => void; onPrimary: boolean }) {
   return (
     <OldBackButton
       type="button"
-      className={cx("BackButton__root", iosClass("BackButton__root", notchSuffix()))}
+      className={cx(
+        "BackButton__root",
+        iosClass("BackButton__root", notchSuffix()),
+        onPrimary && "BackButton__rootPrimary",
+      )}
       aria-label={translate(STRINGS.BACK)}
       onClick={onClick}
     >
@@ -223,7 +231,9 @@ function ScreenSkeletonBase({
       data-ios-suffix={suffix}
       data-is-ios-safari={getDeviceType() === "ios-safari" ? "true" : "false"}
     >
-      {!hideHeader && onBackClick !== undefined && <ScreenSkeletonBackButton onClick={onBackClick} />}
+      {!hideHeader && onBackClick !== undefined && (
+        <ScreenSkeletonBackButton onClick={onBackClick} onPrimary={!secondary} />
+      )}
       {!hideHeader && (
         <ScreenSkeletonHeader title={title} titleBarStyle={titleBarStyle} actionButton={actionButton} />
       )}

@@ -3,6 +3,8 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { TokenService } from "./auth/tokens";
 import { createDemoData } from "./data/demo";
+import { FaultChooser, NO_FAULTS, type FaultSettings } from "./faults/faultChooser";
+import { dropSocketsAtRandom } from "./faults/realtimeFaults";
 import { isAllowedOrigin } from "./http/cors";
 import { createRequestHandler } from "./http/handler";
 import { Router, type Route } from "./http/router";
@@ -11,6 +13,7 @@ import { Realtime } from "./realtime";
 import { apiRoutes } from "./routes";
 import type { ServerState } from "./state";
 import { TestControl } from "./testMode/control";
+import { faultTestRoutes } from "./testMode/faultRoutes";
 import { realtimeTestRoutes } from "./testMode/realtimeRoutes";
 import { testControlRoutes } from "./testMode/routes";
 
@@ -41,6 +44,8 @@ export interface DevServerOptions {
   refreshTokenTtlSeconds?: number;
   /** The API routes; `apiRoutes` unless given. */
   routes?: readonly Route[];
+  /** The fault mode at start (and after each test-mode reset); off unless given. */
+  faults?: FaultSettings;
   /** Where console lines go; `console.log` unless given. */
   log?: (line: string) => void;
 }
@@ -91,7 +96,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const socketHttp = createServer();
   const realtime = new Realtime(socketHttp, tokens, isAllowedOrigin, log);
-  const state: ServerState = { data: createDemoData(), tokens, realtime, testMode, log };
+  const faults = new FaultChooser(options.faults ?? NO_FAULTS);
+  dropSocketsAtRandom(realtime.io, faults, log);
+  const state: ServerState = { data: createDemoData(), tokens, realtime, faults, testMode, log };
 
   const control = testMode ? new TestControl() : null;
   const handler = createRequestHandler({
@@ -100,7 +107,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     files: new StaticFiles(options.distDir ?? fileURLToPath(new URL("../dist", import.meta.url))),
     test: control && {
       control,
-      routes: new Router([...testControlRoutes(control), ...realtimeTestRoutes()]),
+      routes: new Router([...testControlRoutes(control), ...realtimeTestRoutes(), ...faultTestRoutes()]),
     },
   });
   const http = createServer((req, res) => void handler(req, res));

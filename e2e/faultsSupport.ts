@@ -1,0 +1,73 @@
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { requestLog, type LoggedRequest } from "./support";
+
+// The caregiver's side of the roads walked while the stand-in fails a share of its calls on purpose.
+
+/** The share of API calls that fail in the fault-mode variants of the main roads. */
+export const FAULT_RATE = 0.2;
+/** Every action ends within this, done or with its next step shown. */
+export const ACTION_LIMIT_MS = 20_000;
+
+export interface FaultedRequest extends LoggedRequest {
+  fault?: { kind: "error" | "drop" | "delay"; ms?: number };
+}
+
+/** Turns the stand-in's fault mode on (rate 0: off) with a fixed seed, so that a run can be replayed. */
+export async function setFaults(request: APIRequestContext, rate: number, seed = 0): Promise<void> {
+  const answer = await request.post("/__test/faults", { data: { rate, seed } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The logged calls that reached their route: those that met no fault, or only a delay. */
+export async function reachedRoute(request: APIRequestContext): Promise<FaultedRequest[]> {
+  const log = (await requestLog(request)) as FaultedRequest[];
+  return log.filter((r) => r.fault === undefined || r.fault.kind === "delay");
+}
+
+/** How many calls met a fault, to show that a variant's seed does fault its road. */
+export async function faultedCount(request: APIRequestContext): Promise<number> {
+  const log = (await requestLog(request)) as FaultedRequest[];
+  return log.filter((r) => r.fault !== undefined && r.fault.kind !== "delay").length;
+}
+
+/**
+ * Presses "Retry" whenever the retry dialog offers it, as the caregiver would; yields how often it did.
+ * (Playwright looks for the dialog before each action and each waiting check.)
+ */
+export async function pressRetryWhenOffered(page: Page): Promise<{ presses: number }> {
+  const counter = { presses: 0 };
+  await page.addLocatorHandler(
+    page.locator(".RetryDialog").getByRole("button", { name: "Retry" }),
+    async (retry) => {
+      counter.presses++;
+      await retry.click();
+    },
+    { noWaitAfter: true },
+  );
+  return counter;
+}
+
+/** An open modal whose only way on is "Close": a step that failed and has to be taken again. */
+export function failureModal(page: Page): Locator {
+  return page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "Close", exact: true }) });
+}
+
+/**
+ * Takes one step as a caregiver would under faults: `act`, then within 20 s `done` shows or a failure
+ * modal does; that one is closed and `again` taken, up to `tries` times.
+ */
+export async function takeStep(
+  page: Page,
+  step: { act: () => Promise<void>; again?: () => Promise<void>; done: Locator; tries?: number },
+): Promise<number> {
+  const failure = failureModal(page);
+  await step.act();
+  for (let failures = 0; ; failures++) {
+    await expect(step.done.or(failure).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
+    if (await step.done.isVisible()) return failures;
+    expect(failures, "failed again and again").toBeLessThan(step.tries ?? 6);
+    await failure.getByRole("button", { name: "Close", exact: true }).click();
+    await expect(failure).toHaveCount(0);
+    await (step.again ?? step.act)();
+  }
+}

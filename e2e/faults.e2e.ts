@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from "@playwright/tes
 import {
   ACTION_LIMIT_MS,
   FAULT_RATE,
+  failureModal,
   faultedCount,
   pressRetryWhenOffered,
   reachedRoute,
@@ -97,6 +98,7 @@ test("under faults: signs in with the demo number and code through to the main s
       await page.getByRole("button", { name: DEMO_CODE.slice(-1), exact: true }).click();
     },
     done: page.getByText("Please confirm your information:"),
+    failureShot: "faults-sign-in-code-failed",
   });
   await expect(page.getByLabel("First name")).toHaveValue("Maria");
   await takeStep(page, {
@@ -167,10 +169,15 @@ test("under faults: sets a PIN, then after a reload refuses a wrong one (reporti
 });
 
 /** A restored session with the PIN lock off, under faults from its first call, on its main page. */
-async function openMainPageUnderFaults(page: Page, request: APIRequestContext, seed: number) {
+async function openMainPageUnderFaults(
+  page: Page,
+  request: APIRequestContext,
+  seed: number,
+  retryShot: string,
+) {
   const tokens = await signInThroughApi(request);
   await setFaults(request, FAULT_RATE, seed);
-  const retries = await pressRetryWhenOffered(page);
+  const retries = await pressRetryWhenOffered(page, retryShot);
   await openRestoredSession(page, tokens, { pinLock: false });
   await expect(mainGreeting(page)).toBeVisible({ timeout: ACTION_LIMIT_MS });
   return { tokens, retries };
@@ -181,7 +188,7 @@ test("under faults: a notification switch is saved once, as the whole settings r
   request,
 }) => {
   // Seed 292 fails the first settings load and the first save, besides other loads.
-  const { retries } = await openMainPageUnderFaults(page, request, 292);
+  const { retries } = await openMainPageUnderFaults(page, request, 292, "faults-settings-retry");
   await page.getByRole("button", { name: "Settings" }).click();
   await page_(page, "Settings").getByRole("button", { name: "Notifications", exact: true }).click();
   const settings = page_(page, "SettingsNotifications");
@@ -207,7 +214,7 @@ test("under faults: two profile edits are each stored once, with exactly the val
   request,
 }) => {
   // Seed 17106 answers the first profile update 500, drops the second and delays the fourth.
-  const { tokens, retries } = await openMainPageUnderFaults(page, request, 17106);
+  const { tokens, retries } = await openMainPageUnderFaults(page, request, 17106, "faults-profile-retry");
   await page.getByRole("button", { name: "Settings" }).click();
   await page_(page, "Settings")
     .getByRole("button", { name: /Maria Lopez/ })
@@ -231,4 +238,109 @@ test("under faults: two profile edits are each stored once, with exactly the val
   expect(patches.map((r) => r.body)).toEqual([{ lastName: "Perez" }, { firstName: "Mariana" }]);
   expect(retries.presses).toBeGreaterThan(0);
   expect(await storedCaregiver(request, tokens)).toMatchObject({ firstName: "Mariana", lastName: "Perez" });
+});
+
+const A_PIXEL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test("under faults: a new caregiver registers once, with the values typed, and sets a profile photo", async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(
+    (config) => window.localStorage.setItem("vostrel_app_api_config", config),
+    JSON.stringify({ apiBaseUrl: API_URL, socketIOServerUrl: SOCKET_URL }),
+  );
+  // Seed 442 drops the registration, answers the photo upload 500 and the sign-in 500, each once.
+  await setFaults(request, FAULT_RATE, 442);
+  await pressRetryWhenOffered(page);
+  await page.goto("/");
+  await page.getByPlaceholder("Your Mobile").fill("(212) 555-0177");
+  await page.getByRole("checkbox").click();
+  await takeStep(page, {
+    act: () => page.getByRole("button", { name: /Sign-In/ }).click(),
+    done: page.getByText("A verification code is being sent to"),
+  });
+  await takeStep(page, {
+    act: () => page.keyboard.type(DEMO_CODE),
+    again: async () => {
+      await page.getByRole("button", { name: "Delete" }).click();
+      await page.getByRole("button", { name: DEMO_CODE.slice(-1), exact: true }).click();
+    },
+    done: page.getByText("Please fill in your information:"),
+  });
+
+  const firstName = page.locator('input[name="firstName"]');
+  const lastName = page.locator('input[name="lastName"]');
+  const address = page.locator('input[name="address"]');
+  await firstName.fill("Ana");
+  await lastName.fill("Diaz");
+  await address.click();
+  const search = page.getByRole("dialog", { name: "Address" });
+  await search.getByRole("textbox", { name: "Address" }).fill("court st");
+  await search.getByRole("button", { name: /120 Court St/ }).click();
+  await expect(address).toHaveValue("120 Court St, Brooklyn, NY 11201, USA");
+  await page.getByText("Female", { exact: true }).click();
+  await page.getByText("Spanish", { exact: true }).click();
+  await takeStep(page, {
+    act: () => page.getByRole("button", { name: "Next" }).click(),
+    // Nothing typed is lost by a failed registration.
+    again: async () => {
+      await expect(firstName).toHaveValue("Ana");
+      await expect(lastName).toHaveValue("Diaz");
+      await expect(address).toHaveValue("120 Court St, Brooklyn, NY 11201, USA");
+      await page.getByRole("button", { name: "Next" }).click();
+    },
+    done: page.getByText("Take a Photo:"),
+  });
+
+  // The upload runs in the background; a failed one puts the old photo back and says so, and the
+  // caregiver takes the photo again.
+  const photo = page.getByRole("button", { name: "Take a Photo" }).locator("img");
+  const photoStored = async (): Promise<"stored" | "not yet"> =>
+    writes(await reachedRoute(request), "PUT", "/photo").length > 0 ? "stored" : "not yet";
+  for (let failures = 0; ; failures++) {
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Take a Photo" }).click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: A_PIXEL_PNG });
+    await expect(photo).toHaveAttribute("src", /^data:image\/png;base64,/);
+    const outcome = async () => ((await failureModal(page).isVisible()) ? "failed" : await photoStored());
+    let result = "not yet";
+    await expect
+      .poll(async () => (result = await outcome()), { timeout: ACTION_LIMIT_MS })
+      .not.toBe("not yet");
+    if (result === "stored") break;
+    expect(failures, "failed again and again").toBeLessThan(6);
+    if (failures === 0) {
+      await page.waitForTimeout(400);
+      await screenshot(page, "faults-sign-in-photo-failed");
+    }
+    await failureModal(page).getByRole("button", { name: "Close", exact: true }).click();
+    await expect(failureModal(page)).toHaveCount(0);
+    await expect(photo).toHaveCount(0);
+  }
+  await expect.poll(photoStored, { timeout: ACTION_LIMIT_MS }).toBe("stored");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByText("Hello, Ana")).toBeVisible({ timeout: ACTION_LIMIT_MS });
+
+  const reached = await reachedRoute(request);
+  expect(writes(reached, "POST", "/caregiver/new").map((r) => r.body)).toEqual([
+    {
+      address: "120 Court St, Brooklyn, NY 11201, USA",
+      address2: "",
+      firstName: "Ana",
+      middleName: "",
+      lastName: "Diaz",
+      gender: "F",
+      languages: ["Spanish"],
+      phoneNumber: "+12125550177",
+      homePhone: null,
+      photoUrl: null,
+    },
+  ]);
+  const uploads = writes(reached, "PUT", "/photo");
+  expect(uploads).toHaveLength(1);
+  expect((uploads[0]?.body as { photoData: string }).photoData).toMatch(/^data:image\/png;base64,iVBOR/);
 });

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { requestLog, type LoggedRequest } from "./support";
+import { requestLog, screenshot, type LoggedRequest } from "./support";
 
 // The caregiver's side of the roads walked while the stand-in fails a share of its calls on purpose.
 
@@ -32,13 +32,15 @@ export async function faultedCount(request: APIRequestContext): Promise<number> 
 
 /**
  * Presses "Retry" whenever the retry dialog offers it, as the caregiver would; yields how often it did.
- * (Playwright looks for the dialog before each action and each waiting check.)
+ * (Playwright looks for the dialog before each action and each waiting check.) The first offer is
+ * photographed as `shot`, when given.
  */
-export async function pressRetryWhenOffered(page: Page): Promise<{ presses: number }> {
+export async function pressRetryWhenOffered(page: Page, shot?: string): Promise<{ presses: number }> {
   const counter = { presses: 0 };
   await page.addLocatorHandler(
     page.locator(".RetryDialog").getByRole("button", { name: "Retry" }),
     async (retry) => {
+      if (counter.presses === 0 && shot !== undefined) await screenshot(page, shot);
       counter.presses++;
       await retry.click();
     },
@@ -54,11 +56,18 @@ export function failureModal(page: Page): Locator {
 
 /**
  * Takes one step as a caregiver would under faults: `act`, then within 20 s `done` shows or a failure
- * modal does; that one is closed and `again` taken, up to `tries` times.
+ * modal does; that one is closed and `again` taken, up to `tries` times. The first failure is photographed
+ * as `failureShot`, when given.
  */
 export async function takeStep(
   page: Page,
-  step: { act: () => Promise<void>; again?: () => Promise<void>; done: Locator; tries?: number },
+  step: {
+    act: () => Promise<void>;
+    again?: () => Promise<void>;
+    done: Locator;
+    tries?: number;
+    failureShot?: string;
+  },
 ): Promise<number> {
   const failure = failureModal(page);
   await step.act();
@@ -66,6 +75,10 @@ export async function takeStep(
     await expect(step.done.or(failure).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
     if (await step.done.isVisible()) return failures;
     expect(failures, "failed again and again").toBeLessThan(step.tries ?? 6);
+    if (failures === 0 && step.failureShot !== undefined) {
+      await page.waitForTimeout(400);
+      await screenshot(page, step.failureShot);
+    }
     await failure.getByRole("button", { name: "Close", exact: true }).click();
     await expect(failure).toHaveCount(0);
     await (step.again ?? step.act)();

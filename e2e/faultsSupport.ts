@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { requestLog, screenshot, type LoggedRequest } from "./support";
+import { API_URL, DEMO_CODE, SOCKET_URL, requestLog, screenshot, type LoggedRequest } from "./support";
 
 // The caregiver's side of the roads walked while the stand-in fails a share of its calls on purpose.
 
@@ -22,6 +22,11 @@ export async function setFaults(request: APIRequestContext, rate: number, seed =
 export async function reachedRoute(request: APIRequestContext): Promise<FaultedRequest[]> {
   const log = (await requestLog(request)) as FaultedRequest[];
   return log.filter((r) => r.fault === undefined || r.fault.kind === "delay");
+}
+
+/** The calls of one method whose path ends so. */
+export function writes(log: FaultedRequest[], method: string, pathEnd: string): FaultedRequest[] {
+  return log.filter((r) => r.method === method && r.path.endsWith(pathEnd));
 }
 
 /** How many calls met a fault, to show that a variant's seed does fault its road. */
@@ -83,4 +88,45 @@ export async function takeStep(
     await expect(failure).toHaveCount(0);
     await (step.again ?? step.act)();
   }
+}
+
+/**
+ * Opens the sign-in against the stand-in under faults from its first call, and walks the number and the
+ * SMS code as a caregiver would, up to the stage that shows `next`. A failed code request is tapped again
+ * (the number stays as typed); after a failed sign-in the digits stay, so the last one is removed and
+ * typed again.
+ */
+export async function signInUnderFaults(
+  page: Page,
+  request: APIRequestContext,
+  road: { seed: number; number: string; next: string; codeFailureShot?: string },
+): Promise<void> {
+  await page.addInitScript(
+    (config) => window.localStorage.setItem("vostrel_app_api_config", config),
+    JSON.stringify({ apiBaseUrl: API_URL, socketIOServerUrl: SOCKET_URL }),
+  );
+  await setFaults(request, FAULT_RATE, road.seed);
+  await pressRetryWhenOffered(page);
+  await page.goto("/");
+  const number = page.getByPlaceholder("Your Mobile");
+  await number.fill(road.number);
+  await page.getByRole("checkbox").click();
+  const typed = await number.inputValue();
+  await takeStep(page, {
+    act: () => page.getByRole("button", { name: /Sign-In/ }).click(),
+    again: async () => {
+      await expect(number).toHaveValue(typed);
+      await page.getByRole("button", { name: /Sign-In/ }).click();
+    },
+    done: page.getByText("A verification code is being sent to"),
+  });
+  await takeStep(page, {
+    act: () => page.keyboard.type(DEMO_CODE),
+    again: async () => {
+      await page.getByRole("button", { name: "Delete" }).click();
+      await page.getByRole("button", { name: DEMO_CODE.slice(-1), exact: true }).click();
+    },
+    done: page.getByText(road.next),
+    ...(road.codeFailureShot === undefined ? {} : { failureShot: road.codeFailureShot }),
+  });
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { optionsFromCommandLine } from "./options";
+import { optionsFromCommandLine, startBanner } from "./options";
 import { startDevServer } from "./server";
 
 describe("optionsFromCommandLine", () => {
@@ -16,8 +16,10 @@ describe("optionsFromCommandLine", () => {
       { jwtSecret: "s3cret", accessTokenTtlSeconds: 120 },
     ],
     [[], { DEVSERVER_JWT_SECRET: "", DEVSERVER_ACCESS_TOKEN_TTL: "" }, { testMode: false }],
+    [["--faults", "0.2,1234"], {}, { faults: { rate: 0.2, seed: 1234 } }],
+    [["--faults", "0.2"], {}, { faults: { rate: 0.2, seed: 77 } }],
   ])("reads %j with %j", (argv, env, expected) => {
-    expect(optionsFromCommandLine(argv, env)).toEqual({ testMode: false, ...expected });
+    expect(optionsFromCommandLine(argv, env, () => 77)).toEqual({ testMode: false, ...expected });
   });
 
   it.each([
@@ -27,8 +29,25 @@ describe("optionsFromCommandLine", () => {
     [["--verbose"], {}],
     [[], { DEVSERVER_ACCESS_TOKEN_TTL: "0" }],
     [[], { DEVSERVER_ACCESS_TOKEN_TTL: "1h" }],
+    [["--faults", "2"], {}],
+    [["--faults", "0.2,seed"], {}],
+    [["--faults"], {}],
   ])("refuses %j with %j", (argv, env) => {
     expect(() => optionsFromCommandLine(argv, env)).toThrow();
+  });
+});
+
+describe("startBanner", () => {
+  it("prints the fault rate and the seed that replays the run, and nothing of faults without them", async () => {
+    const server = await startDevServer({ port: 0, socketPort: 0, log: () => {} });
+    try {
+      expect(startBanner(server, { faults: { rate: 0.2, seed: 1234 } })).toContain(
+        "Faults:          20% of API calls fail (seed 1234; replay with --faults 0.2,1234)",
+      );
+      expect(startBanner(server, {})).not.toContain("Faults");
+    } finally {
+      await server.close();
+    }
   });
 });
 

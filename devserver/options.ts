@@ -1,10 +1,12 @@
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { DEMO_LEGACY_TOKEN, DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "./data/demo";
+import { describeFaults, parseFaultsArgument, randomSeed } from "./faults/faultChooser";
 import type { DevServer, DevServerOptions } from "./server";
 
 export const USAGE =
   "Usage: node --import tsx devserver/main.ts [--test-mode] [--port 3000] [--socket-port 3005] [--host 127.0.0.1]\n" +
+  "  [--faults RATE[,SEED]]   (that share of API calls, 0 to 1, fails on purpose; the seed replays a run)\n" +
   "Settings: DEVSERVER_JWT_SECRET (token secret), DEVSERVER_ACCESS_TOKEN_TTL (access token lifetime, seconds),\n" +
   "  DEVSERVER_DIST_DIR (the built app to serve; dist/ by default)";
 
@@ -23,7 +25,11 @@ function seconds(value: string | undefined, name: string): number | undefined {
 }
 
 /** The server's options from the command line and the environment; throws on a bad value. */
-export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): DevServerOptions {
+export function optionsFromCommandLine(
+  argv: string[],
+  env: NodeJS.ProcessEnv,
+  newSeed: () => number = randomSeed,
+): DevServerOptions {
   const { values } = parseArgs({
     args: argv,
     strict: true,
@@ -32,6 +38,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
       port: { type: "string" },
       "socket-port": { type: "string" },
       host: { type: "string" },
+      faults: { type: "string" },
     },
   });
   const options: DevServerOptions = { testMode: values["test-mode"] };
@@ -41,6 +48,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
   if (httpPort !== undefined) options.port = httpPort;
   if (socketPort !== undefined) options.socketPort = socketPort;
   if (values.host !== undefined) options.host = values.host;
+  if (values.faults !== undefined) options.faults = parseFaultsArgument(values.faults, newSeed);
   if (env.DEVSERVER_JWT_SECRET) options.jwtSecret = env.DEVSERVER_JWT_SECRET;
   if (env.DEVSERVER_DIST_DIR) options.distDir = resolve(env.DEVSERVER_DIST_DIR);
   if (ttl !== undefined) options.accessTokenTtlSeconds = ttl;
@@ -61,6 +69,9 @@ export function startBanner(server: DevServer, options: DevServerOptions): strin
       ? "  Tokens are signed with the development secret; set DEVSERVER_JWT_SECRET to use another."
       : "  Tokens are signed with DEVSERVER_JWT_SECRET.",
     server.testMode ? "  Test mode: control routes under /__test/" : "",
+    options.faults !== undefined && options.faults.rate > 0
+      ? `  Faults:          ${describeFaults(options.faults)}`
+      : "",
   ]
     .filter((line) => line !== "")
     .join("\n");

@@ -3,6 +3,8 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { TokenService } from "./auth/tokens";
 import { createDemoData } from "./data/demo";
+import { FaultChooser, NO_FAULTS, type FaultSettings } from "./faults/faultChooser";
+import { dropSocketsAtRandom } from "./faults/realtimeFaults";
 import { isAllowedOrigin } from "./http/cors";
 import { createRequestHandler } from "./http/handler";
 import { OPEN_APP_PATH, type OpenAppConfig } from "./http/openApp";
@@ -12,6 +14,7 @@ import { Realtime } from "./realtime";
 import { apiRoutes } from "./routes";
 import type { ServerState } from "./state";
 import { TestControl } from "./testMode/control";
+import { faultTestRoutes } from "./testMode/faultRoutes";
 import { realtimeTestRoutes } from "./testMode/realtimeRoutes";
 import { testControlRoutes } from "./testMode/routes";
 
@@ -42,6 +45,8 @@ export interface DevServerOptions {
   refreshTokenTtlSeconds?: number;
   /** The API routes; `apiRoutes` unless given. */
   routes?: readonly Route[];
+  /** The fault mode at start (and after each test-mode reset); off unless given. */
+  faults?: FaultSettings;
   /** Where console lines go; `console.log` unless given. */
   log?: (line: string) => void;
 }
@@ -95,7 +100,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const socketHttp = createServer();
   const realtime = new Realtime(socketHttp, tokens, isAllowedOrigin, log);
-  const state: ServerState = { data: createDemoData(), tokens, realtime, testMode, log };
+  const faults = new FaultChooser(options.faults ?? NO_FAULTS);
+  dropSocketsAtRandom(realtime.io, faults, log);
+  const state: ServerState = { data: createDemoData(), tokens, realtime, faults, testMode, log };
 
   const control = testMode ? new TestControl() : null;
   let openConfig: OpenAppConfig | null = null;
@@ -105,7 +112,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     files: new StaticFiles(options.distDir ?? fileURLToPath(new URL("../dist", import.meta.url))),
     test: control && {
       control,
-      routes: new Router([...testControlRoutes(control), ...realtimeTestRoutes()]),
+      routes: new Router([...testControlRoutes(control), ...realtimeTestRoutes(), ...faultTestRoutes()]),
     },
     openApp: () => openConfig,
   });

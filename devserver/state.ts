@@ -1,5 +1,6 @@
 import type { TokenService } from "./auth/tokens";
 import { createDemoData, type DemoData } from "./data/demo";
+import type { FaultChooser } from "./faults/faultChooser";
 import type { Realtime } from "./realtime";
 
 /** What route handlers share: the demo data (replaced by a test-mode reset), the tokens and the socket side. */
@@ -7,6 +8,8 @@ export interface ServerState {
   data: DemoData;
   readonly tokens: TokenService;
   readonly realtime: Realtime;
+  /** The fault mode (off unless asked for on the command line or through `/__test/faults`). */
+  readonly faults: FaultChooser;
   readonly testMode: boolean;
   /** Writes one console line (silent in tests). */
   readonly log: (line: string) => void;

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { setTimeout as sleep } from "node:timers/promises";
 import { tokenFromAuthorization } from "../auth/tokens";
+import type { Fault } from "../faults/faultChooser";
 import type { ServerState } from "../state";
 import type { ScriptRequest, TestControl } from "../testMode/control";
 import { TEST_CONTROL_PREFIX } from "../testMode/routes";
@@ -25,8 +26,8 @@ const METHODS = new Set<string>(["GET", "POST", "PUT", "PATCH", "DELETE"]);
 
 /**
  * The HTTP side, in this order: origin check and preflights, "/__health", the test-mode control routes,
- * the built app's files, then the API (logged and scriptable in test mode), and index.html for any other
- * page address that a browser opens.
+ * the built app's files, then the API (logged and scriptable in test mode, and met by the fault mode when it
+ * is on), and index.html for any other page address that a browser opens.
  */
 export function createRequestHandler(parts: HandlerParts) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -85,18 +86,25 @@ async function handle(parts: HandlerParts, req: IncomingMessage, res: ServerResp
   res.once("finish", () => state.log(`[devserver] ${method} ${path} ${res.statusCode}`));
   const rawBody = await readBody(req, res);
   if (rawBody === null) return;
+  // A scripted call plays its script; only the others meet the fault mode.
+  const fault: Fault = script === null ? state.faults.forRequest(method, path) : { kind: "none" };
   test?.control.record({
     method,
     path,
     query: url.search.slice(1),
     headers: req.headers,
     body: loggedBody(rawBody, req.headers["content-type"]),
+    ...(fault.kind === "none" ? {} : { fault }),
   });
 
   if (script !== null) {
     const scripted = await runScript(script, res);
     if (scripted === "dropped") return;
     if (scripted !== null) return sendReply(res, scripted);
+  }
+  if (fault.kind !== "none") {
+    state.log(`[faults] ${fault.kind === "delay" ? `delay ${fault.ms} ms` : fault.kind} ${method} ${path}`);
+    if ((await playFault(fault, res)) === "ended") return;
   }
   if (match === null) return sendReply(res, fail(404, "NotFound"));
   const ctx = contextOf(req, res, url, match, rawBody, state);
@@ -165,6 +173,24 @@ async function runScript(script: ScriptRequest, res: ServerResponse): Promise<Re
   const status = script.status ?? 200;
   if (script.body === undefined) return { status };
   return typeof script.body === "string" ? { status, text: script.body } : { status, json: script.body };
+}
+
+/** Plays a fault: "ended" when the call got its 500 or lost its connection, "go on" after a delay. */
+async function playFault(
+  fault: Exclude<Fault, { kind: "none" }>,
+  res: ServerResponse,
+): Promise<"ended" | "go on"> {
+  switch (fault.kind) {
+    case "error":
+      sendReply(res, fail(500, "InternalServerError"));
+      return "ended";
+    case "drop":
+      res.socket?.destroy();
+      return "ended";
+    case "delay":
+      await sleep(fault.ms);
+      return "go on";
+  }
 }
 
 function loggedBody(raw: Buffer, contentType: string | undefined): unknown {

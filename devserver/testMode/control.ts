@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from "node:http";
 import { Type, type Static } from "@sinclair/typebox";
+import type { Fault } from "../faults/faultChooser";
 
 /** One API request as the server received it. */
 export interface LoggedRequest {
@@ -11,6 +12,8 @@ export interface LoggedRequest {
   headers: IncomingHttpHeaders;
   /** Parsed JSON when sent as JSON, the text otherwise, null when empty. */
   body: unknown;
+  /** The fault that the fault mode played on this call, when it played one (an error or drop never reached the route). */
+  fault?: Fault;
 }
 
 export const ScriptRequest = Type.Object(

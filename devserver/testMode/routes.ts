@@ -55,6 +55,7 @@ export function testControlRoutes(control: TestControl): Route[] {
       handle: ({ server }) => {
         control.clear();
         resetDemoState(server);
+        server.faults.restart();
         return ok({});
       },
     },

@@ -96,4 +96,10 @@ export default tseslint.config(
       "@typescript-eslint/no-non-null-assertion": "off",
     },
   },
+  // The app writes to the console only through the foundation's logger.
+  {
+    files: ["src/**"],
+    ignores: ["src/foundation/log/**"],
+    rules: { "no-console": "error" },
+  },
 );

@@ -24,6 +24,9 @@ import { HttpRequest, sendFormData, type HeaderList, type HttpMethod, type HttpR
 import { getJwtData } from "./jwt";
 import { validateApiResponseMessage } from "./responseValidation";
 import { getNewAuthToken, logoutCall, setBadLoginAttemptCall } from "./signInCalls";
+import { logger } from "../log";
+
+const log = logger("api");
 
 /** The caregiver's tokens; replaced as a whole by each successful refresh. */
 export interface AuthInfo {
@@ -145,7 +148,7 @@ export class API {
    */
   refreshToken(): Promise<void> {
     if (this.activeRefreshRequest !== null) {
-      console.log("[api] waiting for previous refresh to finish");
+      log.debug("waiting for previous refresh to finish");
       return this.activeRefreshRequest;
     }
     const refresh = this.runRefresh().finally(() => {
@@ -172,7 +175,7 @@ export class API {
     };
     if (this.sessionEnded) return;
     setLocalStorageItem(SAVE_AUTH_KEY, this.save()).catch((error: unknown) => {
-      console.warn("[api] could not store the refreshed sign-in", error);
+      log.warn("could not store the refreshed sign-in", error);
     });
   }
 

@@ -15,6 +15,9 @@ import { useRouteTable } from "./routeTable";
 import type { Route } from "./routes";
 import { defaultNavigatorServices } from "./sessionServices";
 import type { WiringContext } from "./wiringContext";
+import { log, logger } from "../../foundation/log";
+
+const navLog = logger("nav");
 
 export type { AppNavigatorProps } from "./NavigatorSession";
 
@@ -30,7 +33,7 @@ function useDeviceBackButton(session: NavigatorSession): void {
         if ((session.pageStack?.routes.length ?? 0) > 1) session.actions.handleClickGoBack();
       });
     } catch (error) {
-      console.warn("[nav] no back button on this page", error);
+      navLog.warn("no back button on this page", error);
     }
     return () => remove();
   }, [session]);
@@ -50,7 +53,7 @@ export function AppNavigator(props: AppNavigatorProps) {
   }, [session]);
   useDeviceBackButton(session);
 
-  console.log("AppNavigator render");
+  log.debug("AppNavigator render");
   const context: WiringContext = {
     api: props.api,
     appState: props.appState,

@@ -27,6 +27,9 @@ import {
   type TrainingCenterDisplayLanguage,
   type TrainingLanguagePreference,
 } from "./trainingLanguages";
+import { logger } from "../../foundation/log";
+
+const log = logger("nav");
 
 /** A time away from the app longer than this brings the PIN lock back. */
 export const PIN_RELOCK_AFTER_MS = 120_000;
@@ -152,12 +155,12 @@ export class NavigatorSession {
     this.handlePassthrough();
     bridge()
       .hideSplashScreen()
-      .catch((error: unknown) => console.warn("[nav] could not hide the splash screen", error));
+      .catch((error: unknown) => log.warn("could not hide the splash screen", error));
   }
 
   close(): void {
     if (this.closed) return;
-    console.log("[nav] AppNavigator closing");
+    log.debug("AppNavigator closing");
     this.closed = true;
     for (const binding of this.stateBindings) binding.unregister();
     this.pinUnlockOverlayManager.close();
@@ -213,13 +216,13 @@ export class NavigatorSession {
       this.setView({ showPromotionalPopover: await handlePromoPopup(this.props.api) });
     } catch (error) {
       // Without an answer no popover is drawn in this session.
-      console.warn("[nav] the promotional popover could not be loaded", error);
+      log.warn("the promotional popover could not be loaded", error);
     }
   }
 
   private countPopover(popover: PromoPopover, dontShowAgain?: boolean): void {
     updatePopoverCounter(popover, dontShowAgain).catch((error: unknown) =>
-      console.warn("[nav] could not count the popover's display", error),
+      log.warn("could not count the popover's display", error),
     );
   }
 
@@ -254,7 +257,7 @@ export class NavigatorSession {
     try {
       ({ showApplication } = await this.props.api.checkEmploymentStatus());
     } catch (error) {
-      console.warn("[nav] the employment status could not be loaded", error);
+      log.warn("the employment status could not be loaded", error);
       if (this.props.startWithRequestAgencies) this.showRequestAgencyStack();
       return;
     }

@@ -8,6 +8,9 @@ import { dispatchPageEvent, PIN_LOCK_EVENT, PIN_ON_UNLOCK_DELAY_MS, PIN_ON_UNLOC
 import { makePinRecord } from "./pinRecord";
 import { PinUnlockActivity } from "./PinUnlockActivity";
 import { SetPinActivity } from "./SetPinActivity";
+import { logger } from "../../foundation/log";
+
+const log = logger("storage");
 
 /** The PIN state of a session begun with a sign-in, before any lock. */
 export const FIRST_TIME_PIN = "FIRST_TIME";
@@ -112,7 +115,7 @@ export class PinUnlockOverlayManager {
     void makePinRecord(pin).then((record) => {
       this.pinCode = record;
       setLocalStorageItem(PIN_CODE_KEY, record).catch((error: unknown) => {
-        console.warn("[storage] could not store the PIN record", error);
+        log.warn("could not store the PIN record", error);
       });
     });
   }

@@ -29,6 +29,9 @@ import type { RouteTable } from "../nav/routeTable";
 import { fixIosCursorBug } from "./iosCursorFix";
 import { migrateLegacyStorageToPreferences } from "./legacyStorage";
 import { registerLiveUpdateListener } from "./liveUpdate";
+import { log, logger } from "../../foundation/log";
+
+const authLog = logger("auth");
 
 export const FIRST_TIME = "FIRST_TIME";
 
@@ -104,7 +107,7 @@ export class Startup {
   }
 
   async main(): Promise<void> {
-    console.log("main");
+    log.debug("main");
     this.options.loadMaps();
     await migrateLegacyStorageToPreferences();
     // Kept for the synchronous layout helpers (the notch suffix); a failure leaves them on the user agent.
@@ -143,7 +146,7 @@ export class Startup {
       try {
         api = API.Load(apiConfig, saved, getPlatform());
       } catch (error) {
-        console.error("[auth] the saved sign-in cannot be used", error);
+        authLog.error("the saved sign-in cannot be used", error);
         await this.renderSignIn(apiConfig);
         return;
       }
@@ -166,10 +169,11 @@ export class Startup {
       const parsed = JSON.parse(text) as Record<string, unknown> | null;
       if (parsed === null || typeof parsed !== "object") return null;
       if (!("accessJWT" in parsed)) {
-        console.log("[auth] found legacy token. converting to new format");
+        authLog.info("found legacy token. converting to new format");
         const answer = await migrateTokenToJWT(apiConfig, String(parsed.authToken));
         if (!hasTokens(answer)) {
-          console.log(`[auth] failed to migrate token (${JSON.stringify(answer)})`);
+          // The answer may carry tokens: only its kind is written.
+          authLog.warn("failed to migrate token: the answer holds no tokens", answer);
           await removeLocalStorageItem(SAVE_AUTH_KEY);
           return null;
         }
@@ -179,7 +183,7 @@ export class Startup {
       }
       return { accessJWT: String(parsed.accessJWT), refreshJWT: String(parsed.refreshJWT) };
     } catch (error) {
-      console.error("[auth] could not read the saved sign-in", error);
+      authLog.error("could not read the saved sign-in", error);
       return null;
     }
   }
@@ -212,7 +216,7 @@ export class Startup {
   private completeSignIn({ api, isNewCaregiver }: SignInCompletion): void {
     this.unmountRoot();
     void setLocalStorageItem(SAVE_AUTH_KEY, api.save()).catch((error: unknown) =>
-      console.error("[auth] could not save the sign-in", error),
+      authLog.error("could not save the sign-in", error),
     );
     setTimeout(() => void this.mainScreen(api, FIRST_TIME, true, isNewCaregiver, true), 0);
   }

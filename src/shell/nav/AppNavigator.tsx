@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { isLoading } from "../../foundation/loading";
 import { bridge } from "../../foundation/platform/bridge";
 import { SessionRecordingAnalytics } from "../analytics/SessionRecordingAnalytics";
@@ -7,6 +7,7 @@ import { APINotProductionAlert } from "../net";
 import { InAppNotifications, navigatorPushHandlers } from "../push";
 import { AppRating } from "../rating";
 import { hasBackAction } from "../ui/overlay/backAction";
+import { useStoreSelector } from "../ui/store/useStoreSelector";
 import { ToastsContainer } from "../ui/toast/ToastsContainer";
 import { NavigatorSession, type AppNavigatorProps } from "./NavigatorSession";
 import { PageStack } from "./PageStack";
@@ -46,7 +47,7 @@ function useDeviceBackButton(session: NavigatorSession): void {
 export function AppNavigator(props: AppNavigatorProps) {
   const { pages, PromoPopoverScreen } = useRouteTable();
   const [session] = useState(() => new NavigatorSession(props, props.services ?? defaultNavigatorServices));
-  const view = useSyncExternalStore(session.subscribe, session.getView);
+  const view = useStoreSelector(session.subscribe, session.getView);
   useEffect(() => {
     session.afterFirstRender();
     return () => session.close();

@@ -172,8 +172,8 @@ export class Startup {
         authLog.info("found legacy token. converting to new format");
         const answer = await migrateTokenToJWT(apiConfig, String(parsed.authToken));
         if (!hasTokens(answer)) {
-          // The answer may carry tokens: only its kind is written.
-          authLog.warn("failed to migrate token: the answer holds no tokens", answer);
+          // Nothing of the answer is written: it may carry tokens.
+          authLog.warn("failed to migrate token: the answer holds no tokens");
           await removeLocalStorageItem(SAVE_AUTH_KEY);
           return null;
         }

@@ -145,4 +145,10 @@ export default tseslint.config(
       ],
     },
   },
+  // The app writes to the console only through the foundation's logger.
+  {
+    files: ["src/**"],
+    ignores: ["src/foundation/log/**"],
+    rules: { "no-console": "error" },
+  },
 );

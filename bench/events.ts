@@ -11,6 +11,7 @@ import "./buildConstants";
 import type { API } from "../src/foundation/api/API";
 import { validateApiResponseMessage } from "../src/foundation/api/responseValidation";
 import type { EventSource } from "../src/foundation/events/EventSource";
+import { setLogLevel } from "../src/foundation/log";
 import type { MessageTypeName } from "../src/foundation/messages";
 import { SocketIOManager } from "../src/shell/realtime/SocketIOManager";
 import { FakeSocket } from "../src/shell/realtime/testing/FakeSocket";
@@ -162,8 +163,7 @@ async function settle(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const originalLog = console.log;
-  console.log = () => {}; // the manager's own lines
+  const restoreLevel = setLogLevel("error"); // the manager's own lines
   let socket: FakeSocket | undefined;
   const manager = new SocketIOManager(benchApi(), {}, (url) => (socket = new FakeSocket(url)));
   const appState = new AppState(manager.api, manager);
@@ -192,7 +192,7 @@ async function main(): Promise<void> {
   await settle();
   const after = heapMiB();
   appState.close();
-  console.log = originalLog;
+  restoreLevel();
 
   const all = [...times.values()].flat();
   console.log(

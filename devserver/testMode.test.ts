@@ -22,7 +22,7 @@ describe("test mode", () => {
       headers: { Authorization: `Token ${accessJWT}`, "X-Vostrel-App-Version": "1.2.3" },
     });
     await fetch(`${server.httpUrl}/__health`);
-    expect((await fetch(`${server.httpUrl}/favicon.ico`)).status).toBe(404);
+    expect((await fetch(`${server.httpUrl}/no-such-file.png`)).status).toBe(404);
     const requests = await logged();
     expect(requests.map((r) => [r.method, r.path, r.query])).toEqual([
       ["POST", demoPhonePath("login2"), ""],

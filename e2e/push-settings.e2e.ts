@@ -88,7 +88,8 @@ test("registers the device's token unlogged, and a tapped push opens its page", 
     .poll(async () => (await requestLog(request)).filter((r) => r.path.endsWith("/fcm_tokens")))
     .toEqual([expect.objectContaining({ method: "POST", body: { token: TEST_BUILD_TOKEN } })]);
   expect(lines.some((line) => line.includes(TEST_BUILD_TOKEN))).toBe(false);
-  expect(lines).toContain("[fcm] registration");
+  // A production build writes no debug lines, the registration's among them.
+  expect(lines).not.toContain("[fcm] registration");
 
   await deliver(page, "deliverTap", {
     data: pushData(5, { type: "COMM_CENTER_TICKET_MESSAGE", ticketId: 12 }),

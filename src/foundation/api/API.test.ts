@@ -1,3 +1,4 @@
+import { captureLog } from "../log/testing/captureLog";
 import { CaregiverId } from "../ids";
 import { setLocalStorageItem } from "../storage/deviceStorage";
 import { API, type AuthInfo } from "./API";
@@ -284,7 +285,8 @@ describe("token refresh", () => {
       return freshTokens();
     };
     const api = new API(config, authInfo(60), "web");
-    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     const all = Promise.all([
       api.req("Any", "GET", "/a"),
       api.req("Any", "GET", "/b"),
@@ -297,7 +299,11 @@ describe("token refresh", () => {
     expect(http.requests.filter((r) => !isTokenCall(r)).map(authorization)).toEqual(
       Array(3).fill(`Token ${caregiverJwt(7, 3600, NOW)}`),
     );
-    expect(log).toHaveBeenCalledWith("[api] waiting for previous refresh to finish");
+    expect(log.lines).toContainEqual({
+      level: "debug",
+      tag: "api",
+      message: "waiting for previous refresh to finish",
+    });
   });
 
   it("a token call without an answer fails every waiting request; the next request starts a new one", async () => {
@@ -382,7 +388,8 @@ describe("answers", () => {
     const secret = "Jane Patient, 12 Main St";
     http.handler = () => answer(200, { caregiverData: { id: "not a number", note: secret } });
     const api = new API(config, authInfo(3600), "web");
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     const error = (await api
       .req("CaregiverUpdatedCaregiverPayload", "GET", "/a")
       .catch((e: unknown) => e)) as InvalidResponseError;
@@ -392,12 +399,16 @@ describe("answers", () => {
     expect(error.message).toContain("CaregiverUpdatedCaregiverPayload");
     expect(error.message).not.toContain(secret);
     expect(error.responseJSON).toMatchObject({ caregiverData: { note: secret } });
-    expect(
-      warn.mock.calls
-        .flat()
-        .map((a) => JSON.stringify(a))
-        .join(),
-    ).not.toContain(secret);
+    expect(log.lines).toContainEqual(
+      expect.objectContaining({
+        level: "warn",
+        tag: "api",
+        message: expect.stringContaining(
+          "CaregiverUpdatedCaregiverPayload does not fit its schema: /caregiverData",
+        ),
+      }),
+    );
+    expect(log.text()).not.toContain(secret);
   });
 });
 

@@ -22,8 +22,12 @@ import {
 } from "./headers";
 import { HttpRequest, sendFormData, type HeaderList, type HttpMethod, type HttpResponse } from "./http";
 import { getJwtData } from "./jwt";
+import { answerOutcome, type RequestKind } from "./answerMapping";
 import { validateApiResponseMessage } from "./responseValidation";
 import { getNewAuthToken, logoutCall, setBadLoginAttemptCall } from "./signInCalls";
+import { logger } from "../log";
+
+const log = logger("api");
 
 /** The caregiver's tokens; replaced as a whole by each successful refresh. */
 export interface AuthInfo {
@@ -42,6 +46,13 @@ export interface FormDataRequest<K extends MessageTypeName> {
   readonly body: FormData;
 }
 
+/** How one request kind reads a 2xx answer and sends itself once more after a first 401. */
+interface AnswerSteps<T> {
+  readonly answer: (responseText: string) => Promise<T>;
+  /** Absent on the retry itself: a second 401 ends the session. */
+  readonly retry?: () => Promise<T>;
+}
+
 export interface ValidateResponseArgs<K extends MessageTypeName> {
   readonly forType: K;
   readonly response: HttpResponse;
@@ -51,14 +62,6 @@ export interface ValidateResponseArgs<K extends MessageTypeName> {
 
 /** The access token is renewed when it expires within this time. */
 const REFRESH_MARGIN_MS = 5 * 60 * 1000;
-
-function isSuccess(status: number): boolean {
-  return status >= 200 && status <= 299;
-}
-
-function isClientError(status: number): boolean {
-  return status >= 400 && status <= 499;
-}
 
 function parseJsonOrText(text: string): unknown {
   try {
@@ -145,7 +148,7 @@ export class API {
    */
   refreshToken(): Promise<void> {
     if (this.activeRefreshRequest !== null) {
-      console.log("[api] waiting for previous refresh to finish");
+      log.debug("waiting for previous refresh to finish");
       return this.activeRefreshRequest;
     }
     const refresh = this.runRefresh().finally(() => {
@@ -172,7 +175,7 @@ export class API {
     };
     if (this.sessionEnded) return;
     setLocalStorageItem(SAVE_AUTH_KEY, this.save()).catch((error: unknown) => {
-      console.warn("[api] could not store the refreshed sign-in", error);
+      log.warn("could not store the refreshed sign-in", error);
     });
   }
 
@@ -203,6 +206,32 @@ export class API {
     return { url, response };
   }
 
+  /** Maps an answer by the status table: the one place where statuses become results, errors and events. */
+  private mapAnswer<T>(
+    kind: RequestKind,
+    url: string,
+    response: HttpResponse,
+    steps: AnswerSteps<T>,
+  ): Promise<T> {
+    const { status, responseText } = response;
+    switch (answerOutcome(kind, status)) {
+      case "answer":
+        return steps.answer(responseText);
+      case "unauthorized":
+        return steps.retry === undefined ? this.expired() : steps.retry();
+      case "outdated":
+        return this.outdated();
+      case "blocked":
+        return this.blocked();
+      case "statusCodeWithText":
+        throw new StatusCodeError(status, url, responseText);
+      case "statusCodeWithJson":
+        throw new StatusCodeError(status, url, parseJsonOrText(responseText));
+      case "server":
+        throw new ServerError(status, url);
+    }
+  }
+
   private expired(): never {
     this.authExpired.broadcast();
     throw new AuthExpiredError();
@@ -227,17 +256,15 @@ export class API {
     retryOnUnauthorized = true,
   ): Promise<MessageOf<K>> {
     const { url, response } = await this.sendJson(method, path, body);
-    const { status, responseText } = response;
-    if (isSuccess(status)) return validateApiResponseMessage(forType, responseText);
-    if (status === 401) {
-      if (!retryOnUnauthorized) this.expired();
-      await this.refreshToken();
-      return this.req(forType, method, path, body, false);
-    }
-    if (status === 422) this.outdated();
-    if (status === 423) this.blocked();
-    if (isClientError(status)) throw new StatusCodeError(status, url, responseText);
-    throw new ServerError(status, url);
+    return this.mapAnswer("req", url, response, {
+      answer: (text) => validateApiResponseMessage(forType, text),
+      retry: retryOnUnauthorized
+        ? async () => {
+            await this.refreshToken();
+            return this.req(forType, method, path, body, false);
+          }
+        : undefined,
+    });
   }
 
   /**
@@ -251,16 +278,15 @@ export class API {
     retryOnUnauthorized = true,
   ): Promise<void> {
     const { url, response } = await this.sendJson(method, path, body);
-    const { status, responseText } = response;
-    if (isSuccess(status)) return;
-    if (status === 401) {
-      if (!retryOnUnauthorized) this.expired();
-      await this.refreshToken();
-      return this.req_noResponseBody(method, path, body, false);
-    }
-    if (status === 422) this.outdated();
-    if (isClientError(status)) throw new StatusCodeError(status, url, responseText);
-    throw new ServerError(status, url);
+    return this.mapAnswer("req_noResponseBody", url, response, {
+      answer: async () => undefined,
+      retry: retryOnUnauthorized
+        ? async () => {
+            await this.refreshToken();
+            return this.req_noResponseBody(method, path, body, false);
+          }
+        : undefined,
+    });
   }
 
   /** Sends a multipart upload and resolves with the answer checked as `forType`. It refreshes only on a 401. */
@@ -282,16 +308,10 @@ export class API {
   /** The answer mapping of uploads. */
   async validateResponse<K extends MessageTypeName>(args: ValidateResponseArgs<K>): Promise<MessageOf<K>> {
     const { forType, response, url, onUnauthorized } = args;
-    const { status, responseText } = response;
-    if (isSuccess(status)) return validateApiResponseMessage(forType, responseText);
-    if (status === 401) {
-      if (onUnauthorized === undefined) this.expired();
-      return onUnauthorized();
-    }
-    if (status === 422) this.outdated();
-    if (status === 423) this.blocked();
-    if (isClientError(status)) throw new StatusCodeError(status, url, parseJsonOrText(responseText));
-    throw new ServerError(status, url);
+    return this.mapAnswer("req_formData", url, response, {
+      answer: (text) => validateApiResponseMessage(forType, text),
+      retry: onUnauthorized,
+    });
   }
 
   /** Tells the server that the sign-in ends. */

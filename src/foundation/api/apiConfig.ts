@@ -5,6 +5,9 @@ import {
   setLocalStorageItem,
 } from "../storage/deviceStorage";
 import { API_BOOKMARKS_KEY, API_CONFIG_KEY } from "../storage/storageKeys";
+import { logger } from "../log";
+
+const log = logger("api");
 
 /** Which server the app talks to: the REST API base and the real-time (Socket.IO) server, without a trailing slash. */
 export interface ApiConfig {
@@ -105,7 +108,7 @@ export function loadQueryParamsAPIConfig(address?: string): ApiConfig | null {
   const socketIOServerUrl = getParameterByName("overrideSocketUrl", address);
   if (apiBaseUrl === null || socketIOServerUrl === null) return null;
   if (!isAcceptableOverrideUrl(apiBaseUrl) || !isAcceptableOverrideUrl(socketIOServerUrl)) {
-    console.log("[api] ignoring the server override of the page address: not an allowed server");
+    log.warn("ignoring the server override of the page address: not an allowed server");
     return null;
   }
   return { apiBaseUrl, socketIOServerUrl };

@@ -1,3 +1,7 @@
+import { logger } from "../log";
+
+const log = logger("api");
+
 /**
  * Where the client sends the failures it reports (answers that are not JSON or do not fit their message type).
  * The crash-report client of the shell installs itself here; until then reports go nowhere.
@@ -19,6 +23,6 @@ export function reportApiError(error: Error): void {
   try {
     reporter(error);
   } catch (failure) {
-    console.warn("[api] the error reporter failed", failure);
+    log.warn("the error reporter failed", failure);
   }
 }

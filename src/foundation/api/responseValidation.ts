@@ -1,6 +1,9 @@
 import { loadMessageValidator, type MessageFailure, type MessageOf, type MessageTypeName } from "../messages";
 import { InvalidResponseError } from "./errors";
 import { reportApiError } from "./errorReporting";
+import { logger } from "../log";
+
+const log = logger("api");
 
 /** How many failure records the error's message, the log and the crash report name. */
 const FIRST_ERRORS = 5;
@@ -11,6 +14,10 @@ function firstErrors(
   return errors
     .slice(0, FIRST_ERRORS)
     .map((e) => ({ path: e.dataPath, keyword: e.keyword, message: e.message ?? "" }));
+}
+
+function failureList(first: readonly { path: string; message: string }[]): string {
+  return first.map((e) => `${e.path || "/"} ${e.message}`).join("; ");
 }
 
 function summary(forType: string, text: string): string {
@@ -55,8 +62,7 @@ export async function validateApiResponseMessage<K extends MessageTypeName>(
 
   const errors = validate.errors ?? [];
   const first = firstErrors(errors);
-  if (import.meta.env.DEV) console.warn(`[api] ${forType} does not fit its schema`, errors);
-  else console.warn(`[api] ${forType} does not fit its schema`, first);
+  log.warn(`${forType} does not fit its schema: ${failureList(first)} (${errors.length} in all)`);
   reportApiError(
     new Error(`Error validating against JSON schema: ${JSON.stringify(first)}\n${summary(forType, text)}`),
   );

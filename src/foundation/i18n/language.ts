@@ -12,6 +12,9 @@ import {
 import { LocaleFormatter } from "./LocaleFormatter";
 import type { STRINGS } from "./strings";
 import { englishColumn, loadColumn, type LanguageColumn } from "./tableLoader";
+import { logger } from "../log";
+
+const log = logger("i18n");
 
 /**
  * The language in force. It is settled once per page load by `setLang()`; until then it is English. A change
@@ -58,7 +61,7 @@ export function setLang(): Promise<void> {
       activeColumn = await loadColumn(language);
     } catch (error) {
       // Without its texts the language cannot be shown; English stands in for it.
-      console.error(`[i18n] could not load the texts of "${language}"`, error);
+      log.error(`could not load the texts of "${language}"`, error);
       language = defaultLanguage;
     }
     selectedLanguage = language;

@@ -1,3 +1,3 @@
-export { log, logger, setLogSink, setLogLevel, consoleSink } from "./log";
+export { log, logger, setLogSink, setLogLevel, consoleSink, levelForBuild } from "./log";
 export type { Logger, LogLevel, LogLine, LogSink } from "./log";
 export { describeError, redactText, redactUrl } from "./redact";

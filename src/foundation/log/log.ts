@@ -22,15 +22,20 @@ export type LogSink = (line: LogLine) => void;
 
 const ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
-function isProductionBuild(): boolean {
+/** The lowest level a build writes: warn in production builds, everything elsewhere (development, tests). */
+export function levelForBuild(env: { readonly PROD?: boolean; readonly MODE?: string } | undefined): LogLevel {
+  return env?.PROD === true && env.MODE !== "test" ? "warn" : "debug";
+}
+
+function buildEnv(): { PROD?: boolean; MODE?: string } | undefined {
   try {
-    return import.meta.env?.PROD === true && import.meta.env?.MODE !== "test";
+    return import.meta.env;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/* eslint-disable no-console -- the logger is the one place that writes to the console */
+// The one place that writes to the console.
 export const consoleSink: LogSink = (line) => {
   const head = line.tag ? `[${line.tag}] ${line.message}` : line.message;
   const text = line.error ? `${head}: ${line.error}` : head;
@@ -49,10 +54,9 @@ export const consoleSink: LogSink = (line) => {
       break;
   }
 };
-/* eslint-enable no-console */
 
 let sink: LogSink = consoleSink;
-let threshold: LogLevel = isProductionBuild() ? "warn" : "debug";
+let threshold: LogLevel = levelForBuild(buildEnv());
 
 /** Sends lines elsewhere (tests); returns the removal, which puts the previous sink back. */
 export function setLogSink(next: LogSink): () => void {

@@ -17,6 +17,10 @@ export function redactText(text: string): string {
     .replace(PHONE_PATTERN, "<number>");
 }
 
+function withoutQuotes(text: string): string {
+  return text.replace(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/g, "…");
+}
+
 /** The address without its query and fragment, and without any phone number in its path. */
 export function redactUrl(url: string): string {
   return redactText(url.replace(/[?#].*$/s, ""));
@@ -27,7 +31,9 @@ export function describeError(error: unknown): string {
   if (error instanceof Error) {
     const name =
       error.constructor?.name && error.constructor.name !== "Error" ? error.constructor.name : error.name;
-    return error.message ? `${name}: ${redactText(error.message)}` : name;
+    // A parser's message quotes the text it could not read (`"Jane Doe, 12 Main St" is not valid JSON`).
+    const message = error instanceof SyntaxError ? withoutQuotes(error.message) : error.message;
+    return message ? `${name}: ${redactText(message)}` : name;
   }
   if (typeof error === "string") return redactText(error);
   if (error === null) return "null";

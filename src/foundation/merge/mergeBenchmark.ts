@@ -6,6 +6,7 @@
 import { Instant, LocalDate } from "@js-joda/core";
 import { KeyedList } from "../collections";
 import { genericUpdate } from "./genericUpdate";
+import { logger } from "../log";
 
 interface Visit {
   id: number;
@@ -66,7 +67,7 @@ function run(count: number, changedShare: number, rounds: number): void {
     if (same === changed.has(visit.id)) wrong.push(visit.id);
   });
   const ok = wrong.length === 0 && result !== kept;
-  console.log(
+  logger("bench:merge").info(
     `${count} records, ${changed.size} changed: median ${median(times).toFixed(2)} ms per merge ` +
       `(${rounds} rounds); ${keptIdentity} kept by identity; ${ok ? "identities correct" : `WRONG: ${wrong.length}`}`,
   );

@@ -1,3 +1,4 @@
+import { captureLog } from "../log/testing/captureLog";
 import { FakeBridge } from "./testing/fakeBridge";
 import { setBridge, type DeviceInfo } from "./bridge";
 import {
@@ -65,11 +66,12 @@ describe("getCSSIOSSuffix", () => {
   });
 
   it("an iOS device without a version gives nothing, and says so", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = captureLog();
     useAgent(iphoneAgent("12_0"));
     setLoadedDeviceInfoForTests(device("ios", ""));
     expect(getCSSIOSSuffix()).toBe("");
-    expect(log).toHaveBeenCalledWith("no version on device?");
+    expect(log.lines).toEqual([{ level: "debug", tag: "", message: "no version on device?" }]);
+    log.stop();
   });
 
   it.each([
@@ -93,12 +95,20 @@ describe("loadDeviceInfo", () => {
   });
 
   it("leaves the information missing when the bridge fails", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = captureLog();
     const failing = new FakeBridge({ platform: "ios" });
     failing.getDeviceInfo = () => Promise.reject(new Error("no device plugin"));
     setBridge(failing);
     await expect(loadDeviceInfo()).resolves.toBeNull();
     expect(loadedDeviceInfo()).toBeNull();
-    expect(warn).toHaveBeenCalled();
+    log.stop();
+    expect(log.lines).toEqual([
+      {
+        level: "warn",
+        tag: "device",
+        message: "device information unavailable",
+        error: "Error: no device plugin",
+      },
+    ]);
   });
 });

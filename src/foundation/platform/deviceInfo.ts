@@ -1,4 +1,5 @@
 import { bridge, type DeviceInfo } from "./bridge";
+import { log, logger } from "../log";
 
 /**
  * The device information read once at start, for the readers that need it synchronously (the notch
@@ -11,7 +12,7 @@ export async function loadDeviceInfo(): Promise<DeviceInfo | null> {
   try {
     loaded = await bridge().getDeviceInfo();
   } catch (error) {
-    console.warn("[device] device information unavailable", error);
+    logger("device").warn("device information unavailable", error);
     loaded = null;
   }
   return loaded;
@@ -63,7 +64,7 @@ export function getCSSIOSSuffix(): IosSuffix {
   const info = loadedDeviceInfo();
   if (info && /ios|iphone|ipad/i.test(info.platform)) {
     if (!info.osVersion) {
-      console.log("no version on device?");
+      log.debug("no version on device?");
       return "";
     }
     const [majorText, minorText] = info.osVersion.split(".");

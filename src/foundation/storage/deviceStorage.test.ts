@@ -1,3 +1,4 @@
+import { captureLog } from "../log/testing/captureLog";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeBridge } from "../platform/testing/fakeBridge";
 import { setBridge } from "../platform/bridge";
@@ -43,10 +44,10 @@ describe("device storage failures and secrets", () => {
     const fake = new FakeBridge({ platform: "android" });
     fake.preferences.failReads = true;
     setBridge(fake);
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     expect(await getLocalStorageItem("k")).toBeNull();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(String(log.mock.calls[0]![0])).toMatch(/^\[storage\]: /);
+    expect(log.lines).toEqual([{ level: "warn", tag: "", message: expect.stringMatching(/^\[storage\]: /) }]);
   });
 
   it("keeps the saved sign-in in the secure store on the phone and moves an old copy there once", async () => {

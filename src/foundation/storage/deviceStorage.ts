@@ -1,5 +1,6 @@
 import { bridge, type KeyValueStore } from "../platform/bridge";
 import { SECURE_KEYS } from "./storageKeys";
+import { describeError, log } from "../log";
 
 /**
  * Short texts kept under text keys across restarts. On the phone they go to the native preferences store
@@ -18,10 +19,6 @@ function usesPreferences(): boolean {
 
 function usesSecureStore(key: string): boolean {
   return SECURE_KEYS.has(key) && usesPreferences() && bridge().isPluginAvailable("SecureStoragePlugin");
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Reads a secret, moving a value that an older version left in the preferences store into the secure store. */
@@ -49,7 +46,8 @@ export async function getLocalStorageItem(key: string): Promise<string | null> {
     if (usesPreferences()) return await bridge().preferences.get(key);
     return await webStore.get(key);
   } catch (error) {
-    console.log(`[storage]: ${describe(error)}`);
+    // The line's form, "[storage]: " and the error, is the one the store's callers know.
+    log.warn(`[storage]: ${describeError(error)}`);
     return null;
   }
 }
@@ -70,7 +68,7 @@ export function parseStoredJson(key: string, text: string | null): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    console.log(`[storage]: ${key} holds malformed JSON (${describe(error)})`);
+    log.warn(`[storage]: ${key} holds malformed JSON (${describeError(error)})`);
     return null;
   }
 }

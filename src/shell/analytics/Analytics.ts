@@ -1,4 +1,7 @@
 import { isSecretKey } from "../crash/scrub";
+import { logger } from "../../foundation/log";
+
+const log = logger("analytics");
 
 /** A usage event's properties: plain values under their names (`RATING`, `AVAILABLE`, ...). */
 export type AnalyticsProperties = Readonly<Record<string, string | number | boolean>>;
@@ -39,7 +42,7 @@ export const Analytics = {
     try {
       tracker.track(event, sent, ignore, ignore);
     } catch (error) {
-      console.warn("[analytics] the usage tracker failed", error);
+      log.warn("the usage tracker failed", error);
     }
   },
 };

@@ -1,6 +1,9 @@
 import { getLocalStorageItem, LANGUAGE_OVERRIDE_KEY } from "../../foundation/storage";
 import type { AppCaregiver } from "../state/converters/AppCaregiverState";
 import { analyticsSettings } from "./analyticsSettings";
+import { logger } from "../../foundation/log";
+
+const log = logger("analytics");
 
 /**
  * Session recording of the platform's own caregivers. The recording service's client is a script of the app
@@ -46,7 +49,7 @@ async function client(): Promise<SessionRecordingClient | null> {
 }
 
 function init(): Promise<void> {
-  console.log("[analytics] init");
+  log.debug("init");
   starting ??= start().catch((error: unknown) => {
     // A start that failed may be tried again by the next caller.
     starting = null;
@@ -63,7 +66,7 @@ async function start(): Promise<void> {
 }
 
 async function track(name: string): Promise<void> {
-  console.log("[analytics] track");
+  log.debug("track");
   (await client())?.track(name);
 }
 
@@ -87,7 +90,7 @@ async function initAndIdentifyCaregiver({
 }: {
   caregiver: Pick<AppCaregiver, "id" | "phoneNumbers">;
 }): Promise<void> {
-  console.log("[analytics] initAndIdentifyCaregiver");
+  log.debug("initAndIdentifyCaregiver");
   const recorder = await client();
   if (!recorder) return;
   const mobileLanguage = await getLocalStorageItem(LANGUAGE_OVERRIDE_KEY);

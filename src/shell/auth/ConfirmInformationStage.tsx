@@ -9,6 +9,9 @@ import { NextButton, StageFields, StageForm, StageTitle } from "./detailsLayout"
 import { confirmationSchema, type ConfirmationValues } from "./registration";
 import type { SignedIn, SignInCaregiver } from "./signInTypes";
 import { useAddressChoice } from "./useAddressChoice";
+import { logger } from "../../foundation/log";
+
+const log = logger("auth");
 
 export interface ConfirmInformationStageProps {
   api: API;
@@ -46,7 +49,7 @@ export function ConfirmInformationStage({ api, caregiver, onValid }: ConfirmInfo
       await api.caregiverUpdateProfile({ firstName, lastName, address, addressGeoLocation });
       onValid({ api, caregiver });
     } catch (error) {
-      console.log("[auth] the profile could not be saved", error);
+      log.warn("the profile could not be saved", error);
       showFailure();
     } finally {
       setLoading(false);

@@ -20,6 +20,9 @@ import {
 import { describeError } from "./describeError";
 import { emptyMobileForm, enterMobileSchema, type EnterMobileValues } from "./enterMobileSchema";
 import { privacyPolicyUrl, termsOfUseUrl } from "./signInSettings";
+import { logger } from "../../foundation/log";
+
+const log = logger("auth");
 
 export interface EnterMobileFormStageProps {
   apiConfig: ApiConfig;
@@ -63,7 +66,7 @@ function rememberPhoneNumber(phoneNumber: string): void {
   try {
     window.localStorage.setItem(PHONE_NUMBER_KEY, phoneNumber);
   } catch (error) {
-    console.log("[auth] the phone number could not be remembered", error);
+    log.warn("the phone number could not be remembered", error);
   }
 }
 

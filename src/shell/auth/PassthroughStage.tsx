@@ -5,7 +5,7 @@ import type { ApiConfig } from "../../foundation/api/apiConfig";
 import { getNewAuthToken, isAppVersionOutdated, isUserLocked } from "../../foundation/api/signInCalls";
 import styled from "styled-components";
 import { Spinner } from "../ui";
-import { useStableCallback } from "../startup/useStableCallback";
+import { useStableCallback } from "../ui/layout/useStableCallback";
 import { signedInClient } from "./signedInClient";
 import type { LoginData, SignInCaregiver } from "./signInTypes";
 

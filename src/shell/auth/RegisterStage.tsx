@@ -13,6 +13,9 @@ import { allLanguages, registrationBody, registrationSchema, type RegistrationVa
 import { signedInClient } from "./signedInClient";
 import type { LoginData, SignedIn } from "./signInTypes";
 import { useAddressChoice } from "./useAddressChoice";
+import { logger } from "../../foundation/log";
+
+const log = logger("auth");
 
 export interface RegisterStageProps {
   apiConfig: ApiConfig;
@@ -76,7 +79,7 @@ export function RegisterStage({
       if (signedIn === null) return showFailure();
       onSuccess(signedIn);
     } catch (error) {
-      console.log("[auth] registration failed", error);
+      log.warn("registration failed", error);
       showFailure();
     } finally {
       setLoading(false);

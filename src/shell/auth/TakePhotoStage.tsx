@@ -15,6 +15,9 @@ import {
 } from "../ui";
 import { StageColumn, StageTitle } from "./detailsLayout";
 import type { SignInCaregiver } from "./signInTypes";
+import { logger } from "../../foundation/log";
+
+const log = logger("auth");
 
 export interface TakePhotoStageProps {
   api: API;
@@ -111,14 +114,14 @@ export function TakePhotoStage({ api, caregiver, onClickNext }: TakePhotoStagePr
       if (picture === null) return;
       dataUrl = pictureDataUrl(picture);
     } catch (error) {
-      console.log("[camera] no picture", error);
+      logger("camera").info("no picture", error);
       return;
     }
     const previous = photo;
     setPhoto(dataUrl);
     // The upload is not awaited; a failure puts the previous photo back and says so.
     api.caregiverUploadPhoto(dataUrl).catch((error: unknown) => {
-      console.log("[auth] the profile photo could not be uploaded", error);
+      log.warn("the profile photo could not be uploaded", error);
       setPhoto((shown) => (shown === dataUrl ? previous : shown));
       setModalAsError(translate(STRINGS.ERROR), translate(STRINGS.SOMETHING_WENT_WRONG));
     });

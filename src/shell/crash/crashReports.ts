@@ -1,6 +1,9 @@
 import { setApiErrorReporter } from "../../foundation/api/errorReporting";
 import type { CaregiverId } from "../../foundation/ids";
 import { crashReportSettings } from "./crashReportSettings";
+import { logger } from "../../foundation/log";
+
+const log = logger("crash");
 
 /**
  * Crash reports as the rest of the app calls them. The crash-report service's client is loaded only when the
@@ -58,17 +61,13 @@ const initialState = (): CrashReporterState => ({
 
 let state = initialState();
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Runs one call on the client; its failure is logged and otherwise ignored. */
 function onClient(step: (client: CrashReportClient) => void): void {
   if (!state.client) return;
   try {
     step(state.client);
   } catch (error) {
-    console.warn(`[crash] the crash-report client failed: ${describe(error)}`);
+    log.warn("the crash-report client failed", error);
   }
 }
 
@@ -95,7 +94,7 @@ export function initCrashReports(release: string, options: CrashReportOptions = 
       for (const { error, eventId } of waiting) onClient((c) => c.captureException(error, eventId));
     })
     .catch((error: unknown) => {
-      console.warn(`[crash] the crash-report client could not be loaded: ${describe(error)}`);
+      log.warn("the crash-report client could not be loaded", error);
     });
 }
 
@@ -113,7 +112,7 @@ function newEventId(): string {
 /** Reports an error and gives the report's event id (32 hexadecimal digits), whether or not it is sent. */
 export function captureException(error: unknown): string {
   const eventId = newEventId();
-  console.error(`[crash] error ${eventId}`, error);
+  log.error(`error ${eventId}`, error);
   if (!state.enabled) return eventId;
   if (state.client) onClient((c) => c.captureException(error, eventId));
   else if (state.waiting.length < MAX_WAITING) state.waiting.push({ error, eventId });

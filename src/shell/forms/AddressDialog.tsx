@@ -10,6 +10,9 @@ import { useBackAction } from "../ui/overlay/useBackAction";
 import { useFocusTrap } from "../ui/overlay/useFocusTrap";
 import { gray, palette } from "../ui/theme/palette";
 import { Input } from "./QuestionInputs";
+import { logger } from "../../foundation/log";
+
+const log = logger("places");
 
 export interface AddressDialogProps {
   isOpen: boolean;
@@ -111,7 +114,7 @@ function AddressSearch({
         .then((found) => {
           if (current) setPredictions(found);
         })
-        .catch((error: unknown) => console.log("[places] no predictions", error));
+        .catch((error: unknown) => log.warn("no predictions", error));
     }, PREDICTION_DELAY_MS);
     return () => {
       current = false;
@@ -126,7 +129,7 @@ function AddressSearch({
       const place = await placesPort().getPlace(prediction.placeId);
       if (place !== null) onClickPlace(place);
     } catch (error) {
-      console.log("[places] the place's details could not be fetched", error);
+      log.warn("the place's details could not be fetched", error);
     } finally {
       setFetchingPlace(false);
     }

@@ -8,6 +8,9 @@ import { simpleAlert } from "../ui/dialogs/simpleAlert";
 import { CAMERA_ICON } from "../ui/icons";
 import { cx } from "../ui/theme/cx";
 import { gray, palette } from "../ui/theme/palette";
+import { logger } from "../../foundation/log";
+
+const log = logger("camera");
 
 export interface QuestionDocumentProps<T extends FieldValues> {
   fieldName: FieldPath<T>;
@@ -103,7 +106,7 @@ export function Document<T extends FieldValues>({
       setPicture(dataUrl);
       setValue(fieldName, dataUrl as PathValue<T, FieldPath<T>>, { shouldDirty: true, shouldValidate: true });
     } catch (error) {
-      console.log("[camera] no picture", error);
+      log.info("no picture", error);
     }
   };
 

@@ -15,11 +15,22 @@ async function appStateWith(caregiverChanges: Record<string, unknown>, agencies 
     await validated("CaregiverMobile", wireCaregiver(caregiverChanges)),
   );
   const agenciesState = AppAgenciesState.fromMessage(await validated("CaregiverAgencyMembers", agencies));
+  // The card reads the caregiver and the agencies; the other parts are there for the snapshot a screen takes.
+  const chat = {};
   return {
     appCaregiverState: caregiver,
     appAgenciesState: agenciesState,
+    chatState: { getAppChatState: () => chat, onAppChatStateChanged: new EventSource() },
+    notificationState: { onNotificationsUpdated: new EventSource() },
     onCaregiverUpdated: new EventSource(),
     onAgencyMembersUpdated: new EventSource(),
+    onVisitsUpdated: new EventSource(),
+    onTasksUpdated: new EventSource(),
+    onTaskBroadcastsUpdated: new EventSource(),
+    onEditRequestUpdated: new EventSource(),
+    onClockedInStatusUpdated: new EventSource(),
+    onScheduledVisitsUpdated: new EventSource(),
+    onPatientsUpdated: new EventSource(),
   } as unknown as AppState;
 }
 

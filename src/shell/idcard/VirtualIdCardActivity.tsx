@@ -121,7 +121,7 @@ function RoundedPlus({ size, left, top }: (typeof MARKS)[number]) {
   );
 }
 
-function readCard(appState: AppState, agencyId: AgencyId) {
+function readCard(appState: Pick<AppState, "appCaregiverState" | "appAgenciesState">, agencyId: AgencyId) {
   const caregiverState = appState.appCaregiverState;
   if (isLoading(caregiverState) || isLoading(appState.appAgenciesState)) return null;
   const { caregiver } = caregiverState;
@@ -136,11 +136,7 @@ function readCard(appState: AppState, agencyId: AgencyId) {
 /** The identification card of a caregiver of the platform's own agency; it only reads the app state. */
 export function VirtualIdCardActivity({ vostrelAgencyId, onClickGoBack }: VirtualIdCardActivityProps) {
   const appState = useAppState();
-  const card = useAppStateValue(
-    appState,
-    (state) => [state.onCaregiverUpdated, state.onAgencyMembersUpdated],
-    (state) => readCard(state, vostrelAgencyId),
-  );
+  const card = useAppStateValue(appState, (snapshot) => readCard(snapshot, vostrelAgencyId));
   if (!card) return null;
   const { caregiver, hire, certifications } = card;
   return (

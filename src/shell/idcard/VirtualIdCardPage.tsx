@@ -5,7 +5,7 @@ import { useAppState, useAppStateValue } from "./useAppStateSlices";
 import { VirtualIdCardActivity } from "./VirtualIdCardActivity";
 
 /** The platform's own agency among the caregiver's agencies; null while loading or when there is none. */
-export function findVostrelAgencyId(appState: AppState): AgencyId | null {
+export function findVostrelAgencyId(appState: Pick<AppState, "appAgenciesState">): AgencyId | null {
   const agencies = appState.appAgenciesState;
   if (isLoading(agencies)) return null;
   for (const agency of agencies.agencies.values()) if (agency.agency.isVostrelAgency) return agency.id;
@@ -20,7 +20,7 @@ export interface VirtualIdCardPageProps {
 /** The "MyVirtualId" page: draws the card once the platform's own agency is found among the agencies. */
 export function VirtualIdCardPage({ onClickGoBack }: VirtualIdCardPageProps) {
   const appState = useAppState();
-  const vostrelAgencyId = useAppStateValue(appState, (s) => [s.onAgencyMembersUpdated], findVostrelAgencyId);
+  const vostrelAgencyId = useAppStateValue(appState, findVostrelAgencyId);
   if (vostrelAgencyId === null) return null;
   return <VirtualIdCardActivity vostrelAgencyId={vostrelAgencyId} onClickGoBack={onClickGoBack} />;
 }

@@ -1,26 +1,26 @@
-import { useContext, useEffect, useState } from "react";
-import type { EventSource } from "../../foundation/events/EventSource";
+import { useContext } from "react";
 import { AppStateContext } from "../startup/sessionContext";
 import type { AppState } from "../state/AppState";
+import { appStateSnapshots, type AppStateSnapshot } from "../state/subscriptions";
+import { useStoreSelector } from "../ui/store/useStoreSelector";
 
 /** The session's app state from the shared context; null outside a session. */
 export function useAppState(): AppState | null {
   return useContext(AppStateContext);
 }
 
-/** A value read from the app state, read again whenever one of `events` is broadcast. */
+const noChanges = () => () => {};
+const noSnapshot = () => null;
+
+/** A value selected from the app state's snapshot, selected again after every change; null outside a session. */
 export function useAppStateValue<T>(
   appState: AppState | null,
-  events: (state: AppState) => readonly EventSource[],
-  read: (state: AppState) => T,
+  select: (snapshot: AppStateSnapshot) => T,
 ): T | null {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    if (!appState) return;
-    const bindings = events(appState).map((source) => source.register(() => redraw((n) => n + 1)));
-    return () => bindings.forEach((binding) => binding.unregister());
-    // The events and reader are fixed for a screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appState]);
-  return appState ? read(appState) : null;
+  const store = appState === null ? null : appStateSnapshots(appState);
+  return useStoreSelector<AppStateSnapshot | null, T | null>(
+    store?.subscribe ?? noChanges,
+    store?.getSnapshot ?? noSnapshot,
+    (snapshot) => (snapshot === null ? null : select(snapshot)),
+  );
 }

@@ -6,6 +6,9 @@ import type { AppState } from "../state/AppState";
 import { useMixin } from "../state/subscriptions";
 import { handleNotificationClick, notificationsToShow, type PushNotificationInfo } from "./inboxRows";
 import { NotificationScreen } from "./NotificationScreen";
+import { logger } from "../../foundation/log";
+
+const log = logger("inbox");
 
 export interface NotificationActivityProps {
   api: API;
@@ -44,7 +47,7 @@ export function NotificationActivity({
     );
   const onNotificationsViewed = useCallback(() => {
     api.setNotificationsViewed().catch((error: unknown) => {
-      console.log("[inbox] the viewed mark could not be reported", error);
+      log.warn("the viewed mark could not be reported", error);
     });
     inbox.setNotificationsViewed();
   }, [api, inbox]);

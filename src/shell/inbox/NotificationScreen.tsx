@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef, type ReactElement } from "react";
+import { memo, useEffect, type ReactElement } from "react";
 import styled from "styled-components";
 import { STRINGS, localeFormatter, translate } from "../../foundation/i18n";
 import { NotificationType } from "../push";
 import { AppIcon } from "../ui/basics/AppIcon";
 import { ScreenPlaceholder } from "../ui/cards/placeholders";
+import { useStableCallback } from "../ui/layout/useStableCallback";
 import { CHEVRON_RIGHT_ICON, CLOCK_ICON, VISITS_ICON } from "../ui/icons";
 import { ScreenSkeleton, TitleBarStyle } from "../ui/scaffold/ScreenSkeleton";
 import { gray, palette } from "../ui/theme/palette";
@@ -130,11 +131,8 @@ export function NotificationScreen({
   onBackClick,
   onNotificationsViewed,
 }: NotificationScreenProps) {
-  const onViewed = useRef(onNotificationsViewed);
-  useEffect(() => {
-    onViewed.current = onNotificationsViewed;
-  });
-  useEffect(() => () => onViewed.current(), []);
+  const onViewed = useStableCallback(onNotificationsViewed);
+  useEffect(() => () => onViewed(), [onViewed]);
 
   return (
     <ScreenSkeleton

@@ -4,6 +4,9 @@ import { isLoading, type Loadable } from "../../foundation/loading";
 import type { MessageOf } from "../../foundation/messages";
 import { NotificationType, type EngagementPayload } from "../push";
 import type { AppVisitsState } from "../state/converters";
+import { logger } from "../../foundation/log";
+
+const log = logger("inbox");
 
 export type PushNotificationInfo = MessageOf<"PushNotificationInfoList">["pushNotificationInfos"][number];
 
@@ -56,7 +59,7 @@ function openRow(row: PushNotificationInfo, targets: NotificationClickTargets): 
     case NotificationType.ONBOARDING_CAREGIVER_ENGAGEMENTS2: {
       const engagement = engagementPayloadOf(payload);
       if (engagement !== null) targets.onOnboardingEngagementNotificationClick(engagement);
-      else console.warn("[inbox] an engagement notification without a payload type", row.id);
+      else log.warn(`an engagement notification without a payload type: ${String(row.id)}`);
       return true;
     }
     case NotificationType.GENERAL_VISIT_ASSIGNMENT_NOTIFICATION:
@@ -79,7 +82,7 @@ export function handleNotificationClick(
 ): void {
   if (openRow(row, targets)) {
     api.setNotificationClicked(row.id).catch((error: unknown) => {
-      console.log("[inbox] the click could not be reported", error);
+      log.warn("the click could not be reported", error);
     });
   }
   marks.setNotificationClicked(row.id);

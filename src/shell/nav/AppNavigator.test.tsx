@@ -1,3 +1,4 @@
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { StatusCodeError } from "../../foundation/api/errors";
 import { EventSource } from "../../foundation/events/EventSource";
@@ -338,12 +339,19 @@ describe("pages", () => {
   });
 
   it("a route of unknown type is logged and ignored; the main page stays", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     const { pageKeys } = await renderNavigator();
     act(() => screen.getByRole("button", { name: "Unknown page" }).click());
     await act(async () => {});
     expect(pageKeys()).toEqual(["Main"]);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('unknown type "AdminConsole"'));
+    expect(log.lines).toContainEqual(
+      expect.objectContaining({
+        level: "warn",
+        tag: "nav",
+        message: expect.stringContaining('unknown type "AdminConsole"'),
+      }),
+    );
   });
 
   it("the device's back button pops the top page, unless an open layer takes it", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { isLoading } from "../../foundation/loading";
 import { bridge } from "../../foundation/platform/bridge";
 import { SessionRecordingAnalytics } from "../analytics/SessionRecordingAnalytics";
@@ -7,6 +7,7 @@ import { APINotProductionAlert } from "../net";
 import { InAppNotifications, navigatorPushHandlers } from "../push";
 import { AppRating } from "../rating";
 import { hasBackAction } from "../ui/overlay/backAction";
+import { useStoreSelector } from "../ui/store/useStoreSelector";
 import { ToastsContainer } from "../ui/toast/ToastsContainer";
 import { NavigatorSession, type AppNavigatorProps } from "./NavigatorSession";
 import { PageStack } from "./PageStack";
@@ -15,6 +16,9 @@ import { useRouteTable } from "./routeTable";
 import type { Route } from "./routes";
 import { defaultNavigatorServices } from "./sessionServices";
 import type { WiringContext } from "./wiringContext";
+import { log, logger } from "../../foundation/log";
+
+const navLog = logger("nav");
 
 export type { AppNavigatorProps } from "./NavigatorSession";
 
@@ -30,7 +34,7 @@ function useDeviceBackButton(session: NavigatorSession): void {
         if ((session.pageStack?.routes.length ?? 0) > 1) session.actions.handleClickGoBack();
       });
     } catch (error) {
-      console.warn("[nav] no back button on this page", error);
+      navLog.warn("no back button on this page", error);
     }
     return () => remove();
   }, [session]);
@@ -43,14 +47,14 @@ function useDeviceBackButton(session: NavigatorSession): void {
 export function AppNavigator(props: AppNavigatorProps) {
   const { pages, PromoPopoverScreen } = useRouteTable();
   const [session] = useState(() => new NavigatorSession(props, props.services ?? defaultNavigatorServices));
-  const view = useSyncExternalStore(session.subscribe, session.getView);
+  const view = useStoreSelector(session.subscribe, session.getView);
   useEffect(() => {
     session.afterFirstRender();
     return () => session.close();
   }, [session]);
   useDeviceBackButton(session);
 
-  console.log("AppNavigator render");
+  log.debug("AppNavigator render");
   const context: WiringContext = {
     api: props.api,
     appState: props.appState,

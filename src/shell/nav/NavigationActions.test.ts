@@ -1,3 +1,4 @@
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import {
   AgencyMemberId,
   PatientId,
@@ -64,7 +65,8 @@ describe("page-stack operations", () => {
   });
 
   it("ignores a route handed on from the server whose type or parameters do not fit", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     const { stack, actions } = await setUp();
     const fromServer = [{ type: "AdminConsole" }, { type: "ChatRoom", ticketId: "x" }] as never[];
     for (const route of fromServer) {
@@ -72,7 +74,7 @@ describe("page-stack operations", () => {
       actions.handleRequestNavigateReplace(route);
     }
     expect(stack.calls).toEqual([]);
-    expect(console.warn).toHaveBeenCalledTimes(4);
+    expect(log.lines.filter((l) => l.level === "warn" && l.tag === "nav")).toHaveLength(4);
   });
 
   it("does nothing while the stack is not drawn", async () => {

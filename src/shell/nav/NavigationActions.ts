@@ -16,6 +16,9 @@ import type { PageStackHandle } from "./PageStackModel";
 import { checkRoute } from "./routeChecks";
 import type { PageRecord, Route } from "./routes";
 import { platformDefaultAnimation } from "./transitions";
+import { logger } from "../../foundation/log";
+
+const log = logger("nav");
 
 /** What a page asks for when it opens a support ticket ("AssigedVisit" is the wire's spelling). */
 export type NewChatRequest =
@@ -45,7 +48,7 @@ export type NavigationAppState = Pick<
 >;
 
 function logFailure(what: string) {
-  return (error: unknown) => console.warn(`[nav] ${what} failed`, error);
+  return (error: unknown) => log.warn(`${what} failed`, error);
 }
 
 /**

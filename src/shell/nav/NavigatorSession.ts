@@ -3,7 +3,6 @@ import { StatusCodeError } from "../../foundation/api/errors";
 import type { EventSourceBinding } from "../../foundation/events/EventSource";
 import { getLanguage, STRINGS, translate } from "../../foundation/i18n";
 import { isLoading, loading, type Loadable } from "../../foundation/loading";
-import { logger } from "../../foundation/log";
 import { bridge } from "../../foundation/platform/bridge";
 import { DISABLE_PIN_LOCK_KEY, PIN_CODE_KEY, removeLocalStorageItem } from "../../foundation/storage";
 import { retryableModalNetworkRequest } from "../net";
@@ -29,6 +28,7 @@ import {
   type TrainingCenterDisplayLanguage,
   type TrainingLanguagePreference,
 } from "./trainingLanguages";
+import { logger } from "../../foundation/log";
 
 const log = logger("nav");
 
@@ -171,12 +171,12 @@ export class NavigatorSession {
     this.handlePassthrough();
     bridge()
       .hideSplashScreen()
-      .catch((error: unknown) => console.warn("[nav] could not hide the splash screen", error));
+      .catch((error: unknown) => log.warn("could not hide the splash screen", error));
   }
 
   close(): void {
     if (this.closed) return;
-    console.log("[nav] AppNavigator closing");
+    log.debug("AppNavigator closing");
     this.closed = true;
     for (const binding of this.stateBindings) binding.unregister();
     window.removeEventListener("online", this.resendWrongPins);
@@ -234,13 +234,13 @@ export class NavigatorSession {
       this.setView({ showPromotionalPopover: await handlePromoPopup(this.props.api) });
     } catch (error) {
       // Without an answer no popover is drawn in this session.
-      console.warn("[nav] the promotional popover could not be loaded", error);
+      log.warn("the promotional popover could not be loaded", error);
     }
   }
 
   private countPopover(popover: PromoPopover, dontShowAgain?: boolean): void {
     updatePopoverCounter(popover, dontShowAgain).catch((error: unknown) =>
-      console.warn("[nav] could not count the popover's display", error),
+      log.warn("could not count the popover's display", error),
     );
   }
 
@@ -275,7 +275,7 @@ export class NavigatorSession {
     try {
       ({ showApplication } = await this.props.api.checkEmploymentStatus());
     } catch (error) {
-      console.warn("[nav] the employment status could not be loaded", error);
+      log.warn("the employment status could not be loaded", error);
       if (this.props.startWithRequestAgencies) this.showRequestAgencyStack();
       return;
     }

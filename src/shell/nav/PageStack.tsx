@@ -4,11 +4,11 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useState,
-  useSyncExternalStore,
   type ReactNode,
   type Ref,
 } from "react";
 import styled from "styled-components";
+import { useStoreSelector } from "../ui/store/useStoreSelector";
 import { pageKey } from "./routeChecks";
 import type { Route } from "./routes";
 import { PageStackModel, type PageStackHandle, type StackEntry } from "./PageStackModel";
@@ -79,7 +79,7 @@ function StackPage({
  */
 export function PageStack({ initialRoutes, defaultTransition, renderPage, ref }: PageStackProps) {
   const [model] = useState(() => new PageStackModel(initialRoutes, defaultTransition));
-  const snapshot = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const snapshot = useStoreSelector(model.subscribe, model.getSnapshot);
   useImperativeHandle(ref, () => model, [model]);
   useLayoutEffect(() => model.didCommit(), [model, snapshot]);
   useEffect(() => () => model.close(), [model]);

@@ -1,5 +1,8 @@
 import type { Route } from "./routes";
 import { pageMotion, type StackMove, type Transition } from "./transitions";
+import { logger } from "../../foundation/log";
+
+const log = logger("nav");
 
 /** One page of the stack. `id` is its identity for as long as it stays on the stack. */
 export interface StackEntry {
@@ -151,7 +154,7 @@ export class PageStackModel implements PageStackHandle {
 
   private run(operation: () => Promise<void>): Promise<void> {
     const next = this.queue.then(() => (this.closed ? undefined : operation()));
-    this.queue = next.catch((error: unknown) => console.error("[nav] page stack operation failed", error));
+    this.queue = next.catch((error: unknown) => log.error("page stack operation failed", error));
     return next;
   }
 

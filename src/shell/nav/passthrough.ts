@@ -4,6 +4,9 @@ import {
   TRAINING_CENTER_PASSTHROUGH_BUNDLE_ITEM,
 } from "../../foundation/storage";
 import type { Route } from "./routes";
+import { logger } from "../../foundation/log";
+
+const log = logger("nav");
 
 /** A decimal id as the pass-through keys hold it; null for anything that is not a whole number. */
 function parseId(value: string): number | null {
@@ -40,7 +43,7 @@ export function takeTrainingPassthrough(storage: Storage = window.sessionStorage
   if (itemText !== null) storage.removeItem(TRAINING_CENTER_PASSTHROUGH_BUNDLE_ITEM);
   const bundle = parseId(bundleText);
   if (bundle === null) {
-    console.warn("[nav] ignored a training pass-through that is not a bundle id");
+    log.warn("ignored a training pass-through that is not a bundle id");
     return null;
   }
   return passthroughRoutes(bundle, itemText === null ? null : parseId(itemText));

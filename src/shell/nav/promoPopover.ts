@@ -1,6 +1,9 @@
 import type { API } from "../../foundation/api/API";
 import type { MessageOf } from "../../foundation/messages";
 import { getLocalStorageItem, isReservedStorageKey, setLocalStorageItem } from "../../foundation/storage";
+import { logger } from "../../foundation/log";
+
+const log = logger("nav");
 
 /** A promotional popover as the server gives it. */
 export type PromoPopover = NonNullable<MessageOf<"NullablePromoPopover">["popover"]>;
@@ -31,7 +34,7 @@ export async function handlePromoPopup(
   const { popover } = await api.getPromotionalPopover();
   if (popover === null) return null;
   if (isReservedStorageKey(popover.localStorageKey)) {
-    console.warn("[nav] ignored a promotional popover whose counter key is reserved");
+    log.warn("ignored a promotional popover whose counter key is reserved");
     return null;
   }
   return mayShowPopover(popover, await getLocalStorageItem(popover.localStorageKey)) ? popover : null;

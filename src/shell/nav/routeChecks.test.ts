@@ -1,3 +1,4 @@
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import { checkRoute, pageKey } from "./routeChecks";
 import type { Route } from "./routes";
 
@@ -27,7 +28,11 @@ describe("pageKey", () => {
 });
 
 describe("checkRoute", () => {
-  beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    log = captureLog();
+  });
+  afterEach(() => log.stop());
 
   it.each<[string, unknown]>([
     ["a route without parameters", { type: "Settings" }],
@@ -44,7 +49,7 @@ describe("checkRoute", () => {
     ],
   ])("passes %s", (_what, route) => {
     expect(checkRoute(route, "a test")).toBe(route);
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it.each<[string, unknown]>([
@@ -63,6 +68,6 @@ describe("checkRoute", () => {
     ],
   ])("logs and ignores %s", (_what, route) => {
     expect(checkRoute(route, "a test")).toBeNull();
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual([expect.objectContaining({ level: "warn", tag: "nav" })]);
   });
 });

@@ -14,7 +14,7 @@ import {
 } from "../push";
 import { AppChatState } from "../state/chat";
 import type { AppCaregiver } from "../state/converters";
-import { checkRoute } from "./routeChecks";
+import { checkRoute, typeText } from "./routeChecks";
 import type { CustomDirectionParams } from "./routes";
 import {
   caregiverOf,
@@ -24,6 +24,9 @@ import {
   type WiringContext,
   type WiringTable,
 } from "./wiringContext";
+import { logger } from "../../foundation/log";
+
+const log = logger("nav");
 
 /** The platform's support member, whose chat the help page opens when the new chat is off. */
 export const VOSTREL_SUPPORT_AGENCY_MEMBER_ID = AgencyMemberId.wrap(1726);
@@ -44,7 +47,7 @@ function goToVisit(c: WiringContext, link: ChatVisitLink): void {
       return push(c, { type: "VisitInstance", visitInstanceId: link.visitInstanceId }, "slide");
     default:
       // A link of a kind this app does not know leads nowhere.
-      console.warn(`[nav] ignored a chat link of type ${JSON.stringify((link as { type?: unknown }).type)}`);
+      log.warn(`ignored a chat link of type ${typeText((link as { type?: unknown }).type)}`);
   }
 }
 
@@ -165,7 +168,7 @@ export const sessionPageWirings = {
           if (showApplication) void c.session.pageStack?.reset([{ type: "RecruitmentMainPage" }]);
           else push(c, { type: "MyAgencies", addAgency: true, resetOnFinish: false }, "slide");
         } catch (error) {
-          console.warn("[nav] the employment status could not be loaded", error);
+          log.warn("the employment status could not be loaded", error);
         }
       },
     };

@@ -5,6 +5,9 @@ import { AlertDialog } from "../ui/dialogs/AlertDialog";
 import { mountBodyLayer } from "../ui/dialogs/bodyLayer";
 import { layers } from "../ui/theme/layers";
 import { palette } from "../ui/theme/palette";
+import { logger } from "../../foundation/log";
+
+const log = logger("api");
 
 /** A successful attempt keeps the dialog up at least this long, so that it does not flash. */
 export const RETRY_DIALOG_MIN_SHOWN_MS = 750;
@@ -150,7 +153,7 @@ export function retryableModalNetworkRequest<T>(
             settle(null);
             return;
           }
-          console.warn("[api] request failed behind the retry dialog", error);
+          log.warn("request failed behind the retry dialog", error);
           show({ kind: "error", message: messageOf(error) });
         },
       );

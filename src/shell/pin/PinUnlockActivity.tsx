@@ -5,6 +5,7 @@ import { ForgotPinModal, InvalidPinModal } from "./pinModals";
 import { pinMatches } from "./pinRecord";
 import { PinUnlockScreen } from "./pinScreens";
 import { useIsMounted, useOverlayStatusBar, usePinEntry } from "./usePinEntry";
+import { log } from "../../foundation/log";
 
 export interface PinUnlockActivityProps {
   /** The PIN record, or a PIN kept in plain form. */
@@ -19,11 +20,11 @@ function blurActiveElement(): void {
   try {
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body) {
-      console.log("blurring active element");
+      log.debug("blurring active element");
       active.blur();
     }
   } catch (error) {
-    console.log("failed to blur active element", error);
+    log.warn("failed to blur active element", error);
   }
 }
 

@@ -1,6 +1,5 @@
 import { setLocalStorageItem } from "../../foundation/storage/deviceStorage";
 import { PIN_CODE_KEY } from "../../foundation/storage/storageKeys";
-import { logger } from "../../foundation/log";
 import { Analytics } from "../analytics/Analytics";
 import { PRIVATE_ATTRIBUTE } from "../crash/scrub";
 import { setStatusBarAsBlackOnWhite } from "../platform/statusBarLooks";
@@ -11,6 +10,7 @@ import { dispatchPageEvent, PIN_LOCK_EVENT, PIN_ON_UNLOCK_DELAY_MS, PIN_ON_UNLOC
 import { makePinRecord } from "./pinRecord";
 import { PinUnlockActivity } from "./PinUnlockActivity";
 import { SetPinActivity } from "./SetPinActivity";
+import { logger } from "../../foundation/log";
 
 const log = logger("storage");
 

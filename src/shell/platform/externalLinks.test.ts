@@ -1,3 +1,4 @@
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
 import { setBridge } from "../../foundation/platform";
 import { FakeBrowser, setBrowserServiceForTests } from "../../foundation/platform/browser";
@@ -13,11 +14,15 @@ function captureLinks(): string[] {
   return hrefs;
 }
 
-let warn: ReturnType<typeof vi.spyOn>;
+let log: ReturnType<typeof captureLog>;
+const warnings = () => log.lines.filter((l) => l.level === "warn" && l.tag === "platform");
 beforeEach(() => {
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  log = captureLog();
 });
-afterEach(() => setBrowserServiceForTests(undefined));
+afterEach(() => {
+  log.stop();
+  setBrowserServiceForTests(undefined);
+});
 
 describe("openExternalUrl", () => {
   let browser: FakeBrowser;
@@ -46,13 +51,17 @@ describe("openExternalUrl", () => {
   ])("refuses %s and logs the refusal", (url) => {
     openExternalUrl(url);
     expect(browser.opened).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining("[platform] refused"), expect.anything());
+    expect(warnings()).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/^refused to open/) }),
+    ]);
   });
 
   it("does not fail towards the caller when the service fails", async () => {
     browser.failWith = new Error("no browser");
     expect(() => openExternalUrl("https://example.com")).not.toThrow();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.any(String), browser.failWith));
+    await vi.waitFor(() =>
+      expect(warnings()).toEqual([expect.objectContaining({ error: "Error: no browser" })]),
+    );
   });
 
   it("falls back to a new window of the web view without the browser plugin", () => {
@@ -93,7 +102,7 @@ describe("openMailTo", () => {
       const hrefs = captureLinks();
       openMailTo(address, "s");
       expect(hrefs).toEqual([]);
-      expect(warn).toHaveBeenCalled();
+      expect(warnings()).toHaveLength(1);
     },
   );
 });
@@ -113,6 +122,6 @@ describe("callNumber", () => {
     const hrefs = captureLinks();
     callNumber(number);
     expect(hrefs).toEqual([]);
-    expect(warn).toHaveBeenCalled();
+    expect(warnings()).toHaveLength(1);
   });
 });

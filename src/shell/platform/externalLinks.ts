@@ -1,4 +1,7 @@
 import { browserService } from "../../foundation/platform/browser";
+import { logger } from "../../foundation/log";
+
+const log = logger("platform");
 
 const OPENABLE_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
 
@@ -18,13 +21,13 @@ function schemeOf(url: string): string | null {
 export function openExternalUrl(url: string): void {
   const scheme = schemeOf(url);
   if (scheme === null || !OPENABLE_SCHEMES.has(scheme)) {
-    console.warn("[platform] refused to open an address with scheme", scheme ?? "(none)");
+    log.warn(`refused to open an address with scheme ${scheme ?? "(none)"}`);
     return;
   }
   const service = browserService();
   if (!service) return;
   service.open(url, "_system").catch((error: unknown) => {
-    console.warn("[platform] could not open an external address", error);
+    log.warn("could not open an external address", error);
   });
 }
 
@@ -36,7 +39,7 @@ function followLink(href: string): void {
   try {
     link.click();
   } catch (error) {
-    console.warn("[platform] could not follow a link", error);
+    log.warn("could not follow a link", error);
   }
 }
 
@@ -47,7 +50,7 @@ function followLink(href: string): void {
  */
 export function openMailTo(address: string, subject?: string, body?: string): void {
   if (/[?#\s\p{Cc}]/u.test(address)) {
-    console.warn("[platform] refused a mail address with reserved characters");
+    log.warn("refused a mail address with reserved characters");
     return;
   }
   let href = `mailto:${address}`;
@@ -72,7 +75,7 @@ const NUMBER_FORMATTING = /[\s\-./()]/g;
 export function callNumber(number: string): void {
   const digits = number.replace(NUMBER_FORMATTING, "");
   if (!/^\+?\d+$/.test(digits)) {
-    console.warn("[platform] refused to dial a number with characters other than digits");
+    log.warn("refused to dial a number with characters other than digits");
     return;
   }
   followLink(`tel:${digits}`);

@@ -1,3 +1,4 @@
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
 import { setBridge, type PlatformName } from "../../foundation/platform";
 import { FakeStatusBar, setStatusBarServiceForTests } from "../../foundation/platform/statusBar";
@@ -47,10 +48,18 @@ describe("status-bar looks", () => {
   );
 
   it("never fails towards the caller", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     setBridge(new FakeBridge({ platform: "android", plugins: ["StatusBar"] }));
     bar.failWith = new Error("status bar gone");
     await expect(setStatusBarAsBlackOnWhite()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining("[platform]"), bar.failWith);
+    expect(log.lines).toEqual([
+      {
+        level: "warn",
+        tag: "platform",
+        message: "could not set the status bar",
+        error: "Error: status bar gone",
+      },
+    ]);
   });
 });

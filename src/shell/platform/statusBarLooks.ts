@@ -4,6 +4,9 @@ import {
   type StatusBarService,
   type StatusBarStyle,
 } from "../../foundation/platform/statusBar";
+import { logger } from "../../foundation/log";
+
+const log = logger("platform");
 
 type Step = (bar: StatusBarService) => Promise<void>;
 
@@ -27,7 +30,7 @@ async function applyLook(steps: Record<PlatformName, Step[]>): Promise<void> {
     if (!bar) return;
     for (const step of steps[getPlatform()]) await step(bar);
   } catch (error) {
-    console.warn("[platform] could not set the status bar", error);
+    log.warn("could not set the status bar", error);
   }
 }
 

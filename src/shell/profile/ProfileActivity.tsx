@@ -7,6 +7,9 @@ import type { AppState } from "../state/AppState";
 import { useCaregiver } from "../state/subscriptions";
 import { getDevicePhotoForProfile } from "./getDevicePhotoForProfile";
 import { ProfileScreen } from "./ProfileScreen";
+import { logger } from "../../foundation/log";
+
+const log = logger("profile");
 
 export interface ProfileActivityProps {
   api: API;
@@ -33,7 +36,7 @@ export function ProfileActivity({ api, appState, onBackClick }: ProfileActivityP
     try {
       photo = await getDevicePhotoForProfile();
     } catch (error) {
-      console.log("[profile] no photo", error);
+      log.info("no photo", error);
       return;
     }
     if (photo === null) return;

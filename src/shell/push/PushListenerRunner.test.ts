@@ -1,3 +1,4 @@
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import { FakePush } from "./testing/FakePush";
 import { PushListenerRunner, type PushListenerCallbacks } from "./PushListenerRunner";
 import { chatsMainScreenPushCheck, type PushSuppressionCheck } from "./suppression";
@@ -25,10 +26,11 @@ function setUp(checks: PushSuppressionCheck[] = []) {
   return { push, callbacks, runner, settle };
 }
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
+  log = captureLog();
 });
+afterEach(() => log.stop());
 
 describe("PushListenerRunner", () => {
   it("asks for a permission not yet asked, reports it, listens, registers and uploads the token unlogged", async () => {
@@ -41,8 +43,8 @@ describe("PushListenerRunner", () => {
     expect(callbacks.onUpdatePushNotificationStatus).toHaveBeenCalledWith(true);
     expect(push.registrations).toBe(1);
     expect(callbacks.registerToken).toHaveBeenCalledWith("device-token-0f9e");
-    expect(log).toHaveBeenCalledWith("[fcm] registration");
-    expect(JSON.stringify(log.mock.calls)).not.toContain("device-token-0f9e");
+    expect(log.lines).toContainEqual({ level: "debug", tag: "fcm", message: "registration" });
+    expect(log.text()).not.toContain("device-token-0f9e");
   });
 
   it.each(["denied", "prompt"] as const)(

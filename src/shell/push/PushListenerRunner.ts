@@ -2,6 +2,9 @@ import { handlePush, type PushHandlers } from "./handlePush";
 import { requestPushPermission } from "./pushPermission";
 import type { PushPort } from "./pushTypes";
 import type { PushSuppressionCheck } from "./suppression";
+import { logger } from "../../foundation/log";
+
+const log = logger("fcm");
 
 export interface PushListenerCallbacks extends PushHandlers {
   onUpdatePushNotificationStatus(enabled: boolean): void;
@@ -45,7 +48,7 @@ export class PushListenerRunner {
   }
 
   private enqueue(step: () => Promise<void>): void {
-    this.queue = this.queue.then(step).catch((error: unknown) => console.log("[fcm] set-up failed", error));
+    this.queue = this.queue.then(step).catch((error: unknown) => log.warn("set-up failed", error));
   }
 
   private async run(generation: number): Promise<void> {
@@ -56,16 +59,16 @@ export class PushListenerRunner {
     const { port, callbacks } = this;
     // The token itself never goes to the log.
     await port.addListener("registration", (token) => {
-      console.log("[fcm] registration");
+      log.debug("registration");
       callbacks.registerToken(token);
     });
-    await port.addListener("registrationError", (error) => console.log("[fcm] registration error", error));
+    await port.addListener("registrationError", (error) => log.warn("registration error", error));
     await port.addListener("pushNotificationReceived", (raw) => {
-      console.log("[fcm] push notification received");
+      log.debug("push notification received");
       handlePush(raw, callbacks.getChecks(), callbacks);
     });
     await port.addListener("pushNotificationActionPerformed", (raw) => {
-      console.log("[fcm] push notification action performed");
+      log.debug("push notification action performed");
       handlePush({ ...raw, tap: "background" }, callbacks.getChecks(), callbacks);
     });
     await port.register();

@@ -5,6 +5,9 @@ import type { PushRecord } from "./pushRecord";
 import { PushListenerRunner } from "./PushListenerRunner";
 import { pushPort } from "./pushPort";
 import { disablePushNotificationsChecksAtom } from "./suppression";
+import { logger } from "../../foundation/log";
+
+const log = logger("fcm");
 
 export interface PushNotificationsListenerProps {
   api: API;
@@ -35,7 +38,7 @@ export function PushNotificationsListener(props: PushNotificationsListenerProps)
       onRequestDisplayNotificationBanner,
       registerToken: (token) => {
         api.registerFcmToken({ token }).catch((error: unknown) => {
-          console.log("[fcm] the push token could not be registered", error);
+          log.warn("the push token could not be registered", error);
         });
       },
       getChecks: () => disablePushNotificationsChecksAtom.get(),
@@ -44,7 +47,7 @@ export function PushNotificationsListener(props: PushNotificationsListenerProps)
 
   useEffect(() => {
     if (runner === null) {
-      console.log("[fcm] skipping. not native platform");
+      log.debug("skipping. not native platform");
       return;
     }
     runner.rerun();

@@ -1,3 +1,7 @@
+import { logger } from "../../foundation/log";
+
+const log = logger("fcm");
+
 /** The sound of an in-app banner, next to the page. */
 export const notificationSound = "./audio/notification-sound.wav";
 
@@ -5,8 +9,8 @@ export const notificationSound = "./audio/notification-sound.wav";
 export function playNotificationSound(): void {
   try {
     const played = new Audio(notificationSound).play() as Promise<void> | undefined;
-    played?.catch((error: unknown) => console.log("[fcm] the notification sound did not play", error));
+    played?.catch((error: unknown) => log.info("the notification sound did not play", error));
   } catch (error) {
-    console.log("[fcm] the notification sound did not play", error);
+    log.info("the notification sound did not play", error);
   }
 }

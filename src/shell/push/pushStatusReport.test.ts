@@ -1,3 +1,4 @@
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import type { API } from "../../foundation/api";
 import { loading } from "../../foundation/loading";
 import { dataMapOf } from "./capacitorPush";
@@ -20,17 +21,22 @@ describe("handleFcmNotificationStatusUpdate", () => {
   });
 
   it("ignores a failed report", async () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     const api = {
       updatePushNotificationStatus: vi.fn().mockRejectedValue(new Error("offline")),
     } as unknown as API;
     handleFcmNotificationStatusUpdate(true, caregiver(true), api);
     await Promise.resolve();
     await Promise.resolve();
-    expect(log).toHaveBeenCalledWith(
-      "[fcm] the notification status could not be reported",
-      expect.any(Error),
-    );
+    expect(log.lines).toEqual([
+      {
+        level: "warn",
+        tag: "fcm",
+        message: "the notification status could not be reported",
+        error: "Error: offline",
+      },
+    ]);
   });
 });
 

@@ -1,5 +1,8 @@
 import type { API } from "../../foundation/api";
 import { isLoading, type Loadable } from "../../foundation/loading";
+import { logger } from "../../foundation/log";
+
+const log = logger("fcm");
 
 interface CaregiverSource {
   readonly appCaregiverState: Loadable<{ readonly caregiver: { readonly isCaregiverOfVostrel: boolean } }>;
@@ -17,6 +20,6 @@ export function handleFcmNotificationStatusUpdate(
   const state = appState.appCaregiverState;
   if (isLoading(state) || !state.caregiver.isCaregiverOfVostrel) return;
   api.updatePushNotificationStatus({ enabled }).catch((error: unknown) => {
-    console.log("[fcm] the notification status could not be reported", error);
+    log.warn("the notification status could not be reported", error);
   });
 }

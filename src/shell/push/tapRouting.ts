@@ -1,5 +1,6 @@
 import { NotificationType } from "./notificationTypes";
 import type { EngagementPayload, PushRecord } from "./pushRecord";
+import { log } from "../../foundation/log";
 
 /**
  * A page that a push leads to, built from the push's own fields. Those fields come from outside the app and
@@ -56,7 +57,7 @@ export function engagementRouteOf(payload: EngagementPayload): RouteCandidate | 
   }
   if (ENGAGEMENTS_TO_APPLICATION.has(payload.type)) return { type: "OnboardingActivity" };
   if (!ENGAGEMENTS_WITHOUT_PAGE.has(payload.type)) {
-    console.warn(`Dont know how to handle notification type ${payload.type}`);
+    log.warn(`Dont know how to handle notification type ${payload.type}`);
   }
   return null;
 }

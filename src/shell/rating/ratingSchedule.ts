@@ -1,5 +1,8 @@
 import { getLocalStorageItem, setLocalStorageItem } from "../../foundation/storage/deviceStorage";
 import { APP_REVIEW_KEY, APP_VERSION_KEY } from "../../foundation/storage/storageKeys";
+import { logger } from "../../foundation/log";
+
+const log = logger("storage");
 
 /** Time of the last prompt (or of the last reset of the schedule), decimal epoch milliseconds. */
 export const LOCAL_STORAGE_APP_REVIEW = APP_REVIEW_KEY;
@@ -50,7 +53,7 @@ export async function runAppRatingDecision(
   const { shouldRate, writes } = decideAppRating(marker, storedVersion, appVersion, now());
   for (const [key, value] of writes) {
     setLocalStorageItem(key, value).catch((error: unknown) => {
-      console.warn(`[storage] could not store ${key}`, error);
+      log.warn(`could not store ${key}`, error);
     });
   }
   return shouldRate;

@@ -1,3 +1,4 @@
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import type { API } from "../../foundation/api/API";
 import { SocketIOManager, type RealTimeHandlers } from "./SocketIOManager";
 import { FakeSocket } from "./testing/FakeSocket";
@@ -33,13 +34,13 @@ function setUp(handlers: RealTimeHandlers = {}, renew?: (n: number) => Promise<v
 const refused = { error: "TokenIsInvalidError" };
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "info").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+  log = captureLog();
 });
 afterEach(() => {
+  log.stop();
   vi.useRealTimers();
 });
 
@@ -185,7 +186,12 @@ describe("SocketIOManager", () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(socket.disconnectCalls).toBe(0);
     expect(socket.connectCalls).toBe(0);
-    expect(console.warn).toHaveBeenCalledWith("[socket.io] token refresh failed", expect.any(Error));
+    expect(log.lines).toContainEqual({
+      level: "warn",
+      tag: "socket.io",
+      message: "token refresh failed",
+      error: "Error: offline",
+    });
   });
 
   it("keeps the link down when the app disconnects during a renewal, and sends the new token on reconnect", async () => {
@@ -276,7 +282,12 @@ describe("SocketIOManager", () => {
       const { manager, socket } = setUp({ VisitsUpdated: visits });
       socket.receive("VisitsUpdated", '{"a":1}');
       expect(visits).toHaveBeenCalledWith('{"a":1}');
-      expect(console.log).toHaveBeenCalledWith('[socket.io] event: VisitsUpdated, payload: "{\\"a\\":1}"');
+      expect(log.lines).toContainEqual({
+        level: "debug",
+        tag: "socket.io",
+        message: "event: VisitsUpdated, payload of 7 characters",
+      });
+      expect(log.text()).not.toContain('{"a":1}');
       manager.close();
       socket.receive("VisitsUpdated", "{}");
       expect(visits).toHaveBeenCalledTimes(1);

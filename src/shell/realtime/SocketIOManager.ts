@@ -34,6 +34,23 @@ function errorNameOf(arg: unknown): unknown {
   return typeof arg === "object" && arg !== null ? (arg as { error?: unknown }).error : undefined;
 }
 
+/** The refusal's error name for the log when it is one; anything else the server sent is not written. */
+function errorNameText(arg: unknown): string {
+  const name = errorNameOf(arg);
+  return typeof name === "string" && /^\w{1,64}$/.test(name) ? name : "no error name";
+}
+
+/** The size of an event's argument, written in place of the argument itself. */
+function payloadLength(arg: unknown): number {
+  if (typeof arg === "string") return arg.length;
+  if (arg === undefined) return 0;
+  try {
+    return JSON.stringify(arg)?.length ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
 /**
  * The session's one link to the real-time server. Every connection is authenticated with the client's access
  * token of that moment ("auth", answered by "auth:done"); `onConnected` is broadcast once per authenticated
@@ -69,7 +86,7 @@ export class SocketIOManager {
     this.socket.on("disconnect", () => this.handleDisconnect());
     for (const [name, handler] of Object.entries(handlers)) {
       this.socket.on(name, (arg) => {
-        console.log(`[socket.io] event: ${name}, payload: ${JSON.stringify(arg)}`);
+        log.debug(`event: ${name}, payload of ${payloadLength(arg)} characters`);
         if (!this.closed) handler(arg);
       });
     }
@@ -110,20 +127,20 @@ export class SocketIOManager {
   }
 
   private handleConnect(): void {
-    console.log("[socket.io] connected");
+    log.info("connected");
     if (this.closed) return;
     this.socket.emit(AUTH_EVENT, { token: this.api.authInfo.accessJWT });
   }
 
   private handleAuthDone(): void {
-    console.log("[socket.io] authenticated");
+    log.info("authenticated");
     this.renewalPause = 0;
     if (!this.closed) this.onConnected.broadcast();
   }
 
   private handleAuthError(arg: unknown): void {
     const tokenInvalid = errorNameOf(arg) === TOKEN_IS_INVALID_ERROR;
-    log.info(`authentication failed (${tokenInvalid ? TOKEN_IS_INVALID_ERROR : "other error"})`);
+    log.info(`authentication failed (${errorNameText(arg)})`);
     // One renewal or retry at a time: a refusal that comes while one is under way is answered by it.
     if (this.closed || this.renewal !== "idle") return;
     const pause = tokenInvalid ? this.renewalPause : Math.max(this.renewalPause, DEFAULT_RETRY_DELAY_MS);
@@ -154,23 +171,23 @@ export class SocketIOManager {
   }
 
   private handleDisconnect(): void {
-    console.log("[socket.io] disconnected");
+    log.info("disconnected");
     if (!this.closed) this.onDisconnected.broadcast();
   }
 
   private async renewTokenAndReconnect(): Promise<void> {
     this.renewal = "renewing";
-    console.log("[socket.io] refreshing token");
+    log.info("refreshing token");
     try {
       await this.api.refreshToken();
     } catch (error) {
       // The link stays unauthenticated until its next connection.
-      console.warn("[socket.io] token refresh failed", error);
+      log.warn("token refresh failed", error);
       return;
     } finally {
       this.renewal = "idle";
     }
-    console.log("[socket.io] token refreshed");
+    log.info("token refreshed");
     if (this.closed || this.heldDown) return;
     this.socket.disconnect();
     this.socket.connect();

@@ -1,5 +1,8 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from "react";
 import { SocketContext } from "./SocketContext";
+import { logger } from "../../foundation/log";
+
+const log = logger("socket.io");
 
 export interface UseSocketOptions<T> {
   eventName: string;
@@ -25,7 +28,7 @@ export function useSocket<T = unknown>({ eventName, onEvent }: UseSocketOptions<
         if (typeof arg !== "string") throw new TypeError(`a ${typeof arg} came instead of a text`);
         payload = JSON.parse(arg) as T;
       } catch (error) {
-        console.error(`[socket.io] ${eventName}: the payload is not JSON text`, error);
+        log.error(`${eventName}: the payload is not JSON text`, error);
         return;
       }
       latest.current(payload);

@@ -10,6 +10,9 @@ import { useCaregiver } from "../state/subscriptions";
 import { LoadingScaffold } from "../ui/scaffold/frames";
 import { languageNameOf } from "./settingsRules";
 import { SettingsScreen, type SettingsPageLinks } from "./SettingsScreen";
+import { logger } from "../../foundation/log";
+
+const log = logger("settings");
 
 export interface SettingsActivityProps extends SettingsPageLinks {
   appState: AppState;
@@ -72,7 +75,7 @@ export function SettingsActivity({
       onClickLanguage={() => setLanguageSheetOpen(true)}
       onChooseLanguage={(code) => {
         chooseLanguage(code, reloadPage).catch((error: unknown) => {
-          console.warn("[settings] the language could not be stored", error);
+          log.warn("the language could not be stored", error);
         });
       }}
       onCancelLanguage={() => setLanguageSheetOpen(false)}

@@ -7,6 +7,9 @@ import { ApiWithRetry } from "../../foundation/net";
 import { retryableModalNetworkRequest } from "../net";
 import { ErrorScaffold, LoadingScaffold } from "../ui/scaffold/frames";
 import { SettingsNotificationsScreen } from "./SettingsNotificationsScreen";
+import { logger } from "../../foundation/log";
+
+const log = logger("settings");
 
 export interface SettingsNotificationActivityProps {
   api: API;
@@ -34,7 +37,7 @@ export function SettingsNotificationActivity({ api, onBackClick }: SettingsNotif
           if (current && answer !== null) setSettings(answer);
         },
         (error: unknown) => {
-          console.warn("[settings] the notification settings could not be loaded", error);
+          log.warn("the notification settings could not be loaded", error);
           if (current) setFailed(true);
         },
       );

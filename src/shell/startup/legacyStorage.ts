@@ -1,4 +1,7 @@
 import { bridge, isNativePlatform } from "../../foundation/platform/bridge";
+import { logger } from "../../foundation/log";
+
+const log = logger("storage");
 
 /** One value of the native shell's older store, falling back to the web view's local storage. */
 export async function readLegacyStorageItem(key: string): Promise<string | null> {
@@ -30,8 +33,8 @@ export async function migrateLegacyStorageToPreferences(): Promise<void> {
         return value === null || value === undefined ? Promise.resolve() : b.preferences.set(key, value);
       }),
     );
-    console.log("[storage] legacy storage migrated to preferences");
+    log.info("legacy storage migrated to preferences");
   } catch (error) {
-    console.log("[storage] legacy storage migration failed", error);
+    log.warn("legacy storage migration failed", error);
   }
 }

@@ -1,24 +1,25 @@
 import { bridge, isNativePlatform } from "../../foundation/platform/bridge";
 import type { LiveUpdateClient } from "../../foundation/platform/liveUpdate";
+import { logger } from "../../foundation/log";
 
-const TAG = "[code-push]";
+const log = logger("code-push");
 
 export async function attemptToSync(client: LiveUpdateClient): Promise<void> {
   await new Promise<void>((resolve) => {
     const handleError = (error?: unknown) => {
-      console.log(TAG, "handleError");
-      if (!error) console.log(TAG, "sync failed with no error");
+      log.debug("handleError");
+      if (!error) log.warn("sync failed with no error");
       else if (error instanceof Error && error.message.includes("No deployment found"))
-        console.log(TAG, "no deployment");
-      else console.error(TAG, error);
+        log.info("no deployment");
+      else log.error("sync failed", error);
       resolve();
     };
     client.checkForUpdate(() => {
-      console.log(TAG, "handleSuccess");
+      log.debug("handleSuccess");
       client
-        .sync((status) => console.log(TAG, "sync status", status), handleError)
+        .sync((status) => log.debug(`sync status ${String(status)}`), handleError)
         .then((status) => {
-          console.log(TAG, "sync finished with status", status);
+          log.info(`sync finished with status ${String(status)}`);
           resolve();
         })
         .catch(handleError);
@@ -29,11 +30,11 @@ export async function attemptToSync(client: LiveUpdateClient): Promise<void> {
 /** Checks for a new bundle now and whenever the app becomes active. */
 export function registerLiveUpdateListener(client: LiveUpdateClient): void {
   if (!isNativePlatform()) {
-    console.log(TAG, "skipping the update check: not a native platform");
+    log.debug("skipping the update check: not a native platform");
     return;
   }
   if (!client.available) {
-    console.log(TAG, "skipping the update check: the live-update service is missing");
+    log.debug("skipping the update check: the live-update service is missing");
     return;
   }
   void attemptToSync(client);

@@ -8,7 +8,6 @@ import {
   type ApiConfig,
 } from "../../foundation/api/apiConfig";
 import { setLang } from "../../foundation/i18n";
-import { logger } from "../../foundation/log";
 import { bridge, getPlatform } from "../../foundation/platform/bridge";
 import { loadDeviceInfo } from "../../foundation/platform/deviceInfo";
 import { noLiveUpdateClient, type LiveUpdateClient } from "../../foundation/platform/liveUpdate";
@@ -30,8 +29,9 @@ import type { RouteTable } from "../nav/routeTable";
 import { fixIosCursorBug } from "./iosCursorFix";
 import { migrateLegacyStorageToPreferences } from "./legacyStorage";
 import { registerLiveUpdateListener } from "./liveUpdate";
+import { log, logger } from "../../foundation/log";
 
-const log = logger("auth");
+const authLog = logger("auth");
 
 export const FIRST_TIME = "FIRST_TIME";
 
@@ -106,7 +106,7 @@ async function endSessionOnServer(apiConfig: ApiConfig, saved: SavedSignIn): Pro
   try {
     api = API.Load(apiConfig, saved, getPlatform());
   } catch (error) {
-    log.warn("the saved sign-in cannot be used to sign out", error);
+    authLog.warn("the saved sign-in cannot be used to sign out", error);
     return;
   }
   // A token renewal under the logout must not write the old sign-in back.
@@ -117,10 +117,11 @@ async function endSessionOnServer(apiConfig: ApiConfig, saved: SavedSignIn): Pro
   });
   try {
     const outcome = await Promise.race([api.logout().then(() => "done" as const), waited]);
-    if (outcome === "waited") log.warn("the old session's logout is taking too long; signing in without it");
-    else log.info("the old session ended on the server before the pass-through sign-in");
+    if (outcome === "waited")
+      authLog.warn("the old session's logout is taking too long; signing in without it");
+    else authLog.info("the old session ended on the server before the pass-through sign-in");
   } catch (error) {
-    log.warn("the old session could not be ended on the server", error);
+    authLog.warn("the old session could not be ended on the server", error);
   } finally {
     clearTimeout(timer);
   }
@@ -139,7 +140,7 @@ export class Startup {
   }
 
   async main(): Promise<void> {
-    console.log("main");
+    log.debug("main");
     this.options.loadMaps();
     await migrateLegacyStorageToPreferences();
     // Kept for the synchronous layout helpers (the notch suffix); a failure leaves them on the user agent.
@@ -179,7 +180,7 @@ export class Startup {
       try {
         api = API.Load(apiConfig, saved, getPlatform());
       } catch (error) {
-        console.error("[auth] the saved sign-in cannot be used", error);
+        authLog.error("the saved sign-in cannot be used", error);
         await this.renderSignIn(apiConfig);
         return;
       }
@@ -202,10 +203,11 @@ export class Startup {
       const parsed = JSON.parse(text) as Record<string, unknown> | null;
       if (parsed === null || typeof parsed !== "object") return null;
       if (!("accessJWT" in parsed)) {
-        console.log("[auth] found legacy token. converting to new format");
+        authLog.info("found legacy token. converting to new format");
         const answer = await migrateTokenToJWT(apiConfig, String(parsed.authToken));
         if (!hasTokens(answer)) {
-          console.log(`[auth] failed to migrate token (${JSON.stringify(answer)})`);
+          // Nothing of the answer is written: it may carry tokens.
+          authLog.warn("failed to migrate token: the answer holds no tokens");
           await removeLocalStorageItem(SAVE_AUTH_KEY);
           return null;
         }
@@ -215,7 +217,7 @@ export class Startup {
       }
       return { accessJWT: String(parsed.accessJWT), refreshJWT: String(parsed.refreshJWT) };
     } catch (error) {
-      console.error("[auth] could not read the saved sign-in", error);
+      authLog.error("could not read the saved sign-in", error);
       return null;
     }
   }
@@ -248,7 +250,7 @@ export class Startup {
   private completeSignIn({ api, isNewCaregiver }: SignInCompletion): void {
     this.unmountRoot();
     void setLocalStorageItem(SAVE_AUTH_KEY, api.save()).catch((error: unknown) =>
-      console.error("[auth] could not save the sign-in", error),
+      authLog.error("could not save the sign-in", error),
     );
     setTimeout(() => void this.mainScreen(api, FIRST_TIME, true, isNewCaregiver, true), 0);
   }

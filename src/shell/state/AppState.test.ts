@@ -1,3 +1,4 @@
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import { LocalDateTime } from "@js-joda/core";
 import { ServerError, StatusCodeError } from "../../foundation/api/errors";
 import {
@@ -75,11 +76,15 @@ function visitOf(state: AppState, id: number) {
   return slice.scheduledVisitDetails.find((v) => v.id === id);
 }
 
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date("2024-05-06T12:00:00Z") });
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+  log = captureLog();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  log.stop();
+  vi.useRealTimers();
+});
 
 describe("AppState", () => {
   it("starts with every slice loading and the ten loads, the chat rooms and the notifications in flight", () => {
@@ -326,10 +331,12 @@ describe("AppState", () => {
       expect(server.callsOf("getTrainingCenterBundle")).toHaveLength(1);
       server.fail("getTrainingCenterBundle", new ServerError(500, "/x"));
       await flush();
-      expect(console.warn).toHaveBeenCalledWith(
-        "ERROR refreshing training center bundle: TrainingCenterBundleDueDateId 71",
-        expect.any(ServerError),
-      );
+      expect(log.lines).toContainEqual({
+        level: "warn",
+        tag: "",
+        message: "ERROR refreshing training center bundle: TrainingCenterBundleDueDateId 71",
+        error: "ServerError: Server returned an error: 500, /x",
+      });
     });
   });
 
@@ -465,6 +472,11 @@ describe("AppState", () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(server.callsOf("getCaregiverPatients")).toHaveLength(2);
     expect(server.callsOf("getCaregiver")).toHaveLength(1);
-    expect(console.warn).toHaveBeenCalledWith("Unknown network error", expect.any(StatusCodeError));
+    expect(log.lines).toContainEqual(
+      expect.objectContaining({
+        message: "Unknown network error",
+        error: expect.stringMatching(/^StatusCodeError/),
+      }),
+    );
   });
 });

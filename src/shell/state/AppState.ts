@@ -61,6 +61,7 @@ import {
   withBundleReloaded,
   type WatchDataUpdate,
 } from "./trainingUpdates";
+import { log } from "../../foundation/log";
 
 export type { ClockedInStatus } from "./AppStateData";
 export type { AppStateRealTimeLink } from "./realTimeEvents";
@@ -233,7 +234,7 @@ export class AppState extends AppStateData {
         this.onTrainingCenterUpdated.broadcast();
       },
       (error: unknown) => {
-        console.warn(
+        log.warn(
           `ERROR refreshing training center bundle: TrainingCenterBundleDueDateId ${String(bundleDueDateId)}`,
           error,
         );

@@ -1,3 +1,4 @@
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import type { API } from "../../foundation/api/API";
 import { CaregiverNotificationId } from "../../foundation/ids";
 import { NotificationState, type PushNotificationInfo } from "./NotificationState";
@@ -80,9 +81,14 @@ describe("NotificationState", () => {
   });
 
   it("keeps what it had when a load fails for good", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     const state = new NotificationState(api, () => Promise.reject(new Error("not a server failure")));
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith("Unknown network error", expect.any(Error)));
+    await vi.waitFor(() =>
+      expect(log.lines).toContainEqual(
+        expect.objectContaining({ message: "Unknown network error", error: "Error: not a server failure" }),
+      ),
+    );
     expect(idsOf(state)).toEqual([]);
   });
 

@@ -15,11 +15,11 @@ import { scheduleOperations } from "./scheduleOperations";
 import { trainingOperations } from "./trainingOperations";
 import { visitDocumentOperations } from "./visitDocumentOperations";
 import {
-  checkSpec,
+  checkOperationDefinition,
   runOperation,
   type AnswerKind,
   type OperationMethods,
-  type OperationSpec,
+  type OperationDefinition,
 } from "./operationKit";
 
 /** The whole table, by method name. */
@@ -45,23 +45,23 @@ declare module "../API" {
   interface API extends ApiOperations {}
 }
 
-type AnySpec = OperationSpec<readonly unknown[], AnswerKind, unknown>;
+type AnyDefinition = OperationDefinition<readonly unknown[], AnswerKind, unknown>;
 
 const INSTALLED = Symbol("operation method");
 
 /** Defines one method per table row on the client's prototype; a name of the client's own is refused. */
-function installOperations(table: Readonly<Record<string, { readonly spec: object }>>): void {
+function installOperations(table: Readonly<Record<string, { readonly definition: object }>>): void {
   const prototype = API.prototype as unknown as Record<string, unknown>;
   for (const [name, row] of Object.entries(table)) {
-    const spec = row.spec as AnySpec;
-    checkSpec(name, spec);
+    const definition = row.definition as AnyDefinition;
+    checkOperationDefinition(name, definition);
     const existing = Object.getOwnPropertyDescriptor(prototype, name)?.value as
       { [INSTALLED]?: true } | undefined;
     if (existing !== undefined && existing[INSTALLED] !== true) {
       throw new Error(`Operation ${name} would replace a method of the client`);
     }
     const method = function (this: API, ...args: unknown[]) {
-      return runOperation(this, spec, args);
+      return runOperation(this, definition, args);
     };
     Object.defineProperty(method, "name", { value: name });
     Object.defineProperty(method, INSTALLED, { value: true });

@@ -11,7 +11,7 @@ import {
 } from "../../ids";
 import { API, AuthExpiredError, InvalidResponseError, ServerError, StatusCodeError } from "../index";
 import { answer, caregiverJwt, FakeHttp, type FakeHandler, type RecordedRequest } from "../testing/fakeHttp";
-import { callParts, checkSpec, NO_ANSWER, pathValue, queryValue } from "./operationKit";
+import { callParts, checkOperationDefinition, NO_ANSWER, pathValue, queryValue } from "./operationKit";
 
 vi.mock("../../storage/deviceStorage", () => ({ setLocalStorageItem: vi.fn(() => Promise.resolve()) }));
 
@@ -273,19 +273,19 @@ describe("the table's own checks", () => {
     [{ ...row, path: "/a", args: ["a", "a"] }, /comes twice/],
     [{ ...row, path: "/a", args: ["a"], body: "b" }, /no argument "b" for the body/],
     [{ ...row, path: "/a", args: ["files"], body: "files", upload: "photos" as const }, /upload needs/],
-  ])("refuses a row that names what it lacks: %j", (spec, message) => {
-    expect(() => checkSpec("x", spec)).toThrow(message);
+  ])("refuses a row that names what it lacks: %j", (definition, message) => {
+    expect(() => checkOperationDefinition("x", definition)).toThrow(message);
   });
 
   it("accepts a path value derived from an argument, and the signed-in caregiver's id by default", () => {
-    const spec = {
+    const definition = {
       ...row,
       path: "/caregivers/:caregiverId/x/:documentTypeId",
       args: ["ticket"],
       params: { documentTypeId: (ticket: unknown) => (ticket as { id: number }).id },
     };
-    expect(() => checkSpec("x", spec)).not.toThrow();
-    expect(callParts(spec, [{ id: PatientDocumentTypeId.wrap(-12345) }], 7).endpoint).toBe(
+    expect(() => checkOperationDefinition("x", definition)).not.toThrow();
+    expect(callParts(definition, [{ id: PatientDocumentTypeId.wrap(-12345) }], 7).endpoint).toBe(
       "/caregivers/7/x/-12345",
     );
   });

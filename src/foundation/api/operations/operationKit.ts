@@ -24,7 +24,7 @@ export type UrlValue = number | string | { toString(): string } | readonly (numb
 /** One name per argument, in order; path placeholders and query sources refer to them. */
 export type ArgNames<A extends readonly unknown[]> = { readonly [K in keyof A]: string };
 
-export interface OperationSpec<A extends readonly unknown[], K extends AnswerKind, R> {
+export interface OperationDefinition<A extends readonly unknown[], K extends AnswerKind, R> {
   readonly method: HttpMethod;
   /**
    * The path under the base address. A segment ":name" is the argument of that name, or the value that
@@ -50,7 +50,7 @@ export interface OperationSpec<A extends readonly unknown[], K extends AnswerKin
 }
 
 export interface Operation<A extends readonly unknown[], R> {
-  readonly spec: OperationSpec<A, AnswerKind, R>;
+  readonly definition: OperationDefinition<A, AnswerKind, R>;
   /** Phantom: the argument list and the result of the method. */
   readonly signature?: (...args: A) => Promise<R>;
 }
@@ -60,8 +60,10 @@ export interface Operation<A extends readonly unknown[], R> {
  * `operation<[visitId: VisitBroadcastId]>()({ method: "PUT", path: ..., args: ["visitId"], answer: NO_ANSWER })`.
  */
 export function operation<A extends readonly unknown[] = []>() {
-  return <K extends AnswerKind, R = AnswerOf<K>>(spec: OperationSpec<A, K, R>): Operation<A, R> => ({
-    spec: spec,
+  return <K extends AnswerKind, R = AnswerOf<K>>(
+    definition: OperationDefinition<A, K, R>,
+  ): Operation<A, R> => ({
+    definition,
   });
 }
 
@@ -103,23 +105,27 @@ function placeholders(path: string): string[] {
 }
 
 /** Refuses a row whose path or query names an argument that does not exist: a slip in the table. */
-export function checkSpec(name: string, spec: OperationSpec<readonly unknown[], AnswerKind, unknown>): void {
-  const known = new Set<string>(spec.args);
+export function checkOperationDefinition(
+  name: string,
+  definition: OperationDefinition<readonly unknown[], AnswerKind, unknown>,
+): void {
+  const known = new Set<string>(definition.args);
   const fail = (what: string) => {
     throw new Error(`Operation ${name}: ${what}`);
   };
-  if (known.size !== spec.args.length) fail("an argument name comes twice");
-  if (spec.path.includes("?")) fail("the query belongs in `query`, not in the path");
-  for (const placeholder of placeholders(spec.path)) {
-    const derived = spec.params?.[placeholder] !== undefined;
+  if (known.size !== definition.args.length) fail("an argument name comes twice");
+  if (definition.path.includes("?")) fail("the query belongs in `query`, not in the path");
+  for (const placeholder of placeholders(definition.path)) {
+    const derived = definition.params?.[placeholder] !== undefined;
     if (!known.has(placeholder) && !derived && placeholder !== "caregiverId")
       fail(`no value for :${placeholder}`);
   }
-  for (const source of Object.values(spec.query ?? {})) {
+  for (const source of Object.values(definition.query ?? {})) {
     if (typeof source === "string" && !known.has(source)) fail(`no argument "${source}" for the query`);
   }
-  if (typeof spec.body === "string" && !known.has(spec.body)) fail(`no argument "${spec.body}" for the body`);
-  if (spec.upload !== undefined && (spec.answer === NO_ANSWER || spec.body === undefined)) {
+  if (typeof definition.body === "string" && !known.has(definition.body))
+    fail(`no argument "${definition.body}" for the body`);
+  if (definition.upload !== undefined && (definition.answer === NO_ANSWER || definition.body === undefined)) {
     fail("an upload needs its files and an answer type");
   }
 }
@@ -129,35 +135,39 @@ interface CallParts {
   readonly body: unknown;
 }
 
-function argumentMap(spec: OperationSpec<readonly unknown[], AnswerKind, unknown>, args: readonly unknown[]) {
-  return new Map(spec.args.map((name, index) => [name, args[index]] as const));
+function argumentMap(
+  definition: OperationDefinition<readonly unknown[], AnswerKind, unknown>,
+  args: readonly unknown[],
+) {
+  return new Map(definition.args.map((name, index) => [name, args[index]] as const));
 }
 
 /** The endpoint (path and query) and the body of one call. */
 export function callParts(
-  spec: OperationSpec<readonly unknown[], AnswerKind, unknown>,
+  definition: OperationDefinition<readonly unknown[], AnswerKind, unknown>,
   args: readonly unknown[],
   signedInCaregiverId: number,
 ): CallParts {
-  const byName = argumentMap(spec, args);
-  const segments = spec.path.split("/").map((segment) => {
+  const byName = argumentMap(definition, args);
+  const segments = definition.path.split("/").map((segment) => {
     const name = PLACEHOLDER.exec(segment)?.[1];
     if (name === undefined) return segment;
-    const derive = spec.params?.[name];
+    const derive = definition.params?.[name];
     const value = byName.has(name)
       ? byName.get(name)
       : derive !== undefined
         ? derive(...args)
         : signedInCaregiverId;
-    if (value === undefined || value === null) throw new Error(`Missing value for :${name} of ${spec.path}`);
+    if (value === undefined || value === null)
+      throw new Error(`Missing value for :${name} of ${definition.path}`);
     return pathValue(value);
   });
-  const query = Object.entries(spec.query ?? {}).flatMap(([key, source]) => {
+  const query = Object.entries(definition.query ?? {}).flatMap(([key, source]) => {
     const value = typeof source === "string" ? byName.get(source) : source(...args);
     return value === undefined || value === null ? [] : [`${encodeURIComponent(key)}=${queryValue(value)}`];
   });
   const endpoint = segments.join("/") + (query.length > 0 ? `?${query.join("&")}` : "");
-  const body = typeof spec.body === "string" ? byName.get(spec.body) : spec.body?.(...args);
+  const body = typeof definition.body === "string" ? byName.get(definition.body) : definition.body?.(...args);
   return { endpoint, body };
 }
 
@@ -170,29 +180,29 @@ function formOf(part: UploadPart, files: unknown): FormData {
 /** Runs one operation on a client. */
 export async function runOperation<R>(
   api: API,
-  spec: OperationSpec<readonly unknown[], AnswerKind, R>,
+  definition: OperationDefinition<readonly unknown[], AnswerKind, R>,
   args: readonly unknown[],
 ) {
-  const { endpoint, body } = callParts(spec, args, api.caregiverId);
-  const { method, answer } = spec;
+  const { endpoint, body } = callParts(definition, args, api.caregiverId);
+  const { method, answer } = definition;
   try {
     let checked: unknown;
     if (answer === NO_ANSWER) {
       await api.req_noResponseBody(method, endpoint, body);
-      if (spec.onSuccess !== undefined) return spec.onSuccess();
-    } else if (spec.upload !== undefined) {
+      if (definition.onSuccess !== undefined) return definition.onSuccess();
+    } else if (definition.upload !== undefined) {
       checked = await api.req_formData({
         method,
         forType: answer,
         endpoint,
-        body: formOf(spec.upload, body),
+        body: formOf(definition.upload, body),
       });
     } else {
       checked = await api.req(answer, method, endpoint, body);
     }
-    return spec.pick !== undefined ? spec.pick(checked) : (checked as R);
+    return definition.pick !== undefined ? definition.pick(checked) : (checked as R);
   } catch (error) {
-    const special = error instanceof StatusCodeError ? spec.onStatus?.[error.statusCode] : undefined;
+    const special = error instanceof StatusCodeError ? definition.onStatus?.[error.statusCode] : undefined;
     if (special === undefined) throw error;
     return special(error as StatusCodeError);
   }

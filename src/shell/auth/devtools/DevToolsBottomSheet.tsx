@@ -13,6 +13,9 @@ import {
 import { AppButton, AppBottomSheet, AppList, AppListItem, AppOverlay, promptDialog } from "../../ui";
 import { createBookmarkToAdd } from "./createBookmarkToAdd";
 import type { DevToolsSheetControls } from "./useVqDevTools";
+import { logger } from "../../../foundation/log";
+
+const log = logger("devtools");
 
 export interface DevToolsBottomSheetProps extends DevToolsSheetControls {
   onLoginViaAuthToken(token: string, apiConfig: ApiConfig): void;
@@ -87,7 +90,7 @@ export function DevToolsBottomSheet({
     try {
       await addAPIBookmark(bookmark);
     } catch (error) {
-      console.log("[devtools] the bookmark could not be stored", error);
+      log.warn("the bookmark could not be stored", error);
       return;
     }
     // The new server is also the one in use, so that what the sheet shows is what the sign-in uses.
@@ -100,9 +103,7 @@ export function DevToolsBottomSheet({
   };
 
   const reset = () => {
-    void clearAPIBookmarks().catch((error: unknown) =>
-      console.log("[devtools] bookmarks not cleared", error),
-    );
+    void clearAPIBookmarks().catch((error: unknown) => log.warn("bookmarks not cleared", error));
     onChangeApiConfig(productionApiConfig);
     setSheet({ state: "Ready", bookmarks: defaultBookmarks, apiConfig: productionApiConfig });
   };

@@ -1,6 +1,9 @@
 import type { ApiBookmark } from "../../../foundation/api/apiConfig";
 import { promptDialog, type PromptDialogOptions } from "../../ui/dialogs/promptDialog";
 import { simpleAlert, type SimpleAlertOptions } from "../../ui/dialogs/simpleAlert";
+import { logger } from "../../../foundation/log";
+
+const log = logger("devtools");
 
 export interface BookmarkDialogs {
   prompt(options: PromptDialogOptions): Promise<string | null>;
@@ -68,7 +71,7 @@ export async function createBookmarkToAdd(
       };
     }
   } catch (error) {
-    console.log("[devtools] no bookmark added:", error instanceof Error ? error.message : String(error));
+    log.info("no bookmark added", error);
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from "react";
-import { useStableCallback } from "../../startup/useStableCallback";
+import { useStableCallback } from "../../ui/layout/useStableCallback";
 
 export interface LongPressOptions {
   /** How long the press must be held, in milliseconds. */

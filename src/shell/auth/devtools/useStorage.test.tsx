@@ -1,3 +1,4 @@
+import { captureLog } from "../../../foundation/log/testing/captureLog";
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { isLoading } from "../../../foundation/loading";
 import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
@@ -25,7 +26,8 @@ describe("useStorage", () => {
     ["the store fails", () => (bridge.preferences.failReads = true)],
   ])("gives the default when %s", async (_case, arrange) => {
     arrange();
-    vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     const fallback = { a: 0 };
     const { result } = renderHook(() => useStorage("k", fallback));
     await waitFor(() => expect(result.current[0]).toBe(fallback));
@@ -42,11 +44,17 @@ describe("useStorage", () => {
   it("keeps the new value when the write fails", async () => {
     const { result } = renderHook(() => useStorage("k", "a"));
     await waitFor(() => expect(result.current[0]).toBe("a"));
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     bridge.preferences.set = () => Promise.reject(new Error("disk full"));
     act(() => result.current[1]("b"));
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith("[storage] k could not be written", expect.any(Error)),
+      expect(log.lines).toContainEqual({
+        level: "warn",
+        tag: "storage",
+        message: "k could not be written",
+        error: "Error: disk full",
+      }),
     );
     expect(result.current[0]).toBe("b");
   });

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { isLoading, loading, type Loadable } from "../../../foundation/loading";
 import { getLocalStorageItem, setLocalStorageItem } from "../../../foundation/storage/deviceStorage";
+import { logger } from "../../../foundation/log";
+
+const log = logger("storage");
 
 export type StorageUpdate<T> = T | ((current: Loadable<T>) => T);
 
@@ -19,7 +22,7 @@ function parse<T>(key: string, text: string | null, defaultValue: T): T {
   try {
     return JSON.parse(text) as T;
   } catch (error) {
-    console.log(`[storage] ${key} could not be read`, error);
+    log.warn(`${key} could not be read`, error);
     return defaultValue;
   }
 }
@@ -64,7 +67,7 @@ export function useStorage<T>(
       latest.current = next;
       setSlot({ key, defaultValue, value: next });
       setLocalStorageItem(key, JSON.stringify(next)).catch((error: unknown) =>
-        console.log(`[storage] ${key} could not be written`, error),
+        log.warn(`${key} could not be written`, error),
       );
     },
     [key, defaultValue],

@@ -1,3 +1,4 @@
+import { captureLog } from "../../../foundation/log/testing/captureLog";
 import { genericUpdate } from "../../../foundation/merge";
 import { AgencyId, AgencyMemberId, VisitBroadcastId } from "../../../foundation/ids";
 import * as fx from "../testing/stateFixtures";
@@ -259,12 +260,19 @@ describe("training converters", () => {
   });
 
   it("leaves out, and logs, an item whose media type is unknown, keeping the rest of the bundle", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = captureLog();
+    onTestFinished(() => log.stop());
     const message = await fx.validated("TrainingCenterCaregiverBundle", fx.wireBundle());
     const items = [...message.bundleItems];
     items.splice(1, 0, { ...items[0]!, bundleItemId: 9 as never, media: { type: "Hologram" } as never });
     const bundle = fromTrainingCenterCaregiverBundle({ ...message, bundleItems: items });
     expect(bundle.bundleItems.toArray().map((i) => i.bundleItemId)).toEqual([1, 2, 3]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining("skipping training item 9"), expect.any(Error));
+    expect(log.lines).toEqual([
+      expect.objectContaining({
+        level: "warn",
+        tag: "training",
+        message: expect.stringContaining("skipping training item 9"),
+      }),
+    ]);
   });
 });

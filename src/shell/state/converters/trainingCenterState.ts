@@ -1,5 +1,8 @@
 import { KeyedList, List } from "../../../foundation/collections";
 import type { MessageOf } from "../../../foundation/messages";
+import { logger } from "../../../foundation/log";
+
+const log = logger("training");
 
 export type CaregiverTrainingCenterBundlesMessage = MessageOf<"CaregiverTrainingCenterBundles">;
 export type TrainingCenterBundleMessage = MessageOf<"TrainingCenterCaregiverBundle">;
@@ -228,8 +231,8 @@ function convertItems(bundle: BundleMessage): TrainingCenterBundleItem[] {
     try {
       items.push(fromTrainingCenterBundleItem(item));
     } catch (error) {
-      console.warn(
-        `[training] skipping training item ${String(item.bundleItemId)} of bundle ${String(bundle.bundleDueDateId)}`,
+      log.warn(
+        `skipping training item ${String(item.bundleItemId)} of bundle ${String(bundle.bundleDueDateId)}`,
         error,
       );
     }

@@ -1,3 +1,5 @@
+import { captureLog } from "../../../foundation/log/testing/captureLog";
+import { describeError } from "../../../foundation/log";
 import {
   AppNeedsUpdateError,
   AuthExpiredError,
@@ -32,11 +34,13 @@ function makeProcessor<T = string>() {
   return { processor, delivered };
 }
 
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+  log = captureLog();
 });
 afterEach(() => {
+  log.stop();
   vi.useRealTimers();
 });
 
@@ -157,8 +161,11 @@ describe("KeyedOrderedActionProcessor", () => {
     });
     await vi.advanceTimersByTimeAsync(600);
     expect(calls).toBe(retried ? 2 : 1);
-    if (retried) expect(console.warn).not.toHaveBeenCalled();
-    else expect(console.warn).toHaveBeenCalledWith("Unknown network error", error);
+    expect(log.lines).toEqual(
+      retried
+        ? []
+        : [{ level: "warn", tag: "", message: "Unknown network error", error: describeError(error) }],
+    );
   });
 
   it("neither retries nor logs a failure whose action is already stale", async () => {
@@ -197,7 +204,6 @@ describe("KeyedOrderedActionProcessor", () => {
   });
 
   it("counts an answer as delivered when the receiver throws, and does not retry it", async () => {
-    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     let calls = 0;
     const processor = new KeyedOrderedActionProcessor<number, string>(() => {
       throw new Error("receiver fault");
@@ -208,7 +214,14 @@ describe("KeyedOrderedActionProcessor", () => {
     });
     await vi.advanceTimersByTimeAsync(5_000);
     expect(calls).toBe(1);
-    expect(errors).toHaveBeenCalled();
+    expect(log.lines).toEqual([
+      {
+        level: "error",
+        tag: "app-state",
+        message: "handling a refresh outcome failed",
+        error: "Error: receiver fault",
+      },
+    ]);
   });
 
   describe("close", () => {

@@ -1,3 +1,7 @@
+import { logger } from "../../../foundation/log";
+
+const log = logger("app-state");
+
 /**
  * An action starts an asynchronous load and returns its pending answer. The signal is aborted when the
  * processor closes, so an action that can stop its work early may do so.
@@ -74,7 +78,7 @@ export class KeyedOrderedActionProcessor<K extends ProcessorKey, T> {
         (answer) => this.handleAnswer(key, number, answer),
         (error: unknown) => this.handleFailure(key, number, action, delay, error),
       )
-      .catch((error: unknown) => console.error("[app-state] handling a refresh outcome failed", error))
+      .catch((error: unknown) => log.error("handling a refresh outcome failed", error))
       .finally(() => this.inFlight.delete(controller));
   }
 

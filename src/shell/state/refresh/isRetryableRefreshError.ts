@@ -1,4 +1,5 @@
 import { InternetConnectionError, ServerError } from "../../../foundation/api/errors";
+import { log } from "../../../foundation/log";
 
 /**
  * The error classifier of every background refresher: what the network or the server caused is retried,
@@ -7,6 +8,6 @@ import { InternetConnectionError, ServerError } from "../../../foundation/api/er
  */
 export function isRetryableRefreshError(error: unknown): boolean {
   if (error instanceof InternetConnectionError || error instanceof ServerError) return true;
-  console.warn("Unknown network error", error);
+  log.warn("Unknown network error", error);
   return false;
 }

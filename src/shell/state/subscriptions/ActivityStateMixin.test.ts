@@ -124,6 +124,21 @@ describe("useMixin and useCaregiver", () => {
     expect(listenerCount(appState)).toBe(before);
   });
 
+  it("serves every screen of one app state from one subscription, kept until the last screen goes", async () => {
+    const { server, appState } = start();
+    const before = listenerCount(appState);
+    const first = renderHook(() => useMixin(appState));
+    const second = renderHook(() => useCaregiver(appState));
+    expect(listenerCount(appState) - before).toBe(11);
+    first.unmount();
+    expect(listenerCount(appState) - before).toBe(11);
+    server.answer("getCaregiver", await fx.validated("CaregiverMobile", fx.wireCaregiver()));
+    await flush();
+    expect(second.result.current).toMatchObject({ firstName: "Maria" });
+    second.unmount();
+    expect(listenerCount(appState)).toBe(before);
+  });
+
   it("catches a change made between the first drawing and the subscription", () => {
     const { appState } = start();
     let first = true;

@@ -31,6 +31,11 @@ export function takeSnapshot(appState: AppState): AppStateSnapshot {
   };
 }
 
+/** Whether two snapshots hold the same parts, by identity. */
+export function sameParts(a: AppStateSnapshot, b: AppStateSnapshot): boolean {
+  return (Object.keys(a) as (keyof AppStateSnapshot)[]).every((key) => a[key] === b[key]);
+}
+
 /** The events after which a screen draws anew (not the training bundles, nor the real-time connection). */
 function snapshotEvents(appState: AppState) {
   return [

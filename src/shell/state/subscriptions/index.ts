@@ -1,4 +1,5 @@
-export { ActivityStateMixin, takeSnapshot, type AppStateSnapshot } from "./ActivityStateMixin";
+export { ActivityStateMixin, type AppStateSnapshot } from "./ActivityStateMixin";
+export { appStateSnapshots, type AppStateSnapshots } from "./appStateSnapshots";
 export { useCaregiver, useMixin } from "./useMixin";
 export {
   QueryMatch,

@@ -3,6 +3,9 @@ import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { promptDialog } from "../dialogs/promptDialog";
 import { cx } from "../theme/cx";
+import { logger } from "../../../foundation/log";
+
+const log = logger("ui");
 
 export interface TextInputProps {
   value: string;
@@ -50,7 +53,7 @@ export const TextInput = Object.assign(
           });
           if (text !== null && text !== value && mounted.current) latestOnChange.current(text);
         } catch (error) {
-          console.warn("[ui] prompt failed", error);
+          log.warn("prompt failed", error);
         }
       };
       return (

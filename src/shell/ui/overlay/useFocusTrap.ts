@@ -1,5 +1,8 @@
 import { createFocusTrap, type FocusTrap } from "focus-trap";
 import { useEffect, type RefObject } from "react";
+import { logger } from "../../../foundation/log";
+
+const log = logger("ui");
 
 // jsdom lays nothing out, so visibility checks would find every element hidden there.
 const layoutless = typeof navigator !== "undefined" && navigator.userAgent.includes("jsdom");
@@ -24,7 +27,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     try {
       trap.activate();
     } catch (error) {
-      console.warn("[ui] focus trap not started", error);
+      log.warn("focus trap not started", error);
       trap = null;
     }
     return () => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useStoreSelector } from "./useStoreSelector";
 
 /** One app-wide value with subscribers; screens read it through `useAtomValue`. */
 export interface Atom<T> {
@@ -26,7 +26,7 @@ export function atom<T>(initial: T): Atom<T> {
 }
 
 export function useAtomValue<T>(store: Atom<T>): T {
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
+  return useStoreSelector(store.subscribe, store.get);
 }
 
 /** A short random base-36 id: the base-36 text of a random fraction from its eighth character on. */

@@ -237,7 +237,7 @@ function strictlyAscending(keys: readonly unknown[]): boolean {
 }
 
 function findAscending(keys: readonly (number | string)[], key: unknown, guess: number): number {
-  if (keys[guess] === key) return guess;
+  if (guess < keys.length && keys[guess] === key) return guess;
   if (typeof key !== typeof keys[0]) return -1;
   let low = 0;
   let high = keys.length - 1;

@@ -9,14 +9,20 @@
  */
 import "./buildConstants";
 import type { API } from "../src/foundation/api/API";
-import { validateApiResponseMessage } from "../src/foundation/api/responseValidation";
 import type { EventSource } from "../src/foundation/events/EventSource";
 import { setLogLevel } from "../src/foundation/log";
 import type { MessageTypeName } from "../src/foundation/messages";
-import { SocketIOManager } from "../src/shell/realtime/SocketIOManager";
-import { FakeSocket } from "../src/shell/realtime/testing/FakeSocket";
-import { AppState } from "../src/shell/state/AppState";
-import * as fx from "../src/shell/state/testing/stateFixtures";
+import type { AppState as AppStateType } from "../src/shell/state/AppState";
+import { assertShippedValidators, checkWithShippedValidators } from "./shippedChecks";
+
+// The checks that ship, then the app.
+checkWithShippedValidators();
+const { validateApiResponseMessage } = await import("../src/foundation/api/responseValidation");
+const { validators } = await import("../src/foundation/messages");
+const { SocketIOManager } = await import("../src/shell/realtime/SocketIOManager");
+const { FakeSocket } = await import("../src/shell/realtime/testing/FakeSocket");
+const { AppState } = await import("../src/shell/state/AppState");
+const fx = await import("../src/shell/state/testing/stateFixtures");
 
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 1_000);
 const WARM_UP = 1_100;
@@ -114,7 +120,7 @@ function benchApi(): API {
 }
 
 /** Each event with its argument (JSON text, as the server sends it) and the broadcast it leads to. */
-function eventKinds(appState: AppState): [name: string, arg: string, done: EventSource][] {
+function eventKinds(appState: AppStateType): [name: string, arg: string, done: EventSource][] {
   const pushedRoom = wireChatRoom(100 + ROOMS - 1);
   pushedRoom.messages[MESSAGES_PER_ROOM - 1]!.payload.message = "Edited by a push";
   return [
@@ -164,7 +170,8 @@ async function settle(): Promise<void> {
 
 async function main(): Promise<void> {
   const restoreLevel = setLogLevel("error"); // the manager's own lines
-  let socket: FakeSocket | undefined;
+  assertShippedValidators(validators, "CaregiverMobile");
+  let socket: InstanceType<typeof FakeSocket> | undefined;
   const manager = new SocketIOManager(benchApi(), {}, (url) => (socket = new FakeSocket(url)));
   const appState = new AppState(manager.api, manager);
   await settle();

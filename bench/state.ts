@@ -2,14 +2,20 @@
  * One refresh of the open visits, from the fetched answer to the broadcast: 2,000 visits of which 1% changed
  * since the kept slice. Times the three steps the store runs on an answer (checking it against its message
  * type, converting it to the slice's shape, merging it into the kept slice) and the broadcast, and prints
- * the median of each round and the share of each step. Not a test: it prints figures.
+ * the median of each round and the share of each step. The answer is checked by the checks that ship, which
+ * the build writes from the schemas. Not a test: it prints figures.
  * Run: npm run bench:state
  */
-import { validateApiResponseMessage } from "../src/foundation/api/responseValidation";
-import { EventSource } from "../src/foundation/events/EventSource";
-import { genericUpdate } from "../src/foundation/merge";
-import { AppVisitsState } from "../src/shell/state/converters";
-import { wireVisitBroadcast } from "../src/shell/state/testing/stateFixtures";
+import { assertShippedValidators, checkWithShippedValidators } from "./shippedChecks";
+
+// The checks that ship, then the app.
+checkWithShippedValidators();
+const { validateApiResponseMessage } = await import("../src/foundation/api/responseValidation");
+const { EventSource } = await import("../src/foundation/events/EventSource");
+const { genericUpdate } = await import("../src/foundation/merge");
+const { validators } = await import("../src/foundation/messages");
+const { AppVisitsState } = await import("../src/shell/state/converters");
+const { wireVisitBroadcast } = await import("../src/shell/state/testing/stateFixtures");
 
 const VISITS = 2_000;
 const CHANGED_SHARE = 0.01;
@@ -40,6 +46,7 @@ interface Round {
 }
 
 async function main(): Promise<void> {
+  assertShippedValidators(validators, "CaregiverVisitBroadcastList");
   const every = Math.round(1 / CHANGED_SHARE);
   const keptText = answerText(null);
   const changedText = answerText(every);

@@ -42,6 +42,17 @@ export class KeyedList<T extends object> extends ListImpl<T> {
     );
   }
 
+  /**
+   * A new keyed list of the same key field with the record at each given position (inside the list)
+   * replaced; the other records are shared with this list.
+   */
+  withRecordsAt(replacements: readonly (readonly [position: number, record: T])[]): KeyedList<T> {
+    const items = this.items.withMutations((list) => {
+      for (const [position, record] of replacements) list.set(position, record);
+    });
+    return new KeyedList(items, this.keyField);
+  }
+
   override sortBy(keyFn: (record: T) => SortKey): KeyedList<T> {
     return super.sortBy(keyFn) as KeyedList<T>;
   }

@@ -27,10 +27,12 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   }
   if (isDateTimeValue(a)) return sameDateTimeValue(a, b);
   if (!isRecord(a) || !isRecord(b)) return false;
-  const fields = Object.keys(a);
-  if (fields.length !== Object.keys(b).length) return false;
-  for (const field of fields) {
+  // Records inherit no enumerable fields, so `for...in` walks their own fields without an array of names.
+  let fields = 0;
+  for (const field in a) {
     if (!Object.hasOwn(b, field) || !deepEqual(a[field], b[field])) return false;
+    fields++;
   }
-  return true;
+  for (const _ in b) fields--;
+  return fields === 0;
 }

@@ -11,6 +11,7 @@ import {
   Year,
   YearMonth,
 } from "@js-joda/core";
+import { readInstant, readLocalDate, readLocalDateTime, readLocalTime } from "./isoTexts";
 
 /** The date-time values that message checking puts in place of their texts. */
 export type RevivedValue =
@@ -43,14 +44,18 @@ export function parseMonth(text: string): Month {
   return month;
 }
 
-/** Reviver name to parser. The parsers throw an error whose text says why a text is refused. */
+/**
+ * Reviver name to parser. The parsers throw an error whose text says why a text is refused. The forms in
+ * which the server writes its dates and times are read directly; the library reads any other text, and
+ * refuses what it does not read.
+ */
 export const revivers = {
   "Time.DayOfWeek": parseDayOfWeek,
   "Time.Duration": (text: string) => Duration.parse(text),
-  "Time.Instant": (text: string) => Instant.parse(text),
-  "Time.LocalDate": (text: string) => LocalDate.parse(text),
-  "Time.LocalDateTime": (text: string) => LocalDateTime.parse(text),
-  "Time.LocalTime": (text: string) => LocalTime.parse(text),
+  "Time.Instant": (text: string) => readInstant(text) ?? Instant.parse(text),
+  "Time.LocalDate": (text: string) => readLocalDate(text) ?? LocalDate.parse(text),
+  "Time.LocalDateTime": (text: string) => readLocalDateTime(text) ?? LocalDateTime.parse(text),
+  "Time.LocalTime": (text: string) => readLocalTime(text) ?? LocalTime.parse(text),
   "Time.Month": parseMonth,
   "Time.MonthDay": (text: string) => MonthDay.parse(text),
   "Time.Period": (text: string) => Period.parse(text),

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import type { QueryClient } from "@tanstack/react-query";
-import { API } from "../../foundation/api";
+import { API } from "../../foundation/api/API";
 import { migrateTokenToJWT } from "../../foundation/api/signInCalls";
 import {
   getPassthroughTokenQueryParamOrNull,

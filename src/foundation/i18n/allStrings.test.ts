@@ -42,6 +42,11 @@ describe("the text keys", () => {
   it("put digits before the underscore", () => {
     expect([STRINGS.ACCEPTED, STRINGS.ACCEPT_THESE_HOURS, STRINGS.ACCEPT_THE_VISIT_AT]).toEqual([0, 1, 2]);
     expect([STRINGS.ADDRESS2, STRINGS.ADDRESS_ERROR]).toEqual([11, 12]);
+    // The compiler's numbering (the type) is the one counted at run time.
+    expectTypeOf(STRINGS.ADDRESS2).toEqualTypeOf<11>();
+    expectTypeOf(STRINGS.ADDRESS_ERROR).toEqualTypeOf<12>();
+    expectTypeOf(STRINGS.YOU_WILL_SEE_THE_MONEY_IN_YOUR_ACCOUNT_IN_THE_NEXT_24_HOURS).toEqualTypeOf<1496>();
+    expect(STRINGS.YOU_WILL_SEE_THE_MONEY_IN_YOUR_ACCOUNT_IN_THE_NEXT_24_HOURS).toBe(1496);
   });
 
   it("are exactly the keys of the English table, in the same order", () => {

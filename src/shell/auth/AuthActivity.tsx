@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import type { API } from "../../foundation/api";
 import type { ApiConfig } from "../../foundation/api/apiConfig";
-import { MotionScope, UiKitGlobalStyle } from "../ui";
+import { UiKitGlobalStyle } from "../ui/theme/UiKitGlobalStyle";
 import { AuthScreen } from "./AuthScreen";
 import type { SignInCompletion } from "./signInTypes";
 
@@ -30,15 +30,13 @@ export function AuthActivity({
 }: AuthActivityProps) {
   return (
     <QueryClientProvider client={queryClient}>
-      <MotionScope>
-        <UiKitGlobalStyle />
-        <AuthScreen
-          onLogin={onLogin}
-          onComplete={onComplete}
-          onVersionOutdated={onVersionOutdated}
-          onUserLocked={onUserLocked}
-        />
-      </MotionScope>
+      <UiKitGlobalStyle />
+      <AuthScreen
+        onLogin={onLogin}
+        onComplete={onComplete}
+        onVersionOutdated={onVersionOutdated}
+        onUserLocked={onUserLocked}
+      />
     </QueryClientProvider>
   );
 }

@@ -1,16 +1,12 @@
-import { m } from "motion/react";
 import { Suspense, useRef, type ReactNode } from "react";
-import styled from "styled-components";
+import styled, { keyframes } from "styled-components";
 import type { API } from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { getPlatform } from "../../foundation/platform/bridge";
-import { palette } from "../ui";
+import { AppTextButton } from "../ui/basics/AppTextButton";
+import { palette } from "../ui/theme/palette";
 import { AuthParticles } from "./AuthParticles";
 import { EnterMobileFormStage } from "./EnterMobileFormStage";
-import { EnterSMSCodeStage } from "./EnterSMSCodeStage";
-import { LoggedInStage } from "./LoggedInStage";
-import { PassthroughStage } from "./PassthroughStage";
-import { TakePhotoStage } from "./TakePhotoStage";
 import { VerticalLogo } from "./VerticalLogo";
 import {
   DEV_TOOLS_ENABLED,
@@ -20,6 +16,7 @@ import { useLongPress } from "./devtools/useLongPress";
 import { useVqDevTools } from "./devtools/useVqDevTools";
 import type { AuthStage, SignInCompletion } from "./signInTypes";
 import { useAuthStage } from "./useAuthStage";
+import { useLaterStages, type LaterStages } from "./useLaterStages";
 import { useOverlayKeyboard } from "./useOverlayKeyboard";
 
 export interface AuthScreenProps {
@@ -39,7 +36,16 @@ const Page = styled.div`
   background: #ffffff;
 `;
 
-const Column = styled(m.div)`
+// The screen's entrance and its stage changes are plain CSS animations: the first screen carries no
+// animation library.
+const rise = (from: string) => keyframes`
+  from { opacity: 0; transform: translateY(${from}); }
+  to { opacity: 1; transform: none; }
+`;
+const columnEntrance = rise("20px");
+const stageEntrance = rise("12px");
+
+const Column = styled.div`
   position: relative;
   display: flex;
   flex-direction: column;
@@ -50,17 +56,23 @@ const Column = styled(m.div)`
   margin: 0 auto;
   padding: calc(env(safe-area-inset-top, 0px) + 48px) 56px 32px;
   justify-content: center;
+  animation: ${columnEntrance} 0.5s ease-out 0.5s both;
   @media (max-width: 375px) {
     padding-left: 32px;
     padding-right: 32px;
   }
 `;
 
-const Lift = styled(m.div)`
+/** Lifted by a fifth of the screen while the iOS keyboard covers its lower part. */
+const Lift = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
   width: 100%;
+  transition: transform 0.25s ease-out;
+  &[data-lifted="true"] {
+    transform: translateY(-20vh);
+  }
 `;
 
 const TagLine = styled.p`
@@ -70,9 +82,10 @@ const TagLine = styled.p`
   text-align: center;
 `;
 
-const StageSlot = styled(m.div)`
+const StageSlot = styled.div`
   width: 100%;
   margin-top: 48px;
+  animation: ${stageEntrance} 0.3s ease-out both;
   @media (max-width: 375px) {
     margin-top: 24px;
   }
@@ -93,13 +106,35 @@ const DevButton = styled.button`
   cursor: pointer;
 `;
 
+const LoadFailed = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: 12px;
+  text-align: center;
+`;
+
 function unhandled(stage: never): never {
   throw new Error(`Unhandled discriminated union member: ${JSON.stringify(stage)}`);
 }
 
 /** The sign-in screen: one stage at a time, in a column centred on the page. */
 export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocked }: AuthScreenProps) {
-  const { stage, setStage } = useAuthStage();
+  const { stage, setStage: setLoadedStage } = useAuthStage();
+  const { stages, whenLoaded } = useLaterStages();
+  // The stages after the first come in a chunk of their own: one is shown once its code is at hand, or,
+  // when the code cannot be loaded, with the way to try again.
+  const setStage = (next: AuthStage) => {
+    if (next.name === "EnterMobile") setLoadedStage(next);
+    else
+      void whenLoaded(
+        () => setLoadedStage(next),
+        (error) => {
+          console.error("[auth] the sign-in stages could not be loaded", error);
+          setLoadedStage(next);
+        },
+      );
+  };
   const devTools = useVqDevTools();
   const { apiConfig } = devTools;
   const logoRef = useRef<HTMLDivElement>(null);
@@ -111,15 +146,39 @@ export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocke
   const isKeyboardShown = useOverlayKeyboard({ enabled: getPlatform() === "ios" });
 
   const drawStage = (current: AuthStage): ReactNode => {
+    if (current.name === "EnterMobile")
+      return (
+        <EnterMobileFormStage
+          apiConfig={apiConfig}
+          onValidSubmit={({ phonenumber }) => setStage({ name: "EnterSMSCode", phonenumber })}
+          onVersionOutdated={onVersionOutdated}
+        />
+      );
+    if (stages === null)
+      return (
+        <LoadFailed role="alert">
+          {translate(STRINGS.SOMETHING_WENT_WRONG)}
+          <AppTextButton
+            type="button"
+            onClick={() =>
+              void whenLoaded(
+                () => undefined,
+                () => undefined,
+              )
+            }
+          >
+            {translate(STRINGS.RETRY)}
+          </AppTextButton>
+        </LoadFailed>
+      );
+    return <stages.MotionScope>{drawLaterStage(stages, current)}</stages.MotionScope>;
+  };
+
+  const drawLaterStage = (
+    { EnterSMSCodeStage, LoggedInStage, PassthroughStage, TakePhotoStage }: LaterStages,
+    current: Exclude<AuthStage, { name: "EnterMobile" }>,
+  ): ReactNode => {
     switch (current.name) {
-      case "EnterMobile":
-        return (
-          <EnterMobileFormStage
-            apiConfig={apiConfig}
-            onValidSubmit={({ phonenumber }) => setStage({ name: "EnterSMSCode", phonenumber })}
-            onVersionOutdated={onVersionOutdated}
-          />
-        );
       case "EnterSMSCode":
         return (
           <EnterSMSCodeStage
@@ -189,22 +248,13 @@ export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocke
   return (
     <Page className="AuthScreen">
       <AuthParticles />
-      <Column
-        initial={{ opacity: 0, y: 20 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ delay: 0.5, duration: 0.5 }}
-      >
-        <Lift animate={{ y: isKeyboardShown ? "-20vh" : 0 }} transition={{ duration: 0.25 }}>
+      <Column>
+        <Lift data-lifted={isKeyboardShown}>
           <VerticalLogo ref={logoRef} horizontal />
           {stage.name === "EnterMobile" && (
             <TagLine>{translate(STRINGS.THE_BEST_PLACE_FOR_CAREGIVERS)}</TagLine>
           )}
-          <StageSlot
-            key={stageKey}
-            initial={{ opacity: 0, y: 12 }}
-            animate={{ opacity: 1, y: 0 }}
-            transition={{ duration: 0.3 }}
-          >
+          <StageSlot key={stageKey}>
             {drawStage(stage)}
           </StageSlot>
         </Lift>

@@ -1,24 +1,21 @@
-import { zodResolver } from "@hookform/resolvers/zod";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useForm, type FieldErrors } from "react-hook-form";
 import styled from "styled-components";
 import type { ApiConfig } from "../../foundation/api/apiConfig";
 import { isAppVersionOutdated, requestCode } from "../../foundation/api/signInCalls";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { PHONE_NUMBER_KEY } from "../../foundation/storage/storageKeys";
-import { Question } from "../forms";
-import {
-  AppButton,
-  AppModal,
-  ControlledCheckbox,
-  ExternalLink,
-  palette,
-  shakeElement,
-  Spinner,
-  useModal,
-} from "../ui";
+import { PhoneNumber } from "../forms/QuestionMaskedInputs";
+import { AppButton } from "../ui/basics/AppButton";
+import { Spinner } from "../ui/basics/Spinner";
+import { ControlledCheckbox } from "../ui/forms/Checkbox";
+import { ExternalLink } from "../ui/forms/ExternalLink";
+import { shakeElement } from "../ui/forms/motionHelpers";
+import { LazyAppModal, preloadAppModal } from "../ui/overlay/LazyAppModal";
+import { useModal } from "../ui/overlay/useModal";
+import { palette } from "../ui/theme/palette";
 import { describeError } from "./describeError";
-import { emptyMobileForm, enterMobileSchema, type EnterMobileValues } from "./enterMobileSchema";
+import { emptyMobileForm, enterMobileResolver, type EnterMobileValues } from "./enterMobileSchema";
 import { privacyPolicyUrl, termsOfUseUrl } from "./signInSettings";
 
 export interface EnterMobileFormStageProps {
@@ -74,13 +71,18 @@ export function EnterMobileFormStage({
   onVersionOutdated,
 }: EnterMobileFormStageProps) {
   const { control, handleSubmit, formState } = useForm<EnterMobileValues>({
-    resolver: zodResolver(enterMobileSchema),
+    resolver: enterMobileResolver,
     defaultValues: emptyMobileForm,
   });
   const [isLoading, setLoading] = useState(false);
   const agreementRef = useRef<HTMLDivElement>(null);
   const missedAgreements = useRef(0);
   const { modalProps, setModalAsError } = useModal();
+  // The screen draws without its error modal; its code follows once the screen is up.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadAppModal().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const submit = async (values: EnterMobileValues) => {
     setLoading(true);
@@ -121,7 +123,7 @@ export function EnterMobileFormStage({
       onSubmit={(event) => void handleSubmit(submit, invalid)(event)}
     >
       <Prompt>{translate(STRINGS.PLEASE_TYPE_IN_YOUR_PHONE_NUMBER)}</Prompt>
-      <Question.PhoneNumber
+      <PhoneNumber
         control={control}
         name="phonenumber"
         autoFocus
@@ -151,7 +153,7 @@ export function EnterMobileFormStage({
         {isLoading && <Spinner size={24} color="currentColor" />}
         {translate(STRINGS.SIGN_IN)}
       </AppButton>
-      <AppModal {...modalProps} />
+      <LazyAppModal {...modalProps} />
     </Form>
   );
 }

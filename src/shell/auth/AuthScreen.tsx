@@ -254,9 +254,7 @@ export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocke
           {stage.name === "EnterMobile" && (
             <TagLine>{translate(STRINGS.THE_BEST_PLACE_FOR_CAREGIVERS)}</TagLine>
           )}
-          <StageSlot key={stageKey}>
-            {drawStage(stage)}
-          </StageSlot>
+          <StageSlot key={stageKey}>{drawStage(stage)}</StageSlot>
         </Lift>
       </Column>
       {devTools.isButtonVisible && (

@@ -1,7 +1,4 @@
-import type { ResolverOptions } from "react-hook-form";
-import { enterMobileResolver, type EnterMobileValues } from "./enterMobileSchema";
-
-const options = { fields: {}, shouldUseNativeValidation: false } as ResolverOptions<EnterMobileValues>;
+import { mobileFormFailures } from "./enterMobileSchema";
 
 describe("the mobile form's rules", () => {
   it.each([
@@ -10,10 +7,7 @@ describe("the mobile form's rules", () => {
     ["", true, ["phonenumber"]],
     ["+1212555012", true, ["phonenumber"]],
     ["2125550123", false, ["phonenumber", "agreement"]],
-  ])("%j with the agreement %s fails at %j", async (phonenumber, agreement, failing) => {
-    const values = { phonenumber, agreement };
-    const result = await enterMobileResolver(values, undefined, options);
-    expect(Object.keys(result.errors)).toEqual(failing);
-    expect(result.values).toEqual(failing.length === 0 ? values : {});
+  ])("%j with the agreement %s fails at %j", (phonenumber, agreement, failing) => {
+    expect(Object.keys(mobileFormFailures({ phonenumber, agreement }))).toEqual(failing);
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import type { QueryClient } from "@tanstack/react-query";
-import { API } from "../../foundation/api/API";
+import type { API } from "../../foundation/api/API";
 import { migrateTokenToJWT } from "../../foundation/api/signInCalls";
 import {
   getPassthroughTokenQueryParamOrNull,
@@ -33,7 +33,8 @@ import { registerLiveUpdateListener } from "./liveUpdate";
 export const FIRST_TIME = "FIRST_TIME";
 
 // The sign-in flow, the session and the account screens are loaded when first drawn, so a page carries
-// only what it shows.
+// only what it shows; so is the client, which only a saved sign-in needs before the session.
+const loadClient = () => import("../../foundation/api/API").then((module) => module.API);
 const loadAuthActivity = () => import("../auth/AuthActivity");
 const loadAccountScreens = () => import("../auth/AccountScreens");
 const loadSessionRoot = (routeTable: RouteTable | (() => Promise<RouteTable>)) =>
@@ -141,7 +142,8 @@ export class Startup {
       }
       let api: API;
       try {
-        api = API.Load(apiConfig, saved, getPlatform());
+        const Client = await loadClient();
+        api = Client.Load(apiConfig, saved, getPlatform());
       } catch (error) {
         console.error("[auth] the saved sign-in cannot be used", error);
         await this.renderSignIn(apiConfig);

@@ -170,13 +170,8 @@ export {
   openMultipleSelectBottomSheet,
   type MultipleSelectParams,
 } from "./forms/MultipleSelectBottomSheet";
-export {
-  Checkbox,
-  AppCheckbox,
-  ControlledCheckbox,
-  type CheckboxProps,
-  type CheckedState,
-} from "./forms/Checkbox";
+export { Checkbox, AppCheckbox, type CheckboxProps, type CheckedState } from "./forms/Checkbox";
+export { ControlledCheckbox, type ControlledCheckboxProps } from "./forms/ControlledCheckbox";
 export { AppSwitch, type AppSwitchProps } from "./forms/AppSwitch";
 export { AppSlideFadeIn, shakeElement, type AppSlideFadeInProps } from "./forms/motionHelpers";
 export { ExternalLink } from "./forms/ExternalLink";

@@ -1,17 +1,15 @@
 import { useController, type Control, type FieldPath, type FieldValues } from "react-hook-form";
 import { cx } from "../ui/theme/cx";
 import { Input } from "./QuestionInputs";
-import { PhoneNumberInput } from "./PhoneNumberInput";
+import { PhoneNumberInput, type PhoneNumberInputProps } from "./PhoneNumberInput";
 
-interface ControlledFieldProps<T extends FieldValues> {
+/** A field bound to a form: the text-field settings of the phone field, and where the value goes. */
+interface ControlledFieldProps<T extends FieldValues> extends Omit<
+  PhoneNumberInputProps,
+  "value" | "onChange" | "onBlur" | "name"
+> {
   control: Control<T>;
   name: FieldPath<T>;
-  autoFocus?: boolean;
-  disabled?: boolean;
-  placeholder?: string;
-  "data-invalid"?: boolean;
-  className?: string;
-  "aria-label"?: string;
 }
 
 /**

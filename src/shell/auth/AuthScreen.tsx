@@ -37,7 +37,8 @@ const Page = styled.div`
 `;
 
 // The screen's entrance and its stage changes are plain CSS animations: the first screen carries no
-// animation library.
+// animation library. They fill backwards only: a transform left in force once they end would hold the
+// stages' fixed layers (the modals' dimmers) inside the column instead of over the page.
 const rise = (from: string) => keyframes`
   from { opacity: 0; transform: translateY(${from}); }
   to { opacity: 1; transform: none; }
@@ -56,7 +57,7 @@ const Column = styled.div`
   margin: 0 auto;
   padding: calc(env(safe-area-inset-top, 0px) + 48px) 56px 32px;
   justify-content: center;
-  animation: ${columnEntrance} 0.5s ease-out 0.5s both;
+  animation: ${columnEntrance} 0.5s ease-out 0.5s backwards;
   @media (max-width: 375px) {
     padding-left: 32px;
     padding-right: 32px;
@@ -85,7 +86,7 @@ const TagLine = styled.p`
 const StageSlot = styled.div`
   width: 100%;
   margin-top: 48px;
-  animation: ${stageEntrance} 0.3s ease-out both;
+  animation: ${stageEntrance} 0.3s ease-out backwards;
   @media (max-width: 375px) {
     margin-top: 24px;
   }

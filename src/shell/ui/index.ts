@@ -63,11 +63,11 @@ export {
   LoadingModal,
   ModalActions,
   ModalHeadline,
-  sanitizeMarkup,
   type AppModalProps,
   type AppModalButton,
   type AppModalType,
 } from "./overlay/AppModal";
+export { sanitizeMarkup, useSanitizedMarkup, type SanitizedMarkup } from "./overlay/sanitizer";
 export { AnimatedModal, type AnimatedModalProps } from "./overlay/AnimatedModal";
 export { useModal, type SuccessModalOptions, type PromptModalOptions } from "./overlay/useModal";
 export {

@@ -1,3 +1,4 @@
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { Suspense, useRef, type ReactNode } from "react";
 import styled, { keyframes } from "styled-components";
 import type { API } from "../../foundation/api";
@@ -20,6 +21,8 @@ import { useLaterStages, type LaterStages } from "./useLaterStages";
 import { useOverlayKeyboard } from "./useOverlayKeyboard";
 
 export interface AuthScreenProps {
+  /** The page's query cache, which the later stages share; asked for only when they load. */
+  loadQueryClient(): Promise<QueryClient>;
   onLogin(api: API): void;
   onComplete(completion: SignInCompletion): void;
   onVersionOutdated(): void;
@@ -120,9 +123,15 @@ function unhandled(stage: never): never {
 }
 
 /** The sign-in screen: one stage at a time, in a column centred on the page. */
-export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocked }: AuthScreenProps) {
+export function AuthScreen({
+  loadQueryClient,
+  onLogin,
+  onComplete,
+  onVersionOutdated,
+  onUserLocked,
+}: AuthScreenProps) {
   const { stage, setStage: setLoadedStage } = useAuthStage();
-  const { stages, whenLoaded } = useLaterStages();
+  const { loaded, whenLoaded } = useLaterStages(loadQueryClient);
   // The stages after the first come in a chunk of their own: one is shown once its code is at hand, or,
   // when the code cannot be loaded, with the way to try again.
   const setStage = (next: AuthStage) => {
@@ -155,7 +164,7 @@ export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocke
           onVersionOutdated={onVersionOutdated}
         />
       );
-    if (stages === null)
+    if (loaded === null)
       return (
         <LoadFailed role="alert">
           {translate(STRINGS.SOMETHING_WENT_WRONG)}
@@ -172,7 +181,12 @@ export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocke
           </AppTextButton>
         </LoadFailed>
       );
-    return <stages.MotionScope>{drawLaterStage(stages, current)}</stages.MotionScope>;
+    const { stages, queryClient } = loaded;
+    return (
+      <QueryClientProvider client={queryClient}>
+        <stages.MotionScope>{drawLaterStage(stages, current)}</stages.MotionScope>
+      </QueryClientProvider>
+    );
   };
 
   const drawLaterStage = (

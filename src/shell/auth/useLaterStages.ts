@@ -1,3 +1,4 @@
+import type { QueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useState } from "react";
 
 export type LaterStages = typeof import("./laterStages");
@@ -13,18 +14,32 @@ export function loadLaterStages(): Promise<LaterStages> {
   return loading;
 }
 
+/** The later stages' code with the query cache they share. */
+export interface LoadedStages {
+  stages: LaterStages;
+  queryClient: QueryClient;
+}
+
 /**
- * The later sign-in stages, once loaded, and `whenLoaded`, which runs a step once they are: a stage is set
- * only when its code is at hand, so the screen never draws an empty slot while it loads. They start loading
- * once the first screen has been drawn.
+ * The later sign-in stages, once loaded with the query cache, and `whenLoaded`, which runs a step once they
+ * are: a stage is set only when its code is at hand, so the screen never draws an empty slot while it loads.
+ * They start loading once the first screen has been drawn.
  */
-export function useLaterStages() {
-  const [stages, setStages] = useState<LaterStages | null>(null);
+export function useLaterStages(loadQueryClient: () => Promise<QueryClient>) {
+  const [loaded, setLoaded] = useState<LoadedStages | null>(null);
+  const load = useCallback(
+    () =>
+      Promise.all([loadLaterStages(), loadQueryClient()]).then(([stages, queryClient]) => ({
+        stages,
+        queryClient,
+      })),
+    [loadQueryClient],
+  );
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      loadLaterStages().then(
-        (loaded) => live && setStages(loaded),
+      load().then(
+        (next) => live && setLoaded(next),
         () => undefined,
       );
     }, 0);
@@ -32,14 +47,14 @@ export function useLaterStages() {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [load]);
   const whenLoaded = useCallback(
     (step: () => void, onError: (error: unknown) => void) =>
-      loadLaterStages().then((loaded) => {
-        setStages(loaded);
+      load().then((next) => {
+        setLoaded(next);
         step();
       }, onError),
-    [],
+    [load],
   );
-  return { stages, whenLoaded };
+  return { loaded, whenLoaded };
 }

@@ -58,7 +58,8 @@ export interface RootTarget {
 
 export interface StartupOptions {
   root: RootTarget;
-  queryClient: QueryClient;
+  /** The page's one query cache, or its maker: the cache is made when a screen first needs it. */
+  queryClient: QueryClient | (() => Promise<QueryClient>);
   /** The route table, or its loader: the session's pages are loaded with the session. */
   routeTable: RouteTable | (() => Promise<RouteTable>);
   /** Starts loading the maps service's script; not awaited. */
@@ -99,6 +100,7 @@ export class Startup {
   /** Bumped by every draw and unmount of "root", so a screen still loading never covers a later one. */
   private generation = 0;
   private passthroughHandled = false;
+  private client: Promise<QueryClient> | null = null;
 
   constructor(private readonly options: StartupOptions) {
     this.root = options.root;
@@ -186,6 +188,13 @@ export class Startup {
     }
   }
 
+  /** The page's one query cache, made on first need and kept for the page's whole life. */
+  private queryClient(): Promise<QueryClient> {
+    const source = this.options.queryClient;
+    this.client ??= typeof source === "function" ? source() : Promise.resolve(source);
+    return this.client;
+  }
+
   /** Draws a screen whose code is loaded on demand, unless "root" has moved on meanwhile. */
   private async show<M>(load: () => Promise<M>, build: (module: M) => ReactElement): Promise<void> {
     const generation = ++this.generation;
@@ -202,7 +211,7 @@ export class Startup {
     return this.show(loadAuthActivity, ({ AuthActivity }) => (
       <AuthActivity
         apiConfig={apiConfig}
-        queryClient={this.options.queryClient}
+        queryClient={() => this.queryClient()}
         onLogin={(api) => setLoggedInUser(api.caregiverId)}
         onComplete={(completion) => this.completeSignIn(completion)}
         onVersionOutdated={() => this.renderAppNeedsUpdate()}
@@ -227,12 +236,15 @@ export class Startup {
     shouldShowPromotionalPopover: boolean,
   ): Promise<void> {
     await this.show(
-      () => loadSessionRoot(this.options.routeTable),
-      ({ App, RouteTableContext, caregiverChatStrategies, table }) => (
+      () =>
+        Promise.all([loadSessionRoot(this.options.routeTable), this.queryClient()]).then(
+          ([root, queryClient]) => ({ ...root, queryClient }),
+        ),
+      ({ App, RouteTableContext, caregiverChatStrategies, table, queryClient }) => (
         <RouteTableContext.Provider value={table}>
           <App
             api={api}
-            queryClient={this.options.queryClient}
+            queryClient={queryClient}
             pinCode={pinCode}
             isAfterRegistration={isAfterRegistration}
             startWithRequestAgencies={startWithRequestAgencies}
@@ -255,7 +267,7 @@ export class Startup {
     await removeLocalStorageItem(SAVE_AUTH_KEY);
     window.sessionStorage.removeItem(PIN_CODE_OVERRIDE_KEY);
     // The cache outlives sessions; what one caregiver loaded must not show to the next one on this device.
-    this.options.queryClient.clear();
+    if (this.client !== null) await this.client.then((client) => client.clear());
   }
 
   async logout(): Promise<void> {

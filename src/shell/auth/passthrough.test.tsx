@@ -11,6 +11,7 @@ import {
   type RenderedSignIn,
   bodyOf,
 } from "./signInTestKit";
+import { preloadAppModal } from "../ui/overlay/LazyAppModal";
 import { loadLaterStages } from "./useLaterStages";
 
 let rendered: RenderedSignIn;
@@ -33,9 +34,9 @@ async function enterToken(token: string, arrange: (server: SignInServer) => void
   await user.click(within(prompt).getByRole("button", { name: "OK" }));
 }
 
-// The stages after the mobile number load on first need; loading them once up front keeps a cold transform
-// out of the first test's waits.
-beforeAll(() => loadLaterStages());
+// The stages after the mobile number and the error modal load on first need; loading them once up front
+// keeps a cold transform out of the first test's waits.
+beforeAll(() => Promise.all([loadLaterStages(), preloadAppModal()]));
 
 describe("pass-through stage", () => {
   it("a token of a known caregiver completes the flow at once, without the photo stage", async () => {

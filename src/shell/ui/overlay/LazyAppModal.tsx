@@ -1,30 +1,41 @@
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useState, type ComponentType } from "react";
 import type { AppModalProps } from "./AppModal";
 
-let loading: Promise<typeof import("./AppModal")> | null = null;
+type AppModalModule = typeof import("./AppModal");
+
+let loaded: AppModalModule | null = null;
+let loading: Promise<AppModalModule> | null = null;
 
 /** Loads the modal's code once per page; a failed load is tried again by the next call. */
-export function preloadAppModal(): Promise<typeof import("./AppModal")> {
-  loading ??= import("./AppModal").catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+export function preloadAppModal(): Promise<AppModalModule> {
+  loading ??= import("./AppModal").then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
-const AppModal = lazy(() => preloadAppModal().then((module) => ({ default: module.AppModal })));
+const LoadingAppModal = lazy(() => preloadAppModal().then((module) => ({ default: module.AppModal })));
 
 /**
  * `AppModal` for a first screen that may never open it: nothing is drawn, and no modal code loaded, until it
  * first opens. Call `preloadAppModal()` once the screen is drawn, so that the first opening does not wait.
  */
 export function LazyAppModal(props: AppModalProps) {
-  const [opened, setOpened] = useState(props.isOpen === true);
-  if (props.isOpen === true && !opened) setOpened(true);
-  if (!opened) return null;
+  // Chosen at the first opening and kept, so the modal is never drawn anew (its exit animation included):
+  // the modal itself when its code is at hand, else the stand-in that waits for it.
+  const [Modal, setModal] = useState<ComponentType<AppModalProps> | null>(null);
+  if (props.isOpen === true && Modal === null) setModal(() => loaded?.AppModal ?? LoadingAppModal);
+  if (Modal === null) return null;
   return (
     <Suspense fallback={null}>
-      <AppModal {...props} />
+      <Modal {...props} />
     </Suspense>
   );
 }

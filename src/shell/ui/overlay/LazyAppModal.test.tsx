@@ -1,0 +1,26 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import { preparePage } from "../testPage";
+import { LazyAppModal, preloadAppModal } from "./LazyAppModal";
+
+let cleanupPage = () => {};
+beforeEach(() => {
+  cleanupPage = preparePage();
+});
+afterEach(() => cleanupPage());
+
+describe("LazyAppModal", () => {
+  it("draws nothing until it first opens, then the modal, which closes as any other", async () => {
+    const { rerender } = render(<LazyAppModal isOpen={false} title="Error" message="The line dropped" />);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    rerender(<LazyAppModal isOpen title="Error" message="The line dropped" />);
+    expect(await screen.findByRole("dialog", { name: "Error" })).toHaveTextContent("The line dropped");
+    rerender(<LazyAppModal isOpen={false} title="Error" message="The line dropped" />);
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+  });
+
+  it("draws at once when its code was loaded beforehand", async () => {
+    await preloadAppModal();
+    render(<LazyAppModal isOpen title="Error" message="The line dropped" />);
+    expect(screen.getByRole("dialog", { name: "Error" })).toBeInTheDocument();
+  });
+});

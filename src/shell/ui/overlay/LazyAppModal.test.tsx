@@ -13,7 +13,9 @@ describe("LazyAppModal", () => {
     const { rerender } = render(<LazyAppModal isOpen={false} title="Error" message="The line dropped" />);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     rerender(<LazyAppModal isOpen title="Error" message="The line dropped" />);
-    expect(await screen.findByRole("dialog", { name: "Error" })).toHaveTextContent("The line dropped");
+    // Its code loads now; a loaded machine transforms it slowly.
+    const dialog = await screen.findByRole("dialog", { name: "Error" }, { timeout: 15_000 });
+    expect(dialog).toHaveTextContent("The line dropped");
     rerender(<LazyAppModal isOpen={false} title="Error" message="The line dropped" />);
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });

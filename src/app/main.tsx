@@ -1,28 +1,28 @@
 // First: the page shim, before any module that looks for `setImmediate`.
 import "./setImmediate";
-import {
-  HashMapFormatter,
-  ListFormatter,
-  registerDevtoolsFormatter,
-} from "../foundation/collections/devtoolsFormatters";
 import { createCapacitorBridge } from "../foundation/platform/capacitorBridge";
 import { setBridgeFactory } from "../foundation/platform/bridge";
 import { noLiveUpdateClient } from "../foundation/platform/liveUpdate";
-import { createQueryClient } from "../shell/startup/queryClient";
 import { getRootNode, RootMount } from "../shell/startup/rootMount";
 import { Startup } from "../shell/startup/startup";
 import { load as loadMaps } from "../visits/open";
 
 setBridgeFactory(createCapacitorBridge);
-// Collections print readably in the developer console.
-registerDevtoolsFormatter(HashMapFormatter);
-registerDevtoolsFormatter(ListFormatter);
 (window as unknown as { liveUpdateClient: typeof noLiveUpdateClient }).liveUpdateClient = noLiveUpdateClient;
-const queryClient = createQueryClient();
 const startup = new Startup({
   root: new RootMount(getRootNode()),
-  queryClient,
-  routeTable: () => import("./routes").then((m) => m.routeTable),
+  // The query cache is made with the first screen that asks for it; the sign-in screen does not.
+  queryClient: () => import("../shell/startup/queryClient").then((m) => m.createQueryClient()),
+  // The session's pages come with the session, and so do the collections that print readably in the developer
+  // console: nothing before the sign-in screen makes one.
+  routeTable: () =>
+    Promise.all([import("./routes"), import("../foundation/collections/devtoolsFormatters")]).then(
+      ([{ routeTable }, { HashMapFormatter, ListFormatter, registerDevtoolsFormatter }]) => {
+        registerDevtoolsFormatter(HashMapFormatter);
+        registerDevtoolsFormatter(ListFormatter);
+        return routeTable;
+      },
+    ),
   loadMaps,
   liveUpdateClient: noLiveUpdateClient,
 });

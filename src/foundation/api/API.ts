@@ -1,6 +1,7 @@
 import { EventSource } from "../events/EventSource";
 import type { CaregiverId } from "../ids";
-import { toRequestJson, type MessageOf, type MessageTypeName } from "../messages";
+import type { MessageOf, MessageTypeName } from "../messages";
+import { toRequestJson } from "../messages/requestBody";
 import type { PlatformName } from "../platform/bridge";
 import { setLocalStorageItem } from "../storage/deviceStorage";
 import { SAVE_AUTH_KEY } from "../storage/storageKeys";

@@ -1,4 +1,5 @@
-import { loadMessageValidator, type MessageFailure, type MessageOf, type MessageTypeName } from "../messages";
+import type { MessageFailure, MessageOf, MessageTypeName } from "../messages";
+import { loadMessageValidator } from "../messages/messageValidators";
 import { InvalidResponseError } from "./errors";
 import { reportApiError } from "./errorReporting";
 import { logger } from "../log";

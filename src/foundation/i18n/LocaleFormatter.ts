@@ -1,4 +1,4 @@
-import { DayOfWeek, Instant, LocalDate, LocalDateTime, LocalTime } from "@js-joda/core";
+import type { DayOfWeek, Instant, LocalDate, LocalDateTime, LocalTime } from "@js-joda/core";
 import { skeletonToOptions } from "./skeleton";
 
 export type FormatStyle = "short" | "medium" | "long" | "full";
@@ -25,7 +25,7 @@ export interface UnitFormatOptions {
 
 const DEFAULT_SKELETON = "yMd";
 /** 2 January 2006 was a Monday; weekday names are taken from the days that follow it. */
-const FIRST_MONDAY = LocalDateTime.of(2006, 1, 2, 0, 0);
+const FIRST_MONDAY_DAY_OF_MONTH = 2;
 
 /** A date whose UTC fields are the given ones (years below 100 included). */
 function utcDate(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date {
@@ -93,11 +93,21 @@ export class LocaleFormatter {
   }
 
   formatLocalTime(time: LocalTime, options?: DateFormatOptions): string {
-    return this.formatLocalDateTime(LocalDateTime.of(LocalDate.of(2000, 1, 1), time), options);
+    const date = utcDate(
+      2000,
+      1,
+      1,
+      time.hour(),
+      time.minute(),
+      time.second(),
+      Math.floor(time.nano() / 1_000_000),
+    );
+    return this.format(date, options, "UTC");
   }
 
   formatDayOfWeek(day: DayOfWeek, short: boolean): string {
-    return this.formatLocalDateTime(FIRST_MONDAY.plusDays(day.ordinal()), { raw: short ? "EEE" : "EEEE" });
+    const date = utcDate(2006, 1, FIRST_MONDAY_DAY_OF_MONTH + day.ordinal());
+    return this.format(date, { raw: short ? "EEE" : "EEEE" }, "UTC");
   }
 
   private format(date: Date, options: DateFormatOptions | undefined, timeZone: "UTC" | undefined): string {

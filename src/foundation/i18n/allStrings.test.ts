@@ -2,6 +2,7 @@ import { allStrings } from "./allStrings";
 import { availableLangs } from "./languages";
 import { STRING_COUNT, STRINGS } from "./strings";
 import { en } from "./table/en";
+import { stringKeyNames } from "./tableLoader";
 
 const PLACEHOLDER = /\{[A-Za-z_]+\}|%[A-Za-z_]+%|%[ds]/g;
 
@@ -14,26 +15,38 @@ function placeholdersOf(text: string): string[] {
 function placeholderMismatches(column: readonly (string | null)[]): string[] {
   return column.flatMap((text, n) =>
     text !== null && placeholdersOf(text).join() !== placeholdersOf(allStrings.en[n] ?? "").join()
-      ? [`${STRINGS[n]}: ${text}`]
+      ? [`${keyNames[n]}: ${text}`]
       : [],
   );
 }
 
-const keyNames = Array.from({ length: STRING_COUNT }, (_, n) => STRINGS[n]!);
+const keyNames = stringKeyNames();
 const english = allStrings.en.map((text) => text ?? "");
 
 describe("the text keys", () => {
-  it("number 1,497 names in code-point order, both ways", () => {
+  it("number 1,497 names in code-point order, each number named once", () => {
     expect(STRING_COUNT).toBe(1497);
+    expect(keyNames).toHaveLength(STRING_COUNT);
     const sorted = [...keyNames].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keyNames).toEqual(sorted);
     expect(new Set(keyNames).size).toBe(STRING_COUNT);
-    expect(STRINGS[STRINGS.SIGN_IN]).toBe("SIGN_IN");
+    expect(keyNames[STRINGS.SIGN_IN]).toBe("SIGN_IN");
+  });
+
+  it("map one way only, name to number, and cannot be changed", () => {
+    expect(Object.keys(STRINGS)).toEqual(keyNames);
+    expect(Object.values(STRINGS)).toEqual(keyNames.map((_, n) => n));
+    expect(Object.isFrozen(STRINGS)).toBe(true);
   });
 
   it("put digits before the underscore", () => {
     expect([STRINGS.ACCEPTED, STRINGS.ACCEPT_THESE_HOURS, STRINGS.ACCEPT_THE_VISIT_AT]).toEqual([0, 1, 2]);
     expect([STRINGS.ADDRESS2, STRINGS.ADDRESS_ERROR]).toEqual([11, 12]);
+    // The compiler's numbering (the type) is the one counted at run time.
+    expectTypeOf(STRINGS.ADDRESS2).toEqualTypeOf<11>();
+    expectTypeOf(STRINGS.ADDRESS_ERROR).toEqualTypeOf<12>();
+    expectTypeOf(STRINGS.YOU_WILL_SEE_THE_MONEY_IN_YOUR_ACCOUNT_IN_THE_NEXT_24_HOURS).toEqualTypeOf<1496>();
+    expect(STRINGS.YOU_WILL_SEE_THE_MONEY_IN_YOUR_ACCOUNT_IN_THE_NEXT_24_HOURS).toBe(1496);
   });
 
   it("are exactly the keys of the English table, in the same order", () => {

@@ -5,11 +5,16 @@ import { en } from "./table/en";
 export type LanguageTable = Readonly<Partial<Record<StringKey, string>>>;
 export type LanguageColumn = readonly (string | null)[];
 
-/** Key names by number. */
-const keyNames: readonly StringKey[] = Array.from(
-  { length: STRING_COUNT },
-  (_, n) => STRINGS[n] as StringKey,
-);
+const keyNames: readonly StringKey[] = (() => {
+  const names = new Array<StringKey>(STRING_COUNT);
+  for (const name of Object.keys(STRINGS) as StringKey[]) names[STRINGS[name]] = name;
+  return names;
+})();
+
+/** The key names by number: entry n is the name of key n. */
+export function stringKeyNames(): readonly StringKey[] {
+  return keyNames;
+}
 
 /** One language's texts at the keys' numbers, null where it has none. */
 export function column(table: LanguageTable): LanguageColumn {

@@ -1,6 +1,9 @@
 import { allStrings } from "./allStrings";
 import { availableLangs } from "./languages";
 import { STRINGS } from "./strings";
+import { stringKeyNames } from "./tableLoader";
+
+const keyNames = stringKeyNames();
 
 type Column = readonly (string | null)[];
 
@@ -11,14 +14,14 @@ const begun = translations.filter((code) => allStrings[code].some((text) => text
 
 /** Keys a column leaves without a text. */
 function untranslated(column: Column): string[] {
-  return column.flatMap((text, n) => (text === null ? [STRINGS[n]!] : []));
+  return column.flatMap((text, n) => (text === null ? [keyNames[n]!] : []));
 }
 
 /** Keys whose text breaks its lines a different number of times than the English text. */
 function lineBreakMismatches(column: Column): string[] {
   const breaks = (text: string) => text.split("\n").length;
   return column.flatMap((text, n) =>
-    text !== null && breaks(text) !== breaks(english[n] ?? "") ? [STRINGS[n]!] : [],
+    text !== null && breaks(text) !== breaks(english[n] ?? "") ? [keyNames[n]!] : [],
   );
 }
 
@@ -28,7 +31,7 @@ const NAMES = ["Vostrel", "Paylume", "Kudora"];
 function droppedNames(column: Column): string[] {
   return column.flatMap((text, n) =>
     text !== null && NAMES.some((name) => english[n]?.includes(name) && !text.includes(name))
-      ? [STRINGS[n]!]
+      ? [keyNames[n]!]
       : [],
   );
 }

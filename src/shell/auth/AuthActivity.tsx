@@ -1,7 +1,8 @@
-import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
+import type { QueryClient } from "@tanstack/react-query";
+import { useCallback } from "react";
 import type { API } from "../../foundation/api";
 import type { ApiConfig } from "../../foundation/api/apiConfig";
-import { MotionScope, UiKitGlobalStyle } from "../ui";
+import { UiKitGlobalStyle } from "../ui/theme/UiKitGlobalStyle";
 import { AuthScreen } from "./AuthScreen";
 import type { SignInCompletion } from "./signInTypes";
 
@@ -13,14 +14,15 @@ export interface AuthActivityProps {
    * stored configuration, else production): a server named by the page address does not apply here.
    */
   apiConfig: ApiConfig;
-  queryClient: QueryClient;
+  /** The page's query cache, or its maker: only the later stages need it, so the first draw does not wait. */
+  queryClient: QueryClient | (() => Promise<QueryClient>);
   onLogin(api: API): void;
   onComplete(completion: SignInCompletion): void;
   onVersionOutdated(): void;
   onUserLocked(phoneNumber: string | null): void;
 }
 
-/** The sign-in flow's entry: the sign-in screen with the page's shared query cache. */
+/** The sign-in flow's entry: the sign-in screen, whose later stages share the page's query cache. */
 export function AuthActivity({
   queryClient,
   onLogin,
@@ -28,17 +30,20 @@ export function AuthActivity({
   onVersionOutdated,
   onUserLocked,
 }: AuthActivityProps) {
+  const loadQueryClient = useCallback(
+    () => (typeof queryClient === "function" ? queryClient() : Promise.resolve(queryClient)),
+    [queryClient],
+  );
   return (
-    <QueryClientProvider client={queryClient}>
-      <MotionScope>
-        <UiKitGlobalStyle />
-        <AuthScreen
-          onLogin={onLogin}
-          onComplete={onComplete}
-          onVersionOutdated={onVersionOutdated}
-          onUserLocked={onUserLocked}
-        />
-      </MotionScope>
-    </QueryClientProvider>
+    <>
+      <UiKitGlobalStyle />
+      <AuthScreen
+        loadQueryClient={loadQueryClient}
+        onLogin={onLogin}
+        onComplete={onComplete}
+        onVersionOutdated={onVersionOutdated}
+        onUserLocked={onUserLocked}
+      />
+    </>
   );
 }

@@ -12,6 +12,8 @@ import {
   type RenderedSignIn,
   bodyOf,
 } from "./testing/signInTestKit";
+import { preloadAppModal } from "../ui/overlay/LazyAppModal";
+import { loadLaterStages } from "./useLaterStages";
 
 let rendered: RenderedSignIn;
 afterEach(() => {
@@ -25,6 +27,10 @@ const addressField = () =>
   screen.getAllByRole("textbox", { name: "Address" }).find((e) => e.getAttribute("name") === "address")!;
 const searchField = async () =>
   within(await screen.findByRole("dialog")).getByRole("textbox", { name: "Address" });
+
+// The stages after the mobile number and the error modal load on first need; loading them once up front
+// keeps a cold transform out of the first test's waits.
+beforeAll(() => Promise.all([loadLaterStages(), preloadAppModal()]));
 
 describe("mobile-number stage", () => {
   it("without the terms ticked: the first submit shakes the agreement, the second also says why", async () => {

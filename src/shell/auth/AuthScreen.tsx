@@ -1,16 +1,13 @@
-import { m } from "motion/react";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { Suspense, useRef, type ReactNode } from "react";
-import styled from "styled-components";
+import styled, { keyframes } from "styled-components";
 import type { API } from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { getPlatform } from "../../foundation/platform/bridge";
-import { palette } from "../ui";
+import { AppTextButton } from "../ui/basics/AppTextButton";
+import { palette } from "../ui/theme/palette";
 import { AuthParticles } from "./AuthParticles";
 import { EnterMobileFormStage } from "./EnterMobileFormStage";
-import { EnterSMSCodeStage } from "./EnterSMSCodeStage";
-import { LoggedInStage } from "./LoggedInStage";
-import { PassthroughStage } from "./PassthroughStage";
-import { TakePhotoStage } from "./TakePhotoStage";
 import { VerticalLogo } from "./VerticalLogo";
 import {
   DEV_TOOLS_ENABLED,
@@ -20,9 +17,15 @@ import { useLongPress } from "./devtools/useLongPress";
 import { useVqDevTools } from "./devtools/useVqDevTools";
 import type { AuthStage, SignInCompletion } from "./signInTypes";
 import { useAuthStage } from "./useAuthStage";
+import { useLaterStages, type LaterStages } from "./useLaterStages";
 import { useOverlayKeyboard } from "./useOverlayKeyboard";
+import { logger } from "../../foundation/log";
+
+const log = logger("auth");
 
 export interface AuthScreenProps {
+  /** The page's query cache, which the later stages share; asked for only when they load. */
+  loadQueryClient(): Promise<QueryClient>;
   onLogin(api: API): void;
   onComplete(completion: SignInCompletion): void;
   onVersionOutdated(): void;
@@ -39,7 +42,17 @@ const Page = styled.div`
   background: #ffffff;
 `;
 
-const Column = styled(m.div)`
+// The screen's entrance and its stage changes are plain CSS animations: the first screen carries no
+// animation library. They fill backwards only: a transform left in force once they end would hold the
+// stages' fixed layers (the modals' dimmers) inside the column instead of over the page.
+const rise = (from: string) => keyframes`
+  from { opacity: 0; transform: translateY(${from}); }
+  to { opacity: 1; transform: none; }
+`;
+const columnEntrance = rise("20px");
+const stageEntrance = rise("12px");
+
+const Column = styled.div`
   position: relative;
   display: flex;
   flex-direction: column;
@@ -50,17 +63,23 @@ const Column = styled(m.div)`
   margin: 0 auto;
   padding: calc(env(safe-area-inset-top, 0px) + 48px) 56px 32px;
   justify-content: center;
+  animation: ${columnEntrance} 0.5s ease-out 0.5s backwards;
   @media (max-width: 375px) {
     padding-left: 32px;
     padding-right: 32px;
   }
 `;
 
-const Lift = styled(m.div)`
+/** Lifted by a fifth of the screen while the iOS keyboard covers its lower part. */
+const Lift = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
   width: 100%;
+  transition: transform 0.25s ease-out;
+  &[data-lifted="true"] {
+    transform: translateY(-20vh);
+  }
 `;
 
 const TagLine = styled.p`
@@ -70,9 +89,10 @@ const TagLine = styled.p`
   text-align: center;
 `;
 
-const StageSlot = styled(m.div)`
+const StageSlot = styled.div`
   width: 100%;
   margin-top: 48px;
+  animation: ${stageEntrance} 0.3s ease-out backwards;
   @media (max-width: 375px) {
     margin-top: 24px;
   }
@@ -93,13 +113,41 @@ const DevButton = styled.button`
   cursor: pointer;
 `;
 
+const LoadFailed = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: 12px;
+  text-align: center;
+`;
+
 function unhandled(stage: never): never {
   throw new Error(`Unhandled discriminated union member: ${JSON.stringify(stage)}`);
 }
 
 /** The sign-in screen: one stage at a time, in a column centred on the page. */
-export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocked }: AuthScreenProps) {
-  const { stage, setStage } = useAuthStage();
+export function AuthScreen({
+  loadQueryClient,
+  onLogin,
+  onComplete,
+  onVersionOutdated,
+  onUserLocked,
+}: AuthScreenProps) {
+  const { stage, setStage: setLoadedStage } = useAuthStage();
+  const { loaded, whenLoaded } = useLaterStages(loadQueryClient);
+  // The stages after the first come in a chunk of their own: one is shown once its code is at hand, or,
+  // when the code cannot be loaded, with the way to try again.
+  const setStage = (next: AuthStage) => {
+    if (next.name === "EnterMobile") setLoadedStage(next);
+    else
+      void whenLoaded(
+        () => setLoadedStage(next),
+        (error) => {
+          log.error("the sign-in stages could not be loaded", error);
+          setLoadedStage(next);
+        },
+      );
+  };
   const devTools = useVqDevTools();
   const { apiConfig } = devTools;
   const logoRef = useRef<HTMLDivElement>(null);
@@ -111,15 +159,44 @@ export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocke
   const isKeyboardShown = useOverlayKeyboard({ enabled: getPlatform() === "ios" });
 
   const drawStage = (current: AuthStage): ReactNode => {
+    if (current.name === "EnterMobile")
+      return (
+        <EnterMobileFormStage
+          apiConfig={apiConfig}
+          onValidSubmit={({ phonenumber }) => setStage({ name: "EnterSMSCode", phonenumber })}
+          onVersionOutdated={onVersionOutdated}
+        />
+      );
+    if (loaded === null)
+      return (
+        <LoadFailed role="alert">
+          {translate(STRINGS.SOMETHING_WENT_WRONG)}
+          <AppTextButton
+            type="button"
+            onClick={() =>
+              void whenLoaded(
+                () => undefined,
+                () => undefined,
+              )
+            }
+          >
+            {translate(STRINGS.RETRY)}
+          </AppTextButton>
+        </LoadFailed>
+      );
+    const { stages, queryClient } = loaded;
+    return (
+      <QueryClientProvider client={queryClient}>
+        <stages.MotionScope>{drawLaterStage(stages, current)}</stages.MotionScope>
+      </QueryClientProvider>
+    );
+  };
+
+  const drawLaterStage = (
+    { EnterSMSCodeStage, LoggedInStage, PassthroughStage, TakePhotoStage }: LaterStages,
+    current: Exclude<AuthStage, { name: "EnterMobile" }>,
+  ): ReactNode => {
     switch (current.name) {
-      case "EnterMobile":
-        return (
-          <EnterMobileFormStage
-            apiConfig={apiConfig}
-            onValidSubmit={({ phonenumber }) => setStage({ name: "EnterSMSCode", phonenumber })}
-            onVersionOutdated={onVersionOutdated}
-          />
-        );
       case "EnterSMSCode":
         return (
           <EnterSMSCodeStage
@@ -189,24 +266,13 @@ export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocke
   return (
     <Page className="AuthScreen">
       <AuthParticles />
-      <Column
-        initial={{ opacity: 0, y: 20 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ delay: 0.5, duration: 0.5 }}
-      >
-        <Lift animate={{ y: isKeyboardShown ? "-20vh" : 0 }} transition={{ duration: 0.25 }}>
+      <Column>
+        <Lift data-lifted={isKeyboardShown}>
           <VerticalLogo ref={logoRef} horizontal />
           {stage.name === "EnterMobile" && (
             <TagLine>{translate(STRINGS.THE_BEST_PLACE_FOR_CAREGIVERS)}</TagLine>
           )}
-          <StageSlot
-            key={stageKey}
-            initial={{ opacity: 0, y: 12 }}
-            animate={{ opacity: 1, y: 0 }}
-            transition={{ duration: 0.3 }}
-          >
-            {drawStage(stage)}
-          </StageSlot>
+          <StageSlot key={stageKey}>{drawStage(stage)}</StageSlot>
         </Lift>
       </Column>
       {devTools.isButtonVisible && (

@@ -1,24 +1,25 @@
-import { zodResolver } from "@hookform/resolvers/zod";
-import { useRef, useState } from "react";
-import { useForm, type FieldErrors } from "react-hook-form";
+import { useEffect, useRef, useState, type FormEvent } from "react";
 import styled from "styled-components";
 import type { ApiConfig } from "../../foundation/api/apiConfig";
 import { isAppVersionOutdated, requestCode } from "../../foundation/api/signInCalls";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { PHONE_NUMBER_KEY } from "../../foundation/storage/storageKeys";
-import { Question } from "../forms";
-import {
-  AppButton,
-  AppModal,
-  ControlledCheckbox,
-  ExternalLink,
-  palette,
-  shakeElement,
-  Spinner,
-  useModal,
-} from "../ui";
+import { PhoneNumberInput } from "../forms/PhoneNumberInput";
+import { AppButton } from "../ui/basics/AppButton";
+import { Spinner } from "../ui/basics/Spinner";
+import { Checkbox } from "../ui/forms/Checkbox";
+import { ExternalLink } from "../ui/forms/ExternalLink";
+import { shakeElement } from "../ui/forms/motionHelpers";
+import { LazyAppModal, preloadAppModal } from "../ui/overlay/LazyAppModal";
+import { useModal } from "../ui/overlay/useModal";
+import { palette } from "../ui/theme/palette";
 import { describeError } from "./describeError";
-import { emptyMobileForm, enterMobileSchema, type EnterMobileValues } from "./enterMobileSchema";
+import {
+  emptyMobileForm,
+  mobileFormFailures,
+  type EnterMobileValues,
+  type MobileFormFailures,
+} from "./enterMobileSchema";
 import { privacyPolicyUrl, termsOfUseUrl } from "./signInSettings";
 import { logger } from "../../foundation/log";
 
@@ -76,20 +77,26 @@ export function EnterMobileFormStage({
   onValidSubmit,
   onVersionOutdated,
 }: EnterMobileFormStageProps) {
-  const { control, handleSubmit, formState } = useForm<EnterMobileValues>({
-    resolver: zodResolver(enterMobileSchema),
-    defaultValues: emptyMobileForm,
-  });
+  // Two fields need no form library: the rules are checked on submit, and again on every change after it.
+  const [values, setValues] = useState<EnterMobileValues>(emptyMobileForm);
+  const [submitted, setSubmitted] = useState(false);
+  const failures: MobileFormFailures = submitted ? mobileFormFailures(values) : {};
+  const phoneRef = useRef<HTMLInputElement>(null);
   const [isLoading, setLoading] = useState(false);
   const agreementRef = useRef<HTMLDivElement>(null);
   const missedAgreements = useRef(0);
   const { modalProps, setModalAsError } = useModal();
+  // The screen draws without its error modal; its code follows once the screen is up.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadAppModal().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
-  const submit = async (values: EnterMobileValues) => {
+  const submit = async (form: EnterMobileValues) => {
     setLoading(true);
     try {
-      rememberPhoneNumber(values.phonenumber);
-      const answer = await requestCode(apiConfig, values.phonenumber);
+      rememberPhoneNumber(form.phonenumber);
+      const answer = await requestCode(apiConfig, form.phonenumber);
       if (isAppVersionOutdated(answer)) return onVersionOutdated();
       if (answer === false) {
         // The server knows no caregiver sign-in for this number: no code was sent, so stay here.
@@ -99,7 +106,7 @@ export function EnterMobileFormStage({
         );
         return;
       }
-      onValidSubmit(values);
+      onValidSubmit(form);
     } catch (error) {
       setModalAsError(translate(STRINGS.ERROR), describeError(error));
     } finally {
@@ -107,7 +114,8 @@ export function EnterMobileFormStage({
     }
   };
 
-  const invalid = (errors: FieldErrors<EnterMobileValues>) => {
+  const invalid = (errors: MobileFormFailures) => {
+    if (errors.phonenumber) phoneRef.current?.focus();
     if (errors.agreement === undefined) return;
     shakeElement(agreementRef, { duration: 500 });
     missedAgreements.current += 1;
@@ -121,27 +129,31 @@ export function EnterMobileFormStage({
     <Form
       className="EnterMobileFormStage"
       noValidate
-      onSubmit={(event) => void handleSubmit(submit, invalid)(event)}
+      onSubmit={(event: FormEvent) => {
+        event.preventDefault();
+        setSubmitted(true);
+        const errors = mobileFormFailures(values);
+        if (Object.keys(errors).length > 0) invalid(errors);
+        else void submit(values);
+      }}
     >
       <Prompt>{translate(STRINGS.PLEASE_TYPE_IN_YOUR_PHONE_NUMBER)}</Prompt>
-      <Question.PhoneNumber
-        control={control}
+      <PhoneNumberInput
+        ref={phoneRef}
         name="phonenumber"
+        value={values.phonenumber}
+        onChange={(phonenumber) => setValues((current) => ({ ...current, phonenumber }))}
         autoFocus
         placeholder={translate(STRINGS.YOUR_MOBILE)}
         disabled={isLoading}
-        data-invalid={formState.errors.phonenumber !== undefined}
+        data-invalid={failures.phonenumber === true}
       />
-      <Agreement
-        ref={agreementRef}
-        className="agreement"
-        data-invalid={formState.errors.agreement !== undefined}
-      >
-        <ControlledCheckbox
-          control={control}
-          name="agreement"
+      <Agreement ref={agreementRef} className="agreement" data-invalid={failures.agreement === true}>
+        <Checkbox
+          checked={values.agreement}
+          onCheckedChange={(agreement) => setValues((current) => ({ ...current, agreement }))}
           aria-label={agreementText}
-          aria-invalid={formState.errors.agreement !== undefined}
+          aria-invalid={failures.agreement === true}
         />
         <span>
           {translate(STRINGS.BY_SIGNING_HERE_I_ACCEPT_THE)}{" "}
@@ -154,7 +166,7 @@ export function EnterMobileFormStage({
         {isLoading && <Spinner size={24} color="currentColor" />}
         {translate(STRINGS.SIGN_IN)}
       </AppButton>
-      <AppModal {...modalProps} />
+      <LazyAppModal {...modalProps} />
     </Form>
   );
 }

@@ -1,14 +1,8 @@
-import {
-  cloneElement,
-  forwardRef,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type SVGProps,
-} from "react";
+import { forwardRef } from "react";
 import styled from "styled-components";
-import { AppIcon, palette, VOSTREL_LOGO_ICON_ONLY, VOSTREL_LOGO_TEXT_ONLY } from "../ui";
+import { AppIcon } from "../ui/basics/AppIcon";
+import { VOSTREL_LOGO_ICON_ONLY } from "../ui/icons/brandIcons";
+import { palette } from "../ui/theme/palette";
 
 export interface VerticalLogoProps {
   /** Mark and word mark side by side instead of one above the other. */
@@ -30,33 +24,18 @@ const Root = styled.div`
   }
 `;
 
-const WordMark = styled.span`
-  display: inline-flex;
-  line-height: 0;
-  & > svg {
-    width: auto;
-    height: 32px;
-  }
-`;
-
 /**
- * The word mark, its drawing cut to the text it holds (measured once drawn), so that it centres under the
- * mark whatever the font.
+ * The word mark as text in the page's font, 32 px high: it centres under the mark by its own width, whatever
+ * the font, with nothing to measure. (The drawing's text is 20 units high in a 24-unit box; so is this.)
  */
-function WordMarkDrawing() {
-  const holder = useRef<HTMLSpanElement>(null);
-  const [viewBox, setViewBox] = useState<string | undefined>(undefined);
-  useLayoutEffect(() => {
-    const text = holder.current?.querySelector("text");
-    if (!text || typeof text.getBBox !== "function") return;
-    const box = text.getBBox();
-    if (box.width > 0) setViewBox(`${box.x} 0 ${box.width} 24`);
-  }, []);
-  const drawing = VOSTREL_LOGO_TEXT_ONLY as ReactElement<SVGProps<SVGSVGElement>>;
-  return (
-    <WordMark ref={holder}>{viewBox === undefined ? drawing : cloneElement(drawing, { viewBox })}</WordMark>
-  );
-}
+const WordMark = styled.span`
+  display: inline-block;
+  height: 32px;
+  font-size: 26.67px;
+  font-weight: 700;
+  line-height: 32px;
+  white-space: nowrap;
+`;
 
 /** The product logo: its mark (48 px) above its word mark (32 px high). */
 export const VerticalLogo = forwardRef<HTMLDivElement, VerticalLogoProps>(function VerticalLogo(
@@ -72,7 +51,7 @@ export const VerticalLogo = forwardRef<HTMLDivElement, VerticalLogoProps>(functi
       className={className === undefined ? "VerticalLogo" : `VerticalLogo ${className}`}
     >
       <AppIcon icon={VOSTREL_LOGO_ICON_ONLY} size={48} />
-      <WordMarkDrawing />
+      <WordMark aria-hidden="true">vostrel</WordMark>
     </Root>
   );
 });

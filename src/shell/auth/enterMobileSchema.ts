@@ -1,16 +1,21 @@
-import { z } from "zod";
-import { isValidE164 } from "../forms";
+import { isValidE164 } from "../forms/phoneNumber";
 
-// The forms' schemas are checked by plain code: no probe for evaluated code, which the page's policy forbids.
-z.config({ jitless: true });
+/** The mobile form: the number in E.164 form and whether the terms agreement is ticked. */
+export interface EnterMobileValues {
+  phonenumber: string;
+  agreement: boolean;
+}
 
-/** The mobile form: a valid E.164 number and the ticked terms agreement. */
-export const enterMobileSchema = z.object({
-  phonenumber: z.string().min(1).refine(isValidE164),
-  agreement: z.boolean().refine((ticked) => ticked),
-});
-
-export type EnterMobileValues = z.infer<typeof enterMobileSchema>;
+/** The fields of the mobile form that break its rules. */
+export type MobileFormFailures = Partial<Record<keyof EnterMobileValues, true>>;
 
 /** The form's first values: an empty number and the terms unticked. */
 export const emptyMobileForm: EnterMobileValues = { phonenumber: "", agreement: false };
+
+/** The mobile form's rules, as plain checks: a valid E.164 number and the ticked terms agreement. */
+export function mobileFormFailures(values: EnterMobileValues): MobileFormFailures {
+  const failures: MobileFormFailures = {};
+  if (!isValidE164(values.phonenumber)) failures.phonenumber = true;
+  if (values.agreement !== true) failures.agreement = true;
+  return failures;
+}

@@ -11,6 +11,8 @@ import {
   type RenderedSignIn,
   bodyOf,
 } from "./testing/signInTestKit";
+import { preloadAppModal } from "../ui/overlay/LazyAppModal";
+import { loadLaterStages } from "./useLaterStages";
 
 let rendered: RenderedSignIn;
 afterEach(() => {
@@ -31,6 +33,10 @@ async function enterToken(token: string, arrange: (server: SignInServer) => void
   await user.type(within(prompt).getByRole("textbox"), token);
   await user.click(within(prompt).getByRole("button", { name: "OK" }));
 }
+
+// The stages after the mobile number and the error modal load on first need; loading them once up front
+// keeps a cold transform out of the first test's waits.
+beforeAll(() => Promise.all([loadLaterStages(), preloadAppModal()]));
 
 describe("pass-through stage", () => {
   it("a token of a known caregiver completes the flow at once, without the photo stage", async () => {

@@ -1,6 +1,6 @@
-import DOMPurify from "dompurify";
 import { forwardRef, type HTMLAttributes, type ReactNode } from "react";
 import styled from "styled-components";
+import { useSanitizedMarkup } from "../ui/overlay/sanitizer";
 import { cx } from "../ui/theme/cx";
 import { palette } from "../ui/theme/palette";
 
@@ -73,15 +73,25 @@ export function Paragraph({
   html?: string;
   className?: string;
 }) {
-  if (html !== undefined) {
+  if (html !== undefined) return <MarkupParagraph html={html} className={className} />;
+  return <ParagraphRoot className={cx("QuestionParagraph", className)}>{children}</ParagraphRoot>;
+}
+
+/** Markup, sanitised first; as plain text when the sanitiser cannot be loaded. */
+function MarkupParagraph({ html, className }: { html: string; className?: string }) {
+  const sanitized = useSanitizedMarkup(html);
+  if (sanitized.state === "ready")
     return (
       <ParagraphRoot
         className={cx("QuestionParagraph", className)}
-        dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(html) }}
+        dangerouslySetInnerHTML={{ __html: sanitized.html }}
       />
     );
-  }
-  return <ParagraphRoot className={cx("QuestionParagraph", className)}>{children}</ParagraphRoot>;
+  return (
+    <ParagraphRoot className={cx("QuestionParagraph", className)}>
+      {sanitized.state === "failed" ? html : null}
+    </ParagraphRoot>
+  );
 }
 
 const PlaceholderImage = styled.img`

@@ -1,4 +1,17 @@
-import { isValidPhoneNumber, parsePhoneNumberFromString, type CountryCode } from "libphonenumber-js";
+import {
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+  type CountryCode,
+  type MetadataJson,
+} from "libphonenumber-js/core";
+import usMetadata from "./usPhoneMetadata.json";
+
+/**
+ * The library's rules for US numbers only (`tools/phone/writeUsMetadata.ts` writes them): the platform signs
+ * in US numbers, and every other country's rules would weigh on the sign-in screen. A number of another
+ * country reads as digits and is not valid.
+ */
+const metadata = usMetadata as unknown as MetadataJson;
 
 /** Numbers typed without a country code are read as numbers of this country. */
 export const DEFAULT_PHONE_COUNTRY: CountryCode = "US";
@@ -12,7 +25,7 @@ const E164 = /^\+[1-9]\d{1,14}$/;
 export function toE164(text: string, country: CountryCode = DEFAULT_PHONE_COUNTRY): string {
   const trimmed = text.trim();
   if (trimmed === "") return "";
-  const parsed = parsePhoneNumberFromString(trimmed, country);
+  const parsed = parsePhoneNumberFromString(trimmed, country, metadata);
   if (parsed !== undefined) return parsed.number;
   const digits = trimmed.replace(/\D/g, "");
   return trimmed.startsWith("+") ? `+${digits}` : digits;
@@ -20,12 +33,12 @@ export function toE164(text: string, country: CountryCode = DEFAULT_PHONE_COUNTR
 
 /** True for an E.164 number that the phone-number library judges valid. */
 export function isValidE164(value: string): boolean {
-  return E164.test(value) && isValidPhoneNumber(value);
+  return E164.test(value) && isValidPhoneNumber(value, metadata);
 }
 
-/** A number as the caregiver reads it: national form for the default country, international otherwise. */
+/** A number as the caregiver reads it: national form for the default country, as given otherwise. */
 export function formatPhoneNumber(value: string, country: CountryCode = DEFAULT_PHONE_COUNTRY): string {
-  const parsed = parsePhoneNumberFromString(value, country);
+  const parsed = parsePhoneNumberFromString(value, country, metadata);
   if (parsed === undefined || !parsed.isValid()) return value;
   return parsed.country === country ? parsed.formatNational() : parsed.formatInternational();
 }

@@ -316,6 +316,27 @@ describe("startSignup", () => {
     expect(queryClient.getQueryData(["notification-settings"])).toBeUndefined();
   });
 
+  it("makes the query cache only when a screen asks for it, once, and clears that one on logout", async () => {
+    window.history.replaceState(null, "", "/");
+    const root = new RecordingRoot();
+    const made = new QueryClient();
+    const makeCache = vi.fn(() => Promise.resolve(made));
+    const startup = new Startup({ root, queryClient: makeCache, routeTable: {}, loadMaps: vi.fn() });
+    await startup.startSignup();
+    expect(root.shown?.type).toBe(AuthActivity);
+    expect(makeCache).not.toHaveBeenCalled();
+    await startup.logout();
+    expect(makeCache).not.toHaveBeenCalled();
+
+    const shared = props(root.shown).queryClient as () => Promise<QueryClient>;
+    await expect(shared()).resolves.toBe(made);
+    await expect(shared()).resolves.toBe(made);
+    expect(makeCache).toHaveBeenCalledTimes(1);
+    made.setQueryData(["notification-settings"], { enabled: true });
+    await startup.logout();
+    expect(made.getQueryData(["notification-settings"])).toBeUndefined();
+  });
+
   it("logout closes the session before removing the saved sign-in, keeping the PIN record", async () => {
     window.localStorage.setItem("vostrel_app_save_auth", SAVED);
     window.localStorage.setItem("vostrel_app_pin", "pin-record");

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import type { QueryClient } from "@tanstack/react-query";
-import { API } from "../../foundation/api";
+import type { API } from "../../foundation/api/API";
 import { migrateTokenToJWT } from "../../foundation/api/signInCalls";
 import {
   getPassthroughTokenQueryParamOrNull,
@@ -36,7 +36,8 @@ const authLog = logger("auth");
 export const FIRST_TIME = "FIRST_TIME";
 
 // The sign-in flow, the session and the account screens are loaded when first drawn, so a page carries
-// only what it shows.
+// only what it shows; so is the client, which only a saved sign-in needs before the session.
+const loadClient = () => import("../../foundation/api/API").then((module) => module.API);
 const loadAuthActivity = () => import("../auth/AuthActivity");
 const loadAccountScreens = () => import("../auth/AccountScreens");
 const loadSessionRoot = (routeTable: RouteTable | (() => Promise<RouteTable>)) =>
@@ -60,7 +61,8 @@ export interface RootTarget {
 
 export interface StartupOptions {
   root: RootTarget;
-  queryClient: QueryClient;
+  /** The page's one query cache, or its maker: the cache is made when a screen first needs it. */
+  queryClient: QueryClient | (() => Promise<QueryClient>);
   /** The route table, or its loader: the session's pages are loaded with the session. */
   routeTable: RouteTable | (() => Promise<RouteTable>);
   /** Starts loading the maps service's script; not awaited. */
@@ -104,7 +106,8 @@ export const PASSTHROUGH_LOGOUT_WAIT_MS = 10_000;
 async function endSessionOnServer(apiConfig: ApiConfig, saved: SavedSignIn): Promise<void> {
   let api: API;
   try {
-    api = API.Load(apiConfig, saved, getPlatform());
+    const Client = await loadClient();
+    api = Client.Load(apiConfig, saved, getPlatform());
   } catch (error) {
     authLog.warn("the saved sign-in cannot be used to sign out", error);
     return;
@@ -134,6 +137,7 @@ export class Startup {
   /** Bumped by every draw and unmount of "root", so a screen still loading never covers a later one. */
   private generation = 0;
   private passthroughHandled = false;
+  private client: Promise<QueryClient> | null = null;
 
   constructor(private readonly options: StartupOptions) {
     this.root = options.root;
@@ -178,7 +182,8 @@ export class Startup {
       }
       let api: API;
       try {
-        api = API.Load(apiConfig, saved, getPlatform());
+        const Client = await loadClient();
+        api = Client.Load(apiConfig, saved, getPlatform());
       } catch (error) {
         authLog.error("the saved sign-in cannot be used", error);
         await this.renderSignIn(apiConfig);
@@ -222,6 +227,13 @@ export class Startup {
     }
   }
 
+  /** The page's one query cache, made on first need and kept for the page's whole life. */
+  private queryClient(): Promise<QueryClient> {
+    const source = this.options.queryClient;
+    this.client ??= typeof source === "function" ? source() : Promise.resolve(source);
+    return this.client;
+  }
+
   /** Draws a screen whose code is loaded on demand, unless "root" has moved on meanwhile. */
   private async show<M>(load: () => Promise<M>, build: (module: M) => ReactElement): Promise<void> {
     const generation = ++this.generation;
@@ -238,7 +250,7 @@ export class Startup {
     return this.show(loadAuthActivity, ({ AuthActivity }) => (
       <AuthActivity
         apiConfig={apiConfig}
-        queryClient={this.options.queryClient}
+        queryClient={() => this.queryClient()}
         onLogin={(api) => setLoggedInUser(api.caregiverId)}
         onComplete={(completion) => this.completeSignIn(completion)}
         onVersionOutdated={() => this.renderAppNeedsUpdate()}
@@ -263,12 +275,15 @@ export class Startup {
     shouldShowPromotionalPopover: boolean,
   ): Promise<void> {
     await this.show(
-      () => loadSessionRoot(this.options.routeTable),
-      ({ App, RouteTableContext, caregiverChatStrategies, table }) => (
+      () =>
+        Promise.all([loadSessionRoot(this.options.routeTable), this.queryClient()]).then(
+          ([root, queryClient]) => ({ ...root, queryClient }),
+        ),
+      ({ App, RouteTableContext, caregiverChatStrategies, table, queryClient }) => (
         <RouteTableContext.Provider value={table}>
           <App
             api={api}
-            queryClient={this.options.queryClient}
+            queryClient={queryClient}
             pinCode={pinCode}
             isAfterRegistration={isAfterRegistration}
             startWithRequestAgencies={startWithRequestAgencies}
@@ -291,7 +306,7 @@ export class Startup {
     await removeLocalStorageItem(SAVE_AUTH_KEY);
     window.sessionStorage.removeItem(PIN_CODE_OVERRIDE_KEY);
     // The cache outlives sessions; what one caregiver loaded must not show to the next one on this device.
-    this.options.queryClient.clear();
+    if (this.client !== null) await this.client.then((client) => client.clear());
   }
 
   async logout(): Promise<void> {

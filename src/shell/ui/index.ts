@@ -63,11 +63,11 @@ export {
   LoadingModal,
   ModalActions,
   ModalHeadline,
-  sanitizeMarkup,
   type AppModalProps,
   type AppModalButton,
   type AppModalType,
 } from "./overlay/AppModal";
+export { sanitizeMarkup, useSanitizedMarkup, type SanitizedMarkup } from "./overlay/sanitizer";
 export { AnimatedModal, type AnimatedModalProps } from "./overlay/AnimatedModal";
 export { useModal, type SuccessModalOptions, type PromptModalOptions } from "./overlay/useModal";
 export {
@@ -170,13 +170,8 @@ export {
   openMultipleSelectBottomSheet,
   type MultipleSelectParams,
 } from "./forms/MultipleSelectBottomSheet";
-export {
-  Checkbox,
-  AppCheckbox,
-  ControlledCheckbox,
-  type CheckboxProps,
-  type CheckedState,
-} from "./forms/Checkbox";
+export { Checkbox, AppCheckbox, type CheckboxProps, type CheckedState } from "./forms/Checkbox";
+export { ControlledCheckbox, type ControlledCheckboxProps } from "./forms/ControlledCheckbox";
 export { AppSwitch, type AppSwitchProps } from "./forms/AppSwitch";
 export { AppSlideFadeIn, shakeElement, type AppSlideFadeInProps } from "./forms/motionHelpers";
 export { ExternalLink } from "./forms/ExternalLink";

@@ -1,7 +1,7 @@
 import styled from "styled-components";
 import { AppIcon } from "../basics/AppIcon";
 import { SUCCESS_SVG, TC_TIMES_CIRCLE_SVG } from "../icons";
-import { sanitizeMarkup } from "../overlay/AppModal";
+import { sanitizeMarkup } from "../overlay/sanitizer";
 import { cx } from "../theme/cx";
 import type { AlertTone } from "./AlertDialog";
 import { showAlertDialog } from "./showAlertDialog";
@@ -34,23 +34,25 @@ function titleIconOf(tone: AlertTone) {
 
 /**
  * Shows the native-style alert and resolves, once it closes, with the index of the button pressed
- * (−1 when dismissed outside the buttons). The message is markup and is sanitised first.
+ * (−1 when dismissed outside the buttons). The message is markup and is sanitised first; it is shown as
+ * plain text when the sanitiser cannot be loaded.
  */
 export async function simpleAlert(options: SimpleAlertOptions): Promise<number> {
   const { message, title, icon, buttonLabel = "OK", cancelable = true, callback, className } = options;
   const tone = toneOf(icon);
+  const html = await sanitizeMarkup(message).catch(() => null);
   const index = await showAlertDialog({
     title,
     titleIcon: titleIconOf(tone),
     tone,
     buttons: typeof buttonLabel === "string" ? [buttonLabel] : buttonLabel,
     cancelable,
-    content: (
-      <Message
-        className={cx("video-alert", className)}
-        dangerouslySetInnerHTML={{ __html: sanitizeMarkup(message) }}
-      />
-    ),
+    content:
+      html === null ? (
+        <Message className={cx("video-alert", className)}>{message}</Message>
+      ) : (
+        <Message className={cx("video-alert", className)} dangerouslySetInnerHTML={{ __html: html }} />
+      ),
   });
   callback?.(index);
   return index;

@@ -1,11 +1,4 @@
 import { forwardRef, type CSSProperties, type MouseEvent } from "react";
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type RegisterOptions,
-} from "react-hook-form";
 import styled from "styled-components";
 import { AppIcon } from "../basics/AppIcon";
 import { CHECK_ICON } from "../icons";
@@ -105,32 +98,3 @@ export const Checkbox = Object.assign(CheckboxBase, { Box });
 export const AppCheckbox = forwardRef<HTMLButtonElement, CheckboxProps>(function AppCheckbox(props, ref) {
   return <Checkbox ref={ref} {...props} />;
 });
-
-export interface ControlledCheckboxProps<F extends FieldValues> extends Omit<CheckboxProps, "checked"> {
-  name: FieldPath<F>;
-  control: Control<F>;
-  rules?: RegisterOptions<F, FieldPath<F>>;
-}
-
-/** A check box bound to a boolean field of the form-state layer. */
-function ControlledCheckboxInner<F extends FieldValues>(
-  { name, control, rules, onCheckedChange, ...rest }: ControlledCheckboxProps<F>,
-  ref: React.ForwardedRef<HTMLButtonElement>,
-) {
-  const { field } = useController({ name, control, rules });
-  return (
-    <Checkbox
-      ref={ref}
-      {...rest}
-      checked={field.value === true}
-      onCheckedChange={(checked) => {
-        field.onChange(checked);
-        onCheckedChange?.(checked);
-      }}
-    />
-  );
-}
-
-export const ControlledCheckbox = forwardRef(ControlledCheckboxInner) as <F extends FieldValues>(
-  props: ControlledCheckboxProps<F> & { ref?: React.Ref<HTMLButtonElement> },
-) => ReturnType<typeof ControlledCheckboxInner>;

@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { mountBodyLayer } from "../dialogs/bodyLayer";
 import { AppBottomSheet, type AppBottomSheetProps } from "../overlay/AppBottomSheet";
-import { layers } from "../theme/layers";
+import { layers, MULTIPLE_SELECT_LAYER_CLASS } from "../theme/layers";
 import { gray, palette } from "../theme/palette";
 import { AppCheckbox } from "./Checkbox";
 
@@ -93,8 +93,7 @@ export const AppMultipleSelectBottomSheet = Object.assign(AppMultipleSelectBotto
   SubmitButton,
 });
 
-/** The page-covering layer of the multiple-choice sheet; the kit's page style places it. */
-export const MULTIPLE_SELECT_LAYER_CLASS = "MultipleSelectLayer";
+export { MULTIPLE_SELECT_LAYER_CLASS };
 
 /**
  * Opens the multiple-choice sheet on a page-covering layer of its own (level 5). `selected` lists option

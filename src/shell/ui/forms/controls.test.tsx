@@ -4,7 +4,7 @@ import { useForm } from "react-hook-form";
 import { preparePage } from "../testing/testPage";
 import { AppDialPad } from "./AppDialPad";
 import { AppSlider } from "./AppSlider";
-import { ControlledCheckbox } from "./Checkbox";
+import { ControlledCheckbox } from "./ControlledCheckbox";
 import { MonthPicker } from "./MonthPicker";
 import { openMultipleSelectBottomSheet } from "./MultipleSelectBottomSheet";
 import { TextInput } from "./TextInput";

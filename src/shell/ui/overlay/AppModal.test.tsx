@@ -32,7 +32,7 @@ describe("AppModal", () => {
     expect(screen.queryByRole("button", { name: "OK" })).not.toBeInTheDocument();
   });
 
-  it("sanitises a message given as markup", () => {
+  it("sanitises a message given as markup", async () => {
     render(
       <AppModal
         isOpen
@@ -43,8 +43,9 @@ describe("AppModal", () => {
         options={{ messageAsHtml: true }}
       />,
     );
-    const message = document.querySelector(".modal-message")!;
-    expect(within(message as HTMLElement).getByRole("listitem")).toHaveTextContent("Missing timesheet");
+    const message = document.querySelector<HTMLElement>(".modal-message")!;
+    // The sanitiser loads on first need; until then the message shows nothing of the markup.
+    expect(await within(message).findByRole("listitem")).toHaveTextContent("Missing timesheet");
     expect(message.innerHTML).not.toMatch(/onerror|script/);
   });
 

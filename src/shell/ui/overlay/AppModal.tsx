@@ -1,4 +1,3 @@
-import DOMPurify from "dompurify";
 import { forwardRef, useId, type ReactNode } from "react";
 import styled, { css, keyframes } from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
@@ -9,6 +8,7 @@ import { CHECK_OUTLINED_ICON, INFO_OUTLINED_ICON, TIMES_OUTLINED_ICON } from "..
 import { cx } from "../theme/cx";
 import { palette } from "../theme/palette";
 import { AppAbstractModal, type AppAbstractModalProps } from "./AppAbstractModal";
+import { useSanitizedMarkup } from "./sanitizer";
 
 export type AppModalType = "error" | "info" | "success" | "neutral";
 
@@ -134,9 +134,16 @@ function ModalActionsBase({ className, children }: { className?: string; childre
 
 export const ModalActions = Object.assign(ModalActionsBase, { Root: ActionsRoot });
 
-/** Markup that reaches the page is sanitised first, whoever wrote it (server error texts included). */
-export function sanitizeMarkup(markup: string): string {
-  return DOMPurify.sanitize(markup);
+/** A message given as markup, sanitised first; as plain text when the sanitiser cannot be loaded. */
+function MarkupMessage({ id, markup }: { id: string; markup: string }) {
+  const sanitized = useSanitizedMarkup(markup);
+  if (sanitized.state === "ready")
+    return <Message id={id} className="modal-message" dangerouslySetInnerHTML={{ __html: sanitized.html }} />;
+  return (
+    <Message id={id} className="modal-message">
+      {sanitized.state === "failed" ? markup : null}
+    </Message>
+  );
 }
 
 /** The standard modal: an icon by type, a headline, a message and a column of buttons, or a spinner. */
@@ -168,11 +175,7 @@ const AppModalBase = forwardRef<HTMLDivElement, AppModalProps>(function AppModal
           <>
             {message !== undefined &&
               (options?.messageAsHtml === true ? (
-                <Message
-                  id={messageId}
-                  className="modal-message"
-                  dangerouslySetInnerHTML={{ __html: sanitizeMarkup(message) }}
-                />
+                <MarkupMessage id={messageId} markup={message} />
               ) : (
                 <Message id={messageId} className="modal-message">
                   {message}

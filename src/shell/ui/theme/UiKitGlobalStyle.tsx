@@ -1,7 +1,7 @@
 import { createGlobalStyle } from "styled-components";
 import { shakeKeyframes } from "../forms/motionHelpers";
-import { MULTIPLE_SELECT_LAYER_CLASS } from "../forms/MultipleSelectBottomSheet";
 import { OVERLAY_ATTRIBUTE } from "../overlay/portalOverlay";
+import { MULTIPLE_SELECT_LAYER_CLASS } from "./layers";
 import { textColourAttributeRules } from "./palette";
 
 /** Screens at least this wide (the web platform on a desktop) draw the app in a phone-sized frame. */

@@ -20,3 +20,6 @@ export const layers = {
   /** Native-style alert, prompt and retry dialogs: above everything, the PIN lock included, whose sign-out runs in one. */
   alertDialog: 20000,
 } as const;
+
+/** The page-covering layer of the multiple-choice sheet; the kit's page style places it. */
+export const MULTIPLE_SELECT_LAYER_CLASS = "MultipleSelectLayer";

@@ -1,0 +1,60 @@
+import type { QueryClient } from "@tanstack/react-query";
+import { useCallback, useEffect, useState } from "react";
+
+export type LaterStages = typeof import("./laterStages");
+
+let loading: Promise<LaterStages> | null = null;
+
+/** Loads the later stages once per page; a failed load is tried again by the next call. */
+export function loadLaterStages(): Promise<LaterStages> {
+  loading ??= import("./laterStages").catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+/** The later stages' code with the query cache they share. */
+export interface LoadedStages {
+  stages: LaterStages;
+  queryClient: QueryClient;
+}
+
+/**
+ * The later sign-in stages, once loaded with the query cache, and `whenLoaded`, which runs a step once they
+ * are: a stage is set only when its code is at hand, so the screen never draws an empty slot while it loads.
+ * They start loading once the first screen has been drawn.
+ */
+export function useLaterStages(loadQueryClient: () => Promise<QueryClient>) {
+  const [loaded, setLoaded] = useState<LoadedStages | null>(null);
+  const load = useCallback(
+    () =>
+      Promise.all([loadLaterStages(), loadQueryClient()]).then(([stages, queryClient]) => ({
+        stages,
+        queryClient,
+      })),
+    [loadQueryClient],
+  );
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      load().then(
+        (next) => live && setLoaded(next),
+        () => undefined,
+      );
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [load]);
+  const whenLoaded = useCallback(
+    (step: () => void, onError: (error: unknown) => void) =>
+      load().then((next) => {
+        setLoaded(next);
+        step();
+      }, onError),
+    [load],
+  );
+  return { loaded, whenLoaded };
+}

@@ -12,7 +12,11 @@ export interface ContactSupportModalProps extends ContactSupportRecord {
 }
 
 /** The support modal: offers the support chat, which closes the modal first, and a close. */
-export function ContactSupportModal({ isOpen, onRequestClose, onClickChatSupport }: ContactSupportModalProps) {
+export function ContactSupportModal({
+  isOpen,
+  onRequestClose,
+  onClickChatSupport,
+}: ContactSupportModalProps) {
   return (
     <AppOverlay>
       <AppModal

@@ -47,10 +47,7 @@ export const fileInputDocumentPicker: DocumentPickerPort = {
           resolve(null);
           return;
         }
-        readAsDataUrl(file).then(
-          (dataUrl) => resolve({ dataUrl, name: file.name, type: file.type }),
-          reject,
-        );
+        readAsDataUrl(file).then((dataUrl) => resolve({ dataUrl, name: file.name, type: file.type }), reject);
       });
       input.addEventListener("cancel", () => {
         done();

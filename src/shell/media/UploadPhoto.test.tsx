@@ -110,16 +110,22 @@ describe("UploadPhoto", () => {
     camera.willAnswer(picture);
     renderPicker({ isSelfie: true, canUploadFromGallery: true, canUploadDocument: true });
     fireEvent.click(screen.getByRole("button", { name: /^Photo:/ }));
-    expect(within(sheet()).getAllByRole("button").map((b) => b.textContent)).toEqual([
-      translate(STRINGS.OPEN_CAMERA),
-    ]);
+    expect(
+      within(sheet())
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual([translate(STRINGS.OPEN_CAMERA)]);
     await act(async () => fireEvent.click(choice(STRINGS.OPEN_CAMERA)));
     expect(camera.requests[0]).toMatchObject({ source: "camera", front: true });
   });
 
   it("offers the gallery and documents when allowed; a document reaches onSelect as it is", async () => {
     camera.willAnswer(picture);
-    documents.willAnswer({ dataUrl: "data:application/pdf;base64,JVBE", name: "a.pdf", type: "application/pdf" });
+    documents.willAnswer({
+      dataUrl: "data:application/pdf;base64,JVBE",
+      name: "a.pdf",
+      type: "application/pdf",
+    });
     const onSelect = renderPicker({ canUploadFromGallery: true, canUploadDocument: true });
     await choose(STRINGS.UPLOAD_FROM_GALLERY);
     expect(camera.requests[0]).toMatchObject({ source: "gallery" });

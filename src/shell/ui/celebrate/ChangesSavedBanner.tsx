@@ -32,7 +32,7 @@ const Banner = styled.div`
   font-weight: 600;
   text-align: center;
   pointer-events: none;
-  animation: ${fadeIn} ${FADE_MS}ms ease-out both;
+  animation: ${fadeIn} ${FADE_MS}ms ease-out backwards;
   transition: opacity ${FADE_MS}ms ease-in;
 `;
 

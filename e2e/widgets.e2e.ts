@@ -4,7 +4,7 @@ import { screenshot } from "./support";
 /** A PNG of the given size made by the browser itself, as a file for the file chooser. */
 async function pngFile(page: Page, width: number, height: number) {
   const base64 = await page.evaluate(
-    ([w, h]) => {
+    ({ w, h }) => {
       const canvas = document.createElement("canvas");
       canvas.width = w;
       canvas.height = h;
@@ -15,7 +15,7 @@ async function pngFile(page: Page, width: number, height: number) {
       context.fillRect(w / 4, h / 4, w / 2, h / 2);
       return canvas.toDataURL("image/png").split(",")[1]!;
     },
-    [width, height],
+    { w: width, h: height },
   );
   return { name: "photo.png", mimeType: "image/png", buffer: Buffer.from(base64, "base64") };
 }

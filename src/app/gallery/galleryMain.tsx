@@ -1,5 +1,9 @@
 import { createRoot } from "react-dom/client";
 import { UiKitGallery } from "../../shell/ui/gallery";
+import { WidgetsGallery } from "./WidgetsGallery";
 
-// A page of the UI kit for the browser tests; it is built only into test builds.
-createRoot(document.getElementById("root")!).render(<UiKitGallery />);
+// Pages for the browser tests, built only into test builds: the UI kit, and with "#widgets" the shared
+// widgets of the feature areas.
+createRoot(document.getElementById("root")!).render(
+  window.location.hash === "#widgets" ? <WidgetsGallery /> : <UiKitGallery />,
+);

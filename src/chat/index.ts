@@ -1,0 +1,7 @@
+// The chat area: what other areas use of it.
+export {
+  useContactSupport,
+  type ContactSupportRecord,
+  type UseContactSupportProps,
+} from "./useContactSupport";
+export { ContactSupportModal, type ContactSupportModalProps } from "./ContactSupportModal";

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { STRINGS, translate } from "../../foundation/i18n";
+import { GoogleDocsViewer, googleDocsViewerUrl } from "./GoogleDocsViewer";
+
+const frame = () => screen.getByTitle(translate(STRINGS.DOCUMENT));
+
+/** Counts the frames made: each reload draws a new one. */
+function frameCounter() {
+  const seen = new Set<Element>([frame()]);
+  return {
+    after(ms: number) {
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+      seen.add(frame());
+      return seen.size - 1;
+    },
+  };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const DOC = "https://files.example.com/forms/w-4 2024.pdf?sig=a&b=c";
+
+describe("GoogleDocsViewer", () => {
+  it("shows the document in the viewer with its address encoded as a parameter", () => {
+    render(<GoogleDocsViewer documentUrl={DOC} />);
+    const src = new URL(frame().getAttribute("src")!);
+    expect(src.origin + src.pathname).toBe("https://docs.google.com/gview");
+    expect(src.searchParams.get("url")).toBe(DOC);
+    expect(googleDocsViewerUrl(DOC)).toContain(encodeURIComponent(DOC));
+  });
+
+  it("reloads after 1 s, 2 s, 4 s and 8 s without a load, then every 10 s", () => {
+    render(<GoogleDocsViewer documentUrl={DOC} />);
+    const frames = frameCounter();
+    expect(frames.after(999)).toBe(0);
+    expect(frames.after(1)).toBe(1);
+    expect(frames.after(1999)).toBe(1);
+    expect(frames.after(1)).toBe(2);
+    expect(frames.after(4000)).toBe(3);
+    expect(frames.after(7999)).toBe(3);
+    expect(frames.after(1)).toBe(4);
+    expect(frames.after(9999)).toBe(4);
+    expect(frames.after(1)).toBe(5);
+    expect(frames.after(10000)).toBe(6);
+  });
+
+  it("stops reloading once the frame has loaded, and reports it", () => {
+    const onLoad = vi.fn();
+    render(<GoogleDocsViewer documentUrl={DOC} onLoad={onLoad} />);
+    const frames = frameCounter();
+    expect(frames.after(1000)).toBe(1);
+    fireEvent.load(frame());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(frames.after(60000)).toBe(1);
+  });
+
+  it("never reloads on iOS", () => {
+    vi.spyOn(navigator, "userAgent", "get").mockReturnValue(
+      "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148",
+    );
+    render(<GoogleDocsViewer documentUrl={DOC} />);
+    expect(frameCounter().after(60000)).toBe(0);
+  });
+});

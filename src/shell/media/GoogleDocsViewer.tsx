@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from "react";
+import styled from "styled-components";
+import { isIOS } from "../../foundation/format";
+import { STRINGS, translate } from "../../foundation/i18n";
+import { logger } from "../../foundation/log";
+
+const log = logger("media");
+
+/** The first wait for the frame to load, in ms; each later wait doubles, up to `MAX_LOAD_TIMEOUT`. */
+export const FIRST_LOAD_TIMEOUT = 1000;
+export const MAX_LOAD_TIMEOUT = 10000;
+
+const VIEWER_URL = "https://docs.google.com/gview";
+
+/** The online viewer's address for a document: the document's own address goes as an encoded parameter. */
+export function googleDocsViewerUrl(documentUrl: string): string {
+  return `${VIEWER_URL}?embedded=true&url=${encodeURIComponent(documentUrl)}`;
+}
+
+export interface GoogleDocsViewerProps {
+  documentUrl: string;
+  onLoad?: () => void;
+  onError?: () => void;
+  className?: string;
+}
+
+const Frame = styled.iframe`
+  display: block;
+  width: 100%;
+  height: 100%;
+  min-height: 320px;
+  border: 0;
+`;
+
+/**
+ * A document shown in an embedded frame of the online document viewer. The viewer now and then answers
+ * with an empty page that never loads; so, except on iOS, the frame is loaded again when it has not loaded
+ * after 1 s, then 2 s, 4 s and so on, at most 10 s apart, until it reports that it has loaded.
+ */
+export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: GoogleDocsViewerProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const wait = useRef(FIRST_LOAD_TIMEOUT);
+
+  // Another document starts afresh.
+  useEffect(() => {
+    setLoaded(false);
+    setAttempt(0);
+    wait.current = FIRST_LOAD_TIMEOUT;
+  }, [documentUrl]);
+
+  useEffect(() => {
+    if (loaded || isIOS()) return;
+    const timer = setTimeout(() => {
+      log.debug(`the document viewer did not load within ${wait.current} ms; loading it again`);
+      wait.current = Math.min(wait.current * 2, MAX_LOAD_TIMEOUT);
+      setAttempt((n) => n + 1);
+    }, wait.current);
+    return () => clearTimeout(timer);
+  }, [loaded, attempt, documentUrl]);
+
+  return (
+    <Frame
+      // A new key makes a new frame, which loads the viewer again.
+      key={`${documentUrl}#${attempt}`}
+      className={className}
+      title={translate(STRINGS.DOCUMENT)}
+      src={googleDocsViewerUrl(documentUrl)}
+      onLoad={() => {
+        setLoaded(true);
+        onLoad?.();
+      }}
+      onError={() => onError?.()}
+    />
+  );
+}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import styled, { keyframes } from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { useCallbackRef } from "../layout/useCallbackRef";
+import { useStableCallback } from "../layout/useStableCallback";
 import { AppOverlay } from "../overlay/portalOverlay";
 import { layers } from "../theme/layers";
 import { palette } from "../theme/palette";
@@ -38,7 +38,7 @@ const Banner = styled.div`
 
 function Showing({ onClose }: Pick<ChangesSavedBannerProps, "onClose">) {
   const banner = useRef<HTMLDivElement>(null);
-  const close = useCallbackRef(onClose);
+  const close = useStableCallback(onClose);
   // Every drawing starts the banner's time again: it fades out at the end, then asks to close.
   useEffect(() => {
     const element = banner.current;

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import styled, { keyframes } from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { useCallbackRef } from "../layout/useCallbackRef";
+import { useStableCallback } from "../layout/useStableCallback";
 import { AppOverlay } from "../overlay/portalOverlay";
 import { cx } from "../theme/cx";
 import { layers } from "../theme/layers";
@@ -92,7 +92,7 @@ const Label = styled.span`
 `;
 
 function Showing({ pointsNumber, onClose }: Omit<PointsConfettiProps, "isOpen">) {
-  const close = useCallbackRef(onClose);
+  const close = useStableCallback(onClose);
   useEffect(() => {
     const stopSound = playConfettiSound();
     const timer = setTimeout(() => close(), CONFETTI_DURATION_MS);

@@ -4,6 +4,7 @@ import styled from "styled-components";
 import type { API } from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { getPlatform } from "../../foundation/platform/bridge";
+import { unhandled } from "../../foundation/unhandled";
 import { palette } from "../ui";
 import { AuthParticles } from "./AuthParticles";
 import { EnterMobileFormStage } from "./EnterMobileFormStage";
@@ -92,10 +93,6 @@ const DevButton = styled.button`
   font-weight: 700;
   cursor: pointer;
 `;
-
-function unhandled(stage: never): never {
-  throw new Error(`Unhandled discriminated union member: ${JSON.stringify(stage)}`);
-}
 
 /** The sign-in screen: one stage at a time, in a column centred on the page. */
 export function AuthScreen({ onLogin, onComplete, onVersionOutdated, onUserLocked }: AuthScreenProps) {

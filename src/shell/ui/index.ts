@@ -29,6 +29,7 @@ export {
 } from "./basics/AppButton";
 export { AppTextButton, type AppTextButtonProps } from "./basics/AppTextButton";
 export { Spinner, type SpinnerProps } from "./basics/Spinner";
+export { NotesText } from "./basics/NotesText";
 
 export { Flex, type FlexProps } from "./layout/Flex";
 export { Center } from "./layout/Center";
@@ -69,6 +70,11 @@ export {
   type AppModalType,
 } from "./overlay/AppModal";
 export { AnimatedModal, type AnimatedModalProps } from "./overlay/AnimatedModal";
+export {
+  AppLoadingPlaceholder,
+  LOADING_PLACEHOLDER_TRANSITION_MS,
+  type AppLoadingPlaceholderProps,
+} from "./overlay/AppLoadingPlaceholder";
 export { useModal, type SuccessModalOptions, type PromptModalOptions } from "./overlay/useModal";
 export {
   AppModals,

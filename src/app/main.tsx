@@ -9,7 +9,8 @@ import { noLiveUpdateClient } from "../foundation/platform/liveUpdate";
 import { createQueryClient } from "../shell/startup/queryClient";
 import { getRootNode, RootMount } from "../shell/startup/rootMount";
 import { Startup } from "../shell/startup/startup";
-import { load as loadMaps } from "../visits/open";
+// Only the start of the maps script: the maps code itself is fetched later, and not at all without a key.
+import { load as loadMaps } from "../visits/open/google/startMaps";
 
 setBridgeFactory(createCapacitorBridge);
 // Collections print readably in the developer console.

@@ -1,4 +1,4 @@
-// The UI kit: every screen draws with these.
+// The UI kit: every screen draws with these. (What only the screens after sign-in draw is in `afterSignIn.ts`.)
 export * from "./icons";
 export {
   palette,
@@ -29,7 +29,6 @@ export {
 } from "./basics/AppButton";
 export { AppTextButton, type AppTextButtonProps } from "./basics/AppTextButton";
 export { Spinner, type SpinnerProps } from "./basics/Spinner";
-export { NotesText } from "./basics/NotesText";
 
 export { Flex, type FlexProps } from "./layout/Flex";
 export { Center } from "./layout/Center";
@@ -70,11 +69,6 @@ export {
   type AppModalType,
 } from "./overlay/AppModal";
 export { AnimatedModal, type AnimatedModalProps } from "./overlay/AnimatedModal";
-export {
-  AppLoadingPlaceholder,
-  LOADING_PLACEHOLDER_TRANSITION_MS,
-  type AppLoadingPlaceholderProps,
-} from "./overlay/AppLoadingPlaceholder";
 export { useModal, type SuccessModalOptions, type PromptModalOptions } from "./overlay/useModal";
 export {
   AppModals,

@@ -1,7 +1,7 @@
 import { unhandled } from "../unhandled";
 
 /** The statuses of a caregiver's membership in an agency. */
-export const CaregiverStatus = Object.freeze({
+export const CaregiverStatus = {
   PENDING: "PENDING",
   ACTIVE: "ACTIVE",
   ON_LEAVE: "ON_LEAVE",
@@ -11,7 +11,7 @@ export const CaregiverStatus = Object.freeze({
   JOIN_REQUEST: "JOIN_REQUEST",
   QUIT: "QUIT",
   REJECTED: "REJECTED",
-} as const);
+} as const;
 export type CaregiverStatus = (typeof CaregiverStatus)[keyof typeof CaregiverStatus];
 
 /** The letter code of a membership status. */

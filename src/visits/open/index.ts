@@ -5,7 +5,13 @@ export {
   type RouteMeasure,
   type TravelMode,
 } from "./google/GoogleServices";
-export { googleServices, setGoogleServices, TEST_GOOGLE_GLOBAL } from "./google/googleServicesPort";
+export {
+  googleMapsGetDistance,
+  googleServices,
+  onload,
+  setGoogleServices,
+  TEST_GOOGLE_GLOBAL,
+} from "./google/googleServicesPort";
 export {
   getVisitType,
   getVisitTypeText,

@@ -73,3 +73,59 @@ describe("reverse geocoding with the maps platform", () => {
     expect(text).not.toContain("5th Ave");
   });
 });
+
+describe("routes with the maps platform", () => {
+  type Callback = (result: unknown, status: string) => void;
+  const routed: Array<{ request: unknown; callback: Callback }> = [];
+
+  beforeEach(() => {
+    routed.length = 0;
+    class DirectionsService {
+      route(request: unknown, callback: Callback) {
+        routed.push({ request, callback });
+      }
+    }
+    (window as unknown as { google: unknown }).google = { maps: { DirectionsService } };
+  });
+
+  afterEach(() => {
+    delete (window as unknown as { google?: unknown }).google;
+    for (const script of document.head.querySelectorAll('script[src*="maps/api/js"]')) script.remove();
+  });
+
+  it("waits for the maps script, then answers the first leg's metres and seconds", async () => {
+    const services = googleMapsServices("k");
+    const answer = services.directions({ lat: 1, lng: 2 }, "45 W 34th St", "WALKING");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routed).toHaveLength(0);
+
+    document.head.querySelector('script[src*="maps/api/js"]')!.dispatchEvent(new Event("load"));
+    await vi.waitFor(() => expect(routed).toHaveLength(1));
+    expect(routed[0]!.request).toEqual({
+      origin: { lat: 1, lng: 2 },
+      destination: "45 W 34th St",
+      travelMode: "WALKING",
+    });
+    routed[0]!.callback(
+      { routes: [{ legs: [{ distance: { value: 950 }, duration: { value: 700 } }] }] },
+      "OK",
+    );
+    await expect(answer).resolves.toEqual({ distance: 950, duration: 700 });
+  });
+
+  it("answers null for what the route leaves out, and fails with the status of a refusal", async () => {
+    const services = googleMapsServices("k");
+    services.load();
+    document.head.querySelector('script[src*="maps/api/js"]')!.dispatchEvent(new Event("load"));
+
+    const bare = services.directions("a", "b", "DRIVING");
+    await vi.waitFor(() => expect(routed).toHaveLength(1));
+    routed[0]!.callback({ routes: [{ legs: [{}] }] }, "OK");
+    await expect(bare).resolves.toEqual({ distance: null, duration: null });
+
+    const refused = services.directions("a", "b", "DRIVING");
+    await vi.waitFor(() => expect(routed).toHaveLength(2));
+    routed[1]!.callback(null, "ZERO_RESULTS");
+    await expect(refused).rejects.toMatchObject({ name: "DirectionsRefusedError", status: "ZERO_RESULTS" });
+  });
+});

@@ -2,7 +2,8 @@
  * Which maps provider the app uses: the maps platform when the build has a maps browser key, else the
  * in-memory stand-in, which test builds also publish on the page for the browser tests.
  */
-import type { GoogleServices } from "./GoogleServices";
+import type { Place } from "../geo/places";
+import type { GoogleServices, RouteMeasure, TravelMode } from "./GoogleServices";
 import { googleMapsServices } from "./googleMapsServices";
 import { OfflineGoogleServices } from "./offlineGoogleServices";
 
@@ -31,4 +32,21 @@ export function googleServices(): GoogleServices {
 /** For tests: use these services until the next call. */
 export function setGoogleServices(services: GoogleServices): void {
   current = services;
+}
+
+/** Runs the callback once the maps script is there (never in a build without a maps key). */
+export function onload(callback: () => void): void {
+  googleServices().onload(callback);
+}
+
+/**
+ * One route request outside the distance service's queue and cache (the map widgets' travel times): the
+ * first leg's metres and seconds, or a failure when the service refuses.
+ */
+export function googleMapsGetDistance(
+  origin: Place,
+  destination: Place,
+  travelMode: TravelMode = "DRIVING",
+): Promise<RouteMeasure> {
+  return googleServices().directions(origin, destination, travelMode);
 }

@@ -1,18 +1,18 @@
-/** The statuses of a caregiver's membership in an agency. */
-export type CaregiverStatus =
-  | "PENDING"
-  | "ACTIVE"
-  | "ON_LEAVE"
-  | "ON_HOLD"
-  | "SUSPENDED"
-  | "TERMINATED"
-  | "JOIN_REQUEST"
-  | "QUIT"
-  | "REJECTED";
+import { unhandled } from "../unhandled";
 
-function unhandled(value: never): never {
-  throw new Error(`Unhandled discriminated union member: ${JSON.stringify(value)}`);
-}
+/** The statuses of a caregiver's membership in an agency. */
+export const CaregiverStatus = {
+  PENDING: "PENDING",
+  ACTIVE: "ACTIVE",
+  ON_LEAVE: "ON_LEAVE",
+  ON_HOLD: "ON_HOLD",
+  SUSPENDED: "SUSPENDED",
+  TERMINATED: "TERMINATED",
+  JOIN_REQUEST: "JOIN_REQUEST",
+  QUIT: "QUIT",
+  REJECTED: "REJECTED",
+} as const;
+export type CaregiverStatus = (typeof CaregiverStatus)[keyof typeof CaregiverStatus];
 
 /** The letter code of a membership status. */
 export function agencyStatusToIndication(status: CaregiverStatus): string {

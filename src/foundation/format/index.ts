@@ -12,5 +12,5 @@ export {
 } from "./device";
 export { onHasNotch, getNotchCss } from "./notch";
 export { fmap, flmap } from "./mapping";
-export { agencyStatusToIndication, type CaregiverStatus } from "./agencyStatus";
+export { agencyStatusToIndication, CaregiverStatus } from "./agencyStatus";
 export { getAWSPollyMarks, type SpeechMark } from "./speechMarks";

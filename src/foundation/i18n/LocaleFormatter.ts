@@ -19,8 +19,8 @@ export interface DateFormatOptions {
 export type FormatUnitName = "hour" | "minute" | "second" | "mile";
 
 export interface UnitFormatOptions {
-  /** "long" (the default): "2 hours"; "short": "2 hr". */
-  form?: "long" | "short";
+  /** "long" (the default): "2 hours"; "short": "2 hr"; "narrow": "2h". */
+  form?: "long" | "short" | "narrow";
 }
 
 const DEFAULT_SKELETON = "yMd";

@@ -13,6 +13,10 @@ export const APP_VERSION_KEY = "appVersion";
 export const PHONE_NUMBER_KEY = "phoneNumber";
 export const TRAINING_CENTER_PASSTHROUGH_BUNDLE_DUE_DATE = "TCBDDPass";
 export const TRAINING_CENTER_PASSTHROUGH_BUNDLE_ITEM = "TCBIPass";
+/** The driving distances already asked of the route service, with when each was last used. */
+export const GEO_DISTANCE_CACHE_KEY = "vostrel_geoservice_distance_cache";
+/** "1" once the location prompt was offered on a web view that cannot tell the permission's state. */
+export const HAS_PROMPTED_WITH_LOCATION_ADDRESS = "has_prompted_with_location_access";
 
 /** Keys that hold secrets: on the phone they live in the OS secure store. */
 export const SECURE_KEYS: ReadonlySet<string> = new Set([
@@ -23,8 +27,6 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set([
 
 /** Keys that other areas of the app keep; listed so that a key named by the server can never overwrite them. */
 const OTHER_APP_KEYS = [
-  "vostrel_geoservice_distance_cache",
-  "has_prompted_with_location_access",
   "VOSTREL_PASSPORT_POPUP_DISCLAIMER",
   "welcomeChatMessageSent",
   "last_time_opened_survey",
@@ -44,6 +46,8 @@ const APP_KEYS: ReadonlySet<string> = new Set([
   PHONE_NUMBER_KEY,
   TRAINING_CENTER_PASSTHROUGH_BUNDLE_DUE_DATE,
   TRAINING_CENTER_PASSTHROUGH_BUNDLE_ITEM,
+  GEO_DISTANCE_CACHE_KEY,
+  HAS_PROMPTED_WITH_LOCATION_ADDRESS,
   ...OTHER_APP_KEYS,
 ]);
 

@@ -4,6 +4,7 @@ import styled, { keyframes } from "styled-components";
 import type { API } from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { getPlatform } from "../../foundation/platform/bridge";
+import { unhandled } from "../../foundation/unhandled";
 import { AppTextButton } from "../ui/basics/AppTextButton";
 import { palette } from "../ui/theme/palette";
 import { AuthParticles } from "./AuthParticles";
@@ -120,10 +121,6 @@ const LoadFailed = styled.div`
   gap: 12px;
   text-align: center;
 `;
-
-function unhandled(stage: never): never {
-  throw new Error(`Unhandled discriminated union member: ${JSON.stringify(stage)}`);
-}
 
 /** The sign-in screen: one stage at a time, in a column centred on the page. */
 export function AuthScreen({

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
+import { unhandled } from "../../foundation/unhandled";
 import { pageWirings } from "./pageWirings";
 import { PlaceholderPage } from "./PlaceholderPage";
 import { PLACEHOLDER_PAGE, type PageTable } from "./routeTable";
@@ -18,7 +19,7 @@ export function renderRoute(
   context: WiringContext,
 ): ReactNode {
   const wire = (pageWirings as Partial<Record<string, AnyWiring>>)[route.type];
-  if (wire === undefined) throw new Error(`Unhandled discriminated union member: ${JSON.stringify(route)}`);
+  if (wire === undefined) return unhandled(route as never);
   const props = wire(route, context);
   const entry = pages?.[route.type];
   if (entry === undefined || entry === PLACEHOLDER_PAGE) {

@@ -1,8 +1,11 @@
 import type { KeyedList } from "../../foundation/collections";
+import {
+  DEFAULT_TRANSLATION_LANGUAGE,
+  type TrainingCenterDisplayLanguage,
+} from "../../foundation/domain/constants";
 import type { TrainingCenterBundle } from "../state/converters";
 
-/** A language of training content, by its English name ("English", "Spanish", ...). */
-export type TrainingCenterDisplayLanguage = string;
+export type { TrainingCenterDisplayLanguage };
 
 export interface TrainingLanguagePreference {
   readonly preferredLanguage: TrainingCenterDisplayLanguage;
@@ -22,7 +25,7 @@ const LANGUAGE_NAMES: Readonly<Record<string, TrainingCenterDisplayLanguage>> = 
 
 /** The training language that matches the interface language; English for any other. */
 export function trainingLanguageOf(code: string): TrainingCenterDisplayLanguage {
-  return LANGUAGE_NAMES[code] ?? "English";
+  return LANGUAGE_NAMES[code] ?? DEFAULT_TRANSLATION_LANGUAGE;
 }
 
 /** Every language in which some content of the bundles is given. */

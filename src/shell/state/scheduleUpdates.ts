@@ -5,6 +5,7 @@
  */
 import { Instant, type LocalDateTime } from "@js-joda/core";
 import { List } from "../../foundation/collections";
+import type { ClockInOutCallType } from "../../foundation/domain/constants";
 import type { VisitInstanceId } from "../../foundation/ids";
 import { isLoading, type Loadable } from "../../foundation/loading";
 import type { MessageOf } from "../../foundation/messages";
@@ -36,7 +37,7 @@ export function scheduleWithVisitChanged(
   };
 }
 
-export type ClockType = "IN" | "OUT";
+export type ClockType = ClockInOutCallType;
 
 export interface VisitClockTimes {
   readonly clockInTime: LocalDateTime | null;

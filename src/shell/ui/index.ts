@@ -1,4 +1,4 @@
-// The UI kit: every screen draws with these.
+// The UI kit: every screen draws with these. (What only the screens after sign-in draw is in `afterSignIn.ts`.)
 export * from "./icons";
 export {
   palette,

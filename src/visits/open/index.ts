@@ -1,1 +1,77 @@
-export { load, whenMapsLoaded } from "./mapsLoader";
+export { load } from "./google/startMaps";
+export {
+  DirectionsRefusedError,
+  type GoogleServices,
+  type RouteMeasure,
+  type TravelMode,
+} from "./google/GoogleServices";
+export {
+  googleMapsGetDistance,
+  googleServices,
+  onload,
+  setGoogleServices,
+  TEST_GOOGLE_GLOBAL,
+} from "./google/googleServicesPort";
+export {
+  getVisitType,
+  getVisitTypeText,
+  isAvailableFlexiblePatternVisit,
+  isAvailablePatternVisit,
+  isAvailableSingleVisit,
+  isPropsAvailableVisit,
+  isPropsOnboardingVisit,
+  type VisitProps,
+  type VisitType,
+} from "./visitKinds";
+export {
+  getStatusColor,
+  getStatusText,
+  getStatusType,
+  getVisitEngagementStatus,
+  getVisitStatus,
+  type VisitEngagementStatus,
+  type VisitStatus,
+  type VisitStatusColor,
+  type VisitStatusType,
+} from "./visitStatus";
+export { isNoneActiveAgency } from "./agencyStanding";
+export { getLocationDisplayLocation, getVisitDisplayLocation, type AreaNames } from "./placeTexts";
+export { distanceCacheKey, isGeo, placeKey, type DistanceRequest, type Geo, type Place } from "./geo/places";
+export {
+  averageGeolocation,
+  calcGeoDistance,
+  getDistanceInFeet,
+  metersToMilesRounded,
+  straightLineMeters,
+  type DistanceUnit,
+} from "./geo/measures";
+export { decodePolylineString } from "./geo/polyline";
+export { isCanceled, makeCancelable, type Cancelable, type Canceled } from "./geo/makeCancelable";
+export { GeoService, geoService, type DistanceCacheEntry } from "./geo/GeoService";
+export {
+  getGeoAndAddress,
+  getGeoAndAddressByPosition,
+  getGeoAndAdressOrNull,
+  getLocation,
+  getLocationPermissionState,
+  type LocatedAddress,
+  type LocationPermissionState,
+} from "./geo/locationUtils";
+export {
+  AvailableVisitDistance,
+  DistanceLabel,
+  type AvailableVisitDistanceProps,
+  type DistanceLabelProps,
+} from "./geo/DistanceLabel";
+export {
+  decimalHourToDisplay,
+  fixEndTimeMinutes,
+  formatDayOfWeek,
+  formatTimestamp,
+  getMinutesFromLocalTime,
+  hoursToDisplayTime,
+  localTimeToMinutes,
+  minutesToDisplayTime,
+  minutesToDisplayTimeForDecimalTime,
+  minutesToLocalTime,
+} from "./time/timeDisplay";

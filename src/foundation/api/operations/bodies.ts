@@ -4,6 +4,7 @@
  * knowing their fields are typed as open records.
  */
 import type { DayOfWeek, Instant, LocalDate, LocalDateTime, LocalTime } from "@js-joda/core";
+import type { ClockInOutCallType } from "../../domain/constants";
 import type {
   AgencyId,
   CaregiverDocumentTypeId,
@@ -22,7 +23,8 @@ import type {
 /** A record whose fields the calling screen owns. */
 export type JsonRecord = Readonly<Record<string, unknown>>;
 
-export type ClockType = "IN" | "OUT";
+/** The direction of a clock call. */
+export type ClockType = ClockInOutCallType;
 
 export interface GeoLocation {
   readonly lat: number;

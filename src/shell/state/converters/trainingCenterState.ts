@@ -1,5 +1,6 @@
 import { KeyedList, List } from "../../../foundation/collections";
 import type { MessageOf } from "../../../foundation/messages";
+import { unhandled } from "../../../foundation/unhandled";
 import { logger } from "../../../foundation/log";
 
 const log = logger("training");
@@ -126,10 +127,6 @@ function openEntries(entries: unknown): KeyedList<LanguageEntry> {
   return byLanguage(Array.isArray(entries) ? (entries as LanguageEntry[]) : []);
 }
 
-function unhandledMember(value: never): never {
-  throw new Error(`Unhandled discriminated union member: ${JSON.stringify(value)}`);
-}
-
 export function fromTrainingCenterBundleItemMedia(
   media: TrainingCenterBundleItemMediaMessage,
 ): TrainingCenterBundleItemMedia {
@@ -166,7 +163,7 @@ export function fromTrainingCenterBundleItemMedia(
     case "TestOnly":
       return { type: media.type };
     default:
-      return unhandledMember(media);
+      return unhandled(media);
   }
 }
 

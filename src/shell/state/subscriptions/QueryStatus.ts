@@ -1,3 +1,5 @@
+import { unhandled } from "../../../foundation/unhandled";
+
 /** What the patterns read of a query's state (a TanStack Query result fits). */
 export interface QueryState<T, E = unknown> {
   readonly status: "pending" | "error" | "success";
@@ -75,10 +77,8 @@ function select<T, E>(pattern: QueryPattern, query: QueryState<T, E>): unknown {
       return hasData(query) ? query.data : NO_FIT;
     case "ResolvedAs":
       return hasData(query) ? { [pattern.name]: query.data } : NO_FIT;
-    default: {
-      const unhandled: never = pattern;
-      throw new Error(`Unhandled discriminated union member: ${JSON.stringify(unhandled)}`);
-    }
+    default:
+      return unhandled(pattern);
   }
 }
 

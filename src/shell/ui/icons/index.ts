@@ -2,3 +2,4 @@ export * from "./navigationIcons";
 export * from "./statusIcons";
 export * from "./objectIcons";
 export * from "./brandIcons";
+export * from "./travelIcons";

@@ -1,6 +1,7 @@
 import { forwardRef, useId, type ReactNode } from "react";
 import styled, { css, keyframes } from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
+import { unhandled } from "../../../foundation/unhandled";
 import { AppButton, type AppButtonProps } from "../basics/AppButton";
 import { AppIcon } from "../basics/AppIcon";
 import { Spinner } from "../basics/Spinner";
@@ -66,7 +67,7 @@ function typeIcon(type: AppModalType): ReactNode {
     case "neutral":
       return null;
     default:
-      throw new Error(`Unhandled discriminated union member: ${JSON.stringify(type)}`);
+      return unhandled(type);
   }
 }
 

@@ -1,0 +1,10 @@
+export {
+  formatDate,
+  formatDayOfWeek,
+  formatPatientGender,
+  formatPatientInitials,
+  formatPhone,
+  formatTime,
+  formatTimes,
+  isOvernight,
+} from "./visitFormatters";

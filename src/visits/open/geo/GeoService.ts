@@ -1,0 +1,175 @@
+/**
+ * Driving distances through the route service, cached per origin and destination. The cache lives in memory
+ * for the run and in device storage for 48 hours since each entry's last use; at most eight route requests
+ * run at once, and callers that ask for a pair already on its way share its request.
+ */
+import { logger } from "../../../foundation/log";
+import {
+  GEO_DISTANCE_CACHE_KEY,
+  getLocalStorageItem,
+  setLocalStorageItem,
+} from "../../../foundation/storage";
+import { googleServices } from "../google/googleServicesPort";
+import type { GoogleServices } from "../google/GoogleServices";
+import { JobQueue } from "./JobQueue";
+import { distanceCacheKey, type DistanceRequest } from "./places";
+
+const log = logger("geo");
+
+export interface DistanceCacheEntry {
+  /** Metres; null when the route service gave no distance. */
+  distance: number | null;
+  /** When the entry was last used, in milliseconds since the epoch. */
+  timestamp: number;
+}
+
+export const MAX_DIRECTIONS_IN_FLIGHT = 8;
+/** Entries unused for longer than this are left out of the stored copy. */
+export const CACHE_KEEP_MS = 172_800_000;
+/** A burst of cache changes is written once, this long after the last. */
+export const SAVE_DEBOUNCE_MS = 100;
+/** The wait before the first repeat of a refused route request; each later wait is 100 ms longer. */
+export const FIRST_RETRY_SLEEP_MS = 2000;
+export const RETRY_SLEEP_STEP_MS = 100;
+/** After this many refused attempts a request answers null (shown "N/A") and frees its slot. */
+export const MAX_DIRECTIONS_ATTEMPTS = 3;
+
+export interface GeoServiceOptions {
+  services?: () => GoogleServices;
+  store?: {
+    get(key: string): Promise<string | null>;
+    set(key: string, value: string): Promise<void>;
+  };
+  now?: () => number;
+}
+
+type Waiter = (distance: number | null) => void;
+
+interface Job {
+  readonly key: string;
+  readonly request: DistanceRequest;
+}
+
+function readStoredCache(text: string | null): Map<string, DistanceCacheEntry> {
+  const cache = new Map<string, DistanceCacheEntry>();
+  if (text === null) return cache;
+  try {
+    const pairs: unknown = JSON.parse(text);
+    if (!Array.isArray(pairs)) throw new Error("not a list");
+    for (const pair of pairs) {
+      if (!Array.isArray(pair) || typeof pair[0] !== "string") throw new Error("not a pair");
+      const entry = pair[1] as Partial<DistanceCacheEntry> | null;
+      const distance = entry?.distance;
+      if (typeof entry?.timestamp !== "number" || (distance !== null && typeof distance !== "number")) {
+        throw new Error("not an entry");
+      }
+      cache.set(pair[0], { distance, timestamp: entry.timestamp });
+    }
+    return cache;
+  } catch (error) {
+    log.warn("the stored distance cache could not be read; starting empty", error);
+    return new Map();
+  }
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class GeoService {
+  private cache = new Map<string, DistanceCacheEntry>();
+  private readonly waiting = new Map<string, Waiter[]>();
+  private readonly jobs: JobQueue<Job>;
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly ready: Promise<void>;
+  private readonly services: () => GoogleServices;
+  private readonly store: NonNullable<GeoServiceOptions["store"]>;
+  private readonly now: () => number;
+
+  constructor(options: GeoServiceOptions = {}) {
+    this.services = options.services ?? googleServices;
+    this.store = options.store ?? { get: getLocalStorageItem, set: setLocalStorageItem };
+    this.now = options.now ?? Date.now;
+    this.jobs = new JobQueue(MAX_DIRECTIONS_IN_FLIGHT, (job) => this.runJob(job));
+    this.ready = this.store
+      .get(GEO_DISTANCE_CACHE_KEY)
+      .catch(() => null)
+      .then((text) => {
+        this.cache = readStoredCache(text);
+      });
+  }
+
+  /** The driving distance of the request in metres, or null when the route service gives none. */
+  async distance(request: DistanceRequest): Promise<number | null> {
+    await this.ready;
+    const key = distanceCacheKey(request);
+    const cached = this.cache.get(key);
+    if (cached !== undefined) {
+      cached.timestamp = this.now();
+      this.scheduleSave();
+      return cached.distance;
+    }
+    return new Promise((resolve) => {
+      const waiters = this.waiting.get(key);
+      if (waiters !== undefined) {
+        waiters.push(resolve);
+        return;
+      }
+      this.waiting.set(key, [resolve]);
+      this.jobs.enqueue({ key, request });
+    });
+  }
+
+  private async runJob({ key, request }: Job): Promise<void> {
+    const answer = await this.getDistance(request);
+    if (answer.answered) {
+      this.cache.set(key, { distance: answer.distance, timestamp: this.now() });
+      this.scheduleSave();
+    }
+    const waiters = this.waiting.get(key);
+    this.waiting.delete(key);
+    if (waiters === undefined) throw new Error("The Impossible Happened");
+    for (const waiter of waiters) setTimeout(() => waiter(answer.distance), 0);
+  }
+
+  /**
+   * The driving distance, asked again after a refusal with a growing wait. A request refused every time ends
+   * unanswered with null, which is not cached, so a later request asks the service again.
+   */
+  private async getDistance(
+    request: DistanceRequest,
+  ): Promise<{ answered: boolean; distance: number | null }> {
+    let wait = FIRST_RETRY_SLEEP_MS;
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const route = await this.services().directions(request.origin, request.destination, "DRIVING");
+        return { answered: true, distance: route.distance };
+      } catch (error) {
+        if (attempt >= MAX_DIRECTIONS_ATTEMPTS) {
+          log.warn(`a route request was refused ${attempt} times; answering none`, error);
+          return { answered: false, distance: null };
+        }
+        log.info("a route request was refused. Retrying...", error);
+        await sleep(wait);
+        wait += RETRY_SLEEP_STEP_MS;
+      }
+    }
+  }
+
+  private scheduleSave(): void {
+    if (this.saveTimer !== null) clearTimeout(this.saveTimer);
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = null;
+      this.save();
+    }, SAVE_DEBOUNCE_MS);
+  }
+
+  private save(): void {
+    const oldest = this.now() - CACHE_KEEP_MS;
+    const kept = [...this.cache].filter(([, entry]) => entry.timestamp > oldest);
+    this.store
+      .set(GEO_DISTANCE_CACHE_KEY, JSON.stringify(kept))
+      .catch((error: unknown) => log.warn("the distance cache could not be stored", error));
+  }
+}
+
+/** The app's one distance service. */
+export const geoService = new GeoService();

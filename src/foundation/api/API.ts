@@ -60,6 +60,14 @@ function isClientError(status: number): boolean {
   return status >= 400 && status <= 499;
 }
 
+/**
+ * The server refuses this version of the app: 422 as the platform has always answered it, and 426 (Upgrade
+ * Required), the status that says so in HTTP's own words; both lead to the update screen.
+ */
+function isUpgradeRequired(status: number): boolean {
+  return status === 422 || status === 426;
+}
+
 function parseJsonOrText(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
@@ -234,7 +242,7 @@ export class API {
       await this.refreshToken();
       return this.req(forType, method, path, body, false);
     }
-    if (status === 422) this.outdated();
+    if (isUpgradeRequired(status)) this.outdated();
     if (status === 423) this.blocked();
     if (isClientError(status)) throw new StatusCodeError(status, url, responseText);
     throw new ServerError(status, url);
@@ -258,7 +266,7 @@ export class API {
       await this.refreshToken();
       return this.req_noResponseBody(method, path, body, false);
     }
-    if (status === 422) this.outdated();
+    if (isUpgradeRequired(status)) this.outdated();
     if (isClientError(status)) throw new StatusCodeError(status, url, responseText);
     throw new ServerError(status, url);
   }
@@ -288,7 +296,7 @@ export class API {
       if (onUnauthorized === undefined) this.expired();
       return onUnauthorized();
     }
-    if (status === 422) this.outdated();
+    if (isUpgradeRequired(status)) this.outdated();
     if (status === 423) this.blocked();
     if (isClientError(status)) throw new StatusCodeError(status, url, parseJsonOrText(responseText));
     throw new ServerError(status, url);

@@ -5,8 +5,10 @@ import styled from "styled-components";
 import type { ApiConfig } from "../../foundation/api/apiConfig";
 import { isAppVersionOutdated, requestCode } from "../../foundation/api/signInCalls";
 import { STRINGS, translate } from "../../foundation/i18n";
+import { logger } from "../../foundation/log";
 import { PHONE_NUMBER_KEY } from "../../foundation/storage/storageKeys";
 import { Question } from "../forms";
+import { errorText } from "../net";
 import {
   AppButton,
   AppModal,
@@ -17,9 +19,10 @@ import {
   Spinner,
   useModal,
 } from "../ui";
-import { describeError } from "./describeError";
 import { emptyMobileForm, enterMobileSchema, type EnterMobileValues } from "./enterMobileSchema";
 import { privacyPolicyUrl, termsOfUseUrl } from "./signInSettings";
+
+const log = logger("auth");
 
 export interface EnterMobileFormStageProps {
   apiConfig: ApiConfig;
@@ -98,7 +101,8 @@ export function EnterMobileFormStage({
       }
       onValidSubmit(values);
     } catch (error) {
-      setModalAsError(translate(STRINGS.ERROR), describeError(error));
+      log.warn("the code request failed", error);
+      setModalAsError(translate(STRINGS.ERROR), errorText(error));
     } finally {
       setLoading(false);
     }

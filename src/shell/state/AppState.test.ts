@@ -1,5 +1,10 @@
 import { LocalDateTime } from "@js-joda/core";
-import { ServerError, StatusCodeError } from "../../foundation/api/errors";
+import {
+  InternetConnectionError,
+  InvalidResponseError,
+  ServerError,
+  StatusCodeError,
+} from "../../foundation/api/errors";
 import {
   TrainingCenterBundleDueDateId,
   TrainingCenterBundleItemId,
@@ -443,5 +448,81 @@ describe("AppState", () => {
     expect(server.callsOf("getCaregiverPatients")).toHaveLength(2);
     expect(server.callsOf("getCaregiver")).toHaveLength(1);
     expect(console.warn).toHaveBeenCalledWith("Unknown network error", expect.any(StatusCodeError));
+  });
+
+  describe("load status", () => {
+    const outOfShape = () =>
+      new InvalidResponseError({
+        reason: "JSON schema validation error",
+        detail: "",
+        responseJSON: {},
+        errorJSON: [],
+        firstErrors: [],
+        summary: "CaregiverMobile, 2 characters",
+      });
+
+    it("keeps a failure that is not retried beside the slice, and Retry loads again", async () => {
+      const { server, appState } = start();
+      const status = appState.loadStatus.caregiver;
+      const changed = vi.fn();
+      status.onStatusChanged.register(changed);
+      const failure = outOfShape();
+      server.fail("getCaregiver", failure);
+      await flush();
+      expect(status.status).toEqual({ kind: "Failed", error: failure });
+      expect(isLoading(appState.appCaregiverState)).toBe(true);
+      expect(appState.loadStatus.agencies.status).toEqual({ kind: "Fine" });
+
+      status.retry();
+      expect(status.status.kind).toBe("Retrying");
+      expect(server.callsOf("getCaregiver")).toHaveLength(2);
+      server.answer("getCaregiver", answers.getCaregiver);
+      await flush();
+      expect(status.status).toEqual({ kind: "Fine" });
+      expect(status.hasLoaded).toBe(true);
+      expect(isLoading(appState.appCaregiverState)).toBe(false);
+      expect(changed).toHaveBeenCalledTimes(3);
+    });
+
+    it.each([
+      ["a server failure", new ServerError(500, "/caregiver")],
+      ["a lost connection", new InternetConnectionError()],
+    ])("says it is retrying through %s, once, until the answer comes", async (_name, failure) => {
+      const { server, appState } = start();
+      const status = appState.loadStatus.caregiver;
+      const changed = vi.fn();
+      status.onStatusChanged.register(changed);
+      server.fail("getCaregiver", failure);
+      await flush();
+      expect(status.status).toEqual({ kind: "Retrying", error: failure });
+      await vi.advanceTimersByTimeAsync(500);
+      server.fail("getCaregiver", failure);
+      await vi.advanceTimersByTimeAsync(700);
+      expect(changed).toHaveBeenCalledTimes(1);
+      server.answer("getCaregiver", answers.getCaregiver);
+      await flush();
+      expect(status.status).toEqual({ kind: "Fine" });
+    });
+
+    it("keeps the last good slice when a later load fails", async () => {
+      const { server, appState } = await loaded();
+      const kept = appState.appCaregiverState;
+      appState.refreshCaregiver();
+      server.fail("getCaregiver", new StatusCodeError(404, "/caregiver", ""));
+      await flush();
+      expect(appState.loadStatus.caregiver.status.kind).toBe("Failed");
+      expect(appState.appCaregiverState).toBe(kept);
+    });
+
+    it("is not cleared by a local change of the schedule", async () => {
+      const { server, appState } = await loaded();
+      appState.refreshSchedule();
+      server.fail("getCaregiverSchedule", new StatusCodeError(404, "/schedule", ""));
+      await flush();
+      appState.setVisitInstanceDutySheetCompleted(VisitInstanceId.wrap(7001), true);
+      await flush();
+      expect(visitOf(appState, 7001)?.isDutySheetCompleted).toBe(true);
+      expect(appState.loadStatus.schedule.status.kind).toBe("Failed");
+    });
   });
 });

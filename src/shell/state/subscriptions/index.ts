@@ -8,3 +8,4 @@ export {
   type QueryState,
   type Selected,
 } from "./QueryStatus";
+export { useLoadStatus } from "./useLoadStatus";

@@ -23,8 +23,8 @@ const keyNames = Array.from({ length: STRING_COUNT }, (_, n) => STRINGS[n]!);
 const english = allStrings.en.map((text) => text ?? "");
 
 describe("the text keys", () => {
-  it("number 1,497 names in code-point order, both ways", () => {
-    expect(STRING_COUNT).toBe(1497);
+  it("number 1,499 names in code-point order, both ways", () => {
+    expect(STRING_COUNT).toBe(1499);
     const sorted = [...keyNames].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keyNames).toEqual(sorted);
     expect(new Set(keyNames).size).toBe(STRING_COUNT);

@@ -52,6 +52,7 @@ export function NotificationActivity({
   return (
     <NotificationScreen
       pushNotificationInfoList={rows}
+      loadStatus={inbox.loadStatus}
       onNotificationClick={onNotificationClick}
       onBackClick={onBackClick}
       onNotificationsViewed={onNotificationsViewed}

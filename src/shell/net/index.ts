@@ -5,3 +5,4 @@ export {
 } from "./retryableModalNetworkRequest";
 export { APINotProductionAlert } from "./APINotProductionAlert";
 export { errorText, errorTextKey } from "./errorText";
+export { LoadProblem, LoadStates, LoadStatesScaffold, retryingNote } from "./LoadStates";

@@ -45,6 +45,13 @@ export {
   type ErrorScaffoldProps,
 } from "./scaffold/frames";
 export {
+  LoadErrorBody,
+  LoadingBody,
+  LoadProblemStrip,
+  type LoadErrorBodyProps,
+  type LoadProblemStripProps,
+} from "./scaffold/loadFrames";
+export {
   ScreenSkeleton,
   ScreenSkeletonHeader,
   TitleBarStyle,

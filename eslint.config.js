@@ -5,7 +5,8 @@ import { createTypeScriptImportResolver } from "eslint-import-resolver-typescrip
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
-// The app's layers: foundation <- shell <- features <- app.
+// The app's layers: foundation <- shell <- features <- app. Every folder under src/ belongs to one of them:
+// a file in any other folder is an error, and no layer imports from one.
 // A feature folder reaches another feature only through that feature's index.ts.
 const FEATURES = [
   "visits/open",
@@ -18,28 +19,55 @@ const FEATURES = [
   "training",
   "earnings",
 ];
-const ALL = ["foundation", "shell", ...FEATURES, "app"];
-const src = (p) => `./src/${p}`;
+const LAYERS = ["foundation", "shell", ...FEATURES, "app"];
+const below = (folder) => `src/${folder}/**`;
 
-const zones = [
-  // foundation imports no other folder
-  { target: src("foundation"), from: ALL.filter((f) => f !== "foundation").map(src) },
-  // shell imports only foundation
-  { target: src("shell"), from: ALL.filter((f) => f !== "foundation" && f !== "shell").map(src) },
-  // nothing but the app imports the app
-  ...["foundation", "shell", ...FEATURES].map((f) => ({ target: src(f), from: src("app") })),
+// What each layer may import from src/; the rest of src/ is out of bounds.
+const reach = (layer) => {
+  if (layer === "foundation") return { layers: ["foundation"], named: "foundation" };
+  if (layer === "shell") return { layers: ["foundation", "shell"], named: "foundation and shell" };
+  if (layer === "app") return { layers: LAYERS, named: "the layers" };
+  return { layers: ["foundation", "shell", ...FEATURES], named: "foundation, shell and the features" };
+};
+
+const layerZones = [
+  ...LAYERS.map((layer) => ({
+    target: `src/${layer}`,
+    from: "src/**",
+    except: reach(layer).layers.map(below),
+    message: `${layer} imports only from ${reach(layer).named}.`,
+  })),
   // features meet only through their index
   ...FEATURES.flatMap((target) =>
-    FEATURES.filter(
-      (from) => from !== target && !from.startsWith(`${target}/`) && !target.startsWith(`${from}/`),
-    ).map((from) => ({
-      target: src(target),
-      from: src(from),
-      except: ["./index.ts"],
-      message: `Import ${from} through its index.ts`,
+    FEATURES.filter((from) => from !== target).map((from) => ({
+      target: `src/${target}`,
+      from: below(from),
+      except: [`src/${from}/index.{ts,tsx}`],
+      message: `Import ${from} through its index.ts.`,
     })),
   ),
+  {
+    target: "src",
+    from: ["devserver", "e2e"],
+    message: "The app imports neither the stand-in server nor the browser tests.",
+  },
 ];
+
+// Test doubles, fixtures and tests themselves are for tests. Besides tests and other testing/ files, only
+// the entry points that exist solely in test builds may import them.
+const TEST_CODE = ["src/**/*.test.ts", "src/**/*.test.tsx", "src/**/testing/**"];
+const TEST_BUILD_ENTRIES = [
+  "src/app/gallery/galleryMain.tsx",
+  "src/shell/ui/gallery/UiKitGallery.tsx",
+  // publishes the push service's stand-in only where __VOSTREL_TEST_BUILD__ is set
+  "src/shell/push/testBuildPush.ts",
+];
+const productionZones = [
+  ...layerZones,
+  { target: "src", from: TEST_CODE, message: "Test code is imported only by tests and test helpers." },
+];
+
+const restrictedPaths = (zones) => ["error", { basePath: import.meta.dirname, zones }];
 
 export default tseslint.config(
   {
@@ -50,6 +78,7 @@ export default tseslint.config(
       "test-results/**",
       "playwright-report/**",
       "eslint.config.js",
+      "tools/lint/fixtures/**",
     ],
   },
   js.configs.recommended,
@@ -66,6 +95,10 @@ export default tseslint.config(
     },
     plugins: { "import-x": importX, "react-hooks": reactHooks },
     settings: {
+      // Without these the import rules cannot read a TypeScript file, and no-cycle silently finds nothing.
+      "import-x/extensions": [".ts", ".tsx", ".js", ".jsx", ".mjs"],
+      "import-x/external-module-folders": ["node_modules", "node_modules/@types"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
       "import-x/resolver-next": [
         createTypeScriptImportResolver({
           project: ["tsconfig.json", "devserver/tsconfig.json"],
@@ -75,7 +108,7 @@ export default tseslint.config(
     },
     rules: {
       "import-x/no-cycle": ["error", { ignoreExternal: true }],
-      "import-x/no-restricted-paths": ["error", { zones }],
+      "import-x/no-restricted-paths": restrictedPaths(layerZones),
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
@@ -94,6 +127,22 @@ export default tseslint.config(
       "@typescript-eslint/no-unsafe-argument": "off",
       "@typescript-eslint/no-unsafe-return": "off",
       "@typescript-eslint/no-non-null-assertion": "off",
+    },
+  },
+  {
+    files: ["src/**"],
+    ignores: [...TEST_CODE, ...TEST_BUILD_ENTRIES, "src/test-setup.ts"],
+    rules: { "import-x/no-restricted-paths": restrictedPaths(productionZones) },
+  },
+  {
+    // a folder under src/ that is none of the layers
+    files: ["src/**"],
+    ignores: ["src/*", ...LAYERS.map(below)],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        { selector: "Program", message: `Code under src/ lives in one of its layers: ${LAYERS.join(", ")}.` },
+      ],
     },
   },
 );

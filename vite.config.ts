@@ -2,10 +2,11 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { contentPolicyPlugin } from "./src/app/build/contentPolicy";
 import { messageValidatorsPlugin } from "./src/foundation/messages/build/messageValidatorsPlugin";
 
 export default defineConfig({
-  plugins: [react(), messageValidatorsPlugin()],
+  plugins: [react(), messageValidatorsPlugin(), contentPolicyPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),
     // Test builds publish the push service's stand-in on the page for the browser tests.
@@ -14,6 +15,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // Test builds carry the chunk graph, so that a browser test can check what `npm run size` counts.
+    manifest: process.env.VOSTREL_TEST_BUILD === "1",
     // Test builds also carry a page of the UI kit for the browser tests.
     rollupOptions:
       process.env.VOSTREL_TEST_BUILD === "1"
@@ -29,7 +32,7 @@ export default defineConfig({
     environment: "jsdom",
     globals: true,
     setupFiles: ["./src/test-setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts", "tools/**/*.test.ts", "bench/**/*.test.ts"],
     restoreMocks: true,
     // The whole suite runs on every core at once in CI; leave slow machines room.
     testTimeout: 20_000,

@@ -1,24 +1,52 @@
-// Gzip size of the initial JS and CSS that index.html loads. Fails when the initial JS passes the budget.
+// `npm run size`: builds the app for production and reports, in KB of 1,000 bytes gzipped at level 6, the
+// script that the browser loads before the first screen (the entry and the chunks of the sign-in path), and
+// every chunk loaded later on its own. Exits non-zero past any budget of bench/budgets.json, when the
+// budgets name a module the build does not have, or when a file of a `testing/` folder reached the build.
 import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { join, resolve } from "node:path";
+import { build, type Manifest } from "vite";
+import { firstScreen, gzipSize, kb, KB, laterChunks, testingModules } from "./chunkGraph";
+import { checkBudgets, readBudgets } from "./sizeBudgets";
 
-const BUDGET_KB = 150;
-const dist = "dist";
-const html = readFileSync(join(dist, "index.html"), "utf8");
-const assets = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+const root = resolve(import.meta.dirname, "..");
+const dist = join(root, "dist");
 
-let jsBytes = 0;
-let cssBytes = 0;
-for (const asset of assets) {
-  const size = gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length;
-  if (asset.endsWith(".js")) jsBytes += size;
-  else cssBytes += size;
-  console.log(`${asset}: ${(size / 1024).toFixed(1)} KB gzip`);
+const output = await build({ root, configLoader: "bundle", logLevel: "error", build: { manifest: true } });
+const bundles = Array.isArray(output) ? output : [output];
+const moduleIds = bundles.flatMap((bundle) =>
+  "output" in bundle ? bundle.output.flatMap((item) => (item.type === "chunk" ? item.moduleIds : [])) : [],
+);
+
+const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Manifest;
+const budgets = readBudgets();
+const size = (file: string) => gzipSize(readFileSync(join(dist, file)));
+
+const first = firstScreen(manifest, "index.html", budgets.firstScreen.sources);
+const firstScripts = first.scripts.map((file) => ({ file, bytes: size(file) }));
+const later = laterChunks(manifest, first).map((chunk) => ({ ...chunk, bytes: size(chunk.file) }));
+
+const pad = (text: string, width: number) => text.padEnd(width);
+console.log("\nScript before the first screen (KB gzip, level 6):");
+for (const { file, bytes } of firstScripts) console.log(`  ${pad(file, 52)} ${kb(bytes).padStart(7)}`);
+const firstBytes = firstScripts.reduce((sum, chunk) => sum + chunk.bytes, 0);
+const cssBytes = first.styles.reduce((sum, file) => sum + size(file), 0);
+console.log(`  ${pad("total", 52)} ${kb(firstBytes).padStart(7)}  (${firstBytes} bytes)`);
+console.log(`  CSS before the first screen: ${kb(cssBytes)} KB gzip`);
+
+console.log("\nChunks loaded later, each on its own (KB gzip, level 6):");
+for (const { file, source, bytes } of [...later].sort((a, b) => b.bytes - a.bytes)) {
+  console.log(`  ${pad(file, 52)} ${kb(bytes).padStart(7)}  ${source ?? ""}`);
 }
-console.log(`initial JS: ${(jsBytes / 1024).toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
-console.log(`initial CSS: ${(cssBytes / 1024).toFixed(1)} KB gzip`);
-if (jsBytes / 1024 > BUDGET_KB) {
-  console.error("the initial JS is over budget");
-  process.exit(1);
-}
+
+const result = checkBudgets(budgets, {
+  firstScreenBytes: firstBytes,
+  later,
+  testingFiles: testingModules(moduleIds, root),
+});
+console.log("");
+for (const line of result.notes) console.log(line);
+for (const line of result.failures) console.error(`OVER BUDGET: ${line}`);
+if (result.failures.length > 0) process.exit(1);
+console.log(
+  `size: within budget (first screen ${kb(firstBytes)} KB of ${(result.firstScreenLimit / KB).toFixed(1)} KB)`,
+);

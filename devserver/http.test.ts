@@ -3,8 +3,13 @@ import { mkdtemp, mkdir, rm, writeFile } from "node:fs/promises";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { chooseEncoding } from "./http/static";
 import type { DevServer } from "./server";
 import { demoPhonePath, post, startTestServer } from "./testServer";
+
+const APP_SCRIPT = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(",")}];\n`;
+const PNG = Buffer.from("89504e470d0a1a0a0000000d49484452", "hex");
 
 let dist: string;
 let server: DevServer;
@@ -14,6 +19,8 @@ beforeAll(async () => {
   await mkdir(path.join(dist, "assets"), { recursive: true });
   await writeFile(path.join(dist, "index.html"), "<!doctype html><div id=root></div>");
   await writeFile(path.join(dist, "assets", "app.js"), "console.log(1)");
+  await writeFile(path.join(dist, "assets", "big.js"), APP_SCRIPT);
+  await writeFile(path.join(dist, "assets", "logo.png"), PNG);
   await writeFile(path.join(root, "secret.txt"), "outside");
   server = await startTestServer({ distDir: dist });
 });
@@ -22,15 +29,28 @@ afterAll(async () => {
   await rm(path.dirname(dist), { recursive: true, force: true });
 });
 
-/** A GET with the path sent exactly as written (fetch would normalise "..").  */
-function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  bytes: Buffer;
+  body: string;
+}
+
+/** A GET with the path sent exactly as written (fetch would normalise "..") and the body left as sent. */
+function rawGet(rawPath: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
   const { hostname, port } = new URL(server.httpUrl);
   return new Promise((resolve, reject) => {
-    const req = request({ host: hostname, port, path: rawPath, headers: { Accept: "*/*" } }, (res) => {
-      let body = "";
-      res.on("data", (chunk: Buffer) => (body += chunk.toString()));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
-    });
+    const req = request(
+      { host: hostname, port, path: rawPath, headers: { Accept: "*/*", ...headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (chunk: Buffer) => chunks.push(chunk));
+        res.on("end", () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, body: bytes.toString() });
+        });
+      },
+    );
     req.on("error", reject);
     req.end();
   });
@@ -67,6 +87,37 @@ describe("serving the built app", () => {
       expect(res.body).not.toContain("outside");
     },
   );
+
+  it.each([
+    ["br", "gzip, deflate, br", brotliDecompressSync],
+    ["gzip", "gzip, deflate", gunzipSync],
+    ["gzip", "br;q=0, gzip;q=0.8", gunzipSync],
+    ["br", "*", brotliDecompressSync],
+  ])("sends the app's script as %s for Accept-Encoding %j", async (encoding, accept, decode) => {
+    const res = await rawGet("/assets/big.js", { "Accept-Encoding": accept });
+    expect(res.headers["content-encoding"]).toBe(encoding);
+    expect(res.headers.vary).toBe("Accept-Encoding");
+    expect(Number(res.headers["content-length"])).toBe(res.bytes.length);
+    expect(res.bytes.length).toBeLessThan(APP_SCRIPT.length / 3);
+    expect(decode(res.bytes).toString()).toBe(APP_SCRIPT);
+  });
+
+  it.each([
+    ["no Accept-Encoding", "/assets/big.js", {}, APP_SCRIPT.length],
+    ["identity only", "/assets/big.js", { "Accept-Encoding": "identity, *;q=0" }, APP_SCRIPT.length],
+    ["an image", "/assets/logo.png", { "Accept-Encoding": "gzip, br" }, PNG.length],
+  ])("sends the file as it is for %s", async (_name, urlPath, headers, length) => {
+    const res = await rawGet(urlPath, headers);
+    expect(res.status).toBe(200);
+    expect(res.headers["content-encoding"]).toBeUndefined();
+    expect(res.bytes.length).toBe(length);
+  });
+
+  it("sends index.html compressed for a page address too", async () => {
+    const res = await rawGet("/visits/42", { Accept: "text/html", "Accept-Encoding": "gzip" });
+    expect(res.headers["content-encoding"]).toBe("gzip");
+    expect(gunzipSync(res.bytes).toString()).toMatch(/^<!doctype html>/);
+  });
 
   it("does not serve index.html for an API route", async () => {
     const res = await fetch(server.httpUrl + demoPhonePath("request_code"), {
@@ -132,5 +183,21 @@ describe("a server without a built app", () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe("chooseEncoding", () => {
+  it.each([
+    [undefined, null],
+    ["", null],
+    ["gzip", "gzip"],
+    ["deflate, gzip;q=0.5, br;q=0.9", "br"],
+    ["br;q=0", null],
+    ["BR, GZIP", "br"],
+    ["*;q=0, gzip", "gzip"],
+    ["gzip;q=0, *", "br"],
+    ["identity", null],
+  ] as const)("%j gives %j", (header, expected) => {
+    expect(chooseEncoding(header)).toBe(expected);
   });
 });

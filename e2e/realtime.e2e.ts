@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { appUrl, requestLog, resetServer, screenshot, signInThroughApi, type Tokens } from "./support";
+import { openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
 
 const CAREGIVER = 1001;
 
@@ -77,16 +77,6 @@ async function settledCounts(request: APIRequestContext, atLeast: number): Promi
 const plusOne = (counts: Record<string, number>, paths: readonly string[] = SESSION_LOADS) =>
   Object.fromEntries(Object.entries(counts).map(([path, n]) => [path, paths.includes(path) ? n + 1 : n]));
 
-/** Opens the app on a session restored from the page global, with the PIN lock switched off. */
-async function openSession(page: Page, tokens: Tokens): Promise<void> {
-  await page.addInitScript((auth) => {
-    const page = window as unknown as { authInfo: unknown; disablePinLock: boolean };
-    page.authInfo = auth;
-    page.disablePinLock = true;
-  }, tokens);
-  await page.goto(appUrl());
-}
-
 /** The native shell's pause or resume, as a browser reports it: the page hidden or shown again. */
 async function setPageVisible(page: Page, visible: boolean): Promise<void> {
   await page.evaluate((shown) => {
@@ -105,7 +95,7 @@ test.beforeEach(async ({ request }) => {
   await realtime(request, "reset");
 });
 
-test('authenticates with "auth", and after "auth:done" reloads every kind, the chats and the notifications', async ({
+test('authenticates with "auth"; the first "auth:done" shares the start\'s loads, a reconnection reloads every kind, the chats and the notifications', async ({
   page,
   request,
 }) => {
@@ -115,21 +105,26 @@ test('authenticates with "auth", and after "auth:done" reloads every kind, the c
 
   await expect.poll(() => handshake(request)).toEqual([`auth ${tokens.accessJWT}`]);
   const beforeAuth = await settledCounts(request, 1);
+  expect(Object.values(beforeAuth).every((n) => n === 1)).toBe(true);
 
   await realtime(request, "hold", { hold: false });
   await expect.poll(() => handshake(request)).toEqual([`auth ${tokens.accessJWT}`, "auth:done"]);
+  expect(await settledCounts(request, 1)).toEqual(beforeAuth);
+
+  await realtime(request, "drop");
+  await expect.poll(async () => (await handshake(request)).length).toBe(4);
   await expect.poll(() => loadCounts(request)).toEqual(plusOne(beforeAuth));
-  expect(await settledCounts(request, 1)).toEqual(plusOne(beforeAuth));
+  expect(await settledCounts(request, 2)).toEqual(plusOne(beforeAuth));
 });
 
 test('"VisitsUpdated" makes exactly one fetch of the open visits', async ({ page, request }) => {
   await openSession(page, await signInThroughApi(request));
   await expect.poll(() => handshake(request)).toEqual([expect.stringMatching(/^auth /), "auth:done"]);
-  const before = await settledCounts(request, 2);
+  const before = await settledCounts(request, 1);
 
   await realtime(request, "push", { event: "VisitsUpdated" });
   await expect.poll(() => loadCounts(request)).toEqual(plusOne(before, [VISITS]));
-  expect(await settledCounts(request, 2)).toEqual(plusOne(before, [VISITS]));
+  expect(await settledCounts(request, 1)).toEqual(plusOne(before, [VISITS]));
 });
 
 test('"TokenIsInvalidError" renews the token and authenticates again with the new one', async ({
@@ -153,7 +148,7 @@ test('"TokenIsInvalidError" renews the token and authenticates again with the ne
   const renewals = (await requestLog(request)).filter((r) => r.method === "POST" && r.path === "/auth/token");
   expect(renewals).toHaveLength(1);
   expect(renewals[0]?.headers["x-vostrel-grant-type"]).toBe(tokens.refreshJWT);
-  await settledCounts(request, 2);
+  await settledCounts(request, 1);
 });
 
 test("a dropped connection shows the banner until the link is back", async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { appUrl, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
+import { appUrl, openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -41,4 +41,44 @@ test("a pass-through token with a saved sign-in leads to the sign-in flow", asyn
   await page.goto(appUrl({ PT: "pass-through" }));
   await expect(page.getByRole("textbox", { name: "Your Mobile" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("vostrel_app_save_auth"))).toBeNull();
+});
+
+test("a returning caregiver's start makes each call once", async ({ page, request }) => {
+  const tokens = await signInThroughApi(request);
+  await resetServer(request);
+  expect((await request.post("/__test/realtime/reset")).ok()).toBe(true);
+  await openSession(page, tokens);
+  await expect(page.getByRole("heading", { name: "Vostrel" })).toBeVisible();
+
+  const counts = async () => {
+    const seen: Record<string, number> = {};
+    for (const { method, path } of await requestLog(request)) {
+      const call = `${method} ${path}`;
+      seen[call] = (seen[call] ?? 0) + 1;
+    }
+    return seen;
+  };
+  // Settled: the real-time link is authenticated and nothing was added for a while.
+  const authenticated = async () => {
+    const log = (await (await request.get("/__test/realtime/log")).json()) as {
+      entries: { event: string }[];
+    };
+    return log.entries.some((entry) => entry.event === "auth:done");
+  };
+  await expect.poll(authenticated).toBe(true);
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await counts());
+        const settled = now === last && now.includes("/caregivers2/");
+        last = now;
+        return settled;
+      },
+      { intervals: [750] },
+    )
+    .toBe(true);
+  const seen = JSON.parse(last) as Record<string, number>;
+  expect(Object.keys(seen).length).toBeGreaterThanOrEqual(12);
+  expect(Object.entries(seen).filter(([, n]) => n > 1)).toEqual([]);
 });

@@ -52,3 +52,13 @@ export async function signInThroughApi(
   };
   return { ...tokens, caregiverId: payload.userLoginDetails.caregiverId };
 }
+
+/** Opens the app on a session restored from the page global, with the PIN lock switched off. */
+export async function openSession(page: Page, tokens: Tokens): Promise<void> {
+  await page.addInitScript((auth) => {
+    const page = window as unknown as { authInfo: unknown; disablePinLock: boolean };
+    page.authInfo = auth;
+    page.disablePinLock = true;
+  }, tokens);
+  await page.goto(appUrl());
+}

@@ -66,13 +66,13 @@ async function handle(parts: HandlerParts, req: IncomingMessage, res: ServerResp
 
   if (method === "GET" || method === "HEAD") {
     const file = await files.find(path);
-    if (file !== null) return files.send(res, file, method);
+    if (file !== null) return files.send(res, file, method, req.headers);
   }
 
   const match = METHODS.has(method) ? api.match(method, path) : null;
   const script = test?.control.takeScript(method, path) ?? null;
   if (match === null && script === null && (method === "GET" || method === "HEAD")) {
-    if (acceptsHtml(req.headers.accept)) return files.sendIndex(res, method);
+    if (acceptsHtml(req.headers.accept)) return files.sendIndex(res, method, req.headers);
     // A missing file of the app (say "/favicon.ico") is no API call, and is not logged.
     if (/\.[A-Za-z0-9]+$/.test(path)) return sendReply(res, fail(404, "NotFound"));
   }

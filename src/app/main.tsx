@@ -1,3 +1,5 @@
+// First: the page shim, before any module that looks for `setImmediate`.
+import "./setImmediate";
 import {
   HashMapFormatter,
   ListFormatter,

@@ -10,7 +10,14 @@ import {
   ServerError,
   StatusCodeError,
 } from "./errors";
-import { answer, caregiverJwt, FakeHttp, makeJwt, type FakeAnswer, type RecordedRequest } from "./testing";
+import {
+  answer,
+  caregiverJwt,
+  FakeHttp,
+  makeJwt,
+  type FakeAnswer,
+  type RecordedRequest,
+} from "./testing/fakeHttp";
 
 vi.mock("../storage/deviceStorage", () => ({ setLocalStorageItem: vi.fn(() => Promise.resolve()) }));
 

@@ -1,6 +1,6 @@
 import { getJwtData } from "./jwt";
 import { generateRequestId } from "./requestId";
-import { makeJwt } from "./testing";
+import { makeJwt } from "./testing/fakeHttp";
 
 describe("getJwtData", () => {
   it("decodes the payload without checking signature or expiry, UTF-8 included", () => {

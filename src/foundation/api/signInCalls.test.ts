@@ -11,7 +11,7 @@ import {
   userLocked,
   type RegistrationRecord,
 } from "./signInCalls";
-import { answer, FakeHttp, makeJwt, type FakeAnswer } from "./testing";
+import { answer, FakeHttp, makeJwt, type FakeAnswer } from "./testing/fakeHttp";
 
 const config = { apiBaseUrl: "https://api.test", socketIOServerUrl: "https://rt.test" };
 const payload = { exp: 1900000000, userLoginDetails: { caregiverId: 5, caregiver: { id: 5 } } };

@@ -1,4 +1,5 @@
-import { FakeBridge, setBridge, setLoadedDeviceInfoForTests } from "../platform";
+import { FakeBridge } from "../platform/testing/fakeBridge";
+import { setBridge, setLoadedDeviceInfoForTests } from "../platform";
 import { getDeviceData, getDeviceType, getPlatform } from "./device";
 
 const IPHONE_SAFARI =

@@ -1,4 +1,5 @@
-import { FakeBridge, setBridge, setLoadedDeviceInfoForTests } from "../platform";
+import { FakeBridge } from "../platform/testing/fakeBridge";
+import { setBridge, setLoadedDeviceInfoForTests } from "../platform";
 import { getNotchCss, onHasNotch } from "./notch";
 
 function onDevice(osVersion: string | null) {

@@ -12,7 +12,7 @@ import {
   sampleScheduledTask,
   sampleTaskDetails,
   sampleVisitInstance,
-} from "./detailedSamples";
+} from "./testing/detailedSamples";
 import { messageValidator, type MessageTypeName } from "./index";
 import { getMessagesSchemas } from "./messageCatalogue";
 

@@ -1,4 +1,4 @@
-import { FakeBridge } from "./fakeBridge";
+import { FakeBridge } from "./testing/fakeBridge";
 import { setBridge, type DeviceInfo } from "./bridge";
 import {
   getCSSIOSSuffix,

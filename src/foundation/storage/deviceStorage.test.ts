@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeBridge } from "../platform/fakeBridge";
+import { FakeBridge } from "../platform/testing/fakeBridge";
 import { setBridge } from "../platform/bridge";
 import {
   getLocalStorageItem,

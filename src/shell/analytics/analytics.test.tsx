@@ -2,7 +2,8 @@ import { render } from "@testing-library/react";
 import { EventSource } from "../../foundation/events/EventSource";
 import { CaregiverId } from "../../foundation/ids";
 import { loading, type Loadable } from "../../foundation/loading";
-import { FakeBridge, setBridge } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { setBridge } from "../../foundation/platform";
 import type { AppCaregiverState } from "../state/converters/AppCaregiverState";
 import { Analytics, USAGE_TRACKER_GLOBAL } from "./Analytics";
 import {

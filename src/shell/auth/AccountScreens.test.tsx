@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { FakeBridge, setBridge } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { setBridge } from "../../foundation/platform";
 import { FakeBrowser, setBrowserServiceForTests } from "../../foundation/platform/browser";
 import { lockedMailBody, OutdatedVersionScreen, UserLockedScreen } from "./AccountScreens";
 import { signInSettings } from "./signInSettings";

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { answer } from "../../foundation/api/testing";
+import { answer } from "../../foundation/api/testing/fakeHttp";
 import {
   GOOD_CODE,
   KNOWN_PHONE,
@@ -11,7 +11,7 @@ import {
   tokenPair,
   type RenderedSignIn,
   bodyOf,
-} from "./signInTestKit";
+} from "./testing/signInTestKit";
 
 let rendered: RenderedSignIn;
 afterEach(() => {

@@ -1,6 +1,9 @@
 import { z } from "zod";
 import { isValidE164 } from "../forms";
 
+// The forms' schemas are checked by plain code: no probe for evaluated code, which the page's policy forbids.
+z.config({ jitless: true });
+
 /** The mobile form: a valid E.164 number and the ticked terms agreement. */
 export const enterMobileSchema = z.object({
   phonenumber: z.string().min(1).refine(isValidE164),

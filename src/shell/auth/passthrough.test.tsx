@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { stagingApiConfig } from "../../foundation/api/apiConfig";
-import { answer } from "../../foundation/api/testing";
+import { answer } from "../../foundation/api/testing/fakeHttp";
 import {
   GOOD_CODE,
   knownCaregiver,
@@ -10,7 +10,7 @@ import {
   tokenPair,
   type RenderedSignIn,
   bodyOf,
-} from "./signInTestKit";
+} from "./testing/signInTestKit";
 
 let rendered: RenderedSignIn;
 afterEach(() => {

@@ -1,6 +1,9 @@
 import { z } from "zod";
 import type { RegistrationRecord } from "../../foundation/api/signInCalls";
 
+// The forms' schemas are checked by plain code: no probe for evaluated code, which the page's policy forbids.
+z.config({ jitless: true });
+
 /** The languages a new caregiver may name. */
 export const allLanguages = ["English", "Spanish", "Chinese", "Russian"] as const;
 

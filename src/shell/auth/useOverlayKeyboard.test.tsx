@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
-import { FakeBridge, setBridge } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { setBridge } from "../../foundation/platform";
 import { useOverlayKeyboard } from "./useOverlayKeyboard";
 
 describe("useOverlayKeyboard", () => {

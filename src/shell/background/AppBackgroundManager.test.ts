@@ -1,4 +1,4 @@
-import { FakeBridge } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
 import { AppBackgroundManager } from "./AppBackgroundManager";
 import { duringExternalActivity } from "./externalActivity";
 

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { FakeBridge, setBridge, setLoadedDeviceInfoForTests } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { setBridge, setLoadedDeviceInfoForTests } from "../../foundation/platform";
 import { signInSettings } from "../auth/signInSettings";
 import { FakeCrashReportClient, initCrashReports, resetCrashReportsForTests } from "../crash/crashReports";
 import { ErrorBoundary } from "./ErrorBoundary";

@@ -5,7 +5,7 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import { AppState } from "../state/AppState";
 import { FakeRealTimeLink, FakeServer } from "../state/testing/fakeSession";
 import { validated, wireVisits } from "../state/testing/stateFixtures";
-import { preparePage } from "../ui/testPage";
+import { preparePage } from "../ui/testing/testPage";
 import { NotificationActivity } from "./NotificationActivity";
 
 const row = (id: number, type: string, extra: Record<string, unknown> = {}, marks = {}) => ({

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { StatusCodeError } from "../../foundation/api/errors";
 import { EventSource } from "../../foundation/events/EventSource";
-import { FakeBridge, setBridge } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { setBridge } from "../../foundation/platform";
 import { caregiverChatStrategies } from "../state/chatStrategies";
 import { pushBackAction } from "../ui/overlay/backAction";
 import { AppNavigator } from "./AppNavigator";

@@ -5,7 +5,8 @@ import {
   VisitBroadcastId,
   VisitInstanceId,
 } from "../../foundation/ids";
-import { FakeBridge, setBridge, type PlatformName } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { setBridge, type PlatformName } from "../../foundation/platform";
 import { memberChat, patientChat, wireRoom } from "../state/chat/testing/chatFixtures";
 import { wireAgencyMembers } from "../state/testing/stateFixtures";
 import { NavigationActions } from "./NavigationActions";

@@ -1,4 +1,5 @@
-import { FakeBridge, setBridge } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { setBridge } from "../../foundation/platform";
 import {
   handlePromoPopup,
   mayShowPopover,

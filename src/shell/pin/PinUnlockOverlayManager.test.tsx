@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { FakeBridge, FakeStatusBar, setBridge, setStatusBarServiceForTests } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { FakeStatusBar, setBridge, setStatusBarServiceForTests } from "../../foundation/platform";
 import { USAGE_TRACKER_GLOBAL } from "../analytics/Analytics";
-import { preparePage } from "../ui/testPage";
+import { preparePage } from "../ui/testing/testPage";
 import { FIRST_TIME_PIN, PIN_LOCK_LAYER_CLASS, PinUnlockOverlayManager } from "./PinUnlockOverlayManager";
 import { makePinRecord, pinMatches } from "./pinRecord";
 

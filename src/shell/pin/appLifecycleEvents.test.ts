@@ -1,4 +1,4 @@
-import { FakeBridge } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
 import { appLifecycleEvents } from "./appLifecycleEvents";
 
 function setVisibility(state: "hidden" | "visible"): void {

@@ -1,4 +1,5 @@
-import { FakeBridge, setBridge, type PlatformName } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { setBridge, type PlatformName } from "../../foundation/platform";
 import { FakeStatusBar, setStatusBarServiceForTests } from "../../foundation/platform/statusBar";
 import {
   setStatusBarAsBlackOnWhite,

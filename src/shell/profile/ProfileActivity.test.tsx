@@ -9,7 +9,7 @@ import { FakePlaces, latLng, setPlacesPort } from "../../foundation/platform/pla
 import { AppState } from "../state/AppState";
 import { FakeRealTimeLink, FakeServer } from "../state/testing/fakeSession";
 import { validated, wireCaregiver } from "../state/testing/stateFixtures";
-import { preparePage } from "../ui/testPage";
+import { preparePage } from "../ui/testing/testPage";
 import { ProfileActivity } from "./ProfileActivity";
 
 let server: FakeServer;

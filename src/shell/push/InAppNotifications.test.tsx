@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { API } from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { preparePage } from "../ui/testPage";
-import { FakePush } from "./FakePush";
+import { preparePage } from "../ui/testing/testPage";
+import { FakePush } from "./testing/FakePush";
 import { InAppNotifications } from "./InAppNotifications";
 import { isBannerSwipedAway, PUSH_NOTIFICATION_DURATION } from "./InAppNotification";
 import { setPushPort } from "./pushPort";

@@ -1,4 +1,4 @@
-import { FakePush } from "./FakePush";
+import { FakePush } from "./testing/FakePush";
 import { PushListenerRunner, type PushListenerCallbacks } from "./PushListenerRunner";
 import { chatsMainScreenPushCheck, type PushSuppressionCheck } from "./suppression";
 

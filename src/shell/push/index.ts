@@ -10,7 +10,6 @@ export {
 } from "./pushRecord";
 export type { PushEventName, PushEvents, PushPermissionState, PushPort } from "./pushTypes";
 export { pushPort, setPushPort } from "./pushPort";
-export { FakePush } from "./FakePush";
 export { TEST_PUSH_GLOBAL } from "./testBuildPush";
 export {
   chatRoomPushCheck,

@@ -1,4 +1,4 @@
-import { FakePush } from "./FakePush";
+import { FakePush } from "./testing/FakePush";
 import type { PushPort } from "./pushTypes";
 
 declare global {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { FakeBridge, setBridge } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { setBridge } from "../../foundation/platform";
 import { USAGE_TRACKER_GLOBAL } from "../analytics/Analytics";
 import { DAY_MS } from "./ratingSchedule";
 import { AppRating } from "./AppRating";

@@ -1,4 +1,5 @@
-import { FakeBridge, setBridge } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { setBridge } from "../../foundation/platform";
 import { DAY_MS, decideAppRating, runAppRatingDecision } from "./ratingSchedule";
 
 const NOW = Date.UTC(2025, 2, 10, 12);

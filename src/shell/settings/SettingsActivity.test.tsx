@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { setBridge } from "../../foundation/platform/bridge";
-import { FakeBridge } from "../../foundation/platform/fakeBridge";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
 import { AppState } from "../state/AppState";
 import { FakeRealTimeLink, FakeServer } from "../state/testing/fakeSession";
 import { validated, wireCaregiver } from "../state/testing/stateFixtures";
-import { preparePage } from "../ui/testPage";
+import { preparePage } from "../ui/testing/testPage";
 import { SettingsActivity } from "./SettingsActivity";
 
 let server: FakeServer;

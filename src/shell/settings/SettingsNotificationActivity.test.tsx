@@ -9,7 +9,7 @@ import {
 } from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { createQueryClient } from "../startup/queryClient";
-import { preparePage } from "../ui/testPage";
+import { preparePage } from "../ui/testing/testPage";
 import { SettingsNotificationActivity } from "./SettingsNotificationActivity";
 
 const stored = {

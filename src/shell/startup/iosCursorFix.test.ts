@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeBridge } from "../../foundation/platform/fakeBridge";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
 import { setBridge } from "../../foundation/platform/bridge";
 import { fixIosCursorBug } from "./iosCursorFix";
 

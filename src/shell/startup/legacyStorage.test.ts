@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeBridge } from "../../foundation/platform/fakeBridge";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
 import { setBridge } from "../../foundation/platform/bridge";
 import { migrateLegacyStorageToPreferences, readLegacyStorageItem } from "./legacyStorage";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReactElement } from "react";
 import { QueryClient } from "@tanstack/react-query";
-import { FakeBridge } from "../../foundation/platform/fakeBridge";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
 import { setBridge } from "../../foundation/platform/bridge";
 import { AuthActivity } from "../auth/AuthActivity";
 import { OutdatedVersionScreen, UserLockedScreen } from "../auth/AccountScreens";

@@ -12,7 +12,7 @@ import {
   VisitInstanceId,
 } from "../../foundation/ids";
 import { isLoading } from "../../foundation/loading";
-import { AppState } from "./AppState";
+import { AppState, FIRST_CONNECTION_SHARES_START_MS } from "./AppState";
 import type { AppScheduledVisitsState, PatientTaskInstance } from "./converters";
 import {
   APP_STATE_KINDS,
@@ -367,13 +367,13 @@ describe("AppState", () => {
   });
 
   describe("real-time link", () => {
-    it("reloads every kind, the chat rooms and the notifications on connection; a disconnection changes no slice", async () => {
+    it("shares the start's loads with the first connection, and reloads everything on every later one", async () => {
       const { server, link, appState } = await loaded();
       const connected = vi.fn();
       appState.onRealTimeConnected.register(connected);
-      const before = server.calls.length;
+      const atStart = server.calls.length;
       link.onConnected.broadcast();
-      expect(server.names().slice(before)).toEqual([...TEN_KINDS, "getAllChatRooms", "getNotifications"]);
+      expect(server.calls).toHaveLength(atStart);
       expect(appState.isRealTimeConnected).toBe(true);
       expect(connected).toHaveBeenCalledTimes(1);
 
@@ -381,6 +381,29 @@ describe("AppState", () => {
       link.onDisconnected.broadcast();
       expect(appState.isRealTimeConnected).toBe(false);
       expect(appState.scheduledVisits).toBe(schedule);
+
+      link.onConnected.broadcast();
+      expect(server.names().slice(atStart)).toEqual([...TEN_KINDS, "getAllChatRooms", "getNotifications"]);
+      expect(connected).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ["still in flight", 0],
+      ["just answered", 1],
+    ])("makes no second load when the first connection comes while the start's loads are %s", async (_, answered) => {
+      const { server, link } = answered ? await loaded() : start();
+      const atStart = server.calls.length;
+      await vi.advanceTimersByTimeAsync(FIRST_CONNECTION_SHARES_START_MS);
+      link.onConnected.broadcast();
+      expect(server.calls).toHaveLength(atStart);
+    });
+
+    it("reloads everything when the first connection comes long after the start", async () => {
+      const { server, link } = await loaded();
+      const atStart = server.calls.length;
+      await vi.advanceTimersByTimeAsync(FIRST_CONNECTION_SHARES_START_MS + 1);
+      link.onConnected.broadcast();
+      expect(server.names().slice(atStart)).toEqual([...TEN_KINDS, "getAllChatRooms", "getNotifications"]);
     });
 
     it('makes exactly one schedule fetch on "ScheduledVisitsUpdated", whatever its argument', () => {

@@ -77,6 +77,12 @@ export type {
 type Refresher<K extends MessageTypeName> = OrderedActionProcessor<MessageOf<K>>;
 
 /**
+ * How long after the store's start its first real-time connection counts as part of the start: such a
+ * connection shares the loads that the start has just made instead of asking for every kind again.
+ */
+export const FIRST_CONNECTION_SHARES_START_MS = 10_000;
+
+/**
  * The signed-in caregiver's data, one store per sign-in. Each kind is a slice (`Loading` until its first
  * answer) with its own ordered refresher and its own event, broadcast after every change of the slice.
  * Slices are immutable: every change replaces the slice, keeping unchanged parts identical.
@@ -102,6 +108,9 @@ export class AppState extends AppStateData {
   readonly loadStatus = appStateLoadStatuses(this);
 
   private closed = false;
+  /** When the first loads were started; see `FIRST_CONNECTION_SHARES_START_MS`. */
+  private readonly startedAt = Date.now();
+  private connectedBefore = false;
   readonly handleRealTimeEvent: Readonly<Record<string, RealTimeEventHandler>>;
   private readonly refreshers: { close(): void }[] = [];
   /** The registrations on the real-time link, removed when the store closes. */
@@ -261,10 +270,20 @@ export class AppState extends AppStateData {
     this.realTimeManager.reconnect();
   }
 
+  /**
+   * Every connection reloads all kinds, the chat rooms and the notifications, so that nothing changed while
+   * the link was down is missed; only the first one, made a moment after the start, shares the start's own
+   * loads (in flight or just answered) instead of making each of them a second time.
+   */
   handleRealTimeManagerConnected(): void {
-    this.refreshAll();
-    this.chatState.triggerFullRefresh();
-    this.notificationState.triggerNotificationsRefresh();
+    const sharesStart =
+      !this.connectedBefore && Date.now() - this.startedAt <= FIRST_CONNECTION_SHARES_START_MS;
+    this.connectedBefore = true;
+    if (!sharesStart) {
+      this.refreshAll();
+      this.chatState.triggerFullRefresh();
+      this.notificationState.triggerNotificationsRefresh();
+    }
     this.realTimeConnected = true;
     this.onRealTimeConnected.broadcast();
   }

@@ -1,5 +1,5 @@
 import { Instant, LocalDate, LocalDateTime } from "@js-joda/core";
-import { sampleAvailableBroadcast, samplePendingTask } from "../../messages/detailedSamples";
+import { sampleAvailableBroadcast, samplePendingTask } from "../../messages/testing/detailedSamples";
 import {
   AgencyId,
   CaregiverId,
@@ -10,7 +10,7 @@ import {
   VisitInstanceId,
 } from "../../ids";
 import { API, AuthExpiredError, InvalidResponseError, ServerError, StatusCodeError } from "../index";
-import { answer, caregiverJwt, FakeHttp, type FakeHandler, type RecordedRequest } from "../testing";
+import { answer, caregiverJwt, FakeHttp, type FakeHandler, type RecordedRequest } from "../testing/fakeHttp";
 import { callParts, checkSpec, NO_ANSWER, pathValue, queryValue } from "./operationKit";
 
 vi.mock("../../storage/deviceStorage", () => ({ setLocalStorageItem: vi.fn(() => Promise.resolve()) }));

@@ -1,8 +1,8 @@
 import { CaregiverId } from "../../ids";
 import { API } from "../index";
-import { answer, FakeHttp, type RecordedRequest } from "../testing";
+import { answer, FakeHttp, type RecordedRequest } from "../testing/fakeHttp";
 import { operations, type OperationName } from "./index";
-import { jsonCases, SIGNED_IN_CAREGIVER, type Case } from "./testCases";
+import { jsonCases, SIGNED_IN_CAREGIVER, type Case } from "./testing/jsonCases";
 
 // Every answer passes its check here: this table is about the wire. The checks themselves are tested with
 // the message schemas; here only the message type that each operation asks for is recorded.

@@ -1,7 +1,8 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { productionApiConfig, stagingApiConfig } from "../../../foundation/api/apiConfig";
-import { FakeBridge, setBridge } from "../../../foundation/platform";
+import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
+import { setBridge } from "../../../foundation/platform";
 import { DevToolsBottomSheet } from "./DevToolsBottomSheet";
 import { useVqDevTools } from "./useVqDevTools";
 

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { isLoading } from "../../../foundation/loading";
-import { FakeBridge, setBridge } from "../../../foundation/platform";
+import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
+import { setBridge } from "../../../foundation/platform";
 import { useStorage } from "./useStorage";
 
 let bridge: FakeBridge;

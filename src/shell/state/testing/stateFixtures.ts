@@ -11,7 +11,7 @@ import {
   samplePendingTask,
   sampleScheduledTask,
   sampleVisitInstance,
-} from "../../../foundation/messages/detailedSamples";
+} from "../../../foundation/messages/testing/detailedSamples";
 
 export function validated<K extends MessageTypeName>(forType: K, wire: unknown): Promise<MessageOf<K>> {
   return validateApiResponseMessage(forType, JSON.stringify(wire));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useForm } from "react-hook-form";
-import { preparePage } from "../testPage";
+import { preparePage } from "../testing/testPage";
 import { AppDialPad } from "./AppDialPad";
 import { AppSlider } from "./AppSlider";
 import { ControlledCheckbox } from "./Checkbox";

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { modalsAtom } from "../overlay/modalService";
-import { preparePage } from "../testPage";
+import { preparePage } from "../testing/testPage";
 import { toastsAtom } from "../toast/toastStore";
 import { UiKitGallery } from "./UiKitGallery";
 

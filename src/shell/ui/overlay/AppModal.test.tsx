@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { preparePage } from "../testPage";
+import { preparePage } from "../testing/testPage";
 import { AppModal, LoadingModal } from "./AppModal";
 import { useModal } from "./useModal";
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { preparePage } from "../testPage";
+import { preparePage } from "../testing/testPage";
 import { AppModals, createModal, modalsAtom, setModal, updateModal, type ModalHandle } from "./modalService";
 
 let cleanupPage = () => {};

@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { FakeBridge, setBridge } from "../../../foundation/platform";
-import { preparePage } from "../testPage";
+import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
+import { setBridge } from "../../../foundation/platform";
+import { preparePage } from "../testing/testPage";
 import { AppActionSheets, actionSheetsAtom, createActionSheet } from "./actionSheets";
 import { AppBottomSheet } from "./AppBottomSheet";
 import { hasBackAction } from "./backAction";

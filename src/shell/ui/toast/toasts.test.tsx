@@ -1,5 +1,5 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { preparePage } from "../testPage";
+import { preparePage } from "../testing/testPage";
 import { ToastsContainer } from "./ToastsContainer";
 import { TOAST_DISMISS_ANIMATION_DURATION, createToast, dismissToast, toastsAtom } from "./toastStore";
 

@@ -3,13 +3,13 @@
  * The real-time manager over the real Socket.IO client, against the local stand-in server in this process:
  * the handshake with the client's token, the renewal of a refused token, and silence once closed.
  */
-import { startDevServer, type DevServer } from "../../../devserver/server";
-import { post, signIn } from "../../../devserver/testServer";
-import type { SocketLogEntry } from "../../../devserver/testMode/realtimeControl";
-import { API } from "../../foundation/api/API";
-import { SocketIOManager } from "./SocketIOManager";
+import { startDevServer, type DevServer } from "./server";
+import { post, signIn } from "./testServer";
+import type { SocketLogEntry } from "./testMode/realtimeControl";
+import { API } from "../src/foundation/api/API";
+import { SocketIOManager } from "../src/shell/realtime/SocketIOManager";
 
-vi.mock("../../foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
+vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
 let server: DevServer;
 let api: API;

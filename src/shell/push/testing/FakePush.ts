@@ -1,5 +1,5 @@
-import type { RawPush } from "./pushRecord";
-import type { PushEventName, PushEvents, PushPermissionState, PushPort } from "./pushTypes";
+import type { RawPush } from "../pushRecord";
+import type { PushEventName, PushEvents, PushPermissionState, PushPort } from "../pushTypes";
 
 type Listeners = { [E in PushEventName]: ((value: PushEvents[E]) => void)[] };
 

@@ -8,14 +8,15 @@ import {
   makeJwt,
   type FakeAnswer,
   type RecordedRequest,
-} from "../../foundation/api/testing";
-import { productionApiConfig } from "../../foundation/api/apiConfig";
-import { CaregiverId } from "../../foundation/ids";
-import { FakeCamera, setCameraPort } from "../../foundation/platform/camera";
-import { FakeBridge, setBridge, type PlatformName } from "../../foundation/platform";
-import { demoPlaces, FakePlaces, setPlacesPort } from "../../foundation/platform/places";
-import { AuthActivity } from "./AuthActivity";
-import type { SignInCaregiver } from "./signInTypes";
+} from "../../../foundation/api/testing/fakeHttp";
+import { productionApiConfig } from "../../../foundation/api/apiConfig";
+import { CaregiverId } from "../../../foundation/ids";
+import { FakeCamera, setCameraPort } from "../../../foundation/platform/camera";
+import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
+import { setBridge, type PlatformName } from "../../../foundation/platform";
+import { demoPlaces, FakePlaces, setPlacesPort } from "../../../foundation/platform/places";
+import { AuthActivity } from "../AuthActivity";
+import type { SignInCaregiver } from "../signInTypes";
 
 export const KNOWN_PHONE = "+12125550123";
 export const NEW_PHONE = "+12125550177";

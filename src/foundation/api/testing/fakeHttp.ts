@@ -1,6 +1,6 @@
 /** Test helpers of the API client: a scriptable network and unsigned tokens. */
-import { InternetConnectionError } from "./errors";
-import { setHttpTransport, type HeaderList, type HttpResponse, type HttpTransport } from "./http";
+import { InternetConnectionError } from "../errors";
+import { setHttpTransport, type HeaderList, type HttpResponse, type HttpTransport } from "../http";
 
 export interface RecordedRequest {
   readonly method: string;

@@ -3,12 +3,12 @@
  * The app state against the local stand-in server, in this process: every load of a fresh store meets
  * scripted server errors and dropped connections, and every slice still ends with the server's data.
  */
-import { startDevServer, type DevServer } from "../../../devserver/server";
-import { signIn } from "../../../devserver/testServer";
-import { API } from "../../foundation/api/API";
-import { HashMap, ListImpl, isDateTimeValue } from "../../foundation/collections";
-import { isLoading } from "../../foundation/loading";
-import { AppState } from "./AppState";
+import { startDevServer, type DevServer } from "./server";
+import { signIn } from "./testServer";
+import { API } from "../src/foundation/api/API";
+import { HashMap, ListImpl, isDateTimeValue } from "../src/foundation/collections";
+import { isLoading } from "../src/foundation/loading";
+import { AppState } from "../src/shell/state/AppState";
 import {
   AppAgenciesState,
   AppCaregiverState,
@@ -19,8 +19,8 @@ import {
   AppVisitEditRequestsState,
   AppVisitsState,
   fromCaregiverTrainingCenterBundles,
-} from "./converters";
-import { FakeRealTimeLink } from "./testing/fakeSession";
+} from "../src/shell/state/converters";
+import { FakeRealTimeLink } from "../src/shell/state/testing/fakeSession";
 
 /** Collections as arrays, date-time values as their texts: a form that `toEqual` compares by content. */
 function plain(value: unknown): unknown {

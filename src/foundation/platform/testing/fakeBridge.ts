@@ -8,7 +8,7 @@ import type {
   NativeBridge,
   PlatformName,
   PreferencesStore,
-} from "./bridge";
+} from "../bridge";
 
 export interface FakeBridgeOptions {
   platform?: PlatformName;

@@ -1,0 +1,165 @@
+// @vitest-environment node
+/**
+ * The lint rules that hold the app's layers, run through ESLint on the repository's own config: each rule
+ * fires on the import it exists for, and leaves the imports the layers allow alone. Files under src/ are
+ * linted as text at the path named (their imports resolve against the real tree); the cycles are small
+ * files in fixtures/, which the normal lint run skips.
+ */
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { ESLint } from "eslint";
+import { describe, expect, it } from "vitest";
+
+const root = resolve(import.meta.dirname, "../..");
+
+/** The repository's config, limited to some rules and without type information, which they do not need. */
+function linter(rules: readonly string[]): ESLint {
+  return new ESLint({
+    cwd: root,
+    ignore: false,
+    ruleFilter: ({ ruleId }) => rules.includes(ruleId),
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: false } } },
+  });
+}
+
+const boundaries = linter(["import-x/no-restricted-paths", "no-restricted-syntax"]);
+const cycles = linter(["import-x/no-cycle"]);
+
+const found = (results: ESLint.LintResult[]) =>
+  results.flatMap((r) => r.messages.map((m) => ({ rule: m.ruleId, message: m.message })));
+
+const zone = (text: string) => ({
+  rule: "import-x/no-restricted-paths",
+  message: expect.stringContaining(text),
+});
+const SHELL = zone("shell imports only from foundation and shell.");
+const FOUNDATION = zone("foundation imports only from foundation.");
+const MAIN = zone("main imports only from foundation, shell and the features.");
+const DEEP_MAIN = zone("Import main through its index.ts.");
+const STAND_IN = zone("The app imports neither the stand-in server nor the browser tests.");
+const TEST_CODE = zone("Test code is imported only by tests and test helpers.");
+const UNKNOWN_FOLDER = {
+  rule: "no-restricted-syntax",
+  message: expect.stringContaining("Code under src/ lives in one of its layers"),
+};
+
+describe("layer boundaries", () => {
+  it.each([
+    [
+      "a shell file importing a feature",
+      "src/shell/nav/probe.ts",
+      'import { MainActivity } from "../../main";',
+      [SHELL],
+    ],
+    [
+      "foundation importing the shell",
+      "src/foundation/probe.ts",
+      'import { pushPort } from "../shell/push";',
+      [FOUNDATION],
+    ],
+    ["a feature importing the app", "src/main/probe.ts", 'import { routes } from "../app/routes";', [MAIN]],
+    [
+      "a deep import into another feature",
+      "src/visits/open/probe.ts",
+      'import { MainActivity } from "../../main/MainActivity";',
+      [DEEP_MAIN],
+    ],
+    [
+      "src/ importing the stand-in",
+      "src/shell/probe.ts",
+      'import { startDevServer } from "../../devserver/server";',
+      [STAND_IN],
+    ],
+    [
+      "a test under src/ importing the stand-in",
+      "src/shell/state/probe.test.ts",
+      'import { signIn } from "../../../devserver/testServer";',
+      [STAND_IN],
+    ],
+    [
+      "src/ importing the browser tests",
+      "src/app/probe.ts",
+      'import * as support from "../../e2e/support";',
+      [STAND_IN],
+    ],
+    ["a file in a new folder", "src/widgets/probe.ts", "export const width = 1;", [UNKNOWN_FOLDER]],
+    [
+      "a file in the folder that only groups features",
+      "src/visits/probe.ts",
+      "export const width = 1;",
+      [UNKNOWN_FOLDER],
+    ],
+    [
+      "production code importing a testing/ file",
+      "src/shell/probe.ts",
+      'import { captureLog } from "../foundation/log/testing/captureLog";',
+      [TEST_CODE],
+    ],
+    [
+      "a barrel handing out a testing/ file",
+      "src/shell/push/probe.ts",
+      'export { FakePush } from "./testing/FakePush";',
+      [TEST_CODE],
+    ],
+    ["production code importing a test", "src/foundation/probe.ts", 'import "./ids.test";', [TEST_CODE]],
+  ])("%s is an error", async (_case, filePath, code, expected) => {
+    expect(found(await boundaries.lintText(code, { filePath: resolve(root, filePath) }))).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "a feature importing another through its index",
+      "src/visits/open/probe.ts",
+      'import { MainActivity } from "../../main";',
+    ],
+    [
+      "the app importing deep into a feature",
+      "src/app/probe.ts",
+      'import { MainActivity } from "../main/MainActivity";',
+    ],
+    [
+      "the shell importing the foundation",
+      "src/shell/probe.ts",
+      'import { logger } from "../foundation/log";',
+    ],
+    [
+      "a test importing a testing/ file",
+      "src/shell/probe.test.ts",
+      'import { captureLog } from "../foundation/log/testing/captureLog";',
+    ],
+    [
+      "a testing/ file importing another",
+      "src/shell/state/testing/probe.ts",
+      'import { FakePush } from "../../push/testing/FakePush";',
+    ],
+    [
+      "the test build's push entry",
+      "src/shell/push/testBuildPush.ts",
+      'import { FakePush } from "./testing/FakePush";',
+    ],
+    ["a file at the top of src/", "src/test-setup.ts", 'import "@testing-library/jest-dom/vitest";'],
+  ])("%s passes", async (_case, filePath, code) => {
+    expect(found(await boundaries.lintText(code, { filePath: resolve(root, filePath) }))).toEqual([]);
+  });
+});
+
+describe("import cycles", () => {
+  const CYCLE = { rule: "import-x/no-cycle", message: expect.stringContaining("Dependency cycle") };
+  const lint = async (file: string) => {
+    const filePath = resolve(import.meta.dirname, "fixtures", file);
+    return found(await cycles.lintText(readFileSync(filePath, "utf8"), { filePath }));
+  };
+
+  it.each([
+    ["pairCycle/first.ts"],
+    ["pairCycle/second.ts"],
+    ["barrelCycle/view.ts"],
+    ["barrelCycle/label.ts"],
+  ])("%s is in a cycle", async (file) => {
+    expect(await lint(file)).toEqual([CYCLE]);
+  });
+
+  it("a chain that leads nowhere back passes", async () => {
+    expect(await lint("chain/start.ts")).toEqual([]);
+  });
+});

@@ -8,7 +8,7 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
 import { PHONE_NUMBER_KEY } from "../../foundation/storage/storageKeys";
 import { Question } from "../forms";
-import { errorText } from "../net";
+import { errorText } from "../net/errorText";
 import {
   AppButton,
   AppModal,

@@ -7,7 +7,7 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
 import { getPlatform } from "../../foundation/platform/bridge";
 import { formatPhoneNumber } from "../forms";
-import { errorText } from "../net";
+import { errorText } from "../net/errorText";
 import { AppModal, AppTextButton, Spinner, useModal } from "../ui";
 import { PinKeyboard } from "./PinKeyboard";
 import { StageColumn } from "./detailsLayout";

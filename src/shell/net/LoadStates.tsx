@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { LoadStatus, LoadStatusSource } from "../state/refresh";
 import { useLoadStatus } from "../state/subscriptions/useLoadStatus";
-import { LoadErrorBody, LoadingBody, LoadProblemStrip } from "../ui/scaffold/loadFrames";
+import { LoadErrorBody, LoadingBody } from "../ui/scaffold/loadFrames";
+import { LoadProblemStrip } from "../ui/scaffold/LoadProblemStrip";
 import { ErrorScaffold, LoadingScaffold } from "../ui/scaffold/frames";
 import { errorText } from "./errorText";
 

@@ -44,13 +44,7 @@ export {
   GenericSettingsScreen,
   type ErrorScaffoldProps,
 } from "./scaffold/frames";
-export {
-  LoadErrorBody,
-  LoadingBody,
-  LoadProblemStrip,
-  type LoadErrorBodyProps,
-  type LoadProblemStripProps,
-} from "./scaffold/loadFrames";
+export { LoadErrorBody, LoadingBody, type LoadErrorBodyProps } from "./scaffold/loadFrames";
 export {
   ScreenSkeleton,
   ScreenSkeletonHeader,

@@ -13,10 +13,9 @@ interface Fault {
   /** How the screen tells it. */
   shows: "retrying" | "failed" | "update";
   /**
-   * How many calls meet it: both first loads of a kind (at start and on the real-time link's first
-   * connection); for a retried fault, enough calls (about 5 s) for the inbox to be opened meanwhile. The
-   * browser itself sends a GET once more when its connection is dropped, so a drop takes two calls an
-   * attempt. The update screen ends the session at the first one.
+   * How many calls meet it: the start's one load of the kind; for a retried fault, enough calls (about 5 s
+   * of retries) for the inbox to be opened meanwhile. The browser itself sends a GET once more when its
+   * connection is dropped, so a drop takes two calls an attempt.
    */
   times: number;
 }
@@ -25,16 +24,16 @@ const WRONG_CAREGIVER = { id: "not a number", firstName: 7 };
 const WRONG_NOTIFICATIONS = { pushNotificationInfos: "none" };
 
 const faults = (wrongShape: unknown): Fault[] => [
-  { name: "500", answer: { status: 500, body: "Internal Server Error" }, shows: "retrying", times: 12 },
-  { name: "dropped connection", answer: { drop: true }, shows: "retrying", times: 24 },
+  { name: "500", answer: { status: 500, body: "Internal Server Error" }, shows: "retrying", times: 6 },
+  { name: "dropped connection", answer: { drop: true }, shows: "retrying", times: 12 },
   { name: "426", answer: { status: 426, body: "Upgrade Required" }, shows: "update", times: 1 },
   {
     name: "malformed JSON",
     answer: { status: 200, body: '{"id": 1, "firstName": "Ma' },
     shows: "failed",
-    times: 2,
+    times: 1,
   },
-  { name: "wrongly shaped answer", answer: { status: 200, body: wrongShape }, shows: "failed", times: 2 },
+  { name: "wrongly shaped answer", answer: { status: 200, body: wrongShape }, shows: "failed", times: 1 },
 ];
 
 async function script(request: APIRequestContext, path: string, fault: Fault) {
@@ -167,7 +166,7 @@ test("the main page keeps the caregiver it has when a later load fails, and Retr
   await expect(hello).toBeVisible();
   await expect
     .poll(async () => (await requestLog(request)).filter((r) => r.method === "GET" && r.path === path).length)
-    .toBe(2);
+    .toBe(1);
 
   // A reconnection of the real-time link loads every kind again; this caregiver load meets the fault.
   const wrongShape = faults(WRONG_CAREGIVER).find((f) => f.name === "wrongly shaped answer")!;

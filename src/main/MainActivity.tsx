@@ -1,6 +1,7 @@
 import { STRINGS, translate } from "../foundation/i18n";
 import { isLoading } from "../foundation/loading";
 import type { PagePropsOf } from "../shell/nav/routeTable";
+import { LoadStates } from "../shell/net";
 import { useCaregiver } from "../shell/state/subscriptions";
 import { AppButton } from "../shell/ui";
 
@@ -10,12 +11,15 @@ import { AppButton } from "../shell/ui";
  */
 export function MainActivity({ v1Props, onClickSignOut }: PagePropsOf<"Main">) {
   const { appState, onRequestNavigate } = v1Props;
-  // The session's store loads the caregiver (and retries it on its own); the page follows that slice.
+  // The session's store loads the caregiver (and retries it on its own); the page follows that slice and
+  // its load status, so that a failed load shows with a Retry instead of loading for good.
   const caregiver = useCaregiver(appState);
   return (
     <main aria-labelledby="main-title" style={{ padding: 24, overflowWrap: "anywhere" }}>
       <h1 id="main-title">Vostrel</h1>
-      {isLoading(caregiver) ? <p role="status">Loading…</p> : <p>Hello, {caregiver.firstName}</p>}
+      <LoadStates source={appState.loadStatus.caregiver} hasData={!isLoading(caregiver)}>
+        {() => !isLoading(caregiver) && <p>Hello, {caregiver.firstName}</p>}
+      </LoadStates>
       <nav aria-label="Pages" style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 24 }}>
         <AppButton variant="outline" onClick={() => onRequestNavigate({ type: "Notifications" })}>
           {translate(STRINGS.NOTIFICATIONS)}

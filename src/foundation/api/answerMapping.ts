@@ -37,7 +37,9 @@ const any = () => true;
 export const STATUS_TABLE: readonly StatusRow[] = [
   { statuses: success, outcome: "answer" },
   { statuses: exactly(401), outcome: "unauthorized" },
-  { statuses: exactly(422), outcome: "outdated" },
+  // The server refuses this version of the app: 422 as the platform has always answered it, and 426 (Upgrade
+  // Required), the status that says so in HTTP's own words; both lead to the update screen.
+  { statuses: (status) => status === 422 || status === 426, outcome: "outdated" },
   // The PIN lock's bad-attempt report reads the 423 itself: without an answer body it is a plain 4xx, no event.
   { statuses: exactly(423), kinds: ["req_noResponseBody"], outcome: "statusCodeWithText" },
   { statuses: exactly(423), outcome: "blocked" },

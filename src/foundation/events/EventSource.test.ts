@@ -28,7 +28,9 @@ describe("EventSource", () => {
     first.register(() => {});
     const sixth = second.register(() => {});
     sixth.unregister();
-    expect(() => sixth.unregister()).toThrow(new Error("EventSource.unregister: eventListener does not exist: 5"));
+    expect(() => sixth.unregister()).toThrow(
+      new Error("EventSource.unregister: eventListener does not exist: 5"),
+    );
     // the failed removal leaves the other registrations untouched
     const calls: number[] = [];
     second.register(() => calls.push(1));

@@ -23,7 +23,9 @@ export type LogSink = (line: LogLine) => void;
 const ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
 /** The lowest level a build writes: warn in production builds, everything elsewhere (development, tests). */
-export function levelForBuild(env: { readonly PROD?: boolean; readonly MODE?: string } | undefined): LogLevel {
+export function levelForBuild(
+  env: { readonly PROD?: boolean; readonly MODE?: string } | undefined,
+): LogLevel {
   return env?.PROD === true && env.MODE !== "test" ? "warn" : "debug";
 }
 

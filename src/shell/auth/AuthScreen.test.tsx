@@ -94,7 +94,11 @@ describe("mobile-number stage", () => {
     if (outcome === "outdated") {
       await waitFor(() => expect(rendered.onVersionOutdated).toHaveBeenCalledTimes(1));
     } else {
-      expect(await screen.findByRole("dialog")).toHaveTextContent("Error");
+      const dialog = await screen.findByRole("dialog");
+      expect(dialog).toHaveTextContent("Error");
+      // In the caregiver's words: never the address with the phone number, nor the status.
+      expect(dialog).toHaveTextContent("The server had a problem");
+      expect(dialog).not.toHaveTextContent(/http|request_code|5550123|503/);
       expect(screen.getByPlaceholderText("Your Mobile")).toBeEnabled();
     }
   });
@@ -139,7 +143,9 @@ describe("SMS-code stage", () => {
     const login = `/auth/caregiver/${KNOWN_PHONE}/login2`;
     rendered.server.script("POST", login, "offline");
     await tapCode(rendered, GOOD_CODE);
-    expect(await screen.findByRole("dialog")).toHaveTextContent("Error");
+    expect(await screen.findByRole("dialog")).toHaveTextContent(
+      "There is a problem with your internet connection",
+    );
     expect(codeInput()).toHaveValue(GOOD_CODE);
     await rendered.user.click(screen.getByRole("button", { name: "Close" }));
     await tapCode(rendered, "9");

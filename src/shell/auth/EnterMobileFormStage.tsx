@@ -13,7 +13,7 @@ import { shakeElement } from "../ui/forms/motionHelpers";
 import { LazyAppModal, preloadAppModal } from "../ui/overlay/LazyAppModal";
 import { useModal } from "../ui/overlay/useModal";
 import { palette } from "../ui/theme/palette";
-import { describeError } from "./describeError";
+import { errorText } from "../net/errorText";
 import {
   emptyMobileForm,
   mobileFormFailures,
@@ -108,7 +108,8 @@ export function EnterMobileFormStage({
       }
       onValidSubmit(form);
     } catch (error) {
-      setModalAsError(translate(STRINGS.ERROR), describeError(error));
+      log.warn("the code request failed", error);
+      setModalAsError(translate(STRINGS.ERROR), errorText(error));
     } finally {
       setLoading(false);
     }

@@ -4,15 +4,18 @@ import styled from "styled-components";
 import type { ApiConfig } from "../../foundation/api/apiConfig";
 import { isAppVersionOutdated, isUserLocked, login } from "../../foundation/api/signInCalls";
 import { STRINGS, translate } from "../../foundation/i18n";
+import { logger } from "../../foundation/log";
 import { getPlatform } from "../../foundation/platform/bridge";
 import { formatPhoneNumber } from "../forms";
+import { errorText } from "../net/errorText";
 import { AppModal, AppTextButton, Spinner, useModal } from "../ui";
 import { PinKeyboard } from "./PinKeyboard";
 import { StageColumn } from "./detailsLayout";
 import { SMSCodeInput } from "./SMSCodeInput";
-import { describeError } from "./describeError";
 import type { LoginData } from "./signInTypes";
 import { isAcceptableCode, SMS_CODE_LENGTH } from "./smsCode";
+
+const log = logger("auth");
 
 export interface EnterSMSCodeStageProps {
   apiConfig: ApiConfig;
@@ -98,7 +101,8 @@ export function EnterSMSCodeStage({
     } catch (error) {
       if (!isShown.current) return;
       // The digits stay: a new attempt needs one removed and typed again.
-      setModalAsError(translate(STRINGS.ERROR), describeError(error));
+      log.warn("the sign-in with the code failed", error);
+      setModalAsError(translate(STRINGS.ERROR), errorText(error));
     } finally {
       setLoading(false);
     }

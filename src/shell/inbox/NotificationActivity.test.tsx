@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { API } from "../../foundation/api";
+import { ServerError, StatusCodeError } from "../../foundation/api/errors";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { AppState } from "../state/AppState";
 import { FakeRealTimeLink, FakeServer } from "../state/testing/fakeSession";
@@ -72,10 +73,52 @@ const rowOf = (text: string) => screen.getByText(text).closest<HTMLElement>("[ro
 const newBadge = () => translate(STRINGS.NEW).toUpperCase();
 
 describe("NotificationActivity", () => {
-  it("shows the placeholder until the inbox has arrived", () => {
+  it("shows the loading frame until the inbox has arrived, and the placeholder only for an empty one", async () => {
     renderInbox();
-    expect(screen.getByText(translate(STRINGS.NO_NOTIFICATIONS))).toBeInTheDocument();
     expect(screen.getByText(translate(STRINGS.NOTIFICATIONS))).toBeInTheDocument();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByText(translate(STRINGS.NO_NOTIFICATIONS))).not.toBeInTheDocument();
+    await answer("getNotifications", { pushNotificationInfos: [] });
+    expect(screen.getByText(translate(STRINGS.NO_NOTIFICATIONS))).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+  });
+
+  it("shows a failed load with Retry instead of claiming there is nothing, and loads again", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    renderInbox();
+    await act(async () => server.fail("getNotifications", new StatusCodeError(404, "/notifications", "")));
+    expect(screen.getByRole("alert")).toHaveTextContent(translate(STRINGS.SOMETHING_WENT_WRONG));
+    expect(screen.queryByText(translate(STRINGS.NO_NOTIFICATIONS))).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: translate(STRINGS.RETRY) }));
+    expect(server.callsOf("getNotifications")).toHaveLength(2);
+    await answer("getNotifications", { pushNotificationInfos: [ROWS[2]] });
+    expect(shownTexts()).toEqual(["Notification 3"]);
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("says it is trying again while the server fails, keeping the rows it has", async () => {
+    vi.useFakeTimers();
+    try {
+      renderInbox();
+      await answer("getNotifications", { pushNotificationInfos: [ROWS[2]] });
+      await act(async () => {
+        appState.notificationState.triggerNotificationsRefresh();
+        server.fail("getNotifications", new ServerError(502, "/notifications"));
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByRole("status")).toHaveTextContent(
+        `${translate(STRINGS.THE_SERVER_HAD_A_PROBLEM)}. ${translate(STRINGS.TRYING_AGAIN)}`,
+      );
+      expect(shownTexts()).toEqual(["Notification 3"]);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      await answer("getNotifications", { pushNotificationInfos: [ROWS[2], ROWS[3]] });
+      expect(screen.queryByRole("status")).not.toBeInTheDocument();
+      expect(shownTexts()).toEqual(["Notification 3", "Notification 4"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows an open-visit row whose visit is gone only until the open visits have loaded", async () => {

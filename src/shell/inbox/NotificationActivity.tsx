@@ -55,6 +55,7 @@ export function NotificationActivity({
   return (
     <NotificationScreen
       pushNotificationInfoList={rows}
+      loadStatus={inbox.loadStatus}
       onNotificationClick={onNotificationClick}
       onBackClick={onBackClick}
       onNotificationsViewed={onNotificationsViewed}

@@ -1,7 +1,10 @@
 import { memo, useEffect, type ReactElement } from "react";
 import styled from "styled-components";
 import { STRINGS, localeFormatter, translate } from "../../foundation/i18n";
+import { LoadStates } from "../net";
 import { NotificationType } from "../push";
+import type { LoadStatusSource } from "../state/refresh";
+import { useLoadStatus } from "../state/subscriptions/useLoadStatus";
 import { AppIcon } from "../ui/basics/AppIcon";
 import { ScreenPlaceholder } from "../ui/cards/placeholders";
 import { useStableCallback } from "../ui/layout/useStableCallback";
@@ -12,6 +15,8 @@ import { isNewNotification, type PushNotificationInfo } from "./inboxRows";
 
 export interface NotificationScreenProps {
   pushNotificationInfoList: readonly PushNotificationInfo[];
+  /** The inbox's load: until it has loaded, an empty list means nothing yet, not "no notifications". */
+  loadStatus: LoadStatusSource;
   onNotificationClick(row: PushNotificationInfo): void;
   onBackClick(): void;
   /** Called once, when the screen goes. */
@@ -124,15 +129,20 @@ const NotificationRow = memo(function NotificationRow({
   );
 });
 
-/** The inbox: one row per notification, new ones shaded with a NEW badge; a placeholder when there is none. */
+/**
+ * The inbox: one row per notification, new ones shaded with a NEW badge; a placeholder when it has loaded and
+ * there is none. Until then the loading frame, or the failed load with Retry.
+ */
 export function NotificationScreen({
   pushNotificationInfoList,
+  loadStatus,
   onNotificationClick,
   onBackClick,
   onNotificationsViewed,
 }: NotificationScreenProps) {
   const onViewed = useStableCallback(onNotificationsViewed);
   useEffect(() => () => onViewed(), [onViewed]);
+  const { hasLoaded } = useLoadStatus(loadStatus);
 
   return (
     <ScreenSkeleton
@@ -141,15 +151,19 @@ export function NotificationScreen({
       onBackClick={onBackClick}
       rootClassName="NotificationScreen"
     >
-      {pushNotificationInfoList.length === 0 ? (
-        <ScreenPlaceholder subheadline={translate(STRINGS.NO_NOTIFICATIONS)} />
-      ) : (
-        <List>
-          {pushNotificationInfoList.map((row) => (
-            <NotificationRow key={row.id} row={row} onClick={onNotificationClick} />
-          ))}
-        </List>
-      )}
+      <LoadStates source={loadStatus} hasData={hasLoaded || pushNotificationInfoList.length > 0}>
+        {() =>
+          pushNotificationInfoList.length === 0 ? (
+            <ScreenPlaceholder subheadline={translate(STRINGS.NO_NOTIFICATIONS)} />
+          ) : (
+            <List>
+              {pushNotificationInfoList.map((row) => (
+                <NotificationRow key={row.id} row={row} onClick={onNotificationClick} />
+              ))}
+            </List>
+          )
+        }
+      </LoadStates>
     </ScreenSkeleton>
   );
 }

@@ -4,3 +4,5 @@ export {
   RETRY_DIALOG_RETRY_DELAY_MS,
 } from "./retryableModalNetworkRequest";
 export { APINotProductionAlert } from "./APINotProductionAlert";
+export { errorText, errorTextKey } from "./errorText";
+export { LoadProblem, LoadStates, LoadStatesScaffold, retryingNote } from "./LoadStates";

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { InternetConnectionError, ServerError } from "../../foundation/api/errors";
+import { captureLog } from "../../foundation/log/testing/captureLog";
 import { retryableModalNetworkRequest } from "./retryableModalNetworkRequest";
 
 /** A call whose outcome the test decides, noting when it started. */
@@ -67,14 +69,14 @@ describe("retryableModalNetworkRequest", () => {
     expect(outcome).toEqual({ done: true, value: 7 });
   });
 
-  it("shows a failure's message; Retry shows the spinner at once and starts the call 200 ms later", async () => {
+  it("tells what went wrong; Retry shows the spinner at once and starts the call 200 ms later", async () => {
     const call = controlledCall<string>();
     const outcome = track(retryableModalNetworkRequest(call.request, false));
     await advance(10);
-    call.reject(new Error("No Internet Connection"));
+    call.reject(new InternetConnectionError());
     await advance(0);
     expect(screen.getByRole("alertdialog", { name: "Error" })).toBeInTheDocument();
-    expect(screen.getByRole("alert")).toHaveTextContent("No Internet Connection");
+    expect(screen.getByRole("alert")).toHaveTextContent("There is a problem with your internet connection");
 
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     await advance(0);
@@ -89,6 +91,25 @@ describe("retryableModalNetworkRequest", () => {
     call.resolve("second time");
     await advance(750);
     expect(outcome).toEqual({ done: true, value: "second time" });
+  });
+
+  it("shows a server failure in the caregiver's words; the address goes to the log only, redacted", async () => {
+    const log = captureLog("warn");
+    try {
+      const call = controlledCall<string>();
+      track(retryableModalNetworkRequest(call.request, false));
+      call.reject(new ServerError(500, "http://127.0.0.1:3000/auth/caregiver/%2B12125550123/request_code"));
+      await advance(0);
+      const shown = screen.getByRole("alertdialog").textContent ?? "";
+      expect(shown).toContain("The server had a problem");
+      expect(shown).not.toMatch(/500|http|12125550123/);
+      expect(log.lines).toHaveLength(1);
+      expect(log.text()).toContain("ServerError");
+      expect(log.text()).not.toContain("12125550123");
+      fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    } finally {
+      log.stop();
+    }
   });
 
   it("gives null on Cancel", async () => {
@@ -109,7 +130,7 @@ describe("retryableModalNetworkRequest", () => {
       }, false),
     );
     await advance(0);
-    expect(screen.getByRole("alert")).toHaveTextContent("bad input");
+    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong, please try again later");
     expect(outcome.done).toBe(false);
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await advance(0);

@@ -1,11 +1,12 @@
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
+import { logger } from "../../foundation/log";
 import { Spinner } from "../ui/basics/Spinner";
 import { AlertDialog } from "../ui/dialogs/AlertDialog";
 import { mountBodyLayer } from "../ui/dialogs/bodyLayer";
 import { layers } from "../ui/theme/layers";
 import { palette } from "../ui/theme/palette";
-import { logger } from "../../foundation/log";
+import { errorText } from "./errorText";
 
 const log = logger("api");
 
@@ -61,12 +62,8 @@ function RetryDialog({
   );
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
- * Runs a server call behind a blocking dialog: a spinner while it runs, the failure's text with "Cancel"
+ * Runs a server call behind a blocking dialog: a spinner while it runs, what went wrong with "Cancel"
  * and "Retry" when it fails. Resolves with the call's result, or null when the caregiver gives up; it never
  * fails. With `cancelable`, a tap outside or the device's back action closes the dialog. When that happens
  * while an attempt is under way, the dialog goes at once but the outcome of that attempt still decides:
@@ -153,8 +150,9 @@ export function retryableModalNetworkRequest<T>(
             settle(null);
             return;
           }
+          // The dialog tells the caregiver what happened in their words; the detail is for the log.
           log.warn("request failed behind the retry dialog", error);
-          show({ kind: "error", message: messageOf(error) });
+          show({ kind: "error", message: errorText(error) });
         },
       );
     };

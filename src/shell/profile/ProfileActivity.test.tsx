@@ -2,6 +2,7 @@ import { LocalDate } from "@js-joda/core";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { API } from "../../foundation/api";
+import { InternetConnectionError, StatusCodeError } from "../../foundation/api/errors";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { FakeCamera, setCameraPort } from "../../foundation/platform/camera";
 import { FakePlaces, latLng, setPlacesPort } from "../../foundation/platform/places";
@@ -55,9 +56,21 @@ async function answerPrompt(row: STRINGS, text: string) {
 }
 
 describe("ProfileActivity", () => {
-  it("shows a plain loading text until the caregiver has loaded", () => {
+  it("shows the loading frame until the caregiver has loaded", () => {
     render(<ProfileActivity api={{} as API} appState={appState} onBackClick={vi.fn()} />);
-    expect(screen.getByText("Loading...")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: t(STRINGS.PROFILE) })).toBeInTheDocument();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByText(/Loading\.\.\./)).not.toBeInTheDocument();
+  });
+
+  it("shows a failed caregiver load with Retry, which loads it again", async () => {
+    render(<ProfileActivity api={{} as API} appState={appState} onBackClick={vi.fn()} />);
+    await act(async () => server.fail("getCaregiver", new StatusCodeError(404, "/caregiver", "")));
+    expect(screen.getByText(t(STRINGS.SOMETHING_WENT_WRONG))).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: t(STRINGS.RETRY) }));
+    const message = await validated("CaregiverMobile", wireCaregiver());
+    await act(async () => server.answer("getCaregiver", message));
+    expect(screen.getByRole("heading", { name: "Maria Lopez" })).toBeInTheDocument();
   });
 
   it("shows the names, address, birthday, languages and the certifications per agency", async () => {
@@ -138,7 +151,7 @@ describe("ProfileActivity", () => {
     const api = await renderProfile();
     api.caregiverUpdateProfile.mockRejectedValue(new Error("Server is down"));
     await answerPrompt(STRINGS.LAST_NAME, "Perez");
-    const failure = await screen.findByText("Server is down");
+    const failure = await screen.findByText(t(STRINGS.SOMETHING_WENT_WRONG));
     await userEvent.click(
       within(failure.closest<HTMLElement>("[role=alertdialog]")!).getByRole("button", {
         name: t(STRINGS.CANCEL),
@@ -183,10 +196,10 @@ describe("ProfileActivity", () => {
   it("keeps the old photo everywhere after a failed upload that is given up", async () => {
     camera.willAnswer({ base64: "QUJD", format: "jpeg" });
     const api = await renderProfile({ photoUrl: "https://photos.example/old.jpg" });
-    api.caregiverUploadPhoto.mockRejectedValue(new Error("Upload failed"));
+    api.caregiverUploadPhoto.mockRejectedValue(new InternetConnectionError());
     await userEvent.click(screen.getByRole("button", { name: t(STRINGS.TAKE_A_PHOTO) }));
     await userEvent.click(within(await dialog()).getByRole("button", { name: t(STRINGS.FROM_CAMERA) }));
-    const failure = await screen.findByText("Upload failed");
+    const failure = await screen.findByText(t(STRINGS.THERE_IS_A_PROBLEM_WITH_YOUR_INTERNET_CONNECTION));
     await userEvent.click(
       within(failure.closest<HTMLElement>("[role=alertdialog]")!).getByRole("button", {
         name: t(STRINGS.CANCEL),

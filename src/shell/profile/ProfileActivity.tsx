@@ -2,7 +2,8 @@ import { useState } from "react";
 import type { API } from "../../foundation/api";
 import type { CaregiverProfileChanges } from "../../foundation/api/operations/bodies";
 import { isLoading } from "../../foundation/loading";
-import { retryableModalNetworkRequest } from "../net";
+import { STRINGS, translate } from "../../foundation/i18n";
+import { LoadStatesScaffold, retryableModalNetworkRequest } from "../net";
 import type { AppState } from "../state/AppState";
 import { useCaregiver } from "../state/subscriptions";
 import { getDevicePhotoForProfile } from "./getDevicePhotoForProfile";
@@ -26,7 +27,15 @@ export function ProfileActivity({ api, appState, onBackClick }: ProfileActivityP
   const caregiver = useCaregiver(appState);
   const [isAddressDialogOpen, setAddressDialogOpen] = useState(false);
 
-  if (isLoading(caregiver)) return <div>Loading...</div>;
+  if (isLoading(caregiver)) {
+    return (
+      <LoadStatesScaffold
+        source={appState.loadStatus.caregiver}
+        title={translate(STRINGS.PROFILE)}
+        onClickGoBack={onBackClick}
+      />
+    );
+  }
 
   const update = (changes: CaregiverProfileChanges) => {
     void retryableModalNetworkRequest(() => api.caregiverUpdateProfile(changes), true);

@@ -67,7 +67,8 @@ describe("SettingsActivity", () => {
         onClickSignOut={none}
       />,
     );
-    expect(screen.getByText(t(STRINGS.LOADING))).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: t(STRINGS.SETTINGS) })).toBeInTheDocument();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
 
   it("shows the caregiver's card and the rows of the menu", async () => {

@@ -4,10 +4,10 @@ import { isLoading } from "../../foundation/loading";
 import { getLocalStorageItem, setLocalStorageItem } from "../../foundation/storage/deviceStorage";
 import { LANGUAGE_OVERRIDE_KEY } from "../../foundation/storage/storageKeys";
 import { Analytics } from "../analytics/Analytics";
+import { LoadStatesScaffold } from "../net";
 import type { AppState } from "../state/AppState";
 import type { AppCaregiver } from "../state/converters";
 import { useCaregiver } from "../state/subscriptions";
-import { LoadingScaffold } from "../ui/scaffold/frames";
 import { languageNameOf } from "./settingsRules";
 import { SettingsScreen, type SettingsPageLinks } from "./SettingsScreen";
 import { logger } from "../../foundation/log";
@@ -61,7 +61,13 @@ export function SettingsActivity({
   }, []);
 
   if (isLoading(caregiver)) {
-    return <LoadingScaffold title={translate(STRINGS.LOADING)} onClickGoBack={rows.onClickGoBack} />;
+    return (
+      <LoadStatesScaffold
+        source={appState.loadStatus.caregiver}
+        title={translate(STRINGS.SETTINGS)}
+        onClickGoBack={rows.onClickGoBack}
+      />
+    );
   }
   return (
     <SettingsScreen

@@ -1,7 +1,14 @@
+import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { API } from "../../foundation/api";
-import { InternetConnectionError, InvalidResponseError, StatusCodeError } from "../../foundation/api";
+import {
+  InternetConnectionError,
+  InvalidResponseError,
+  ServerError,
+  StatusCodeError,
+} from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
+import { createQueryClient } from "../startup/queryClient";
 import { preparePage } from "../ui/testing/testPage";
 import { SettingsNotificationActivity } from "./SettingsNotificationActivity";
 
@@ -26,8 +33,13 @@ afterEach(() => cleanupPage());
 
 function renderPage(getNotificationSettings = vi.fn().mockResolvedValue(stored)) {
   const api = { getNotificationSettings, setNotificationSettings: vi.fn().mockResolvedValue(undefined) };
-  const view = render(<SettingsNotificationActivity api={api as unknown as API} onBackClick={vi.fn()} />);
-  return { ...view, api };
+  const queryClient = createQueryClient();
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <SettingsNotificationActivity api={api as unknown as API} onBackClick={vi.fn()} />
+    </QueryClientProvider>,
+  );
+  return { ...view, api, queryClient };
 }
 
 const switchOf = (label: string) => screen.getByRole("switch", { name: label });
@@ -50,7 +62,7 @@ describe("SettingsNotificationActivity", () => {
   it("switching the master on sends it with the categories kept and then shows their stored values", async () => {
     const { api } = renderPage();
     fireEvent.click(await screen.findByRole("switch", { name: translate(STRINGS.NOTIFICATIONS_OFF) }));
-    expect(api.setNotificationSettings).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(api.setNotificationSettings).toHaveBeenCalledTimes(1));
     expect(api.setNotificationSettings).toHaveBeenCalledWith({ ...stored, pushNotificationsEnabled: true });
     expect(
       await screen.findByRole("switch", { name: translate(STRINGS.NOTIFICATIONS_ON) }),
@@ -68,6 +80,7 @@ describe("SettingsNotificationActivity", () => {
   it("a category sends the whole record with only that category changed", async () => {
     const { api } = renderPage(vi.fn().mockResolvedValue({ ...stored, pushNotificationsEnabled: true }));
     fireEvent.click(await screen.findByRole("switch", { name: translate(STRINGS.AGENCY_NOTIFICATIONS) }));
+    await vi.waitFor(() => expect(api.setNotificationSettings).toHaveBeenCalledTimes(1));
     expect(api.setNotificationSettings).toHaveBeenCalledWith({
       pushNotificationsEnabled: true,
       categories: { ...stored.categories, agencyNotifications: true },
@@ -80,7 +93,7 @@ describe("SettingsNotificationActivity", () => {
     const { api } = renderPage(vi.fn().mockResolvedValue({ ...stored, pushNotificationsEnabled: true }));
     api.setNotificationSettings.mockRejectedValue(new Error("Server is down"));
     fireEvent.click(await screen.findByRole("switch", { name: translate(STRINGS.CHAT_MESSAGES) }));
-    expect(await screen.findByText("Server is down")).toBeInTheDocument();
+    expect(await screen.findByText(translate(STRINGS.SOMETHING_WENT_WRONG))).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: translate(STRINGS.CANCEL) }));
     expect(switchOf(translate(STRINGS.CHAT_MESSAGES))).toHaveAttribute("aria-checked", "true");
   });
@@ -108,19 +121,74 @@ describe("SettingsNotificationActivity", () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it("waits through a lost connection without an error screen", async () => {
+  it("waits through a lost connection and server failures after 1, 2 and 4 s, saying so, without an error screen", async () => {
     vi.useFakeTimers();
     try {
-      const fetch = vi.fn().mockRejectedValueOnce(new InternetConnectionError()).mockResolvedValue(stored);
+      const fetch = vi
+        .fn()
+        .mockRejectedValueOnce(new InternetConnectionError())
+        .mockRejectedValueOnce(new ServerError(503, "/notification_settings"))
+        .mockRejectedValueOnce(new ServerError(503, "/notification_settings"))
+        .mockResolvedValue(stored);
       renderPage(fetch);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByRole("status")).toHaveTextContent(
+        translate(STRINGS.THERE_IS_A_PROBLEM_WITH_YOUR_INTERNET_CONNECTION),
+      );
+      for (const [pause, calls] of [
+        [999, 1],
+        [1, 2],
+        [2000, 3],
+        [3999, 3],
+        [1, 4],
+      ] as const) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(pause);
+        });
+        expect(fetch).toHaveBeenCalledTimes(calls);
+        expect(screen.queryByRole("button", { name: translate(STRINGS.RETRY) })).not.toBeInTheDocument();
+      }
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(10);
+      });
+      expect(switchOf(translate(STRINGS.NOTIFICATIONS_OFF))).toBeInTheDocument();
+      expect(screen.queryByRole("status")).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("stops trying again once the page is left", async () => {
+    vi.useFakeTimers();
+    try {
+      const fetch = vi.fn().mockRejectedValue(new InternetConnectionError());
+      const { unmount } = renderPage(fetch);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(1000);
       });
-      expect(screen.queryByRole("button", { name: translate(STRINGS.RETRY) })).not.toBeInTheDocument();
-      expect(switchOf(translate(STRINGS.NOTIFICATIONS_OFF))).toBeInTheDocument();
+      expect(fetch).toHaveBeenCalledTimes(2);
+      unmount();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(30_000);
+      });
       expect(fetch).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("puts the saved record into the query cache once the server has taken it", async () => {
+    const fetch = vi.fn().mockResolvedValue(stored);
+    const { api, queryClient } = renderPage(fetch);
+    fireEvent.click(await screen.findByRole("switch", { name: translate(STRINGS.NOTIFICATIONS_OFF) }));
+    // The retry dialog stays up at least 750 ms.
+    await screen.findByRole("switch", { name: translate(STRINGS.NOTIFICATIONS_ON) }, { timeout: 3000 });
+    expect(queryClient.getQueryData(["notificationSettings", undefined])).toEqual({
+      ...stored,
+      pushNotificationsEnabled: true,
+    });
+    expect(api.setNotificationSettings).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,15 @@
-import { useEffect, useState } from "react";
+import { useQueryClient } from "@tanstack/react-query";
 import type { API } from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { isLoading, loading, type Loadable } from "../../foundation/loading";
-import type { CaregiverNotificationSettings } from "../../foundation/messages/recruitmentMessages";
-import { ApiWithRetry } from "../../foundation/net";
-import { retryableModalNetworkRequest } from "../net";
+import { errorText, retryingNote } from "../net";
+import { QueryStatus, matchQuery } from "../state/subscriptions";
 import { ErrorScaffold, LoadingScaffold } from "../ui/scaffold/frames";
+import {
+  notificationSettingsKey,
+  useNotificationSettingsQuery,
+  useSetNotificationSettingsMutation,
+} from "./notificationSettingsQueries";
 import { SettingsNotificationsScreen } from "./SettingsNotificationsScreen";
-import { logger } from "../../foundation/log";
-
-const log = logger("settings");
 
 export interface SettingsNotificationActivityProps {
   api: API;
@@ -17,62 +17,39 @@ export interface SettingsNotificationActivityProps {
 }
 
 /**
- * The notification settings page. The settings are fetched with the retrying fetcher, which waits through
- * lost connections and server failures; any other failure shows the error screen with a retry. Each switch
- * sends the whole new record behind the retry dialog, and the page takes the record only once it is saved.
+ * The notification settings page. The settings load through the query cache, which waits through lost
+ * connections and server failures (saying so); any other failure shows the error screen with a retry. Each
+ * switch sends the whole new record behind the retry dialog, and the page takes the record only once it is
+ * saved.
  */
 export function SettingsNotificationActivity({ api, onBackClick }: SettingsNotificationActivityProps) {
-  const [settings, setSettings] = useState<Loadable<CaregiverNotificationSettings>>(loading);
-  /** The fetch ended in a failure that waiting does not cure (a refused request, an answer out of shape). */
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const queryClient = useQueryClient();
+  const query = useNotificationSettingsQuery(api);
+  const save = useSetNotificationSettingsMutation(api);
+  const title = translate(STRINGS.NOTIFICATIONS);
 
-  useEffect(() => {
-    const fetcher = new ApiWithRetry();
-    let current = true;
-    fetcher
-      .fetch(() => api.getNotificationSettings())
-      .then(
-        (answer) => {
-          if (current && answer !== null) setSettings(answer);
-        },
-        (error: unknown) => {
-          log.warn("the notification settings could not be loaded", error);
-          if (current) setFailed(true);
-        },
-      );
-    return () => {
-      current = false;
-      fetcher.cancel();
-    };
-  }, [api, attempt]);
-
-  if (failed) {
-    return (
-      <ErrorScaffold
-        title={translate(STRINGS.NOTIFICATIONS)}
-        message={translate(STRINGS.SOMETHING_WENT_WRONG)}
+  return matchQuery(query)
+    .with(QueryStatus.Resolved, (settings) => (
+      <SettingsNotificationsScreen
+        notificationSettings={settings}
+        onChange={(next) => save.mutate(next)}
         onClickGoBack={onBackClick}
-        onClickRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
       />
-    );
-  }
-  if (isLoading(settings)) {
-    return <LoadingScaffold title={translate(STRINGS.NOTIFICATIONS)} onClickGoBack={onBackClick} />;
-  }
-
-  const save = async (next: CaregiverNotificationSettings) => {
-    const saved = await retryableModalNetworkRequest(() => api.setNotificationSettings(next), true);
-    if (saved !== null) setSettings(next);
-  };
-  return (
-    <SettingsNotificationsScreen
-      notificationSettings={settings}
-      onChange={(next) => void save(next)}
-      onClickGoBack={onBackClick}
-    />
-  );
+    ))
+    .with(QueryStatus.Error, (error) => (
+      <ErrorScaffold
+        title={title}
+        message={errorText(error)}
+        onClickGoBack={onBackClick}
+        // Back to loading, so that the retry shows as one, and fetched anew.
+        onClickRetry={() => void queryClient.resetQueries({ queryKey: notificationSettingsKey(api) })}
+      />
+    ))
+    .otherwise(() => (
+      <LoadingScaffold
+        title={title}
+        note={query.failureReason !== null ? retryingNote(query.failureReason) : undefined}
+        onClickGoBack={onBackClick}
+      />
+    ));
 }

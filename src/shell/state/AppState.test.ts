@@ -1,6 +1,11 @@
 import { captureLog } from "../../foundation/log/testing/captureLog";
 import { LocalDateTime } from "@js-joda/core";
-import { ServerError, StatusCodeError } from "../../foundation/api/errors";
+import {
+  InternetConnectionError,
+  InvalidResponseError,
+  ServerError,
+  StatusCodeError,
+} from "../../foundation/api/errors";
 import {
   TrainingCenterBundleDueDateId,
   TrainingCenterBundleItemId,
@@ -392,13 +397,16 @@ describe("AppState", () => {
     it.each([
       ["still in flight", 0],
       ["just answered", 1],
-    ])("makes no second load when the first connection comes while the start's loads are %s", async (_, answered) => {
-      const { server, link } = answered ? await loaded() : start();
-      const atStart = server.calls.length;
-      await vi.advanceTimersByTimeAsync(FIRST_CONNECTION_SHARES_START_MS);
-      link.onConnected.broadcast();
-      expect(server.calls).toHaveLength(atStart);
-    });
+    ])(
+      "makes no second load when the first connection comes while the start's loads are %s",
+      async (_, answered) => {
+        const { server, link } = answered ? await loaded() : start();
+        const atStart = server.calls.length;
+        await vi.advanceTimersByTimeAsync(FIRST_CONNECTION_SHARES_START_MS);
+        link.onConnected.broadcast();
+        expect(server.calls).toHaveLength(atStart);
+      },
+    );
 
     it("reloads everything when the first connection comes long after the start", async () => {
       const { server, link } = await loaded();
@@ -478,5 +486,81 @@ describe("AppState", () => {
         error: expect.stringMatching(/^StatusCodeError/),
       }),
     );
+  });
+
+  describe("load status", () => {
+    const outOfShape = () =>
+      new InvalidResponseError({
+        reason: "JSON schema validation error",
+        detail: "",
+        responseJSON: {},
+        errorJSON: [],
+        firstErrors: [],
+        summary: "CaregiverMobile, 2 characters",
+      });
+
+    it("keeps a failure that is not retried beside the slice, and Retry loads again", async () => {
+      const { server, appState } = start();
+      const status = appState.loadStatus.caregiver;
+      const changed = vi.fn();
+      status.onStatusChanged.register(changed);
+      const failure = outOfShape();
+      server.fail("getCaregiver", failure);
+      await flush();
+      expect(status.status).toEqual({ kind: "Failed", error: failure });
+      expect(isLoading(appState.appCaregiverState)).toBe(true);
+      expect(appState.loadStatus.agencies.status).toEqual({ kind: "Fine" });
+
+      status.retry();
+      expect(status.status.kind).toBe("Retrying");
+      expect(server.callsOf("getCaregiver")).toHaveLength(2);
+      server.answer("getCaregiver", answers.getCaregiver);
+      await flush();
+      expect(status.status).toEqual({ kind: "Fine" });
+      expect(status.hasLoaded).toBe(true);
+      expect(isLoading(appState.appCaregiverState)).toBe(false);
+      expect(changed).toHaveBeenCalledTimes(3);
+    });
+
+    it.each([
+      ["a server failure", new ServerError(500, "/caregiver")],
+      ["a lost connection", new InternetConnectionError()],
+    ])("says it is retrying through %s, once, until the answer comes", async (_name, failure) => {
+      const { server, appState } = start();
+      const status = appState.loadStatus.caregiver;
+      const changed = vi.fn();
+      status.onStatusChanged.register(changed);
+      server.fail("getCaregiver", failure);
+      await flush();
+      expect(status.status).toEqual({ kind: "Retrying", error: failure });
+      await vi.advanceTimersByTimeAsync(500);
+      server.fail("getCaregiver", failure);
+      await vi.advanceTimersByTimeAsync(700);
+      expect(changed).toHaveBeenCalledTimes(1);
+      server.answer("getCaregiver", answers.getCaregiver);
+      await flush();
+      expect(status.status).toEqual({ kind: "Fine" });
+    });
+
+    it("keeps the last good slice when a later load fails", async () => {
+      const { server, appState } = await loaded();
+      const kept = appState.appCaregiverState;
+      appState.refreshCaregiver();
+      server.fail("getCaregiver", new StatusCodeError(404, "/caregiver", ""));
+      await flush();
+      expect(appState.loadStatus.caregiver.status.kind).toBe("Failed");
+      expect(appState.appCaregiverState).toBe(kept);
+    });
+
+    it("is not cleared by a local change of the schedule", async () => {
+      const { server, appState } = await loaded();
+      appState.refreshSchedule();
+      server.fail("getCaregiverSchedule", new StatusCodeError(404, "/schedule", ""));
+      await flush();
+      appState.setVisitInstanceDutySheetCompleted(VisitInstanceId.wrap(7001), true);
+      await flush();
+      expect(visitOf(appState, 7001)?.isDutySheetCompleted).toBe(true);
+      expect(appState.loadStatus.schedule.status.kind).toBe("Failed");
+    });
   });
 });

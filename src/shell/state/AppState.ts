@@ -27,13 +27,14 @@ import {
   type TrainingCenterVideoWatchData,
 } from "./converters";
 import { countVisitsByType } from "./countVisitsByType";
-import { NotificationState } from "./NotificationState";
 import {
   realTimeEventHandlers,
   type AppStateRealTimeLink,
   type RealTimeEventHandler,
 } from "./realTimeEvents";
-import { OrderedActionProcessor, isRetryableRefreshError } from "./refresh";
+import { appStateLoadStatuses } from "./loadStatuses";
+import { NotificationState } from "./NotificationState";
+import { OrderedActionProcessor, isRetryableRefreshError, tracking, type LoadStatusSource } from "./refresh";
 import {
   closestScheduledShifts,
   findClockTarget,
@@ -49,6 +50,7 @@ import {
 } from "./scheduleUpdates";
 import {
   EditRequestsBuilder,
+  isServerAnswer,
   PatientsBuilder,
   TrainingCenterBuilder,
   messageOf,
@@ -64,6 +66,7 @@ import {
 import { log } from "../../foundation/log";
 
 export type { ClockedInStatus } from "./AppStateData";
+export type { AppStateKind, AppStateLoadStatuses } from "./loadStatuses";
 export type { AppStateRealTimeLink } from "./realTimeEvents";
 export type {
   ClockType,
@@ -102,6 +105,9 @@ export class AppState extends AppStateData {
   private readonly trainingCenterRefresher: Refresher<"CaregiverTrainingCenterBundles">;
   private readonly patientsRefresher: Refresher<"CaregiverPatientsResponse">;
 
+  /** Each kind's load status, beside its slice: the last failure, and whether it is being retried. */
+  readonly loadStatus = appStateLoadStatuses(this);
+
   private closed = false;
   /** When the first loads were started; see `FIRST_CONNECTION_SHARES_START_MS`. */
   private readonly startedAt = Date.now();
@@ -129,51 +135,64 @@ export class AppState extends AppStateData {
       this.realTimeRemovals.push(realTimeManager.addListener(event, handler));
     }
 
-    const refresher = <T>(receive: (answer: T) => void) => {
-      const made = new OrderedActionProcessor<T>(receive, isRetryableRefreshError);
+    const refresher = <T>(
+      status: LoadStatusSource,
+      receive: (answer: T) => void,
+      isLoad?: (answer: T) => boolean,
+    ) => {
+      const tracked = tracking(status, receive, isRetryableRefreshError, isLoad);
+      const made = new OrderedActionProcessor<T>(tracked.receive, tracked.classify);
       this.refreshers.push(made);
       return made;
     };
-    this.agencyMembersRefresher = refresher((answer) => {
+    this.agencyMembersRefresher = refresher(this.loadStatus.agencies, (answer) => {
       this.agenciesSlice = sliceFrom(this.agenciesSlice, answer, AppAgenciesState);
       this.onAgencyMembersUpdated.broadcast();
     });
-    this.caregiverRefresher = refresher((answer) => {
+    this.caregiverRefresher = refresher(this.loadStatus.caregiver, (answer) => {
       this.caregiverSlice = sliceFrom(this.caregiverSlice, answer, AppCaregiverState);
       this.onCaregiverUpdated.broadcast();
     });
-    this.editRequestRefresher = refresher((answer) => {
+    this.editRequestRefresher = refresher(this.loadStatus.editRequests, (answer) => {
       this.editRequestsSlice = sliceFrom(this.editRequestsSlice, answer, EditRequestsBuilder);
       this.onEditRequestUpdated.broadcast();
     });
-    this.visitsRefresher = refresher((answer) => {
+    this.visitsRefresher = refresher(this.loadStatus.visits, (answer) => {
       this.visitsSlice = sliceFrom(this.visitsSlice, answer, AppVisitsState);
       this.onVisitsUpdated.broadcast();
     });
-    this.patientTasksRefresher = refresher((answer) => {
-      this.tasksSlice = sliceFrom(this.tasksSlice, messageOf(answer, this.tasksSlice), AppTasksState);
-      this.onTasksUpdated.broadcast();
-    });
-    this.patientTaskBroadcastssRefresher = refresher((answer) => {
+    this.patientTasksRefresher = refresher(
+      this.loadStatus.tasks,
+      (answer) => {
+        this.tasksSlice = sliceFrom(this.tasksSlice, messageOf(answer, this.tasksSlice), AppTasksState);
+        this.onTasksUpdated.broadcast();
+      },
+      isServerAnswer,
+    );
+    this.patientTaskBroadcastssRefresher = refresher(this.loadStatus.taskBroadcasts, (answer) => {
       this.taskBroadcastsSlice = sliceFrom(this.taskBroadcastsSlice, answer, AppTaskBroadcastsState);
       this.onTaskBroadcastsUpdated.broadcast();
     });
-    this.clockedInStatusRefresher = refresher((answer) => {
+    this.clockedInStatusRefresher = refresher(this.loadStatus.clockedInStatus, (answer) => {
       this.clockedInStatusSlice = answer;
       this.onClockedInStatusUpdated.broadcast();
     });
-    this.scheduledVisitsRefresher = refresher((answer) => {
-      const message = messageOf(answer, this.scheduleSlice);
-      const schedule = sliceFrom(this.scheduleSlice, message, AppScheduledVisitsState);
-      this.scheduleSlice = schedule;
-      this.closestShiftsSlice = closestScheduledShifts(schedule);
-      this.onScheduledVisitsUpdated.broadcast();
-    });
-    this.trainingCenterRefresher = refresher((answer) => {
+    this.scheduledVisitsRefresher = refresher(
+      this.loadStatus.schedule,
+      (answer) => {
+        const message = messageOf(answer, this.scheduleSlice);
+        const schedule = sliceFrom(this.scheduleSlice, message, AppScheduledVisitsState);
+        this.scheduleSlice = schedule;
+        this.closestShiftsSlice = closestScheduledShifts(schedule);
+        this.onScheduledVisitsUpdated.broadcast();
+      },
+      isServerAnswer,
+    );
+    this.trainingCenterRefresher = refresher(this.loadStatus.trainingCenter, (answer) => {
       this.trainingCenterSlice = sliceFrom(this.trainingCenterSlice, answer, TrainingCenterBuilder);
       this.onTrainingCenterUpdated.broadcast();
     });
-    this.patientsRefresher = refresher((answer) => {
+    this.patientsRefresher = refresher(this.loadStatus.patients, (answer) => {
       this.patientsSlice = sliceFrom(this.patientsSlice, answer, PatientsBuilder);
       this.onPatientsUpdated.broadcast();
     });

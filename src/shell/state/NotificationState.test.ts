@@ -1,5 +1,6 @@
 import { captureLog } from "../../foundation/log/testing/captureLog";
 import type { API } from "../../foundation/api/API";
+import { StatusCodeError } from "../../foundation/api/errors";
 import { CaregiverNotificationId } from "../../foundation/ids";
 import { NotificationState, type PushNotificationInfo } from "./NotificationState";
 import { wireNotification } from "./testing/notificationFixtures";
@@ -34,6 +35,27 @@ describe("NotificationState", () => {
     const state = new NotificationState(api, () => new Promise(() => {}));
     expect(idsOf(state)).toEqual([]);
     expect(state.getNotificationsDB().getNumUnviewedNotifications()).toBe(0);
+  });
+
+  it("tells an empty inbox that has not loaded from one that has", async () => {
+    const pending = new NotificationState(api, () => new Promise(() => {}));
+    expect(pending.loadStatus.hasLoaded).toBe(false);
+    const { state } = await loaded();
+    expect(idsOf(state)).toEqual([]);
+    expect(state.loadStatus.hasLoaded).toBe(true);
+  });
+
+  it("records a failed load, and Retry loads again", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const answer = await list(4);
+    const failure = new StatusCodeError(404, "/notifications", "");
+    const fetch = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue(answer);
+    const state = new NotificationState(api, fetch);
+    await vi.waitFor(() => expect(state.loadStatus.status).toEqual({ kind: "Failed", error: failure }));
+    expect(state.loadStatus.hasLoaded).toBe(false);
+    state.loadStatus.retry();
+    await vi.waitFor(() => expect(state.loadStatus.status).toEqual({ kind: "Fine" }));
+    expect(idsOf(state)).toEqual([4]);
   });
 
   it("broadcasts the first load, whose unviewed notifications the badge counts", async () => {

@@ -2,7 +2,7 @@ import type { API } from "../../foundation/api/API";
 import { EventSource } from "../../foundation/events/EventSource";
 import type { CaregiverNotificationId } from "../../foundation/ids";
 import { NotificationsDBImpl, type PushNotificationInfoList } from "./NotificationsDBImpl";
-import { OrderedActionProcessor, isRetryableRefreshError } from "./refresh";
+import { LoadStatusSource, OrderedActionProcessor, isRetryableRefreshError, tracking } from "./refresh";
 
 export type { PushNotificationInfo, PushNotificationInfoList } from "./NotificationsDBImpl";
 export type NotificationRefreshFn = (api: API) => Promise<PushNotificationInfoList>;
@@ -13,6 +13,11 @@ export type NotificationRefreshFn = (api: API) => Promise<PushNotificationInfoLi
  */
 export class NotificationState {
   readonly onNotificationsUpdated = new EventSource();
+  /**
+   * How the inbox's load stands. The list is empty both before the first load and when there is nothing:
+   * `hasLoaded` tells the two apart.
+   */
+  readonly loadStatus = new LoadStatusSource(() => this.triggerNotificationsRefresh());
   private readonly notificationsDB = new NotificationsDBImpl();
   private readonly notificationsRefreshProcessor: OrderedActionProcessor<PushNotificationInfoList>;
   private closed = false;
@@ -21,10 +26,15 @@ export class NotificationState {
     private readonly api: API,
     private readonly notificationRefreshFn: NotificationRefreshFn,
   ) {
-    this.notificationsRefreshProcessor = new OrderedActionProcessor((message) => {
-      this.notificationsDB.setNotifications(message);
-      this.onNotificationsUpdated.broadcast();
-    }, isRetryableRefreshError);
+    const tracked = tracking(
+      this.loadStatus,
+      (message: PushNotificationInfoList) => {
+        this.notificationsDB.setNotifications(message);
+        this.onNotificationsUpdated.broadcast();
+      },
+      isRetryableRefreshError,
+    );
+    this.notificationsRefreshProcessor = new OrderedActionProcessor(tracked.receive, tracked.classify);
     this.triggerNotificationsRefresh();
   }
 

@@ -11,6 +11,11 @@ import {
 /** A server answer, or a local change that builds the answer from the kept slice when it is delivered. */
 export type OrLocalChange<M, S> = M | ((kept: S) => M);
 
+/** True for a server's answer, false for a local change. */
+export function isServerAnswer<M, S>(answer: OrLocalChange<M, S>): boolean {
+  return typeof answer !== "function";
+}
+
 export function messageOf<M, S>(answer: OrLocalChange<M, S>, kept: Loadable<S>): M {
   if (typeof answer !== "function") return answer;
   // Local changes are only given while the slice is loaded, and a slice never goes back to loading.

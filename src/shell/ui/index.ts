@@ -44,6 +44,7 @@ export {
   GenericSettingsScreen,
   type ErrorScaffoldProps,
 } from "./scaffold/frames";
+export { LoadErrorBody, LoadingBody, type LoadErrorBodyProps } from "./scaffold/loadFrames";
 export {
   ScreenSkeleton,
   ScreenSkeletonHeader,

@@ -7,3 +7,4 @@ export {
 } from "./KeyedOrderedActionProcessor";
 export { OrderedActionProcessor } from "./OrderedActionProcessor";
 export { isRetryableRefreshError } from "./isRetryableRefreshError";
+export { LoadStatusSource, tracking, type LoadStatus } from "./LoadStatus";

@@ -9,3 +9,4 @@ export {
   type QueryState,
   type Selected,
 } from "./QueryStatus";
+export { useLoadStatus } from "./useLoadStatus";

@@ -1,10 +1,8 @@
 import { memo, type ReactNode } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { AppButton } from "../basics/AppButton";
-import { Spinner } from "../basics/Spinner";
-import { Center } from "../layout/Center";
 import { cx } from "../theme/cx";
+import { LoadErrorBody, LoadingBody } from "./loadFrames";
 import { Scaffold } from "./Scaffold";
 
 const TitleRoot = styled.h2`
@@ -23,12 +21,17 @@ export const ScaffoldTitle = Object.assign(
   { Root: TitleRoot },
 );
 
-/** The frame every screen shows while its data is loading. */
+/**
+ * The frame every screen shows while its data is loading; `note` says what it waits through while a failing
+ * load is tried again.
+ */
 export const LoadingScaffold = memo(function LoadingScaffold({
   title,
+  note,
   onClickGoBack,
 }: {
   title?: string;
+  note?: string;
   onClickGoBack?: () => void;
 }) {
   return (
@@ -36,23 +39,10 @@ export const LoadingScaffold = memo(function LoadingScaffold({
       title={<ScaffoldTitle label={title ?? translate(STRINGS.LOADING)} />}
       onClickGoBack={onClickGoBack}
     >
-      <Center>
-        <Spinner size={40} />
-      </Center>
+      <LoadingBody note={note} />
     </Scaffold>
   );
 });
-
-const ErrorBody = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: center;
-  gap: 16px;
-  height: 100%;
-  padding: 24px;
-  text-align: center;
-`;
 
 export interface ErrorScaffoldProps {
   title: string;
@@ -65,23 +55,12 @@ export interface ErrorScaffoldProps {
 function ErrorScaffoldBase({ title, message, onClickGoBack, onClickRetry }: ErrorScaffoldProps) {
   return (
     <Scaffold title={<ScaffoldTitle label={title} />} onClickGoBack={onClickGoBack}>
-      <ErrorBody>
-        <p>{message}</p>
-        {onClickRetry !== undefined ? (
-          <AppButton size="small" variant="soft" color="danger" onClick={onClickRetry}>
-            {translate(STRINGS.RETRY)}
-          </AppButton>
-        ) : (
-          <AppButton size="small" variant="soft" color="danger" onClick={onClickGoBack}>
-            {translate(STRINGS.GO_BACK)}
-          </AppButton>
-        )}
-      </ErrorBody>
+      <LoadErrorBody message={message} onClickRetry={onClickRetry} onClickGoBack={onClickGoBack} />
     </Scaffold>
   );
 }
 
-export const ErrorScaffold = Object.assign(ErrorScaffoldBase, { Body: ErrorBody });
+export const ErrorScaffold = ErrorScaffoldBase;
 
 const SettingsRoot = styled(Scaffold)`
   & > .__body {

@@ -23,3 +23,16 @@ export {
   type ReminderVisit,
 } from "./clock/clockRules";
 export { useClockedInStatus, type ClockedInStatusSource } from "./clock/useClockedInStatus";
+export { ClockFlow } from "./clock/ClockFlow";
+export {
+  initialGeoAndAddress,
+  type AdjustmentAnswer,
+  type ClockBody,
+  type ClockFlowCallbacks,
+  type ClockFlowDevice,
+  type ClockFlowSnapshot,
+  type ClockFlowState,
+  type ClockFlowVisit,
+  type ClockRequest,
+} from "./clock/clockFlowTypes";
+export { getApiErrorMessage } from "./clock/getApiErrorMessage";

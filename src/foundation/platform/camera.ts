@@ -26,9 +26,14 @@ export interface Picture {
   format: string;
 }
 
+/** The camera permission as the phone (or the browser) reports it. */
+export type CameraPermission = "granted" | "denied" | "prompt" | "prompt-with-rationale" | "limited";
+
 export interface CameraPort {
   /** The picture taken or chosen; null when the caregiver cancelled or the camera gave no data. */
   getPicture(request: PictureRequest): Promise<Picture | null>;
+  /** The camera permission's state; fails when it cannot be had. */
+  checkPermission(): Promise<CameraPermission>;
 }
 
 /** The picture as a data URL: "data:image/", the format, ";base64," and the Base64 text. */
@@ -72,11 +77,17 @@ export const capacitorCamera: CameraPort = {
       throw error;
     }
   },
+  async checkPermission() {
+    const { Camera } = await import("@capacitor/camera");
+    return (await Camera.checkPermissions()).camera;
+  },
 };
 
 /** A scriptable camera: answers each request with the next scripted result, recording the requests. */
 export class FakeCamera implements CameraPort {
   readonly requests: PictureRequest[] = [];
+  /** What `checkPermission` answers; a failure makes it fail. */
+  permission: CameraPermission | Error = "granted";
   private readonly answers: Array<Picture | null | Error | Promise<Picture | null>> = [];
 
   /** The next request gets this picture, null (cancelled), a failure, or waits for a promise. */
@@ -91,6 +102,12 @@ export class FakeCamera implements CameraPort {
     if (next === undefined) return null;
     if (next instanceof Error) throw next;
     return next;
+  }
+
+  checkPermission(): Promise<CameraPermission> {
+    return this.permission instanceof Error
+      ? Promise.reject(this.permission)
+      : Promise.resolve(this.permission);
   }
 }
 

@@ -37,6 +37,27 @@ export interface GeolocationPort {
   checkPermissions(): Promise<{ location: DeviceLocationPermission }>;
   /** The current position; fails when it is refused, unavailable or late. */
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
+  /** Watches the position, calling back with each fix or failure; resolves the watch's id. */
+  watchPosition(
+    request: PositionRequest,
+    onPosition: (position: DevicePosition) => void,
+    onError: (error: unknown) => void,
+  ): Promise<string>;
+  clearWatch(id: string): Promise<void>;
+}
+
+function toDevicePosition(position: {
+  timestamp: number;
+  coords: { latitude: number; longitude: number; accuracy: number };
+}): DevicePosition {
+  return {
+    timestamp: position.timestamp,
+    coords: {
+      latitude: position.coords.latitude,
+      longitude: position.coords.longitude,
+      accuracy: position.coords.accuracy,
+    },
+  };
 }
 
 export const capacitorGeolocation: GeolocationPort = {
@@ -50,15 +71,18 @@ export const capacitorGeolocation: GeolocationPort = {
   },
   async getCurrentPosition(request) {
     const { Geolocation } = await import("@capacitor/geolocation");
-    const position = await Geolocation.getCurrentPosition(request);
-    return {
-      timestamp: position.timestamp,
-      coords: {
-        latitude: position.coords.latitude,
-        longitude: position.coords.longitude,
-        accuracy: position.coords.accuracy,
-      },
-    };
+    return toDevicePosition(await Geolocation.getCurrentPosition(request));
+  },
+  async watchPosition(request, onPosition, onError) {
+    const { Geolocation } = await import("@capacitor/geolocation");
+    return Geolocation.watchPosition(request, (position, error: unknown) => {
+      if (position !== null) onPosition(toDevicePosition(position));
+      else onError(error ?? new Error("no position"));
+    });
+  },
+  async clearWatch(id) {
+    const { Geolocation } = await import("@capacitor/geolocation");
+    await Geolocation.clearWatch({ id });
   },
 };
 

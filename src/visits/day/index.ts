@@ -36,3 +36,35 @@ export {
   type ClockRequest,
 } from "./clock/clockFlowTypes";
 export { getApiErrorMessage } from "./clock/getApiErrorMessage";
+export { ClockInOutModals, type ClockInOutModalsProps } from "./clock/ClockInOutModals";
+export {
+  useClockInOutModals,
+  type ClockInOutModalsActions,
+  type ClockInOutModalsState,
+  type UseClockInOutModalsProps,
+} from "./clock/useClockInOutModals";
+export { useWatchLocation, type WatchLocationOptions } from "./clock/useWatchLocation";
+export { WatchLocationModal, type WatchLocationModalProps } from "./clock/WatchLocationModal";
+export { ClockIcon, type ClockIconProps } from "./clock/modals/ClockIcon";
+export {
+  CaregiverMapMarker,
+  MapWithMarker,
+  type CaregiverMapMarkerProps,
+  type MapWithMarkerProps,
+} from "./clock/modals/MapWithMarker";
+export {
+  PromptClockReadyModal,
+  PromptClockReadyVostrelAgencyModal,
+  PromptClockVerifyLocationModal,
+} from "./clock/modals/ReadyModals";
+export {
+  PromptClockRejectedModal,
+  PromptFutureVisitModal,
+  PromptVisitActionSuccessModal,
+} from "./clock/modals/OutcomeModals";
+export {
+  PromptAdjustVisitTimesModal,
+  PromptCaregiverLocationTooFarModal,
+  PromptClockInAfterHourModal,
+} from "./clock/modals/OpenModals";
+export { PromptRequireSelfieModal } from "./clock/modals/PromptRequireSelfieModal";

@@ -50,4 +50,28 @@ export class FakeGeolocation implements GeolocationPort {
     if (this.standingPosition === null) throw new Error("Location unavailable");
     return this.standingPosition;
   }
+
+  /** The running watches by id; `emit` and `fail` call the newest one. */
+  readonly watches = new Map<string, { onPosition(p: DevicePosition): void; onError(e: unknown): void }>();
+  private nextWatch = 0;
+
+  watchPosition(
+    request: PositionRequest,
+    onPosition: (position: DevicePosition) => void,
+    onError: (error: unknown) => void,
+  ): Promise<string> {
+    this.requests.push(request);
+    const id = String(++this.nextWatch);
+    this.watches.set(id, { onPosition, onError });
+    return Promise.resolve(id);
+  }
+
+  clearWatch(id: string): Promise<void> {
+    this.watches.delete(id);
+    return Promise.resolve();
+  }
+
+  emit(position: DevicePosition): void {
+    for (const watch of this.watches.values()) watch.onPosition(position);
+  }
 }

@@ -61,37 +61,39 @@ function SelfieModal({
   return (
     <UploadPhoto photo={photo} isSelfie onSelect={setPhoto}>
       {({ state, open }) => (
-        <AppModal
-          isOpen
-          onRequestClose={onRequestClose}
-          type="neutral"
-          className="SelfieModal"
-          icon={<Picture src={photo ?? texts.picture} alt={photo === null ? "" : "Selfie"} />}
-          title={translate(texts.title)}
-          message={`${translate(texts[clockType])}\n${translate(STRINGS.DONT_FORGET_TO_SMILE)} \u{1F642}`}
-          actions={
-            state === "Success" && photo !== null
-              ? [
-                  {
-                    key: "approve",
-                    block: true,
-                    children: translate(STRINGS.APPROVE),
-                    onClick: () => onSuccess(photo),
-                  },
-                  { key: "retake", ...link, children: "Retake photo", onClick: open },
-                ]
-              : [
-                  {
-                    key: "camera",
-                    block: true,
-                    isLoading: state === "Processing",
-                    children: translate(STRINGS.OPEN_CAMERA),
-                    onClick: open,
-                  },
-                  { key: "no", ...link, children: translate(STRINGS.NO_THANKS), onClick: onRequestClose },
-                ]
-          }
-        />
+        <AppOverlay>
+          <AppModal
+            isOpen
+            onRequestClose={onRequestClose}
+            type="neutral"
+            className="SelfieModal"
+            icon={<Picture src={photo ?? texts.picture} alt={photo === null ? "" : "Selfie"} />}
+            title={translate(texts.title)}
+            message={`${translate(texts[clockType])}\n${translate(STRINGS.DONT_FORGET_TO_SMILE)} \u{1F642}`}
+            actions={
+              state === "Success" && photo !== null
+                ? [
+                    {
+                      key: "approve",
+                      block: true,
+                      children: translate(STRINGS.APPROVE),
+                      onClick: () => onSuccess(photo),
+                    },
+                    { key: "retake", ...link, children: "Retake photo", onClick: open },
+                  ]
+                : [
+                    {
+                      key: "camera",
+                      block: true,
+                      isLoading: state === "Processing",
+                      children: translate(STRINGS.OPEN_CAMERA),
+                      onClick: open,
+                    },
+                    { key: "no", ...link, children: translate(STRINGS.NO_THANKS), onClick: onRequestClose },
+                  ]
+            }
+          />
+        </AppOverlay>
       )}
     </UploadPhoto>
   );
@@ -149,9 +151,5 @@ export function PromptRequireSelfieModal(props: PromptRequireSelfieModalProps) {
       </AppOverlay>
     );
   }
-  return (
-    <AppOverlay>
-      <SelfieModal {...props} />
-    </AppOverlay>
-  );
+  return <SelfieModal {...props} />;
 }

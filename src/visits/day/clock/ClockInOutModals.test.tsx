@@ -1,0 +1,189 @@
+import { LocalDateTime } from "@js-joda/core";
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setBridge } from "../../../foundation/platform/bridge";
+import { FakeCamera, setCameraPort, capacitorCamera } from "../../../foundation/platform/camera";
+import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
+import type { ContactSupportRecord } from "../../../chat";
+import { HashMap } from "../../../foundation/collections";
+import { ClockInOutModals } from "./ClockInOutModals";
+import {
+  PromptClockRejectedModal,
+  PromptFutureVisitModal,
+  PromptVisitActionSuccessModal,
+} from "./modals/OutcomeModals";
+import { PromptClockReadyVostrelAgencyModal } from "./modals/ReadyModals";
+import { PromptRequireSelfieModal } from "./modals/PromptRequireSelfieModal";
+import { clockVisit, fakeCallbacks, fakeDevice, located } from "./testing/clockFixtures";
+import { useClockInOutModals } from "./useClockInOutModals";
+
+const contactSupport: ContactSupportRecord = {
+  caregiver: { id: 1 } as unknown as ContactSupportRecord["caregiver"],
+  agencies: HashMap.fromArray([]),
+  getAnomalies: () => Promise.resolve(""),
+  onClickChatSupport: () => undefined,
+};
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"></div><div id="modal-root"></div>';
+  setBridge(new FakeBridge());
+});
+
+const vostrelProps = {
+  isOpen: true,
+  onRequestClose: () => undefined,
+  geoAndAddress: located(),
+  isCalibrating: false,
+  onClickClock: () => undefined,
+  onRequestCalibrate: () => undefined,
+};
+
+describe("own-agency ready modal", () => {
+  it.each([
+    ["in range", true, ["Ready to Clock In", "No thanks"]],
+    ["out of range", false, ["Check location again", "Ready to Clock In", "No thanks"]],
+  ])("%s shows its buttons", (_name, inRange, buttons) => {
+    render(
+      <PromptClockReadyVostrelAgencyModal
+        {...vostrelProps}
+        clockType="IN"
+        clockInTimeInRange
+        clockAddressInRange={inRange}
+      />,
+    );
+    expect(
+      within(screen.getByRole("dialog"))
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
+  });
+
+  it("shows the time row in range for a clock-out", () => {
+    render(
+      <PromptClockReadyVostrelAgencyModal
+        {...vostrelProps}
+        clockType="OUT"
+        clockInTimeInRange={false}
+        clockAddressInRange
+      />,
+    );
+    expect(screen.getByText("Clock out time is in range.")).toBeInTheDocument();
+    expect(screen.getByRole("img", { name: "time in range" })).toBeInTheDocument();
+  });
+});
+
+describe("outcome modals", () => {
+  it("writes the future visit's start as MM/dd and HH:mm", () => {
+    render(
+      <PromptFutureVisitModal
+        isOpen
+        onRequestClose={() => undefined}
+        visitStartDateTime={LocalDateTime.parse("2026-03-03T07:05")}
+      />,
+    );
+    expect(
+      screen.getByText("This is a future visit, you can only start this visit on 03/03 at 07:05."),
+    ).toBeInTheDocument();
+  });
+
+  it("counts the estimated end from the adjusted start", () => {
+    render(
+      <PromptVisitActionSuccessModal
+        isOpen
+        onRequestClose={() => undefined}
+        visitActionType="IN"
+        visitDurationMinutes={90}
+        adjustedVisitStartTime={LocalDateTime.parse("2026-03-03T09:10")}
+      />,
+    );
+    expect(screen.getByRole("heading", { name: "Shift started at 9:10 AM" })).toBeInTheDocument();
+    expect(screen.getByText("Estimated time of Clocking Out is 10:40 AM.")).toBeInTheDocument();
+  });
+
+  it("offers technical support, not the settings, without the settings plug-in", async () => {
+    const support = vi.fn();
+    render(
+      <PromptClockRejectedModal
+        isOpen
+        onRequestClose={() => undefined}
+        onRequestTechnicalSupport={support}
+      />,
+    );
+    expect(screen.queryByRole("button", { name: "Open settings" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Technical Support" }));
+    expect(support).toHaveBeenCalled();
+  });
+
+  it("offers the settings with the plug-in", () => {
+    setBridge(new FakeBridge({ platform: "android", plugins: ["NativeSettings"] }));
+    render(
+      <PromptClockRejectedModal
+        isOpen
+        onRequestClose={() => undefined}
+        onRequestTechnicalSupport={() => undefined}
+      />,
+    );
+    expect(screen.getByRole("button", { name: "Open settings" })).toBeInTheDocument();
+  });
+});
+
+describe("selfie modal", () => {
+  afterEach(() => setCameraPort(capacitorCamera));
+  it.each([
+    ["denied", "Permission to camera denied"],
+    [new Error("no camera"), "Permission to camera denied"],
+    ["granted", "Please take a selfie"],
+  ] as const)("camera permission %s shows %s", async (permission, title) => {
+    const camera = new FakeCamera();
+    camera.permission = permission;
+    setCameraPort(camera);
+    render(
+      <PromptRequireSelfieModal
+        isOpen
+        onRequestClose={() => undefined}
+        type="alone"
+        clockType="IN"
+        onSuccess={() => undefined}
+      />,
+    );
+    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+  });
+});
+
+describe("the whole flow on screen", () => {
+  function Screen({
+    callbacks,
+    device,
+  }: {
+    callbacks: ReturnType<typeof fakeCallbacks>;
+    device: ReturnType<typeof fakeDevice>;
+  }) {
+    const { state, actions } = useClockInOutModals(callbacks, device);
+    return (
+      <>
+        <button onClick={() => actions.promptClock({ clockType: "IN", visitInstance: clockVisit() })}>
+          Clock
+        </button>
+        <ClockInOutModals state={state} contactSupportProps={contactSupport} />
+      </>
+    );
+  }
+
+  it("clocks from Ready and shows the confetti only after the success modal closes", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.setSystemTime(Date.parse("2026-03-03T09:00:00Z"));
+    const callbacks = fakeCallbacks();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    render(<Screen callbacks={callbacks} device={fakeDevice()} />);
+    await user.click(screen.getByRole("button", { name: "Clock" }));
+    await user.click(await screen.findByRole("button", { name: "Ready to Clock In" }));
+    expect(await screen.findByRole("heading", { name: /^Shift started at/ })).toBeInTheDocument();
+    expect(callbacks.onClickClock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/\+20/)).toBeNull();
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    expect(await screen.findByText(/\+20/)).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    vi.useRealTimers();
+  });
+});

@@ -28,7 +28,7 @@ const HeaderRow = styled.li`
   background: ${gray[100]};
 `;
 
-const SelectAll = styled.label`
+const SelectAll = styled.div`
   display: flex;
   align-items: center;
   gap: 12px;
@@ -56,7 +56,7 @@ export function SelectAllCheckbox({ checked, onToggle }: SelectAllCheckboxProps)
         checked={checked}
         aria-label={text}
         onClick={(event) => {
-          // The label would pass the tap on a second time.
+          // The row around it would take the same tap again.
           event.stopPropagation();
           onToggle();
         }}

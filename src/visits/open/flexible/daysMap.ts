@@ -12,7 +12,8 @@ import type {
   PatientTimeframe,
 } from "./flexibleTypes";
 
-const DEFAULT_START = LocalTime.of(9, 0);
+/** Where a day starts until the caregiver moves it. */
+const DEFAULT_START = /* @__PURE__ */ LocalTime.of(9, 0);
 
 function option(numberOfHours: number, isSelected = false): DurationOption {
   return { numberOfHours, isDisabled: false, isSelected };

@@ -4,6 +4,7 @@
  * Run: npm run bench:flexible
  */
 import { DayOfWeek } from "@js-joda/core";
+import { logger } from "../../../foundation/log";
 import { commitSelection, initialSelection } from "./flexibleSelection";
 import type { OpenFlexibleVisit } from "./flexibleTypes";
 import { uniqueSubsetSum } from "./subsetSum";
@@ -79,7 +80,7 @@ const countOffered = pool
 
 const agree =
   JSON.stringify(offered) === JSON.stringify(literalOffered) && offered.join() === countOffered.join();
-console.log(
+logger("bench:flexible").info(
   `seven days of ${MIN} to ${MAX} h, ${HOURS_LEFT} h left; every day offers ${offered.join(", ")} h\n` +
     `  count test: median ${median(times).toFixed(3)} ms per commit (200 rounds)\n` +
     `  literal search: ${literalMs.toFixed(0)} ms for its one search, ` +

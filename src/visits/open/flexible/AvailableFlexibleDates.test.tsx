@@ -59,7 +59,10 @@ describe("the day list", () => {
     expect(window("Monday")).toEqual([540, 1020]);
     expect(screen.getByRole("status", { name: "state" })).toHaveTextContent("valid true, hours left 0");
     // the other day has nothing left to take
-    expect(within(row("Wednesday")).getByRole("button", { name: "4H" })).toHaveAttribute("aria-disabled", "true");
+    expect(within(row("Wednesday")).getByRole("button", { name: "4H" })).toHaveAttribute(
+      "aria-disabled",
+      "true",
+    );
   });
 
   it("holds a window inside the day at both ends of the slider and keeps its length", async () => {
@@ -86,7 +89,16 @@ describe("the day list", () => {
 
   it("shows fixed days with a calendar and no check box, and a tap on them changes nothing", async () => {
     const user = userEvent.setup();
-    render(<DayList visit={flexibleVisit(fixedDaysPattern([[TUESDAY, 6], [THURSDAY, 4]]))} />);
+    render(
+      <DayList
+        visit={flexibleVisit(
+          fixedDaysPattern([
+            [TUESDAY, 6],
+            [THURSDAY, 4],
+          ]),
+        )}
+      />,
+    );
     const tuesday = within(row("Tuesday"));
     expect(tuesday.queryByRole("checkbox")).not.toBeInTheDocument();
     await user.click(tuesday.getByText("Tuesday"));

@@ -92,6 +92,11 @@ function hasTokens(value: unknown): value is { tokens: SavedSignIn } {
 }
 
 /** The value of the "phoneNumber" query parameter, or null when absent. */
+/** Runs once the frame being drawn now has been painted. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 export function getPredefinedPhoneNumberFromQs(search: string = window.location.search): string | null {
   return new URLSearchParams(search).get("phoneNumber");
 }
@@ -145,7 +150,6 @@ export class Startup {
 
   async main(): Promise<void> {
     log.debug("main");
-    this.options.loadMaps();
     await migrateLegacyStorageToPreferences();
     // Kept for the synchronous layout helpers (the notch suffix); a failure leaves them on the user agent.
     void loadDeviceInfo();
@@ -154,7 +158,8 @@ export class Startup {
     if (getPlatform() === "ios") fixIosCursorBug();
     registerLiveUpdateListener(this.options.liveUpdateClient ?? noLiveUpdateClient);
     initCrashReports(this.options.appVersion ?? __APP_VERSION__);
-    void this.startSignup();
+    // The maps code is large and no first screen draws a map: it starts loading once that screen is painted.
+    void this.startSignup().finally(() => afterNextPaint(() => this.options.loadMaps()));
     await bridge().hideSplashScreen();
   }
 

@@ -29,6 +29,7 @@ import type { RouteTable } from "../nav/routeTable";
 import { fixIosCursorBug } from "./iosCursorFix";
 import { migrateLegacyStorageToPreferences } from "./legacyStorage";
 import { registerLiveUpdateListener } from "./liveUpdate";
+import { ScreenLoadFailed } from "./ScreenLoadFailed";
 import { log, logger } from "../../foundation/log";
 
 const authLog = logger("auth");
@@ -242,7 +243,17 @@ export class Startup {
   /** Draws a screen whose code is loaded on demand, unless "root" has moved on meanwhile. */
   private async show<M>(load: () => Promise<M>, build: (module: M) => ReactElement): Promise<void> {
     const generation = ++this.generation;
-    const module = await load();
+    let module: M;
+    try {
+      module = await load();
+    } catch (error) {
+      // Without this the page would stay blank for good. A reload fetches the code afresh; a saved sign-in
+      // (stored before the session's screen is loaded) brings the caregiver back where they were.
+      log.error("a screen's code could not be loaded", error);
+      if (generation === this.generation)
+        this.root.render(<ScreenLoadFailed onClickRetry={() => window.location.reload()} />);
+      return;
+    }
     if (generation === this.generation) this.root.render(build(module));
   }
 

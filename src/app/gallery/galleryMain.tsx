@@ -2,12 +2,20 @@ import { createRoot } from "react-dom/client";
 import { createCapacitorBridge } from "../../foundation/platform/capacitorBridge";
 import { setBridgeFactory } from "../../foundation/platform/bridge";
 import { UiKitGallery } from "../../shell/ui/gallery";
+import { galleryFlexibleVisits } from "../../visits/open/flexible/testing/flexibleVisits";
 import { ClockGallery } from "./ClockGallery";
+import { FlexibleDaysGallery } from "./FlexibleDaysGallery";
 import { WidgetsGallery } from "./WidgetsGallery";
 
-// Pages for the browser tests, built only into test builds: the UI kit, with "#widgets" the shared widgets
-// of the feature areas, and with "#clock" the clock flow on the device's own ports.
+// Pages for the browser tests, built only into test builds: the UI kit; with "#widgets" the shared widgets of
+// the feature areas; with "?entry=flexible-days" the day list of flexible visits; with "#clock" the clock
+// flow on the device's own ports.
+function GalleryPage() {
+  if (new URLSearchParams(window.location.search).get("entry") === "flexible-days")
+    return <FlexibleDaysGallery visits={galleryFlexibleVisits()} />;
+  if (window.location.hash === "#clock") return <ClockGallery />;
+  return window.location.hash === "#widgets" ? <WidgetsGallery /> : <UiKitGallery />;
+}
+
 setBridgeFactory(createCapacitorBridge);
-const pages: Record<string, () => React.JSX.Element> = { "#widgets": WidgetsGallery, "#clock": ClockGallery };
-const Page = pages[window.location.hash] ?? UiKitGallery;
-createRoot(document.getElementById("root")!).render(<Page />);
+createRoot(document.getElementById("root")!).render(<GalleryPage />);

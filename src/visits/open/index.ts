@@ -75,3 +75,27 @@ export {
   minutesToDisplayTimeForDecimalTime,
   minutesToLocalTime,
 } from "./time/timeDisplay";
+export {
+  AvailableVisitAndTasksList,
+  type AvailableVisitAndTasksListProps,
+} from "./list/AvailableVisitAndTasksList";
+export { AvailableVisitListItem, cardEntranceDelayMs } from "./list/AvailableVisitListItem";
+export { AvailableTaskListItem } from "./list/AvailableTaskListItem";
+export {
+  sortVisitsAndTasks,
+  tasksToUnionType,
+  visitsToUnionType,
+  SORT_ORDERS,
+  type SortBy,
+  type VisitOrTaskEntry,
+} from "./list/visitsAndTasks";
+export { getVisitDuration } from "./list/visitExtent";
+export { VisitChatIcon, useVisitChatIcon, type VisitChatIconProps } from "./list/VisitChatIcon";
+export { EngagementLabel, type EngagementLabelType } from "./cards/EngagementLabel";
+export { AvailableTaskListItemAddressEngagement, AvailableTaskListItemDetails } from "./cards/taskRowParts";
+export {
+  formatDuration,
+  formatDurationText,
+  formatLocalDateToMedium,
+  getTaskDatesRangeText,
+} from "./tasks/taskTexts";

@@ -22,7 +22,10 @@ async function entryKinds(page: Page): Promise<string[]> {
   });
 }
 
-test("the Available tab lists the open work in the default order, then by price", async ({ page, request }) => {
+test("the Available tab lists the open work in the default order, then by price", async ({
+  page,
+  request,
+}) => {
   await openSession(page, await signInThroughApi(request));
   await expect(page.getByRole("tab", { name: "Available" })).toHaveAttribute("aria-selected", "true");
   await expect(entries(page)).toHaveCount(15);

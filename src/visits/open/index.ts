@@ -99,3 +99,20 @@ export {
   formatLocalDateToMedium,
   getTaskDatesRangeText,
 } from "./tasks/taskTexts";
+export {
+  Badge,
+  BadgesGroup,
+  DEFAULT_BADGE_COLOR,
+  householdLabels,
+  VisitStaffingPreferencesBadges,
+  type BadgeLabel,
+} from "./cards/badges";
+export {
+  AvailableVisitGeneralNotes,
+  ListCard,
+  NotesCard,
+  VisitInfoCards,
+  type VisitInfoCardsProps,
+} from "./cards/notesCards";
+export { formatVisitDates, formVisitDate, VisitDurationDetails } from "./cards/visitDates";
+export { AgencyDetailsCard, type AgencyDetailsCardProps } from "./tasks/AgencyDetailsCard";

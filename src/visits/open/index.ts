@@ -116,3 +116,4 @@ export {
 } from "./cards/notesCards";
 export { formatVisitDates, formVisitDate, VisitDurationDetails } from "./cards/visitDates";
 export { AgencyDetailsCard, type AgencyDetailsCardProps } from "./tasks/AgencyDetailsCard";
+export { AvailableVisitDetails, type AvailableVisitDetailsProps } from "./cards/AvailableVisitDetails";

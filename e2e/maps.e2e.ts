@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { API_URL, DEMO_CODE, SOCKET_URL, resetServer, screenshot } from "./support";
+import { API_URL, SOCKET_URL, resetServer, screenshot, signInThroughScreens } from "./support";
 
 /** The maps platform's hosts: none of them may be asked by a build without a maps key. */
 const GOOGLE_HOST = /(^|\.)(google|googleapis|gstatic|ggpht|googleusercontent)\.com$/;
@@ -33,16 +33,7 @@ test("a build without a maps key signs in and opens the first screens without as
 }) => {
   const asked = recordRequests(page);
   await page.goto("/");
-  const field = page.getByPlaceholder("Your Mobile");
-  await expect(field).toBeVisible();
-  await field.fill("(212) 555-0123");
-  await page.getByRole("checkbox").click();
-  await page.getByRole("button", { name: /Sign-In/ }).click();
-  await expect(page.getByText("A verification code is being sent to")).toBeVisible();
-  await page.keyboard.type(DEMO_CODE);
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await signInThroughScreens(page);
 
   await page.getByRole("button", { name: "Notifications" }).click();
   const notifications = page.locator('[data-page-key="Notifications"]');

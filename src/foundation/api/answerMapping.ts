@@ -25,6 +25,15 @@ interface StatusRow {
   readonly outcome: AnswerOutcome;
 }
 
+/**
+ * The server refuses this version of the app: 422 as the platform has always answered it, and 426 (Upgrade
+ * Required), the status that says so in HTTP's own words. The sign-in calls, which read their answers
+ * themselves, test it too, so that every call leads to the update screen alike.
+ */
+export function isAppOutdatedStatus(status: number): boolean {
+  return status === 422 || status === 426;
+}
+
 const success = (status: number) => status >= 200 && status <= 299;
 const clientError = (status: number) => status >= 400 && status <= 499;
 const exactly = (code: number) => (status: number) => status === code;
@@ -37,9 +46,7 @@ const any = () => true;
 export const STATUS_TABLE: readonly StatusRow[] = [
   { statuses: success, outcome: "answer" },
   { statuses: exactly(401), outcome: "unauthorized" },
-  // The server refuses this version of the app: 422 as the platform has always answered it, and 426 (Upgrade
-  // Required), the status that says so in HTTP's own words; both lead to the update screen.
-  { statuses: (status) => status === 422 || status === 426, outcome: "outdated" },
+  { statuses: isAppOutdatedStatus, outcome: "outdated" },
   // The PIN lock's bad-attempt report reads the 423 itself: without an answer body it is a plain 4xx, no event.
   { statuses: exactly(423), kinds: ["req_noResponseBody"], outcome: "statusCodeWithText" },
   { statuses: exactly(423), outcome: "blocked" },

@@ -53,6 +53,7 @@ describe("requestCode", () => {
     [answer(204), true],
     [answer(404), false],
     [answer(422), appVersionOutdated],
+    [answer(426), appVersionOutdated],
   ])("%j gives %o", async (fixed, expected) => {
     answering(fixed);
     await expect(requestCode(config, "+15550100")).resolves.toBe(expected);
@@ -96,15 +97,18 @@ describe("login, getNewAuthToken and migrateTokenToJWT", () => {
     ["login", 200, tokenResult],
     ["login", 401, null],
     ["login", 422, appVersionOutdated],
+    ["login", 426, appVersionOutdated],
     ["login", 423, userLocked],
     ["getNewAuthToken", 201, tokenResult],
     ["getNewAuthToken", 302, tokenResult],
     ["getNewAuthToken", 401, null],
     ["getNewAuthToken", 422, appVersionOutdated],
+    ["getNewAuthToken", 426, appVersionOutdated],
     ["getNewAuthToken", 423, userLocked],
     ["migrateTokenToJWT", 399, tokenResult],
     ["migrateTokenToJWT", 401, null],
     ["migrateTokenToJWT", 422, appVersionOutdated],
+    ["migrateTokenToJWT", 426, appVersionOutdated],
     ["migrateTokenToJWT", 423, userLocked],
   ])("%s answered %i gives %o", async (name, status, expected) => {
     answering(answer(status, tokens));
@@ -195,6 +199,7 @@ describe("newCaregiver", () => {
 
   it.each([
     [answer(422), appVersionOutdated],
+    [answer(426), appVersionOutdated],
     [answer(423), userLocked],
   ])("%j gives a sentinel without a token call", async (fixed, expected) => {
     script(fixed);

@@ -1,9 +1,11 @@
 /**
  * The calls that obtain, renew and end the caregiver's tokens. The five that run before a client exists take
  * the API configuration first, do not validate their answers against a message type, and return sentinels
- * for the expected refusals: `appVersionOutdated` (422), `userLocked` (423), null for a refused code or token.
+ * for the expected refusals: `appVersionOutdated` (422 or 426), `userLocked` (423), null for a refused code or
+ * token.
  * Callers test, in this order: `appVersionOutdated`, `userLocked`, null, then the token result.
  */
+import { isAppOutdatedStatus } from "./answerMapping";
 import type { ApiConfig } from "./apiConfig";
 import { ServerError, StatusCodeError } from "./errors";
 import {
@@ -26,7 +28,7 @@ export interface UserLocked {
   readonly sentinel: "UserLocked";
 }
 
-/** The server refused the app's version (422). Compared by identity. */
+/** The server refused the app's version (422 or 426). Compared by identity. */
 export const appVersionOutdated: AppVersionOutdated = Object.freeze({
   sentinel: "AppVersionOutdated" as const,
 });
@@ -106,7 +108,7 @@ function tokenCallResult(response: HttpResponse, successUpTo: number): TokenCall
   const { status } = response;
   if (isSuccess(status, successUpTo)) return tokenResult(response.responseText);
   if (status === 401) return null;
-  if (status === 422) return appVersionOutdated;
+  if (isAppOutdatedStatus(status)) return appVersionOutdated;
   if (status === 423) return userLocked;
   throw new Error(String(status));
 }
@@ -121,7 +123,7 @@ export async function requestCode(
   const { status } = response;
   if (isSuccess(status, 299)) return true;
   if (status === 404) return false;
-  if (status === 422) return appVersionOutdated;
+  if (isAppOutdatedStatus(status)) return appVersionOutdated;
   const url = config.apiBaseUrl + path;
   if (status >= 400 && status <= 499) throw new StatusCodeError(status, url, response.responseText);
   throw new ServerError(status, url);
@@ -173,7 +175,7 @@ export async function newCaregiver(
   ];
   const response = await send(config, "POST", "/caregiver/new", headers, JSON.stringify(registration));
   const { status } = response;
-  if (status === 422) return appVersionOutdated;
+  if (isAppOutdatedStatus(status)) return appVersionOutdated;
   if (status === 423) return userLocked;
   if (!isSuccess(status, 299)) throw new Error(`Internal Server Error: ${status}`);
 

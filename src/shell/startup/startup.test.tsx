@@ -365,6 +365,19 @@ describe("main", () => {
     expect(fake.preferences.values.get("a")).toBe("1");
   });
 
+  it("starts loading the maps code only once the first screen has been drawn and painted", async () => {
+    window.localStorage.clear();
+    setBridge(new FakeBridge());
+    window.history.replaceState(null, "", "/");
+    const root = new RecordingRoot();
+    const loadMaps = vi.fn(() => {
+      expect(root.shown?.type).toBe(AuthActivity);
+    });
+    const startup = new Startup({ root, queryClient: new QueryClient(), routeTable: {}, loadMaps });
+    await startup.main();
+    await vi.waitFor(() => expect(loadMaps).toHaveBeenCalledTimes(1));
+  });
+
   it.each([
     ["?phoneNumber=%2B1", "+1"],
     ["?phoneNumber", ""],

@@ -29,6 +29,7 @@ import type { RouteTable } from "../nav/routeTable";
 import { fixIosCursorBug } from "./iosCursorFix";
 import { migrateLegacyStorageToPreferences } from "./legacyStorage";
 import { registerLiveUpdateListener } from "./liveUpdate";
+import { ScreenLoadFailed } from "./ScreenLoadFailed";
 import { log, logger } from "../../foundation/log";
 
 const authLog = logger("auth");
@@ -92,6 +93,11 @@ function hasTokens(value: unknown): value is { tokens: SavedSignIn } {
 }
 
 /** The value of the "phoneNumber" query parameter, or null when absent. */
+/** Runs once the frame being drawn now has been painted. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 export function getPredefinedPhoneNumberFromQs(search: string = window.location.search): string | null {
   return new URLSearchParams(search).get("phoneNumber");
 }
@@ -145,7 +151,6 @@ export class Startup {
 
   async main(): Promise<void> {
     log.debug("main");
-    this.options.loadMaps();
     await migrateLegacyStorageToPreferences();
     // Kept for the synchronous layout helpers (the notch suffix); a failure leaves them on the user agent.
     void loadDeviceInfo();
@@ -154,7 +159,8 @@ export class Startup {
     if (getPlatform() === "ios") fixIosCursorBug();
     registerLiveUpdateListener(this.options.liveUpdateClient ?? noLiveUpdateClient);
     initCrashReports(this.options.appVersion ?? __APP_VERSION__);
-    void this.startSignup();
+    // The maps code is large and no first screen draws a map: it starts loading once that screen is painted.
+    void this.startSignup().finally(() => afterNextPaint(() => this.options.loadMaps()));
     await bridge().hideSplashScreen();
   }
 
@@ -237,7 +243,17 @@ export class Startup {
   /** Draws a screen whose code is loaded on demand, unless "root" has moved on meanwhile. */
   private async show<M>(load: () => Promise<M>, build: (module: M) => ReactElement): Promise<void> {
     const generation = ++this.generation;
-    const module = await load();
+    let module: M;
+    try {
+      module = await load();
+    } catch (error) {
+      // Without this the page would stay blank for good. A reload fetches the code afresh; a saved sign-in
+      // (stored before the session's screen is loaded) brings the caregiver back where they were.
+      log.error("a screen's code could not be loaded", error);
+      if (generation === this.generation)
+        this.root.render(<ScreenLoadFailed onClickRetry={() => window.location.reload()} />);
+      return;
+    }
     if (generation === this.generation) this.root.render(build(module));
   }
 

@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { useCallback } from "react";
+import { useStoreSelector } from "../../ui/store/useStoreSelector";
 import type { LoadStatus, LoadStatusSource } from "../refresh";
 
 /** A kind's load status, drawn anew whenever it changes (and whether its first answer has arrived). */
@@ -10,7 +11,13 @@ export function useLoadStatus(source: LoadStatusSource): { status: LoadStatus; h
     },
     [source],
   );
-  const status = useSyncExternalStore(subscribe, () => source.status);
-  const hasLoaded = useSyncExternalStore(subscribe, () => source.hasLoaded);
+  const status = useStoreSelector(
+    subscribe,
+    useCallback(() => source.status, [source]),
+  );
+  const hasLoaded = useStoreSelector(
+    subscribe,
+    useCallback(() => source.hasLoaded, [source]),
+  );
   return { status, hasLoaded };
 }

@@ -1,5 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType } from "react";
 import type { AppModalProps } from "./AppModal";
+import { AppModalFallback } from "./AppModalFallback";
+import { logger } from "../../../foundation/log";
+
+const log = logger("ui");
 
 type AppModalModule = typeof import("./AppModal");
 
@@ -21,7 +25,17 @@ export function preloadAppModal(): Promise<AppModalModule> {
   return loading;
 }
 
-const LoadingAppModal = lazy(() => preloadAppModal().then((module) => ({ default: module.AppModal })));
+// A modal whose code cannot be loaded is drawn plainly: a lazy component that failed would throw while drawing
+// and take the whole screen down (and what was typed on it) just when it has an error to tell.
+const LoadingAppModal = lazy<ComponentType<AppModalProps>>(() =>
+  preloadAppModal().then(
+    (module) => ({ default: module.AppModal }),
+    (error: unknown) => {
+      log.warn("the modal's code could not be loaded; drawing it plainly", error);
+      return { default: AppModalFallback };
+    },
+  ),
+);
 
 /**
  * `AppModal` for a first screen that may never open it: nothing is drawn, and no modal code loaded, until it

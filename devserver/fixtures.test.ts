@@ -24,8 +24,10 @@ import {
 } from "./data/demo";
 import { demoPatients, demoPatientTasks, demoTaskBroadcasts } from "./data/careData";
 import * as session from "./data/sessionData";
-import { demoEditRequests, demoSchedule, demoVisitBroadcasts } from "./data/visitsData";
+import { demoOpenVisits } from "./data/openVisitsData";
+import { demoEditRequests, demoSchedule } from "./data/visitsData";
 import type { DevServer } from "./server";
+import { resetDemoState } from "./state";
 import { startTestServer } from "./testServer";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
@@ -157,7 +159,7 @@ describe("what a session loads when it starts", () => {
     (time) => {
       const now = new Date(time);
       const data = createDemoData();
-      expectAnswer("CaregiverVisitBroadcastList", demoVisitBroadcasts(data, now));
+      expectAnswer("CaregiverVisitBroadcastList", demoOpenVisits(data, now));
       expectAnswer("CaregiverAssignedVisits", demoSchedule(data, now));
       expectAnswer("CaregiverVisitEditRequestList", demoEditRequests(now));
       expectAnswer("PatientTaskInstancesList", demoPatientTasks(data, now));
@@ -179,5 +181,93 @@ describe("what a session loads when it starts", () => {
       startTimeLocal: "2024-03-11T09:00",
       startTimeUTC: "2024-03-11T13:00:00Z",
     });
+  });
+});
+
+describe("open visits and tasks", () => {
+  const signedIn = async () => {
+    const { tokens } = tokensOf(
+      await login(config, DEMO_PHONE_NUMBER, { isFromMobileApp: true, code: DEMO_SMS_CODE }, "web"),
+    );
+    return API.Load(config, tokens, "web");
+  };
+
+  it("offers every kind of open visit, an agency left behind and a far own-agency Pattern visit", () => {
+    const data = createDemoData();
+    const { visitBroadcasts } = demoOpenVisits(data);
+    const kinds = visitBroadcasts.map((visit) => {
+      const details = visit.publicVisitBroadcastDetails as {
+        type: string;
+        flexibleVisitParams?: { type: string };
+      };
+      return visit.type === "Onboarding" ? "Onboarding" : (details.flexibleVisitParams?.type ?? details.type);
+    });
+    expect(new Set(kinds)).toEqual(
+      new Set([
+        "Singles",
+        "Pattern",
+        "Onboarding",
+        "PermanentFlexibleHoursAndDaysPerWeek",
+        "PermanentFlexibleHoursAndDaysPattern",
+        "PermanentFlexibleHoursFixedDaysPattern",
+        "PermanentFlexibleHoursFixedDaysPerWeek",
+        "PermanentFixedHoursFlexibleDays",
+      ]),
+    );
+    const engagements = visitBroadcasts.map(
+      (v) => v.caregiverVisitEngagementDetails as Record<string, unknown>,
+    );
+    expect(engagements.some((e) => e.requested === true)).toBe(true);
+    expect(engagements.some((e) => typeof e.pendingConfirmationUntil === "string")).toBe(true);
+    const statusOf = (agencyId: number) => data.agencies.find(({ agency }) => agency.id === agencyId)?.status;
+    const agencyIds = visitBroadcasts.map((v) => v.publicVisitBroadcastDetails.agency.id);
+    expect(agencyIds.some((id) => statusOf(id) === "TERMINATED")).toBe(true);
+    const home = data.caregiver.addressGeoLocation;
+    const farOwn = visitBroadcasts.filter((v) => {
+      const { agency, location, type } = v.publicVisitBroadcastDetails;
+      const miles = Math.hypot(location.location.lat - home.lat, location.location.lng - home.lng) * 69;
+      return v.type === "Available" && agency.isVostrelAgency && type === "Pattern" && miles > 10;
+    });
+    expect(farOwn).toHaveLength(1);
+    const prices = new Set(visitBroadcasts.map((v) => v.publicVisitBroadcastDetails.price));
+    expect(prices.size).toBeGreaterThan(5);
+    expect(prices.has(null)).toBe(true);
+  });
+
+  it("offers tasks with and without an address, a duration and day-time windows", () => {
+    const { taskBroadcasts } = demoTaskBroadcasts(createDemoData());
+    for (const field of ["patientAddressComponents", "durationMinutes", "dayTimeParams"] as const) {
+      expect(taskBroadcasts.some((task) => task[field] === null)).toBe(true);
+      expect(taskBroadcasts.some((task) => task[field] !== null)).toBe(true);
+    }
+  });
+
+  it("keeps seen cards, opened details and a taken task until a reset", async () => {
+    const api = await signedIn();
+    const [visit] = (await api.getCaregiverVisits()).visitBroadcasts.filter((v) => v.type === "Available");
+    const [task] = (await api.getPatientTaskBroadcasts()).taskBroadcasts;
+    if (visit === undefined || task === undefined) throw new Error("The demo offers a visit and a task");
+    await api.setVisitPreviewed({ visitIds: [visit.id], clusterIds: [] });
+    await api.setVisitMoreDetailsViewed(visit.id);
+    await api.setTaskBroadcastMoreDetailsViewed(task.taskInstanceId);
+    await api.recordCallToAgencyClickByVisitId(visit.id, visit.publicVisitBroadcastDetails.agency.id);
+    await api.setTaskBroadcastAsApproved(task.taskInstanceId);
+
+    const seen = (await api.getCaregiverVisits()).visitBroadcasts.find((v) => v.id === visit.id);
+    expect(seen?.caregiverVisitEngagementDetails).toMatchObject({ viewed: true, moreDetailsViewed: true });
+    const tasks = (await api.getPatientTaskBroadcasts()).taskBroadcasts;
+    expect(tasks.map((t) => t.taskInstanceId)).not.toContain(task.taskInstanceId);
+    await expect(api.setTaskBroadcastAsApproved(task.taskInstanceId)).rejects.toBeInstanceOf(StatusCodeError);
+
+    resetDemoState(server.state);
+    const again = (await api.getCaregiverVisits()).visitBroadcasts.find((v) => v.id === visit.id);
+    expect(again?.caregiverVisitEngagementDetails.viewed).toBe(false);
+    expect((await api.getPatientTaskBroadcasts()).taskBroadcasts).toHaveLength(tasks.length + 1);
+  });
+
+  it("serves availability settings that pass their schema", async () => {
+    const api = await signedIn();
+    const answer = await api.getCaregiverAvailability();
+    expect(answer.caregiverAvailability?.dayAvailabilities).toHaveLength(7);
   });
 });

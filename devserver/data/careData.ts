@@ -10,7 +10,13 @@ import {
   SUNRISE_AGENCY_ID,
 } from "./visitsData";
 
-export const DEMO_TASK_INSTANCE_IDS = { pending: 301, scheduled: 302, offered: 310 };
+export const DEMO_TASK_INSTANCE_IDS = {
+  pending: 301,
+  scheduled: 302,
+  offered: 310,
+  offeredWithoutAddress: 311,
+  offeredWithoutDuration: 312,
+};
 
 export function demoPatients() {
   return {
@@ -109,26 +115,51 @@ export function demoPatientTasks(data: DemoData, now?: Date) {
 }
 
 export function demoTaskBroadcasts(data: DemoData, now?: Date) {
+  const offer = (taskInstanceId: number, more: Record<string, unknown>) => ({
+    taskInstanceId,
+    patientId: DEMO_PATIENT.id,
+    patientInitials: DEMO_PATIENT.initials,
+    certifications: ["HHA"],
+    dayTimeParams: [{ dayOfWeek: "TUESDAY", startTime: "10:00", endTime: "11:00" }],
+    durationMinutes: 60,
+    title: "Home safety assessment",
+    patientAddressComponents: DEMO_PATIENT.addressComponents,
+    startDate: demoDate(1, now),
+    dueDate: demoDate(14, now),
+    documents: documents(),
+    hasPlanOfCare: false,
+    createdBy: DEMO_COORDINATOR.id,
+    createdAt: demoInstantAgo(20, now),
+    agency: demoAgency(data, SUNRISE_AGENCY_ID),
+    viewedAt: data.engagement.detailsViewedTasks.has(taskInstanceId) ? demoInstantAgo(0, now) : null,
+    ...more,
+  });
+  const { assignedTasks } = data.engagement;
   return {
     taskBroadcasts: [
-      {
-        taskInstanceId: DEMO_TASK_INSTANCE_IDS.offered,
-        patientId: DEMO_PATIENT.id,
-        patientInitials: DEMO_PATIENT.initials,
-        certifications: ["HHA"],
-        dayTimeParams: [{ dayOfWeek: "TUESDAY", startTime: "10:00", endTime: "11:00" }],
-        durationMinutes: 60,
-        title: "Home safety assessment",
-        patientAddressComponents: DEMO_PATIENT.addressComponents,
-        startDate: demoDate(1, now),
-        dueDate: demoDate(14, now),
-        documents: documents(),
-        hasPlanOfCare: false,
-        createdBy: DEMO_COORDINATOR.id,
-        createdAt: demoInstantAgo(20, now),
-        agency: demoAgency(data, SUNRISE_AGENCY_ID),
-        viewedAt: null,
-      },
-    ],
+      offer(DEMO_TASK_INSTANCE_IDS.offered, {}),
+      // A phone assessment: no address, no duration and no day-time windows.
+      offer(DEMO_TASK_INSTANCE_IDS.offeredWithoutAddress, {
+        title: "Medication review call",
+        patientAddressComponents: null,
+        durationMinutes: null,
+        dayTimeParams: null,
+        startDate: demoDate(0, now),
+        dueDate: demoDate(3, now),
+        createdAt: demoInstantAgo(4, now),
+      }),
+      offer(DEMO_TASK_INSTANCE_IDS.offeredWithoutDuration, {
+        title: "Plan of care update",
+        durationMinutes: null,
+        hasPlanOfCare: true,
+        dayTimeParams: [
+          { dayOfWeek: "MONDAY", startTime: "09:00", endTime: "12:00" },
+          { dayOfWeek: "THURSDAY", startTime: "13:00", endTime: "17:30" },
+        ],
+        startDate: demoDate(2, now),
+        dueDate: demoDate(2, now),
+        createdAt: demoInstantAgo(60, now),
+      }),
+    ].filter(({ taskInstanceId }) => !assignedTasks.has(taskInstanceId)),
   };
 }

@@ -71,12 +71,25 @@ export interface DemoAgencyMembership {
   status: string;
 }
 
+/** What the caregiver has done with the open visits and tasks since the start (or the last reset). */
+export interface DemoEngagement {
+  /** Visits whose cards the caregiver has seen in the list. */
+  previewedVisits: Set<number>;
+  /** Visits and tasks whose details the caregiver has opened. */
+  detailsViewedVisits: Set<number>;
+  detailsViewedTasks: Set<number>;
+  /** Tasks the caregiver has taken; they are no longer offered. */
+  assignedTasks: Set<number>;
+}
+
 export interface DemoData {
   caregiver: DemoCaregiver;
   agencies: DemoAgencyMembership[];
+  engagement: DemoEngagement;
 }
 
 export const VOSTREL_AGENCY_ID = 1;
+export const HARBOR_AGENCY_ID = 3;
 
 /** A fresh copy of the demo data; callers may change it freely. */
 export function createDemoData(): DemoData {
@@ -104,6 +117,19 @@ export function createDemoData(): DemoData {
     organizationType: "Home Care Agency",
     ivrPhoneNumber: "+17185550199",
     ivrPhoneNumbers: [{ ivrPhoneNumber: "+17185550199", description: "Clock in and out" }],
+    isVostrelAgency: false,
+  };
+  const harbor: DemoAgency = {
+    id: HARBOR_AGENCY_ID,
+    createdAt: "2023-09-04T14:00:00Z",
+    name: "Harbor Home Health",
+    logoUrl: null,
+    website: null,
+    address: "88 Jay St, Brooklyn, NY 11201, USA",
+    officePhone: "+17185550177",
+    organizationType: "Home Care Agency",
+    ivrPhoneNumber: null,
+    ivrPhoneNumbers: null,
     isVostrelAgency: false,
   };
   return {
@@ -147,6 +173,14 @@ export function createDemoData(): DemoData {
     agencies: [
       { agency: vostrel, status: "ACTIVE" },
       { agency: sunrise, status: "ACTIVE" },
+      // An agency the caregiver no longer works for: its open visits still come, last in the list.
+      { agency: harbor, status: "TERMINATED" },
     ],
+    engagement: {
+      previewedVisits: new Set(),
+      detailsViewedVisits: new Set(),
+      detailsViewedTasks: new Set(),
+      assignedTasks: new Set(),
+    },
   };
 }

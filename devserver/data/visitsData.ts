@@ -52,7 +52,7 @@ const staffingPreferences = () => ({
 });
 
 /** The fields that every open and onboarding visit carries after its `type` and `id`. */
-function publicDetails(agency: DemoAgency, times: DemoTimes, now?: Date) {
+export function publicDetails(agency: DemoAgency, times: DemoTimes, now?: Date) {
   return {
     createdAt: demoInstantAgo(30, now),
     agency,
@@ -61,7 +61,7 @@ function publicDetails(agency: DemoAgency, times: DemoTimes, now?: Date) {
     languages: ["English", "Spanish"],
     generalNotes: "Please ring the bell twice.",
     location: DEMO_PATIENT.addressComponents,
-    price: 2300,
+    price: 2300 as number | null,
     timezone: DEMO_TIMEZONE,
     createdByFirstName: DEMO_COORDINATOR.firstName,
     createdByLastName: DEMO_COORDINATOR.lastName,
@@ -83,11 +83,11 @@ function publicDetails(agency: DemoAgency, times: DemoTimes, now?: Date) {
     staffingPreferences: staffingPreferences(),
     patientAvailability: [{ day: "MONDAY", timeframes: [{ startTime: 8, endTime: 18 }] }],
     visitInfo: null,
-    nearLocationDisplay: "Near Court St, Brooklyn",
+    nearLocationDisplay: "Near Court St, Brooklyn" as string | null,
   };
 }
 
-const newEngagement = () => ({
+export const newEngagement = () => ({
   viewed: false,
   requested: false,
   moreDetailsViewed: false,

@@ -1,6 +1,7 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
 import { notificationRoutes } from "./notifications";
+import { openVisitRoutes } from "./openVisits";
 import { pinLockRoutes } from "./pinLock";
 import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
@@ -19,4 +20,5 @@ export const apiRoutes: readonly Route[] = [
   ...profileRoutes,
   ...trainingBundleRoutes,
   ...notificationRoutes,
+  ...openVisitRoutes,
 ];

@@ -8,7 +8,8 @@ import {
   demoRecruitmentStatus,
   demoTrainingBundles,
 } from "../data/sessionData";
-import { demoEditRequests, demoSchedule, demoVisitBroadcasts } from "../data/visitsData";
+import { demoOpenVisits } from "../data/openVisitsData";
+import { demoEditRequests, demoSchedule } from "../data/visitsData";
 import { ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 
@@ -23,7 +24,7 @@ function read(path: string, answer: (ctx: AuthenticatedRouteContext) => unknown)
 export const sessionRoutes: Route[] = [
   read("/caregivers2/:caregiverId", ({ server }) => server.data.caregiver),
   read("/caregivers/:caregiverId/agency_members", ({ server }) => demoAgencyMembers(server.data)),
-  read("/caregivers/:caregiverId/visits9", ({ server }) => demoVisitBroadcasts(server.data)),
+  read("/caregivers/:caregiverId/visits9", ({ server }) => demoOpenVisits(server.data)),
   read("/caregivers/:caregiverId/schedule_instances", ({ server }) => demoSchedule(server.data)),
   read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoPatientTasks(server.data)),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),

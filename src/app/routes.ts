@@ -10,6 +10,7 @@ import {
   SettingsSocialScreen,
 } from "../shell/settings";
 import { PLACEHOLDER_PAGE, type PageTable, type RouteTable } from "../shell/nav/routeTable";
+import { lazyPage } from "./lazyPage";
 
 /**
  * Every route type the navigator accepts, with the activity that draws it. A route whose activity has not
@@ -57,7 +58,9 @@ const pages = {
   PatientVisitsAndTasks: PLACEHOLDER_PAGE,
   PatientTaskInstanceDocument: PLACEHOLDER_PAGE,
   DocViewerScreen: PLACEHOLDER_PAGE,
-  AvailableTaskScreen: PLACEHOLDER_PAGE,
+  AvailableTaskScreen: lazyPage(() =>
+    import("../visits/open/tasks/AvailableTaskActivity").then((module) => module.AvailableTaskActivity),
+  ),
   VisitPendingConfirmation: PLACEHOLDER_PAGE,
   TimesheetActivity: PLACEHOLDER_PAGE,
   OnboardingActivity: PLACEHOLDER_PAGE,

@@ -4,10 +4,11 @@ import type { PagePropsOf } from "../shell/nav/routeTable";
 import { LoadStates } from "../shell/net";
 import { useCaregiver } from "../shell/state/subscriptions";
 import { AppButton } from "../shell/ui";
+import { VisitsArea } from "./visits/VisitsArea";
 
 /**
- * The session's first page. It greets the caregiver, leads to the notifications and settings pages and
- * signs out, until the home screen's tabs and cards land.
+ * The session's first page. It greets the caregiver, shows the visits area (the open list and the schedule),
+ * leads to the notifications and settings pages and signs out, until the home screen's tabs and cards land.
  */
 export function MainActivity({ v1Props, onClickSignOut }: PagePropsOf<"Main">) {
   const { appState, onRequestNavigate } = v1Props;
@@ -15,12 +16,15 @@ export function MainActivity({ v1Props, onClickSignOut }: PagePropsOf<"Main">) {
   // its load status, so that a failed load shows with a Retry instead of loading for good.
   const caregiver = useCaregiver(appState);
   return (
-    <main aria-labelledby="main-title" style={{ padding: 24, overflowWrap: "anywhere" }}>
-      <h1 id="main-title">Vostrel</h1>
-      <LoadStates source={appState.loadStatus.caregiver} hasData={!isLoading(caregiver)}>
-        {() => !isLoading(caregiver) && <p>Hello, {caregiver.firstName}</p>}
-      </LoadStates>
-      <nav aria-label="Pages" style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 24 }}>
+    <main aria-labelledby="main-title" style={{ overflowWrap: "anywhere" }}>
+      <div style={{ padding: "24px 24px 8px" }}>
+        <h1 id="main-title">Vostrel</h1>
+        <LoadStates source={appState.loadStatus.caregiver} hasData={!isLoading(caregiver)}>
+          {() => !isLoading(caregiver) && <p>Hello, {caregiver.firstName}</p>}
+        </LoadStates>
+      </div>
+      <VisitsArea v1Props={v1Props} />
+      <nav aria-label="Pages" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 24 }}>
         <AppButton variant="outline" onClick={() => onRequestNavigate({ type: "Notifications" })}>
           {translate(STRINGS.NOTIFICATIONS)}
         </AppButton>

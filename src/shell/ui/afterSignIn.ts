@@ -7,3 +7,4 @@ export {
   LOADING_PLACEHOLDER_TRANSITION_MS,
   type AppLoadingPlaceholderProps,
 } from "./overlay/AppLoadingPlaceholder";
+export { IconWithBadge, type IconWithBadgeProps } from "./basics/IconWithBadge";

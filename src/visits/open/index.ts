@@ -75,3 +75,45 @@ export {
   minutesToDisplayTimeForDecimalTime,
   minutesToLocalTime,
 } from "./time/timeDisplay";
+export {
+  AvailableVisitAndTasksList,
+  type AvailableVisitAndTasksListProps,
+} from "./list/AvailableVisitAndTasksList";
+export { AvailableVisitListItem, cardEntranceDelayMs } from "./list/AvailableVisitListItem";
+export { AvailableTaskListItem } from "./list/AvailableTaskListItem";
+export {
+  sortVisitsAndTasks,
+  tasksToUnionType,
+  visitsToUnionType,
+  SORT_ORDERS,
+  type SortBy,
+  type VisitOrTaskEntry,
+} from "./list/visitsAndTasks";
+export { getVisitDuration } from "./list/visitExtent";
+export { VisitChatIcon, useVisitChatIcon, type VisitChatIconProps } from "./list/VisitChatIcon";
+export { EngagementLabel, type EngagementLabelType } from "./cards/EngagementLabel";
+export { AvailableTaskListItemAddressEngagement, AvailableTaskListItemDetails } from "./cards/taskRowParts";
+export {
+  formatDuration,
+  formatDurationText,
+  formatLocalDateToMedium,
+  getTaskDatesRangeText,
+} from "./tasks/taskTexts";
+export {
+  Badge,
+  BadgesGroup,
+  DEFAULT_BADGE_COLOR,
+  householdLabels,
+  VisitStaffingPreferencesBadges,
+  type BadgeLabel,
+} from "./cards/badges";
+export {
+  AvailableVisitGeneralNotes,
+  ListCard,
+  NotesCard,
+  VisitInfoCards,
+  type VisitInfoCardsProps,
+} from "./cards/notesCards";
+export { formatVisitDates, formVisitDate, VisitDurationDetails } from "./cards/visitDates";
+export { AgencyDetailsCard, type AgencyDetailsCardProps } from "./tasks/AgencyDetailsCard";
+export { AvailableVisitDetails, type AvailableVisitDetailsProps } from "./cards/AvailableVisitDetails";

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openSession, resetServer, screenshot, signInThroughApi } from "./support";
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+/** Waits for the cards' entrance to end, so that a screenshot shows them as they stay. */
+const settled = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+
+const entries = (page: Page) => page.getByRole("list", { name: "Available" }).getByRole("listitem");
+
+/** Each entry as "task" or its price ("-" for none). */
+async function entryKinds(page: Page): Promise<string[]> {
+  const texts = await entries(page).allInnerTexts();
+  return texts.map((text) => {
+    if (text.includes("Time estimation")) return "task";
+    return /\$[\d.]+/.exec(text)?.[0] ?? "-";
+  });
+}
+
+test("the Available tab lists the open work in the default order, then by price", async ({
+  page,
+  request,
+}) => {
+  await openSession(page, await signInThroughApi(request));
+  await expect(page.getByRole("tab", { name: "Available" })).toHaveAttribute("aria-selected", "true");
+  await expect(entries(page)).toHaveCount(15);
+  // Tasks first, then the visits as received; the visit of the agency the caregiver has left comes last.
+  expect(await entryKinds(page)).toEqual([
+    "task",
+    "task",
+    "task",
+    "$23",
+    "$23",
+    "$23",
+    "-",
+    "$27.50",
+    "$21",
+    "$18.50",
+    "$20",
+    "-",
+    "$26",
+    "$30",
+    "$35",
+  ]);
+  await settled(page);
+  await screenshot(page, "open-list-default");
+
+  await page.getByLabel("Sort").selectOption({ label: "Price" });
+  await expect(entries(page).first()).toContainText("$30");
+  expect(await entryKinds(page)).toEqual([
+    "$30",
+    "$27.50",
+    "$26",
+    "$23",
+    "$23",
+    "$23",
+    "$21",
+    "$20",
+    "$18.50",
+    "task",
+    "task",
+    "task",
+    "-",
+    "-",
+    "$35",
+  ]);
+  await settled(page);
+  await entries(page).nth(3).scrollIntoViewIfNeeded();
+  await screenshot(page, "open-list-by-price");
+
+  // The choice is kept on the device.
+  await page.reload();
+  await expect(page.getByLabel("Sort")).toHaveValue("PRICE");
+});
+
+test("the seen cards are reported once", async ({ page, request }) => {
+  await openSession(page, await signInThroughApi(request));
+  await expect(entries(page)).toHaveCount(15);
+  await expect
+    .poll(async () => {
+      const log = (await (await request.get("/__test/requests")).json()) as {
+        requests: { path: string; body: { visitIds?: number[] } }[];
+      };
+      return log.requests.filter((r) => r.path.endsWith("/visits/previewed")).map((r) => r.body.visitIds);
+    })
+    .toEqual([[900, 902, 903, 904, 905, 906, 907, 910, 909]]);
+});

@@ -1,0 +1,42 @@
+import styled from "styled-components";
+import { palette } from "../../../shell/ui";
+import type { VisitStatusType } from "../visitStatus";
+
+export type EngagementLabelType = VisitStatusType | "task_new" | "task_viewed";
+
+export const ENGAGEMENT_LABEL_COLOURS: Record<EngagementLabelType, string> = {
+  visit_pending_confirmation: "#DFEC6B",
+  visit_requested: "#8BC34A",
+  visit_new: "#EC407A",
+  visit_viewed: "#BDBDBD",
+  task_new: "#FFB932",
+  task_viewed: palette.success.main,
+};
+
+const Label = styled.span<{ $background: string }>`
+  display: inline-block;
+  padding: 2px 6px;
+  border-radius: 4px;
+  background: ${({ $background }) => $background};
+  color: #ffffff;
+  font-size: 10px;
+  font-weight: 700;
+  text-transform: uppercase;
+  white-space: nowrap;
+`;
+
+export interface EngagementLabelProps {
+  type: EngagementLabelType;
+  text: string;
+  className?: string;
+}
+
+/** The small status box of a visit or task in the lists. */
+export function EngagementLabel({ type, text, className }: EngagementLabelProps) {
+  const classes = className === undefined ? "EngagementLabel" : `EngagementLabel ${className}`;
+  return (
+    <Label className={classes} data-type={type} $background={ENGAGEMENT_LABEL_COLOURS[type]}>
+      {text}
+    </Label>
+  );
+}

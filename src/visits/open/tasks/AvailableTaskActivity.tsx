@@ -1,0 +1,79 @@
+import { useEffect } from "react";
+import type { API } from "../../../foundation/api/API";
+import type { PatientId, PatientTaskInstanceId } from "../../../foundation/ids";
+import { isLoading } from "../../../foundation/loading";
+import { logger } from "../../../foundation/log";
+import { callNumber } from "../../../shell/platform";
+import type { AppState } from "../../../shell/state/AppState";
+import { useMixin } from "../../../shell/state/subscriptions";
+import { AppModal, LoadingScaffold } from "../../../shell/ui";
+import { AvailableTaskScreen } from "./AvailableTaskScreen";
+import { useAvailableTaskEngagement } from "./useAvailableTaskEngagement";
+
+const log = logger("open-tasks");
+
+export interface AvailableTaskActivityProps {
+  appState: AppState;
+  api: API;
+  patientTaskBroadcastId: PatientTaskInstanceId;
+  onClickChatWithAgency: (patientId: PatientId) => unknown;
+  onClickGoBack: () => void;
+}
+
+/** The page of one open task, found in the app state; it leaves by itself when the task is gone. */
+export function AvailableTaskActivity({
+  appState,
+  api,
+  patientTaskBroadcastId,
+  onClickChatWithAgency,
+  onClickGoBack,
+}: AvailableTaskActivityProps) {
+  const { appCaregiverState, appTaskBroadcastsState, appAgenciesState } = useMixin(appState);
+  const engagement = useAvailableTaskEngagement(api, patientTaskBroadcastId, () => {
+    appState.refreshTaskBroadcasts();
+    appState.refreshPatientTasks();
+    onClickGoBack();
+  });
+
+  const loaded =
+    !isLoading(appCaregiverState) && !isLoading(appTaskBroadcastsState) && !isLoading(appAgenciesState);
+  const task = loaded
+    ? appTaskBroadcastsState.tasks.find((t) => t.taskInstanceId === patientTaskBroadcastId)
+    : undefined;
+  const member =
+    loaded && task !== undefined ? appAgenciesState.allAgencyMembers.get(task.createdBy) : undefined;
+  const missing = !loaded ? null : task === undefined ? "task" : member === undefined ? "member" : null;
+  // While the approval modal is open the screen stays: a taken task leaves the list on the reload after it.
+  const modalOpen = engagement.engagementModalState.isOpen === true;
+
+  useEffect(() => {
+    if (missing === null || modalOpen) return;
+    if (missing === "task") {
+      log.warn(`Task broadcast id ${patientTaskBroadcastId} could not be found. redirecting back.`);
+    } else {
+      log.warn(
+        `Agency member of task broadcast id ${patientTaskBroadcastId} could not be found. redirecting back.`,
+      );
+    }
+    onClickGoBack();
+  }, [missing, modalOpen, patientTaskBroadcastId, onClickGoBack]);
+
+  if (!loaded || task === undefined || member === undefined) {
+    return <LoadingScaffold onClickGoBack={onClickGoBack} />;
+  }
+  return (
+    <>
+      <AvailableTaskScreen
+        taskBroadcastDetails={task}
+        agencyMember={member.details}
+        onClickApprove={engagement.promptRequestTaskBroadcast}
+        onClickCall={(phone) => {
+          if (phone !== null) callNumber(phone);
+        }}
+        onClickChat={(patientId) => void onClickChatWithAgency(patientId)}
+        onClickGoBack={onClickGoBack}
+      />
+      <AppModal {...engagement.engagementModalState} />
+    </>
+  );
+}

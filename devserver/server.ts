@@ -14,6 +14,7 @@ import { Realtime } from "./realtime";
 import { apiRoutes } from "./routes";
 import type { ServerState } from "./state";
 import { TestControl } from "./testMode/control";
+import { caregiverTestRoutes } from "./testMode/caregiverRoutes";
 import { faultTestRoutes } from "./testMode/faultRoutes";
 import { realtimeTestRoutes } from "./testMode/realtimeRoutes";
 import { testControlRoutes } from "./testMode/routes";
@@ -112,7 +113,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     files: new StaticFiles(options.distDir ?? fileURLToPath(new URL("../dist", import.meta.url))),
     test: control && {
       control,
-      routes: new Router([...testControlRoutes(control), ...realtimeTestRoutes(), ...faultTestRoutes()]),
+      routes: new Router([
+        ...testControlRoutes(control),
+        ...realtimeTestRoutes(),
+        ...faultTestRoutes(),
+        ...caregiverTestRoutes(),
+      ]),
     },
     openApp: () => openConfig,
   });

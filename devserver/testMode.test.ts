@@ -107,6 +107,41 @@ describe("test mode", () => {
     ).toBe(400);
   });
 
+  it("sets the caregiver's flags, tells the caregiver's sockets, and keeps the other flags", async () => {
+    const { accessJWT } = await signIn(server);
+    const client = io(server.socketUrl, { transports: ["websocket"], forceNew: true, reconnection: false });
+    try {
+      await new Promise<void>((resolve) => {
+        client.on("connect", () => client.emit("auth", { token: accessJWT }));
+        client.on("auth:done", () => resolve());
+      });
+      const pushed = new Promise<{ caregiverData: Record<string, unknown> }>((resolve) =>
+        client.on("CaregiverUpdated", resolve),
+      );
+      const res = await post(server, "/__test/caregiver", {
+        body: { flags: { isCaregiverOfVostrel: true, shouldShowMainV2Screen: true } },
+      });
+      expect(res.status).toBe(200);
+      expect((await pushed).caregiverData).toMatchObject({
+        isCaregiverOfVostrel: true,
+        shouldShowMainV2Screen: true,
+        shouldShowNewChat: false,
+      });
+      expect(server.state.data.caregiver.isCaregiverOfVostrel).toBe(true);
+    } finally {
+      client.disconnect();
+    }
+  });
+
+  it.each([
+    ["an unknown flag", { flags: { isAdmin: true } }],
+    ["a flag that is not a boolean", { flags: { isCaregiverOfVostrel: "yes" } }],
+    ["a field that is not a flag", { flags: {}, firstName: "X" }],
+  ])("refuses caregiver flags with %s", async (_name, body) => {
+    expect((await post(server, "/__test/caregiver", { body })).status).toBe(400);
+    expect(server.state.data.caregiver.isCaregiverOfVostrel).toBe(false);
+  });
+
   it("reset clears the log and the scripts and puts the demo data back", async () => {
     await script({ path: "/auth/token", times: 5, status: 500 });
     await post(server, "/auth/token");
@@ -124,6 +159,7 @@ describe("outside test mode", () => {
     ["POST", "/__test/script"],
     ["POST", "/__test/emit"],
     ["POST", "/__test/reset"],
+    ["POST", "/__test/caregiver"],
   ])("%s %s does not exist", async (method, path) => {
     const server = await startTestServer();
     try {

@@ -1,4 +1,5 @@
 import type { API } from "../../foundation/api/API";
+import { publishTestBuildNav } from "./testBuildNav";
 import { StatusCodeError } from "../../foundation/api/errors";
 import type { EventSourceBinding } from "../../foundation/events/EventSource";
 import { getLanguage, STRINGS, translate } from "../../foundation/i18n";
@@ -93,6 +94,7 @@ export class NavigatorSession {
   /** Set by the first event that ends the session (expired, outdated app, blocked user). */
   private sessionEnded = false;
   private closed = false;
+  private readonly unpublishTestNav = publishTestBuildNav(() => this.stack);
 
   constructor(
     private readonly props: AppNavigatorProps,
@@ -175,6 +177,7 @@ export class NavigatorSession {
   }
 
   close(): void {
+    this.unpublishTestNav();
     if (this.closed) return;
     log.debug("AppNavigator closing");
     this.closed = true;

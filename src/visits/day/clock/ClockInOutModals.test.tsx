@@ -151,6 +151,74 @@ describe("selfie modal", () => {
   });
 });
 
+describe("camera permission denied", () => {
+  afterEach(() => setCameraPort(capacitorCamera));
+  const HELP = "Please open the settings and enable camera access";
+  const denied = (onRequestClose = () => undefined) => {
+    const camera = new FakeCamera();
+    camera.permission = "denied";
+    setCameraPort(camera);
+    render(
+      <PromptRequireSelfieModal
+        isOpen
+        onRequestClose={onRequestClose}
+        type="alone"
+        clockType="IN"
+        onSuccess={() => undefined}
+      />,
+    );
+  };
+
+  it.each([
+    ["ios", "assets/enable-camera-ios.mp4"],
+    ["android", "assets/enable-camera-android.mp4"],
+    ["web", null],
+  ] as const)("on %s shows the help video %s, looping without sound", async (platform, src) => {
+    setBridge(new FakeBridge({ platform }));
+    denied();
+    await screen.findByRole("heading", { name: "Permission to camera denied" });
+    const video = screen.queryByLabelText(HELP);
+    if (src === null) {
+      expect(video).toBeNull();
+      return;
+    }
+    expect(video).toHaveAttribute("src", src);
+    expect(video).toHaveProperty("loop", true);
+    expect(video).toHaveProperty("muted", true);
+    expect(video).toHaveProperty("autoplay", true);
+  });
+
+  it("draws no video before the permission is known, nor while closed", async () => {
+    setBridge(new FakeBridge({ platform: "ios" }));
+    const camera = new FakeCamera();
+    camera.permission = "denied";
+    setCameraPort(camera);
+    render(
+      <PromptRequireSelfieModal
+        isOpen={false}
+        onRequestClose={() => undefined}
+        type="alone"
+        clockType="IN"
+        onSuccess={() => undefined}
+      />,
+    );
+    expect(document.querySelector("video")).toBeNull();
+    await act(async () => undefined);
+    expect(document.querySelector("video")).toBeNull();
+  });
+
+  it.each([
+    ["with the settings plug-in", 1, ["NativeSettings"]],
+    ["without it", 0, []],
+  ])("Open settings %s closes the modal %d time(s)", async (_case, closes, plugins) => {
+    setBridge(new FakeBridge({ platform: "android", plugins }));
+    const onRequestClose = vi.fn();
+    denied(onRequestClose);
+    await userEvent.click(await screen.findByRole("button", { name: "Open settings" }));
+    expect(onRequestClose).toHaveBeenCalledTimes(closes);
+  });
+});
+
 describe("the whole flow on screen", () => {
   function Screen({
     callbacks,

@@ -1,4 +1,4 @@
-import { LocalDateTime } from "@js-joda/core";
+import { Duration, Instant, LocalDateTime } from "@js-joda/core";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -13,6 +13,7 @@ import {
   PromptFutureVisitModal,
   PromptVisitActionSuccessModal,
 } from "./modals/OutcomeModals";
+import { PromptAdjustVisitTimesModal } from "./modals/OpenModals";
 import { PromptClockReadyVostrelAgencyModal } from "./modals/ReadyModals";
 import { PromptRequireSelfieModal } from "./modals/PromptRequireSelfieModal";
 import { clockVisit, fakeCallbacks, fakeDevice, located } from "./testing/clockFixtures";
@@ -125,6 +126,30 @@ describe("outcome modals", () => {
       />,
     );
     expect(screen.getByRole("button", { name: "Open settings" })).toBeInTheDocument();
+  });
+});
+
+describe("adjust visit times modal", () => {
+  it.each([
+    [-12, "Your clock in time is earlier than the scheduled time"],
+    [12, "Your clock in time is later than the scheduled time"],
+  ])("an offset of %d minutes says %s, and each answer clocks", async (minutes, text) => {
+    const onSuccess = vi.fn();
+    render(
+      <PromptAdjustVisitTimesModal
+        isOpen
+        onRequestClose={() => undefined}
+        offset={Duration.ofMinutes(minutes)}
+        adjustedEndTimeUTC={Instant.parse("2026-03-03T13:12:00Z")}
+        onSuccess={onSuccess}
+      />,
+    );
+    const dialog = screen.getByRole("dialog", { name: "Visit time adjustment" });
+    expect(dialog).toHaveTextContent(text);
+    expect(dialog).toHaveTextContent("New end time:");
+    await userEvent.click(within(dialog).getByRole("button", { name: "Yes, adjust times" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "No, keep the original times" }));
+    expect(onSuccess.mock.calls).toEqual([[{ adjust: true }], [{ adjust: false }]]);
   });
 });
 

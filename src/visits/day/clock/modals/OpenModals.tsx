@@ -93,7 +93,11 @@ export function PromptAdjustVisitTimesModal(props: PromptAdjustVisitTimesModalPr
         onRequestClose={props.onRequestClose}
         className="PromptAdjustVisitTimesModal"
         title={translate(STRINGS.VISIT_TIME_ADJUSTMENT)}
-        message={`${translate(STRINGS.YOUR_CLOCK_IN_TIME_IS_LATER_THAN_THE_SCHEDULED_TIME)} ${translate(STRINGS.NEW_END_TIME).replace("{visitEndTime}", end)}`}
+        message={`${translate(
+          props.offset.isNegative()
+            ? STRINGS.YOUR_CLOCK_IN_TIME_IS_EARLIER_THAN_THE_SCHEDULED_TIME
+            : STRINGS.YOUR_CLOCK_IN_TIME_IS_LATER_THAN_THE_SCHEDULED_TIME,
+        )} ${translate(STRINGS.NEW_END_TIME).replace("{visitEndTime}", end)}`}
         actions={[
           {
             key: "yes",

@@ -28,6 +28,30 @@ test("permission prompt leads to Verify; allowing leads to Ready with the stand-
   await expect(verify).toBeVisible();
   await page.waitForTimeout(500);
   await screenshot(page, "clock-verify");
+  // The picture's loops: background and globe 8 s, the caregiver and magnifier 6 s, the marker 3 s.
+  const loops = () =>
+    verify.getByTestId("AnimatedClockVector").evaluate((svg) =>
+      [".background", ".land", ".person", ".magnifier", ".marker", ".shadow"].map((part) => {
+        const style = getComputedStyle(svg.querySelector(part)!);
+        return `${style.animationDuration} ${style.animationIterationCount}`;
+      }),
+    );
+  expect(await loops()).toEqual([
+    "8s infinite",
+    "8s infinite",
+    "6s infinite",
+    "6s infinite",
+    "3s infinite",
+    "3s infinite",
+  ]);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const names = await verify
+    .getByTestId("AnimatedClockVector")
+    .evaluate((svg) =>
+      [...svg.querySelectorAll(".loop")].map((part) => getComputedStyle(part).animationName),
+    );
+  expect(new Set(names)).toEqual(new Set(["none"]));
+  await page.emulateMedia({ reducedMotion: "no-preference" });
 
   await context.grantPermissions(["geolocation"]);
   await context.setGeolocation(NEAR);

@@ -35,6 +35,11 @@ const squash = keyframes`
   50% { transform: scaleX(0.6); opacity: 0.25; }
 `;
 
+/** The verify modal pulls its picture up by 100 px; this clear band above the drawing takes that pull. */
+const Frame = styled.div`
+  padding-top: 84px;
+`;
+
 const Picture = styled.svg`
   display: block;
   width: 100%;
@@ -89,54 +94,59 @@ function LandBand({ x }: { x: number }) {
 
 export function AnimatedClockVector() {
   return (
-    <Picture viewBox="0 0 240 180" aria-hidden data-testid="AnimatedClockVector">
-      <defs>
-        <clipPath id="clock-vector-globe">
-          <circle cx={GLOBE.cx} cy={GLOBE.cy} r={GLOBE.r} />
-        </clipPath>
-      </defs>
-      <g className="loop background">
-        <ellipse cx="120" cy="100" rx="110" ry="72" fill="#eaf2fe" />
-        <path d="M24 44c0-8 10-12 16-6 4-8 18-6 18 4 8 0 10 10 2 12H28c-6 0-8-6-4-10z" fill="#fff" />
-        <path d="M184 30c0-6 8-9 12-4 3-6 14-4 14 3 6 0 7 8 1 9h-24c-4 0-6-5-3-8z" fill="#fff" />
-      </g>
-      <g>
-        <circle cx={GLOBE.cx} cy={GLOBE.cy} r={GLOBE.r} fill="#cfe0fb" />
-        <g clipPath="url(#clock-vector-globe)">
-          <g className="loop land">
-            <LandBand x={0} />
-            <LandBand x={96} />
+    <Frame>
+      <Picture viewBox="0 0 240 180" aria-hidden data-testid="AnimatedClockVector">
+        <defs>
+          <clipPath id="clock-vector-globe">
+            <circle cx={GLOBE.cx} cy={GLOBE.cy} r={GLOBE.r} />
+          </clipPath>
+        </defs>
+        <g className="loop background">
+          <ellipse cx="120" cy="100" rx="110" ry="72" fill="#eaf2fe" />
+          <path d="M24 44c0-8 10-12 16-6 4-8 18-6 18 4 8 0 10 10 2 12H28c-6 0-8-6-4-10z" fill="#d6e4fb" />
+          <path d="M184 30c0-6 8-9 12-4 3-6 14-4 14 3 6 0 7 8 1 9h-24c-4 0-6-5-3-8z" fill="#d6e4fb" />
+        </g>
+        <g>
+          <circle cx={GLOBE.cx} cy={GLOBE.cy} r={GLOBE.r} fill="#cfe0fb" />
+          <g clipPath="url(#clock-vector-globe)">
+            <g className="loop land">
+              <LandBand x={0} />
+              <LandBand x={96} />
+            </g>
+            <ellipse
+              cx={GLOBE.cx}
+              cy={GLOBE.cy}
+              rx="18"
+              ry={GLOBE.r}
+              fill="none"
+              stroke="#fff"
+              strokeOpacity="0.6"
+            />
+            <path d={`M${GLOBE.cx - GLOBE.r} ${GLOBE.cy}h${2 * GLOBE.r}`} stroke="#fff" strokeOpacity="0.6" />
           </g>
-          <ellipse
-            cx={GLOBE.cx}
-            cy={GLOBE.cy}
-            rx="18"
-            ry={GLOBE.r}
-            fill="none"
-            stroke="#fff"
-            strokeOpacity="0.6"
+          <circle cx={GLOBE.cx} cy={GLOBE.cy} r={GLOBE.r} fill="none" stroke="#3b82f6" strokeWidth="3" />
+        </g>
+        <ellipse className="loop shadow" cx={GLOBE.cx} cy="70" rx="12" ry="3.5" fill="#1e3a8a" />
+        <g className="loop marker">
+          <path
+            d="M160 26a15 15 0 0 0-15 15c0 12 15 27 15 27s15-15 15-27a15 15 0 0 0-15-15z"
+            fill="#ef4444"
           />
-          <path d={`M${GLOBE.cx - GLOBE.r} ${GLOBE.cy}h${2 * GLOBE.r}`} stroke="#fff" strokeOpacity="0.6" />
+          <circle cx="160" cy="41" r="6" fill="#fff" />
         </g>
-        <circle cx={GLOBE.cx} cy={GLOBE.cy} r={GLOBE.r} fill="none" stroke="#3b82f6" strokeWidth="3" />
-      </g>
-      <ellipse className="loop shadow" cx={GLOBE.cx} cy="70" rx="12" ry="3.5" fill="#1e3a8a" />
-      <g className="loop marker">
-        <path d="M160 26a15 15 0 0 0-15 15c0 12 15 27 15 27s15-15 15-27a15 15 0 0 0-15-15z" fill="#ef4444" />
-        <circle cx="160" cy="41" r="6" fill="#fff" />
-      </g>
-      <g className="loop person">
-        <rect x="52" y="150" width="9" height="24" rx="4" fill="#1f2937" />
-        <rect x="66" y="150" width="9" height="24" rx="4" fill="#1f2937" />
-        <path d="M46 104c0-10 8-18 18-18s18 8 18 18v50H46z" fill="#3b82f6" />
-        <circle cx="64" cy="70" r="14" fill="#f2c29b" />
-        <path d="M50 68c0-10 6-16 14-16s14 6 14 14c-6-4-14-6-28 2z" fill="#4b2e1e" />
-        <g className="loop magnifier">
-          <path d="M78 104l26-18" stroke="#f2c29b" strokeWidth="8" strokeLinecap="round" />
-          <path d="M104 86l10-8" stroke="#374151" strokeWidth="5" strokeLinecap="round" />
-          <circle cx="124" cy="70" r="14" fill="rgba(255,255,255,0.55)" stroke="#374151" strokeWidth="4" />
+        <g className="loop person">
+          <rect x="52" y="150" width="9" height="24" rx="4" fill="#1f2937" />
+          <rect x="66" y="150" width="9" height="24" rx="4" fill="#1f2937" />
+          <path d="M46 104c0-10 8-18 18-18s18 8 18 18v50H46z" fill="#3b82f6" />
+          <circle cx="64" cy="70" r="14" fill="#f2c29b" />
+          <path d="M50 68c0-10 6-16 14-16s14 6 14 14c-6-4-14-6-28 2z" fill="#4b2e1e" />
+          <g className="loop magnifier">
+            <path d="M78 104l26-18" stroke="#f2c29b" strokeWidth="8" strokeLinecap="round" />
+            <path d="M104 86l10-8" stroke="#374151" strokeWidth="5" strokeLinecap="round" />
+            <circle cx="124" cy="70" r="14" fill="rgba(255,255,255,0.55)" stroke="#374151" strokeWidth="4" />
+          </g>
         </g>
-      </g>
-    </Picture>
+      </Picture>
+    </Frame>
   );
 }

@@ -206,7 +206,7 @@ describe("ready path", () => {
 
 describe("own agency", () => {
   it("watches when out of range and goes on with an in-range fix, even without its address", async () => {
-    const { flow, device, start } = setup({ own: true });
+    const { flow, device, callbacks, start } = setup({ own: true });
     device.getGeoAndAddress.mockResolvedValue(located(feetNorth(2000), "first address"));
     await start();
     expect(flow.current.state).toBe("WatchLocation");
@@ -218,6 +218,13 @@ describe("own agency", () => {
     expect(flow.current.state).toBe("ReadyVostrel");
     expect(flow.current.located).toEqual(located(feetNorth(50), "first address"));
     expect(flow.inRange).toBe(true);
+    flow.clockFromReadyVostrel();
+    await flush();
+    expect(callbacks.onClickClock).toHaveBeenCalledWith(
+      clockVisit().id,
+      { geoLocation: feetNorth(50), adjustVisitTimes: false },
+      "IN",
+    );
   });
 
   it("a timeout ends the watch; fixes after it are dropped", async () => {

@@ -13,7 +13,7 @@ import {
   PromptFutureVisitModal,
   PromptVisitActionSuccessModal,
 } from "./modals/OutcomeModals";
-import { PromptAdjustVisitTimesModal } from "./modals/OpenModals";
+import { PromptAdjustVisitTimesModal, PromptClockInAfterHourModal } from "./modals/OpenModals";
 import { PromptClockReadyVostrelAgencyModal } from "./modals/ReadyModals";
 import { PromptRequireSelfieModal } from "./modals/PromptRequireSelfieModal";
 import { clockVisit, fakeCallbacks, fakeDevice, located } from "./testing/clockFixtures";
@@ -126,6 +126,25 @@ describe("outcome modals", () => {
       />,
     );
     expect(screen.getByRole("button", { name: "Open settings" })).toBeInTheDocument();
+  });
+});
+
+describe("clock-in after an hour", () => {
+  it("says so, and goes on or out by the caregiver's choice", async () => {
+    const onRequestClockIn = vi.fn();
+    const onRequestClose = vi.fn();
+    render(
+      <PromptClockInAfterHourModal
+        isOpen
+        onRequestClose={onRequestClose}
+        onRequestClockIn={onRequestClockIn}
+      />,
+    );
+    const dialog = screen.getByRole("dialog", { name: "Clock in time is not in range." });
+    expect(dialog).toHaveTextContent("You're clocking in more than an hour after the visit's start time.");
+    await userEvent.click(within(dialog).getByRole("button", { name: "I want to clock in anyway" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    expect([onRequestClockIn.mock.calls.length, onRequestClose.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

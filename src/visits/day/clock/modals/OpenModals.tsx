@@ -64,6 +64,7 @@ export function PromptClockInAfterHourModal(props: PromptClockInAfterHourModalPr
         onRequestClose={props.onRequestClose}
         className="PromptClockInAfterHourModal"
         title={clockTypeText(STRINGS.CLOCK_TIME_NOT_IN_RANGE, "IN")}
+        message={translate(STRINGS.CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START)}
         actions={[
           {
             key: "anyway",

@@ -278,6 +278,30 @@ describe("own agency", () => {
     await flow.calibrate();
     expect(flow.current).toMatchObject({ isCalibrating: false, located: { address: "second" } });
   });
+
+  it("drops a check-again read that ends after the caregiver clocked on", async () => {
+    const { flow, device, callbacks, start } = setup({ own: true });
+    device.getGeoAndAddress.mockResolvedValue(located(feetNorth(100), "first"));
+    await start(clockVisit({ requireSelfieOnClockIn: true }, true));
+    let read!: (value: ReturnType<typeof located>) => void;
+    device.getGeoAndAddress.mockReturnValueOnce(new Promise((resolve) => (read = resolve)));
+    const reading = flow.calibrate();
+    flow.clockFromReadyVostrel();
+    expect(flow.current.state).toBe("Selfie");
+    read(located(feetNorth(900), "second"));
+    await reading;
+    expect(flow.current).toMatchObject({
+      state: "Selfie",
+      isCalibrating: false,
+      located: { address: "first" },
+    });
+    await flow.selfieTaken("data:image/jpeg;base64,AAAA");
+    expect(callbacks.onClickClock).toHaveBeenCalledWith(
+      501,
+      { geoLocation: feetNorth(100), adjustVisitTimes: false },
+      "IN",
+    );
+  });
 });
 
 describe("selfie and adjustment", () => {

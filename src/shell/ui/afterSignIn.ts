@@ -8,3 +8,13 @@ export {
   type AppLoadingPlaceholderProps,
 } from "./overlay/AppLoadingPlaceholder";
 export { IconWithBadge, type IconWithBadgeProps } from "./basics/IconWithBadge";
+export {
+  AppAccordion,
+  AppAccordionHeader,
+  type AppAccordionItem,
+  type AppAccordionSection,
+  type AppAccordionProps,
+} from "./AppAccordion";
+export { formatCompletionRatio } from "./formatCompletionRatio";
+export { clickySound, correctSound, incorrectSound, type AppSound } from "./sounds";
+export { AsyncImage, type AsyncImageProps } from "../pin/AsyncImage";

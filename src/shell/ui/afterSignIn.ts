@@ -18,3 +18,17 @@ export {
 export { formatCompletionRatio } from "./formatCompletionRatio";
 export { clickySound, correctSound, incorrectSound, type AppSound } from "./sounds";
 export { AsyncImage, type AsyncImageProps } from "../pin/AsyncImage";
+export { LoadingBar, LOADING_BAR_SECOND_SEGMENT_DELAY_S, type LoadingBarProps } from "./LoadingBar";
+export {
+  SvgCaretUpBold,
+  SvgCaretDownBold,
+  SvgPerson,
+  SvgMdOptions,
+  SvgDownload,
+  SvgCalendarWeek,
+  SvgRows2Light,
+  SvgMapLightLucide,
+  SvgSortingCenterBold,
+  SvgTwotoneShare,
+  type SvgIconProps,
+} from "./icons/svgIcons";

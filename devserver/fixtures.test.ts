@@ -14,6 +14,7 @@ import {
   requestCode,
   type TokenResult,
 } from "../src/foundation/api/signInCalls";
+import { CaregiverCertification } from "../src/foundation/ids";
 import { messageValidator } from "../src/foundation/messages/messageValidators";
 import {
   createDemoData,
@@ -23,6 +24,7 @@ import {
   DEMO_SMS_CODE,
 } from "./data/demo";
 import { demoPatients, demoPatientTasks, demoTaskBroadcasts } from "./data/careData";
+import { demoApplicationBanner, demoApplicationVariant, onboardingDemoOf } from "./data/onboardingData";
 import * as session from "./data/sessionData";
 import { demoOpenVisits } from "./data/openVisitsData";
 import { demoEditRequests, demoSchedule } from "./data/visitsData";
@@ -270,4 +272,30 @@ describe("open visits and tasks", () => {
     const answer = await api.getCaregiverAvailability();
     expect(answer.caregiverAvailability?.dayAvailabilities).toHaveLength(7);
   });
+});
+
+describe("the onboarding application", () => {
+  it("serves both certifications' applications and the welcome message through the app's client", async () => {
+    const { tokens } = tokensOf(
+      await login(config, DEMO_PHONE_NUMBER, { isFromMobileApp: true, code: DEMO_SMS_CODE }, "web"),
+    );
+    const api = API.Load(config, tokens, "web");
+    for (const certification of ["PCA", "HHA"]) {
+      const form = await api.getCaregiverApplication(CaregiverCertification.wrap(certification));
+      expect(form.sections.length).toBeGreaterThan(0);
+    }
+    await expect(api.sendWelcomeChatMessage()).resolves.toBeUndefined();
+  });
+
+  it.each(["demo", "fresh", "finished"] as const)(
+    "keeps the %s applications and the banner valid",
+    (variant) => {
+      for (const certification of ["PCA", "HHA"] as const)
+        expectValid("HRApplicationForm", demoApplicationVariant(certification, variant));
+      expectValid(
+        "CaregiverApplicationBannerResponse",
+        demoApplicationBanner(onboardingDemoOf(createDemoData())),
+      );
+    },
+  );
 });

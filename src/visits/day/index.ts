@@ -106,3 +106,25 @@ export { TaskCard, type TaskCardProps } from "./schedule/TaskCard";
 export { TaskAvatar, type TaskAvatarProps } from "./schedule/TaskAvatar";
 export { ClockInOutButtons, type ClockInOutButtonsProps } from "./schedule/ClockInOutButtons";
 export { getTaskCardDatesText, getTaskTimeRangeText } from "./schedule/taskCardTexts";
+export { LocalDateMultiMap } from "./schedule/LocalDateMultiMap";
+export { buildDayMap, pendingTasksOfMonth, type ScheduleItem } from "./schedule/dayMap";
+export { useYearMonth, nextMonth, previousMonth, type YearMonth } from "./schedule/yearMonth";
+export { getClosestVisit } from "./schedule/getClosestVisit";
+export { isOnDaylight } from "./schedule/isOnDaylight";
+export type { ScheduleActions, ScheduleClock } from "./schedule/scheduleTypes";
+export {
+  CaregiverScheduleScreen,
+  dayBlockId,
+  type CaregiverScheduleScreenProps,
+} from "./schedule/CaregiverScheduleScreen";
+export {
+  AssignedVisitsAndTasksList,
+  type AssignedVisitsAndTasksListProps,
+} from "./schedule/AssignedVisitsAndTasksList";
+export { ScheduledVisitsScreen, type ScheduledVisitsScreenProps } from "./schedule/ScheduledVisitsScreen";
+export {
+  ScheduledVisitsActivity,
+  type ScheduledVisitsActivityProps,
+} from "./schedule/ScheduledVisitsActivity";
+export { ScheduleTab, type ScheduleTabProps } from "./schedule/ScheduleTab";
+export { useScheduleData, type ScheduleData } from "./schedule/useScheduleData";

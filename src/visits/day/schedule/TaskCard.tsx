@@ -6,6 +6,7 @@ import type { VisitInstanceDetails } from "../../../foundation/messages/visitIns
 import type { PatientTaskInstance } from "../../../shell/state/converters";
 import { AppButton, AppIcon, CLOCK_ICON, gray, InfoCard } from "../../../shell/ui";
 import { ClockInOutButtons } from "./ClockInOutButtons";
+import { ScheduleCard } from "./scheduleCard";
 import { getTaskCardDatesText, getTaskTimeRangeText } from "./taskCardTexts";
 import { TaskAvatar } from "./TaskAvatar";
 
@@ -18,14 +19,7 @@ export interface TaskCardProps {
   onClickStartNow?: (visit: VisitInstanceDetails) => void;
 }
 
-const Card = styled.article`
-  display: flex;
-  flex-direction: column;
-  gap: 10px;
-  padding: 12px;
-  border: 1px solid ${gray[200]};
-  border-radius: 12px;
-  background: #ffffff;
+const Card = styled(ScheduleCard)`
   cursor: pointer;
 `;
 

@@ -5,6 +5,7 @@ import { openVisitRoutes } from "./openVisits";
 import { pinLockRoutes } from "./pinLock";
 import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
+import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
 import { trainingBundleRoutes } from "./trainingBundle";
 
@@ -21,4 +22,5 @@ export const apiRoutes: readonly Route[] = [
   ...trainingBundleRoutes,
   ...notificationRoutes,
   ...openVisitRoutes,
+  ...scheduleRoutes,
 ];

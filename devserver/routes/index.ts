@@ -6,6 +6,7 @@ import { openVisitRoutes } from "./openVisits";
 import { pinLockRoutes } from "./pinLock";
 import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
+import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
 import { trainingBundleRoutes } from "./trainingBundle";
 
@@ -23,4 +24,5 @@ export const apiRoutes: readonly Route[] = [
   ...notificationRoutes,
   ...openVisitRoutes,
   ...onboardingRoutes,
+  ...scheduleRoutes,
 ];

@@ -1,15 +1,15 @@
-import { demoPatients, demoPatientTasks, demoTaskBroadcasts } from "../data/careData";
+import { demoPatients, demoTaskBroadcasts } from "../data/careData";
+import { demoClockedInStatusOf, demoScheduleAround, demoTasksAround } from "../data/scheduleData";
 import {
   demoAgencyMembers,
   demoChatRooms,
-  demoClockedInStatus,
   demoNotifications,
   demoPromoPopover,
   demoRecruitmentStatus,
   demoTrainingBundles,
 } from "../data/sessionData";
 import { demoOpenVisits } from "../data/openVisitsData";
-import { demoEditRequests, demoSchedule } from "../data/visitsData";
+import { demoEditRequests } from "../data/visitsData";
 import { ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 
@@ -25,11 +25,15 @@ export const sessionRoutes: Route[] = [
   read("/caregivers2/:caregiverId", ({ server }) => server.data.caregiver),
   read("/caregivers/:caregiverId/agency_members", ({ server }) => demoAgencyMembers(server.data)),
   read("/caregivers/:caregiverId/visits9", ({ server }) => demoOpenVisits(server.data)),
-  read("/caregivers/:caregiverId/schedule_instances", ({ server }) => demoSchedule(server.data)),
-  read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoPatientTasks(server.data)),
+  read("/caregivers/:caregiverId/schedule_instances", ({ server }) =>
+    demoScheduleAround(server.data, new Date()),
+  ),
+  read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoTasksAround(server.data, new Date())),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),
   read("/caregiver/:caregiverId/visit_instance_edit_requests", () => demoEditRequests()),
-  read("/caregiver/:caregiverId/visit_instance_clocked_in_status", () => demoClockedInStatus()),
+  read("/caregiver/:caregiverId/visit_instance_clocked_in_status", ({ server }) =>
+    demoClockedInStatusOf(server.data),
+  ),
   read("/caregivers/:caregiverId/training_center/all_bundles", () => demoTrainingBundles()),
   read("/caregivers/:caregiverId/patients", () => demoPatients()),
   read("/caregivers/:caregiverId/chat_rooms", ({ server }) => demoChatRooms(server.data)),

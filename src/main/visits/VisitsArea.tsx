@@ -7,6 +7,7 @@ import type { DefaultNavigation } from "../../shell/nav/routes";
 import type { PagePropsOf } from "../../shell/nav/routeTable";
 import { LoadStates } from "../../shell/net";
 import { useMixin } from "../../shell/state/subscriptions";
+import { ScheduleTab } from "../../visits/day";
 import { AvailableVisitAndTasksList, SORT_ORDERS, type SortBy } from "../../visits/open";
 import { useListSorting } from "./useListSorting";
 
@@ -142,8 +143,14 @@ export function VisitsArea({ v1Props }: { v1Props: MainV1Props }) {
         {tab === "Available" ? (
           <AvailableTab v1Props={v1Props} />
         ) : (
-          // The schedule lands with the visit-day screens.
-          <p style={{ padding: 16 }}>{translate(STRINGS.MY_VISITS)}</p>
+          <ScheduleTab
+            api={v1Props.api}
+            appState={v1Props.appState}
+            onClock={v1Props.onClock}
+            onRequestNavigate={v1Props.onRequestNavigate}
+            onClickNewChatWithVostrel={v1Props.onClickNewChatWithVostrel}
+            onRequestAvailableVisits={() => setTab("Available")}
+          />
         )}
       </div>
     </section>

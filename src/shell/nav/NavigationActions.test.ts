@@ -228,6 +228,9 @@ describe("handleClock", () => {
       await expect(actions.handleClock(VisitInstanceId.wrap(9), "IN", record)).resolves.toBe(answer);
       expect(api.setCaregiverVisitInstanceClockInClockOut).toHaveBeenCalledWith(9, "IN", record);
       expect(appState.setVisitInstanceOrTaskVisitInstanceClockInOutTimeByType).toHaveBeenCalledTimes(times);
+      // A record the server already held reloads what the server has instead.
+      expect(appState.refreshSchedule).toHaveBeenCalledTimes(1 - times);
+      expect(appState.refreshClockedInStatus).toHaveBeenCalledTimes(1 - times);
       if (times) {
         expect(appState.setVisitInstanceOrTaskVisitInstanceClockInOutTimeByType).toHaveBeenCalledWith(
           9,

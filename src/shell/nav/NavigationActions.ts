@@ -1,4 +1,3 @@
-import { LocalDateTime } from "@js-joda/core";
 import type { API } from "../../foundation/api/API";
 import type {
   AgencyMemberId,
@@ -12,6 +11,7 @@ import type {
 import { isLoading } from "../../foundation/loading";
 import type { AppState } from "../state/AppState";
 import { getAgencyMemberChatRoomId, getPatientChatRoomId } from "../state/chat";
+import { sendClockRecord, type ClockRecordAppState } from "../state/clockRecord";
 import type { PageStackHandle } from "./PageStackModel";
 import { checkRoute } from "./routeChecks";
 import type { PageRecord, Route } from "./routes";
@@ -39,13 +39,8 @@ export type ClockType = ClockArguments[1];
 export type ClockRecord = ClockArguments[2];
 
 /** The part of the app state that the actions read and change. */
-export type NavigationAppState = Pick<
-  AppState,
-  | "appCaregiverState"
-  | "appAgenciesState"
-  | "chatState"
-  | "setVisitInstanceOrTaskVisitInstanceClockInOutTimeByType"
->;
+export type NavigationAppState = Pick<AppState, "appCaregiverState" | "appAgenciesState" | "chatState"> &
+  ClockRecordAppState;
 
 function logFailure(what: string) {
   return (error: unknown) => log.warn(`${what} failed`, error);
@@ -171,22 +166,12 @@ export class NavigationActions {
     }
   };
 
-  /** Sends a clock record; an accepted one (true) also sets the visit's clock time in the app state. */
-  handleClock = async (...[visitInstanceId, clockType, record]: ClockArguments): Promise<boolean> => {
-    const accepted = await this.api.setCaregiverVisitInstanceClockInClockOut(
-      visitInstanceId,
-      clockType,
-      record,
-    );
-    if (accepted) {
-      this.appState.setVisitInstanceOrTaskVisitInstanceClockInOutTimeByType(
-        visitInstanceId,
-        clockType,
-        LocalDateTime.now(),
-      );
-    }
-    return accepted;
-  };
+  /**
+   * Sends a clock record: an accepted one (true) also sets the visit's clock time in the app state, one the
+   * server already holds (false) reloads the schedule and the clocked-in status.
+   */
+  handleClock = (...args: ClockArguments): Promise<boolean> =>
+    sendClockRecord(this.api, this.appState, ...args);
 
   private createTicket(
     request: NewChatRequest,

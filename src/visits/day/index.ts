@@ -68,3 +68,63 @@ export {
   PromptClockInAfterHourModal,
 } from "./clock/modals/OpenModals";
 export { PromptRequireSelfieModal } from "./clock/modals/PromptRequireSelfieModal";
+export {
+  CLOCKED_IN_STATUS_WAIT_MS,
+  useVisitInstanceClockInOut,
+  type UseVisitInstanceClockInOutProps,
+  type VisitInstanceClockInOut,
+} from "./clock/binding/useVisitInstanceClockInOut";
+export {
+  useUploadVerificationSelfieMutation,
+  type VerificationSelfie,
+} from "./clock/binding/useUploadVerificationSelfieMutation";
+export {
+  ClockButton,
+  ClockButtonWrapper,
+  ClockInOutFooter,
+  VisitInstanceScreenFooter,
+  type ClockButtonProps,
+  type ClockInOutFooterProps,
+  type VisitInstanceScreenFooterProps,
+} from "./clock/binding/ClockInOutFooter";
+export { ClockHour, formatClockHour } from "./clock/binding/ClockHour";
+export {
+  SuccessfulVisitInstanceModal,
+  type SuccessfulVisitInstanceModalProps,
+} from "./clock/binding/SuccessfulVisitInstanceModal";
+export {
+  getClockInOutButtonsState,
+  getVisitClockInTime,
+  getVisitClockOutTime,
+  getVisitClockTimes,
+  getVisitEngagementType,
+  type ClockInOutButtonsState,
+  type VisitEngagementType,
+} from "./schedule/engagementState";
+export { VisitEngagementButtons, type VisitEngagementButtonsProps } from "./schedule/VisitEngagementButtons";
+export { TaskCard, type TaskCardProps } from "./schedule/TaskCard";
+export { TaskAvatar, type TaskAvatarProps } from "./schedule/TaskAvatar";
+export { ClockInOutButtons, type ClockInOutButtonsProps } from "./schedule/ClockInOutButtons";
+export { getTaskCardDatesText, getTaskTimeRangeText } from "./schedule/taskCardTexts";
+export { LocalDateMultiMap } from "./schedule/LocalDateMultiMap";
+export { buildDayMap, pendingTasksOfMonth, type ScheduleItem } from "./schedule/dayMap";
+export { useYearMonth, nextMonth, previousMonth, type YearMonth } from "./schedule/yearMonth";
+export { getClosestVisit } from "./schedule/getClosestVisit";
+export { isOnDaylight } from "./schedule/isOnDaylight";
+export type { ScheduleActions, ScheduleClock } from "./schedule/scheduleTypes";
+export {
+  CaregiverScheduleScreen,
+  dayBlockId,
+  type CaregiverScheduleScreenProps,
+} from "./schedule/CaregiverScheduleScreen";
+export {
+  AssignedVisitsAndTasksList,
+  type AssignedVisitsAndTasksListProps,
+} from "./schedule/AssignedVisitsAndTasksList";
+export { ScheduledVisitsScreen, type ScheduledVisitsScreenProps } from "./schedule/ScheduledVisitsScreen";
+export {
+  ScheduledVisitsActivity,
+  type ScheduledVisitsActivityProps,
+} from "./schedule/ScheduledVisitsActivity";
+export { ScheduleTab, type ScheduleTabProps } from "./schedule/ScheduleTab";
+export { useScheduleData, type ScheduleData } from "./schedule/useScheduleData";

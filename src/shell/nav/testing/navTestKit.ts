@@ -90,6 +90,8 @@ export async function fakeAppState(api: API, options: FakeAppStateOptions = {}) 
     onRealTimeConnected: new EventSource(),
     close: vi.fn(),
     setVisitInstanceOrTaskVisitInstanceClockInOutTimeByType: vi.fn(),
+    refreshSchedule: vi.fn(),
+    refreshClockedInStatus: vi.fn(),
   };
   return state as typeof state & AppState;
 }

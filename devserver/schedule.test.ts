@@ -1,0 +1,127 @@
+// @vitest-environment node
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- the app's build constants, which the client reads
+/// <reference path="../src/vite-env.d.ts" />
+// The demo schedule around the time of the request, and clocking in and out of it through the app's client.
+import { API } from "../src/foundation/api/API";
+import "../src/foundation/api/operations";
+import { StatusCodeError } from "../src/foundation/api/errors";
+import { login, type TokenResult } from "../src/foundation/api/signInCalls";
+import { VisitInstanceId } from "../src/foundation/ids";
+import { messageValidator } from "../src/foundation/messages/messageValidators";
+import { createDemoData, DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "./data/demo";
+import {
+  clocksOf,
+  demoClockedInStatusOf,
+  demoScheduleAround,
+  demoTasksAround,
+  SCHEDULE_IDS,
+  TEST_POSITION,
+} from "./data/scheduleData";
+import type { DevServer } from "./server";
+import { startTestServer } from "./testServer";
+
+vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
+
+function expectValid(type: string, value: unknown): void {
+  const validate = messageValidator(type);
+  const copy: unknown = JSON.parse(JSON.stringify(value));
+  expect(validate(copy), JSON.stringify(validate.errors)).toBe(true);
+}
+
+describe("the schedule around the request", () => {
+  // Across a change to and from summer time and across the year's end.
+  it.each(["2024-03-10T06:30:00Z", "2024-11-03T05:30:00Z", "2024-12-31T23:59:00Z"])(
+    "passes its schemas on %s, also with clocks held",
+    (time) => {
+      const now = new Date(time);
+      const data = createDemoData();
+      clocksOf(data).set(SCHEDULE_IDS.underWay, {
+        IN: { at: now, geoLocation: TEST_POSITION, adjustVisitTimes: false },
+      });
+      expectValid("CaregiverAssignedVisits", demoScheduleAround(data, now));
+      expectValid("PatientTaskInstancesList", demoTasksAround(data, now));
+      expectValid("ClockedInStatus", demoClockedInStatusOf(data));
+    },
+  );
+
+  it("has a visit under way at the tests' position, one ended 10 hours ago, and an overnight one", () => {
+    const now = new Date("2024-05-06T16:05:30Z");
+    const { visitInstances } = demoScheduleAround(createDemoData(), now);
+    const byId = new Map(visitInstances.map((visit) => [visit.id, visit]));
+    expect(byId.get(SCHEDULE_IDS.underWay)).toMatchObject({
+      startTimeUTC: "2024-05-06T15:55:00Z",
+      endTimeUTC: "2024-05-06T20:05:00Z",
+      checkinMaxDistance: 500,
+      requireSelfieOnClockIn: true,
+      publicVisitDetails: { isBillingAgency: true, location: { location: TEST_POSITION } },
+    });
+    expect(byId.get(SCHEDULE_IDS.endedUnclocked)).toMatchObject({
+      endTimeUTC: "2024-05-06T06:05:00Z",
+      clockInTime: null,
+    });
+    expect(byId.get(SCHEDULE_IDS.overnight)).toMatchObject({
+      startTimeLocal: "2024-05-07T22:00",
+      endTimeLocal: "2024-05-08T06:00",
+    });
+  });
+
+  it("has tasks of each type", () => {
+    const { tasks } = demoTasksAround(createDemoData());
+    expect(tasks.map((task) => task.type)).toEqual(["PENDING", "SCHEDULED", "COMPLETED"]);
+  });
+});
+
+describe("clock records", () => {
+  let server: DevServer;
+  let api: API;
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
+    const result = await login(
+      config,
+      DEMO_PHONE_NUMBER,
+      { isFromMobileApp: true, code: DEMO_SMS_CODE },
+      "web",
+    );
+    api = API.Load(config, (result as TokenResult).tokens, "web");
+  });
+  afterEach(() => server.close());
+
+  const record = { geoLocation: TEST_POSITION, adjustVisitTimes: false };
+  const underWay = VisitInstanceId.wrap(SCHEDULE_IDS.underWay);
+
+  it("keeps a clock-in, answers the same again with 409, and tells the caregiver's sockets", async () => {
+    const emitted: string[] = [];
+    const emit = server.state.realtime.emitToCaregiver.bind(server.state.realtime);
+    vi.spyOn(server.state.realtime, "emitToCaregiver").mockImplementation((id, event, arg) => {
+      emitted.push(event);
+      emit(id, event, arg);
+    });
+    await expect(api.setCaregiverVisitInstanceClockInClockOut(underWay, "IN", record)).resolves.toBe(true);
+    await expect(api.setCaregiverVisitInstanceClockInClockOut(underWay, "IN", record)).resolves.toBe(false);
+    expect(emitted).toEqual(["ScheduledVisitsUpdated", "ClockedInStatusUpdated"]);
+    expect(await api.getClockedInStatus()).toEqual({ status: { visitInstanceId: SCHEDULE_IDS.underWay } });
+    const { visitInstances } = await api.getCaregiverSchedule();
+    const visit = visitInstances.find((entry) => entry.id === underWay);
+    expect(visit?.clockInTime).not.toBeNull();
+    expect(visit?.clockOutTime).toBeNull();
+  });
+
+  it("refuses a record without a position, and a visit that is not in the schedule", async () => {
+    await expect(
+      api.setCaregiverVisitInstanceClockInClockOut(underWay, "IN", { adjustVisitTimes: false } as never),
+    ).rejects.toMatchObject({ statusCode: 400 });
+    await expect(
+      api.setCaregiverVisitInstanceClockInClockOut(VisitInstanceId.wrap(99), "IN", record),
+    ).rejects.toBeInstanceOf(StatusCodeError);
+  });
+
+  it("takes a clock selfie and answers the adjustment check", async () => {
+    await expect(
+      api.uploadClockInOutVerificationImage(underWay, "IN", { imageBase64: "data:image/jpeg;base64,AAAA" }),
+    ).resolves.toBeUndefined();
+    const answer = await api.getCaregiverCanAdjustVisitInstanceTimes(underWay);
+    expect(answer.result.status).not.toBe("SUCCESS");
+  });
+});

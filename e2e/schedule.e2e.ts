@@ -1,0 +1,185 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { openSession, resetServer, screenshot, signInThroughApi } from "./support";
+
+// The phone keeps the agencies' time, so that the demo's days are the phone's days.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+interface ServedVisit {
+  id: number;
+  startTimeLocal: string;
+}
+interface ServedTask {
+  type: string;
+  scheduleDateTime: string | null;
+  taskDetails: { title: string };
+}
+
+/** Opens the main page's Schedule tab, and hands back the served schedule and tasks. */
+async function openSchedule(page: Page, request: APIRequestContext) {
+  const tokens = await signInThroughApi(request);
+  const headers = { Authorization: `Token ${tokens.accessJWT}` };
+  const get = async <T>(path: string) =>
+    (await (await request.get(`/caregivers/${tokens.caregiverId}/${path}`, { headers })).json()) as T;
+  const { visitInstances } = await get<{ visitInstances: ServedVisit[] }>("schedule_instances");
+  const { tasks } = await get<{ tasks: ServedTask[] }>("patient_tasks");
+  await openSession(page, tokens);
+  await page.getByRole("tab", { name: "Schedule" }).click();
+  return { visit: (id: number) => visitInstances.find((visit) => visit.id === id)!, tasks };
+}
+
+const monthInput = (page: Page) => page.getByRole("textbox", { name: "Month" }).or(page.getByLabel("Month"));
+const day = (page: Page, date: string) => page.locator(`[id="day${date}"]`);
+
+/** Steps the month picker to the month of the date ("2024-05-06"). */
+async function showMonthOf(page: Page, date: string) {
+  const wanted = date.slice(0, 7);
+  for (let step = 0; step < 3; step += 1) {
+    const shown = await monthInput(page).inputValue();
+    if (shown === wanted) return;
+    await page.getByRole("button", { name: shown < wanted ? "Next" : "Previous" }).click();
+  }
+  await expect(monthInput(page)).toHaveValue(wanted);
+}
+
+/** The phone's today, "2024-05-06". */
+const phoneToday = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, "0");
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+
+/** Waits for the cards' entrance to end (not for the endless pulses), so that a screenshot shows them as they stay. */
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+
+const pin = (page: Page) => page.locator(".PendingPin");
+const pendingBlock = (page: Page) => page.locator(".CaregiverScheduleScreen__pending");
+
+/** The one card of its kind (".VisitCard", ".TaskCard") in a day's block. */
+async function cardOf(block: Locator, kind: string) {
+  const card = block.locator(kind);
+  await expect(card).toHaveCount(1);
+  return card;
+}
+
+test("the Schedule tab shows this month with today's block, and the pin leads back to the pending tasks", async ({
+  page,
+  request,
+}) => {
+  const { visit } = await openSchedule(page, request);
+  const today = await phoneToday(page);
+  await expect(monthInput(page)).toHaveValue(today.slice(0, 7));
+  const underWay = visit(7001).startTimeLocal.slice(0, 10);
+  // The visit under way started 10 minutes ago: its day is today but in the first minutes after midnight.
+  const todayBlock = day(page, underWay);
+  await expect(todayBlock).toBeVisible();
+  if (underWay === today) await expect(todayBlock.getByText("Today", { exact: true })).toBeVisible();
+  await expect(todayBlock.getByRole("button", { name: "Start Now" }).first()).toBeVisible();
+  await expect(pendingBlock(page).getByText("Home safety assessment")).toBeVisible();
+  await settled(page);
+  // The list has scrolled to the day of the nearest visit; the month's top shows the picker and the pending tasks.
+  await page.evaluate(() => {
+    for (let at = document.querySelector(".CaregiverScheduleScreen"); at !== null; at = at.parentElement)
+      at.scrollTop = 0;
+    window.scrollTo(0, 0);
+  });
+  await expect(pendingBlock(page)).toBeInViewport();
+  await expect(pin(page)).toHaveAttribute("data-visible", "false");
+  await page.waitForTimeout(300);
+  await screenshot(page, "schedule-month");
+
+  // Out of sight, the pending tasks are a tap on the pin away.
+  await page.locator("[id^=day]").last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(pendingBlock(page)).not.toBeInViewport();
+  await expect(pin(page)).toHaveAttribute("data-visible", "true");
+  await expect(pin(page)).toHaveText(/View tasks pending for schedule \(1\)/);
+  await screenshot(page, "schedule-pending-pin");
+  await pin(page).click();
+  await expect(pendingBlock(page)).toBeInViewport();
+  await expect(pin(page)).toHaveAttribute("data-visible", "false");
+});
+
+test("a future visit's faded Start Now explains when it starts", async ({ page, request }) => {
+  const { visit } = await openSchedule(page, request);
+  const inThreeDays = visit(7002).startTimeLocal.slice(0, 10);
+  await showMonthOf(page, inThreeDays);
+  const card = await cardOf(day(page, inThreeDays), ".VisitCard");
+  await expect(card.locator(".VisitEngagementButtons")).toHaveCSS("opacity", "0.6");
+  await card.getByRole("button", { name: "Start Now" }).click();
+  const modal = page.getByRole("dialog", { name: "The visit has not started yet!" });
+  await expect(modal).toBeVisible();
+  await expect(modal).toContainText("This is a future visit, you can only start this visit on");
+  await page.waitForTimeout(400);
+  await screenshot(page, "schedule-future-visit");
+});
+
+test("a far-off task's clock-in is refused with the rule's texts", async ({ page, request }) => {
+  const { tasks } = await openSchedule(page, request);
+  const scheduled = tasks.find((task) => task.type === "SCHEDULED")!;
+  const date = await page.evaluate(
+    (instant) => new Date(instant).toLocaleDateString("en-CA"),
+    scheduled.scheduleDateTime!,
+  );
+  await showMonthOf(page, date);
+  const card = await cardOf(day(page, date), ".TaskCard");
+  await expect(card).toContainText(scheduled.taskDetails.title);
+  await expect(card.getByText("Scheduled for")).toBeVisible();
+  const clockIn = card.getByRole("button", { name: "Clock In" });
+  await expect(clockIn).toHaveAttribute("aria-disabled", "true");
+  // Dimmed, yet the tap runs, so that the flow can say why it refuses.
+  await clockIn.click({ force: true });
+  const refusal = page.getByRole("dialog", { name: "Something went wrong, please try again later" });
+  await expect(refusal).toBeVisible();
+  await expect(refusal).toContainText("Can't clock in");
+  await page.waitForTimeout(400);
+  await screenshot(page, "schedule-task-clock-refused");
+  // The tap stayed with the button: the task itself did not open.
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __vostrelTestNav: { routeTypes(): string[] } }).__vostrelTestNav.routeTypes(),
+    ),
+  ).toEqual(["Main"]);
+});
+
+test("a past visit's Submit duties opens its timesheet", async ({ page, request }) => {
+  const { visit } = await openSchedule(page, request);
+  const ended = visit(7003).startTimeLocal.slice(0, 10);
+  await showMonthOf(page, ended);
+  const card = await cardOf(day(page, ended), ".VisitCard");
+  await card.getByRole("button", { name: "Submit duties" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __vostrelTestNav: { routeTypes(): string[] } }).__vostrelTestNav.routeTypes(),
+      ),
+    )
+    .toEqual(["Main", "TimesheetActivity"]);
+});
+
+test("the month picker steps over the year's months", async ({ page, request }) => {
+  await openSchedule(page, request);
+  const today = await phoneToday(page);
+  const [year, month] = today.split("-").map(Number) as [number, number];
+  const next = month === 12 ? `${year + 1}-01` : `${year}-${String(month + 1).padStart(2, "0")}`;
+  const previous = month === 1 ? `${year - 1}-12` : `${year}-${String(month - 1).padStart(2, "0")}`;
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(monthInput(page)).toHaveValue(next);
+  await page.getByRole("button", { name: "Previous" }).click();
+  await page.getByRole("button", { name: "Previous" }).click();
+  await expect(monthInput(page)).toHaveValue(previous);
+  await settled(page);
+  await screenshot(page, "schedule-previous-month");
+});

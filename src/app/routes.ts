@@ -61,7 +61,11 @@ const pages = {
   AvailableTaskScreen: lazyPage(() =>
     import("../visits/open/tasks/AvailableTaskActivity").then((module) => module.AvailableTaskActivity),
   ),
-  VisitPendingConfirmation: PLACEHOLDER_PAGE,
+  VisitPendingConfirmation: lazyPage(() =>
+    import("../visits/day/confirm/VisitPendingConfirmationActivity").then(
+      (module) => module.VisitPendingConfirmationActivity,
+    ),
+  ),
   TimesheetActivity: PLACEHOLDER_PAGE,
   OnboardingActivity: PLACEHOLDER_PAGE,
   OnboardingSectionActivity: PLACEHOLDER_PAGE,

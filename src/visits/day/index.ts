@@ -68,3 +68,23 @@ export {
   PromptClockInAfterHourModal,
 } from "./clock/modals/OpenModals";
 export { PromptRequireSelfieModal } from "./clock/modals/PromptRequireSelfieModal";
+export {
+  VisitPendingConfirmationActivity,
+  type VisitPendingConfirmationActivityProps,
+} from "./confirm/VisitPendingConfirmationActivity";
+export {
+  VisitPendingConfirmationScreen,
+  type VisitPendingConfirmationScreenProps,
+} from "./confirm/VisitPendingConfirmationScreen";
+export {
+  getAddressFromVisitDetails,
+  isCaseInfoNotEmpty,
+  slideSequence,
+  slideStepsCount,
+  type PendingVisit,
+  type SlideName,
+} from "./confirm/confirmSlides";
+export { Slide4Address, type Slide4AddressProps } from "./confirm/slides/Slide4Address";
+export { MapMarker, type MapMarkerProps } from "./confirm/slides/MapMarker";
+export { MapViewContext, type MapView } from "./confirm/slides/mapView";
+export { Slide, SlideStepLabel, type SlideProps } from "./confirm/slides/slideParts";

@@ -42,15 +42,23 @@ const pages = {
   CaseSettings: PLACEHOLDER_PAGE,
   VostrelCaseSettings: PLACEHOLDER_PAGE,
   MyStaffingPreferences: PLACEHOLDER_PAGE,
-  RescheduleRequest: PLACEHOLDER_PAGE,
-  EditRequests: PLACEHOLDER_PAGE,
+  RescheduleRequest: lazyPage(() =>
+    import("../visits/day/reschedule/RescheduleRequestActivity").then(
+      (module) => module.RescheduleRequestActivity,
+    ),
+  ),
+  EditRequests: lazyPage(() =>
+    import("../visits/day/reschedule/EditRequestsActivity").then((module) => module.EditRequestsActivity),
+  ),
   AddChats: PLACEHOLDER_PAGE,
   ScheduledVisitDocScreen: PLACEHOLDER_PAGE,
   VisitPlanOfCare: PLACEHOLDER_PAGE,
   TaskPlanOfCare: PLACEHOLDER_PAGE,
   RecruitmentMainPage: PLACEHOLDER_PAGE,
   RecruitmentFormPage: PLACEHOLDER_PAGE,
-  VisitReschedule: PLACEHOLDER_PAGE,
+  VisitReschedule: lazyPage(() =>
+    import("../visits/day/reschedule/RescheduleRoutePage").then((module) => module.RescheduleRoutePage),
+  ),
   CovidPage: PLACEHOLDER_PAGE,
   ConvertImportedVisit: PLACEHOLDER_PAGE,
   PatientTaskInstance: PLACEHOLDER_PAGE,

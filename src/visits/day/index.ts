@@ -88,3 +88,41 @@ export { Slide4Address, type Slide4AddressProps } from "./confirm/slides/Slide4A
 export { MapMarker, type MapMarkerProps } from "./confirm/slides/MapMarker";
 export { MapViewContext, type MapView } from "./confirm/slides/mapView";
 export { Slide, SlideStepLabel, type SlideProps } from "./confirm/slides/slideParts";
+export {
+  RescheduleRequestActivity,
+  type EditRequestSender,
+  type RescheduleRequestActivityProps,
+} from "./reschedule/RescheduleRequestActivity";
+export {
+  ScheduledVisitRescheduleScreen,
+  type ScheduledVisitRescheduleScreenProps,
+} from "./reschedule/ScheduledVisitRescheduleScreen";
+export { RescheduleScreen, type RescheduleScreenProps } from "./reschedule/RescheduleScreen";
+export { RescheduleRoutePage, type RescheduleRoutePageProps } from "./reschedule/RescheduleRoutePage";
+export { FixedTimeRangeSlider, type FixedTimeRangeSliderProps } from "./reschedule/FixedTimeRangeSlider";
+export { EditRequestsActivity, type EditRequestsActivityProps } from "./reschedule/EditRequestsActivity";
+export {
+  EditRequestsScreen,
+  EditRequestScreenTimeComponent,
+  type EditRequestsScreenProps,
+} from "./reschedule/EditRequestsScreen";
+export {
+  EmptyScreenPlaceholder,
+  type EmptyScreenPlaceholderProps,
+} from "./reschedule/EmptyScreenPlaceholder";
+export {
+  getRequestTypeDisplayName,
+  getScheduledVisitEditRequestStatus,
+  getScheduledVisitEditRequestStatusDisplayName,
+  type ScheduledVisitEditRequestStatus,
+  type ScheduledVisitEditRequestType,
+} from "./reschedule/editRequestTexts";
+export {
+  getDisabledDaysOfWeek,
+  localDateTimeFromHtmlInputValue,
+  localDateTimeToHtmlInputValue,
+  minutesNumberToTime,
+  timeToMinutesNumber,
+  type DayTime,
+  type DayTimeParams,
+} from "./reschedule/rescheduleTimes";

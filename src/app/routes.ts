@@ -60,7 +60,11 @@ const pages = {
     import("../visits/day/reschedule/RescheduleRoutePage").then((module) => module.RescheduleRoutePage),
   ),
   CovidPage: PLACEHOLDER_PAGE,
-  ConvertImportedVisit: PLACEHOLDER_PAGE,
+  ConvertImportedVisit: lazyPage(() =>
+    import("../visits/day/imported/ConvertImportedVisitActivity").then(
+      (module) => module.ConvertImportedVisitActivity,
+    ),
+  ),
   PatientTaskInstance: PLACEHOLDER_PAGE,
   Patient: PLACEHOLDER_PAGE,
   PatientVisitsAndTasks: PLACEHOLDER_PAGE,

@@ -126,3 +126,15 @@ export {
   type DayTime,
   type DayTimeParams,
 } from "./reschedule/rescheduleTimes";
+export {
+  ConvertImportedVisitActivity,
+  type ConvertImportedVisitActivityProps,
+  type ImportedVisitConverter,
+} from "./imported/ConvertImportedVisitActivity";
+export {
+  ConvertImportedVisitScreen,
+  DEFAULT_COUNTRY,
+  type ConvertImportedVisitScreenProps,
+} from "./imported/ConvertImportedVisitScreen";
+export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from "./imported/PhoneInput";
+export { cleanPhoneNumber } from "./imported/cleanPhoneNumber";

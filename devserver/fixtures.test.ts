@@ -214,9 +214,14 @@ describe("what a session loads when it starts", () => {
     const visits = withAnsweredAssignments(data, demoOpenVisits(data, now));
     expectAnswer("CaregiverVisitBroadcastList", visits);
     expect(visits.visitBroadcasts.some((visit) => visit.id === 909)).toBe(false);
-    const requests = withAskedEditRequests(data, demoEditRequests(now));
+    const requests = withAskedEditRequests(data, demoEditRequests(now), now);
     expectAnswer("CaregiverVisitEditRequestList", requests);
     expect(requests.requests.map((r) => r.editRequestParams.requestId)).toEqual([3, 4, 5]);
+    // Each asked request carries its own visit's times: 7001 is today's.
+    expect(requests.requests[1]?.scheduledVisitDetails).toMatchObject({
+      id: 7001,
+      scheduledStartTimeLocal: demoSchedule(data, now).visitInstances[0]?.startTimeLocal,
+    });
   });
 });
 

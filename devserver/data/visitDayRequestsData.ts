@@ -2,7 +2,7 @@
 // conversions leave in the demo: kept per demo data, so that a test-mode reset forgets them.
 import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
-import { DEMO_PATIENT, demoEditRequests } from "./visitsData";
+import { DEMO_PATIENT, demoEditRequests, demoSchedule } from "./visitsData";
 
 /** How many other caregivers of a flexible visit still have to confirm, as the stand-in answers. */
 export const DEMO_PENDING_CAREGIVERS = 2;
@@ -56,15 +56,35 @@ export function visitDayRequestsOf(data: DemoData): VisitDayRequests {
 type EditRequestList = ReturnType<typeof demoEditRequests>;
 type ListedRequest = EditRequestList["requests"][number];
 
-/** The demo's requests and, after them, those the caregiver sent, numbered on from the demo's. */
-export function withAskedEditRequests(data: DemoData, list: EditRequestList): EditRequestList {
+/**
+ * The demo's requests and, after them, those the caregiver sent, numbered on from the demo's, each with its
+ * visit's times as the schedule has them.
+ */
+export function withAskedEditRequests(data: DemoData, list: EditRequestList, now?: Date): EditRequestList {
   const [template] = list.requests;
   if (template === undefined) return list;
   const firstId = Math.max(...list.requests.map((r) => r.editRequestParams.requestId)) + 1;
+  const schedule = demoSchedule(data, now).visitInstances;
+  const timesOf = (id: number) => {
+    const visit = schedule.find((instance) => instance.id === id);
+    if (visit === undefined) return {};
+    return {
+      scheduledStartTime: `${visit.startTimeLocal}:00`,
+      scheduledEndTime: `${visit.endTimeLocal}:00`,
+      scheduledStartTimeUTC: visit.startTimeUTC,
+      scheduledStartTimeLocal: visit.startTimeLocal,
+      scheduledEndTimeUTC: visit.endTimeUTC,
+      scheduledEndTimeLocal: visit.endTimeLocal,
+    };
+  };
   const asked: ListedRequest[] = visitDayRequestsOf(data).editRequests.map((request, index) => ({
     ...template,
     patientName: `${DEMO_PATIENT.firstName} ${DEMO_PATIENT.lastName}`,
-    scheduledVisitDetails: { ...template.scheduledVisitDetails, id: request.visitInstanceId },
+    scheduledVisitDetails: {
+      ...template.scheduledVisitDetails,
+      ...timesOf(request.visitInstanceId),
+      id: request.visitInstanceId,
+    },
     editRequestParams: {
       requestId: firstId + index,
       createdAt: request.createdAt,

@@ -1,5 +1,4 @@
 import {
-  formatIncompletePhoneNumber,
   isValidPhoneNumber,
   parsePhoneNumberFromString,
   type CountryCode,
@@ -42,12 +41,4 @@ export function formatPhoneNumber(value: string, country: CountryCode = DEFAULT_
   const parsed = parsePhoneNumberFromString(value, country, metadata);
   if (parsed === undefined || !parsed.isValid()) return value;
   return parsed.country === country ? parsed.formatNational() : parsed.formatInternational();
-}
-
-/** A number being typed, formatted as far as it goes: "212555" reads "(212) 555". */
-export function formatPhoneNumberAsTyped(
-  value: string,
-  country: CountryCode = DEFAULT_PHONE_COUNTRY,
-): string {
-  return formatIncompletePhoneNumber(value, country, metadata);
 }

@@ -141,7 +141,9 @@ function Thumb({
       if (value !== null) onMove(index, value);
       if (last) onAfterChange?.();
     },
-    { enabled: !off, pointer: { touch: true } },
+    // The thumb's own key handling moves it by steps; the drag's emulated key drags would move it again, to
+    // wherever their pretended pointer lies.
+    { enabled: !off, pointer: { touch: true, keys: false } },
   );
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (off) return;

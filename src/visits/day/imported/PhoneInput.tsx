@@ -2,7 +2,7 @@ import type { CountryCode } from "libphonenumber-js/core";
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import styled, { keyframes } from "styled-components";
 import { logger } from "../../../foundation/log";
-import { formatPhoneNumberAsTyped } from "../../../shell/forms/phoneNumber";
+import { formatPhoneNumberAsTyped } from "./typedPhoneFormat";
 import { cx } from "../../../shell/ui";
 import { cleanPhoneNumber } from "./cleanPhoneNumber";
 

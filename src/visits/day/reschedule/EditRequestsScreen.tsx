@@ -8,8 +8,6 @@ import {
   AppCardContent,
   AppCardHeader,
   AppCardTitle,
-  AppIcon,
-  CHEVRON_DOWN_ICON,
   gray,
   palette,
   Scaffold,
@@ -72,6 +70,21 @@ const Status = styled.div`
   font-weight: 600;
 `;
 
+/** The arrow from the scheduled time down to the requested one. */
+function DownArrow({ className }: { className?: string }) {
+  return (
+    <svg className={className} width={14} height={14} viewBox="0 0 24 24" aria-hidden focusable="false">
+      <path
+        d="M12 4v16M6 14l6 6 6-6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
 export interface EditRequestScreenTimeComponentProps {
   title: string;
   scheduledTime: LocalDateTime;
@@ -94,7 +107,7 @@ export function EditRequestScreenTimeComponent({
       ) : (
         <>
           <Struck>{text(scheduledTime)}</Struck>
-          <AppIcon icon={CHEVRON_DOWN_ICON} size={14} className="RequestedArrow" />
+          <DownArrow className="RequestedArrow" />
           <div>{text(requestedTime)}</div>
         </>
       )}

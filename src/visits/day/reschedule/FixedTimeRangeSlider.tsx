@@ -28,8 +28,9 @@ const Label = styled.span`
   }
 `;
 
+// Room at either side for half a handle with its label.
 const Root = styled.div`
-  padding: 24px 0 8px;
+  padding: 24px 44px 8px;
 `;
 
 /** Where the start goes when the handles move to `a` and `b`: an end dragged forward carries the range. */

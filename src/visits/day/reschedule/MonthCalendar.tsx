@@ -49,8 +49,8 @@ const Root = styled.div`
     background: none;
     cursor: pointer;
   }
-  & .rdp-button_previous:disabled,
-  & .rdp-button_next:disabled {
+  & .rdp-button_previous[aria-disabled="true"],
+  & .rdp-button_next[aria-disabled="true"] {
     opacity: 0.3;
     cursor: default;
   }

@@ -27,6 +27,11 @@ import { demoPatients, demoPatientTasks, demoTaskBroadcasts } from "./data/careD
 import { demoApplicationBanner, demoApplicationVariant, onboardingDemoOf } from "./data/onboardingData";
 import * as session from "./data/sessionData";
 import { demoOpenVisits } from "./data/openVisitsData";
+import {
+  visitDayRequestsOf,
+  withAnsweredAssignments,
+  withAskedEditRequests,
+} from "./data/visitDayRequestsData";
 import { demoEditRequests, demoSchedule } from "./data/visitsData";
 import type { DevServer } from "./server";
 import { resetDemoState } from "./state";
@@ -182,6 +187,42 @@ describe("what a session loads when it starts", () => {
     expect(visitInstances[1]).toMatchObject({
       startTimeLocal: "2024-03-11T09:00",
       startTimeUTC: "2024-03-11T13:00:00Z",
+    });
+  });
+
+  it("builds valid lists after the caregiver's answers to assignments and edit requests", () => {
+    const now = new Date("2024-11-02T12:00:00Z");
+    const data = createDemoData();
+    const answers = visitDayRequestsOf(data);
+    answers.confirmedVisits.set(908, "2024-11-02T12:00:00Z");
+    answers.declinedVisits.add(909);
+    answers.editRequests.push(
+      {
+        visitInstanceId: 7001,
+        createdAt: "2024-11-02T12:00:00Z",
+        requestParams: { type: "CANCEL", message: "" },
+      },
+      {
+        visitInstanceId: 7002,
+        createdAt: "2024-11-02T12:00:00Z",
+        requestParams: {
+          type: "RESCHEDULE",
+          startTime: "2024-11-05T10:00",
+          endTime: "2024-11-05T14:00",
+          message: "",
+        },
+      },
+    );
+    const visits = withAnsweredAssignments(data, demoOpenVisits(data, now));
+    expectAnswer("CaregiverVisitBroadcastList", visits);
+    expect(visits.visitBroadcasts.some((visit) => visit.id === 909)).toBe(false);
+    const requests = withAskedEditRequests(data, demoEditRequests(now), now);
+    expectAnswer("CaregiverVisitEditRequestList", requests);
+    expect(requests.requests.map((r) => r.editRequestParams.requestId)).toEqual([3, 4, 5]);
+    // Each asked request carries its own visit's times: 7001 is today's.
+    expect(requests.requests[1]?.scheduledVisitDetails).toMatchObject({
+      id: 7001,
+      scheduledStartTimeLocal: demoSchedule(data, now).visitInstances[0]?.startTimeLocal,
     });
   });
 });

@@ -9,6 +9,7 @@ import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
 import { trainingBundleRoutes } from "./trainingBundle";
+import { visitDayRequestRoutes } from "./visitDayRequests";
 
 /**
  * Every API route of the stand-in server. An area of the API lives in its own file of this folder and
@@ -25,4 +26,5 @@ export const apiRoutes: readonly Route[] = [
   ...openVisitRoutes,
   ...onboardingRoutes,
   ...scheduleRoutes,
+  ...visitDayRequestRoutes,
 ];

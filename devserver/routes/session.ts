@@ -9,6 +9,7 @@ import {
   demoTrainingBundles,
 } from "../data/sessionData";
 import { demoOpenVisits } from "../data/openVisitsData";
+import { withAnsweredAssignments, withAskedEditRequests } from "../data/visitDayRequestsData";
 import { demoEditRequests } from "../data/visitsData";
 import { ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
@@ -24,13 +25,17 @@ function read(path: string, answer: (ctx: AuthenticatedRouteContext) => unknown)
 export const sessionRoutes: Route[] = [
   read("/caregivers2/:caregiverId", ({ server }) => server.data.caregiver),
   read("/caregivers/:caregiverId/agency_members", ({ server }) => demoAgencyMembers(server.data)),
-  read("/caregivers/:caregiverId/visits9", ({ server }) => demoOpenVisits(server.data)),
+  read("/caregivers/:caregiverId/visits9", ({ server }) =>
+    withAnsweredAssignments(server.data, demoOpenVisits(server.data)),
+  ),
   read("/caregivers/:caregiverId/schedule_instances", ({ server }) =>
     demoScheduleAround(server.data, new Date()),
   ),
   read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoTasksAround(server.data, new Date())),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),
-  read("/caregiver/:caregiverId/visit_instance_edit_requests", () => demoEditRequests()),
+  read("/caregiver/:caregiverId/visit_instance_edit_requests", ({ server }) =>
+    withAskedEditRequests(server.data, demoEditRequests()),
+  ),
   read("/caregiver/:caregiverId/visit_instance_clocked_in_status", ({ server }) =>
     demoClockedInStatusOf(server.data),
   ),

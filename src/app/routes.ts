@@ -42,17 +42,29 @@ const pages = {
   CaseSettings: PLACEHOLDER_PAGE,
   VostrelCaseSettings: PLACEHOLDER_PAGE,
   MyStaffingPreferences: PLACEHOLDER_PAGE,
-  RescheduleRequest: PLACEHOLDER_PAGE,
-  EditRequests: PLACEHOLDER_PAGE,
+  RescheduleRequest: lazyPage(() =>
+    import("../visits/day/reschedule/RescheduleRequestActivity").then(
+      (module) => module.RescheduleRequestActivity,
+    ),
+  ),
+  EditRequests: lazyPage(() =>
+    import("../visits/day/reschedule/EditRequestsActivity").then((module) => module.EditRequestsActivity),
+  ),
   AddChats: PLACEHOLDER_PAGE,
   ScheduledVisitDocScreen: PLACEHOLDER_PAGE,
   VisitPlanOfCare: PLACEHOLDER_PAGE,
   TaskPlanOfCare: PLACEHOLDER_PAGE,
   RecruitmentMainPage: PLACEHOLDER_PAGE,
   RecruitmentFormPage: PLACEHOLDER_PAGE,
-  VisitReschedule: PLACEHOLDER_PAGE,
+  VisitReschedule: lazyPage(() =>
+    import("../visits/day/reschedule/RescheduleRoutePage").then((module) => module.RescheduleRoutePage),
+  ),
   CovidPage: PLACEHOLDER_PAGE,
-  ConvertImportedVisit: PLACEHOLDER_PAGE,
+  ConvertImportedVisit: lazyPage(() =>
+    import("../visits/day/imported/ConvertImportedVisitActivity").then(
+      (module) => module.ConvertImportedVisitActivity,
+    ),
+  ),
   PatientTaskInstance: PLACEHOLDER_PAGE,
   Patient: PLACEHOLDER_PAGE,
   PatientVisitsAndTasks: PLACEHOLDER_PAGE,
@@ -61,7 +73,11 @@ const pages = {
   AvailableTaskScreen: lazyPage(() =>
     import("../visits/open/tasks/AvailableTaskActivity").then((module) => module.AvailableTaskActivity),
   ),
-  VisitPendingConfirmation: PLACEHOLDER_PAGE,
+  VisitPendingConfirmation: lazyPage(() =>
+    import("../visits/day/confirm/VisitPendingConfirmationActivity").then(
+      (module) => module.VisitPendingConfirmationActivity,
+    ),
+  ),
   TimesheetActivity: PLACEHOLDER_PAGE,
   OnboardingActivity: PLACEHOLDER_PAGE,
   OnboardingSectionActivity: PLACEHOLDER_PAGE,

@@ -4,6 +4,7 @@
  * and the same schemas check a route that comes from outside the app's own code (a server event, a push,
  * stored data) before it reaches the stack.
  */
+import type { LocalDateTime } from "@js-joda/core";
 import { Type, type Static, type TObject, type TProperties } from "@sinclair/typebox";
 import type {
   AgencyId,
@@ -113,7 +114,8 @@ const routeParameters = {
   VisitReschedule: {
     params: record(),
     patientPhoneNumber: Type.Union([text(), Type.Null()]),
-    onChosenDate: callback<(chosen: unknown) => void>(),
+    /** Answers, later, null when the new slot was taken, else the text of what went wrong. */
+    onChosenDate: callback<(start: LocalDateTime, end: LocalDateTime) => Promise<string | null>>(),
   },
   CovidPage: { coronaReports: Type.Unsafe<readonly PageRecord[]>(Type.Array(Type.Object({}))) },
   ConvertImportedVisit: { importedVisitId: id<number>(), patientName: text() },

@@ -128,3 +128,73 @@ export {
 } from "./schedule/ScheduledVisitsActivity";
 export { ScheduleTab, type ScheduleTabProps } from "./schedule/ScheduleTab";
 export { useScheduleData, type ScheduleData } from "./schedule/useScheduleData";
+export {
+  VisitPendingConfirmationActivity,
+  type VisitPendingConfirmationActivityProps,
+} from "./confirm/VisitPendingConfirmationActivity";
+export {
+  VisitPendingConfirmationScreen,
+  type VisitPendingConfirmationScreenProps,
+} from "./confirm/VisitPendingConfirmationScreen";
+export {
+  getAddressFromVisitDetails,
+  isCaseInfoNotEmpty,
+  slideSequence,
+  slideStepsCount,
+  type PendingVisit,
+  type SlideName,
+} from "./confirm/confirmSlides";
+export { Slide4Address, type Slide4AddressProps } from "./confirm/slides/Slide4Address";
+export { MapMarker, type MapMarkerProps } from "./confirm/slides/MapMarker";
+export { MapViewContext, type MapView } from "./confirm/slides/mapView";
+export { Slide, SlideStepLabel, type SlideProps } from "./confirm/slides/slideParts";
+export {
+  RescheduleRequestActivity,
+  type EditRequestSender,
+  type RescheduleRequestActivityProps,
+} from "./reschedule/RescheduleRequestActivity";
+export {
+  ScheduledVisitRescheduleScreen,
+  type ScheduledVisitRescheduleScreenProps,
+} from "./reschedule/ScheduledVisitRescheduleScreen";
+export { RescheduleScreen, type RescheduleScreenProps } from "./reschedule/RescheduleScreen";
+export { RescheduleRoutePage, type RescheduleRoutePageProps } from "./reschedule/RescheduleRoutePage";
+export { FixedTimeRangeSlider, type FixedTimeRangeSliderProps } from "./reschedule/FixedTimeRangeSlider";
+export { EditRequestsActivity, type EditRequestsActivityProps } from "./reschedule/EditRequestsActivity";
+export {
+  EditRequestsScreen,
+  EditRequestScreenTimeComponent,
+  type EditRequestsScreenProps,
+} from "./reschedule/EditRequestsScreen";
+export {
+  EmptyScreenPlaceholder,
+  type EmptyScreenPlaceholderProps,
+} from "./reschedule/EmptyScreenPlaceholder";
+export {
+  getRequestTypeDisplayName,
+  getScheduledVisitEditRequestStatus,
+  getScheduledVisitEditRequestStatusDisplayName,
+  type ScheduledVisitEditRequestStatus,
+  type ScheduledVisitEditRequestType,
+} from "./reschedule/editRequestTexts";
+export {
+  getDisabledDaysOfWeek,
+  localDateTimeFromHtmlInputValue,
+  localDateTimeToHtmlInputValue,
+  minutesNumberToTime,
+  timeToMinutesNumber,
+  type DayTime,
+  type DayTimeParams,
+} from "./reschedule/rescheduleTimes";
+export {
+  ConvertImportedVisitActivity,
+  type ConvertImportedVisitActivityProps,
+  type ImportedVisitConverter,
+} from "./imported/ConvertImportedVisitActivity";
+export {
+  ConvertImportedVisitScreen,
+  DEFAULT_COUNTRY,
+  type ConvertImportedVisitScreenProps,
+} from "./imported/ConvertImportedVisitScreen";
+export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from "./imported/PhoneInput";
+export { cleanPhoneNumber } from "./imported/cleanPhoneNumber";

@@ -20,6 +20,8 @@ export interface AppSliderProps<V extends SliderValue> {
   value: V;
   onChange: (value: V) => void;
   minDistance?: number;
+  /** A handle that comes closer than `minDistance` to the other pushes it along, instead of stopping. */
+  pushable?: boolean;
   startHandler: SliderHandler<"start">;
   endHandler?: SliderHandler<"end">;
   withBars?: boolean;
@@ -139,7 +141,9 @@ function Thumb({
       if (value !== null) onMove(index, value);
       if (last) onAfterChange?.();
     },
-    { enabled: !off, pointer: { touch: true } },
+    // The thumb's own key handling moves it by steps; the drag's emulated key drags would move it again, to
+    // wherever their pretended pointer lies.
+    { enabled: !off, pointer: { touch: true, keys: false } },
   );
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (off) return;
@@ -186,6 +190,7 @@ function AppSliderBase<V extends SliderValue>({
   value,
   onChange,
   minDistance = 0,
+  pushable = false,
   startHandler,
   endHandler,
   withBars = false,
@@ -213,8 +218,13 @@ function AppSliderBase<V extends SliderValue>({
       return;
     }
     const [start, end] = values as [number, number];
-    const result: [number, number] =
-      index === 0 ? [Math.min(next, end - minDistance), end] : [start, Math.max(next, start + minDistance)];
+    const result: [number, number] = pushable
+      ? index === 0
+        ? [next, Math.max(end, next + minDistance)]
+        : [Math.min(start, next - minDistance), next]
+      : index === 0
+        ? [Math.min(next, end - minDistance), end]
+        : [start, Math.max(next, start + minDistance)];
     if (result[0] < min || result[1] > max) return;
     if (result[0] !== start || result[1] !== end) onChange(result as unknown as V);
   };

@@ -65,6 +65,32 @@ describe("AppSlider", () => {
     expect(onChange).toHaveBeenLastCalledWith([8, 12]);
     expect(end).toHaveAttribute("data-direction", "end");
   });
+
+  it("pushes the other thumb along when pushable, and stops at the ends of the track", async () => {
+    const onChange = vi.fn();
+    render(
+      <AppSlider
+        min={0}
+        max={24}
+        value={[8, 11]}
+        minDistance={3}
+        pushable
+        onChange={onChange}
+        startHandler={{ direction: "start" }}
+        endHandler={{ direction: "end" }}
+      />,
+    );
+    const [start, end] = screen.getAllByRole("slider");
+    start!.focus();
+    await userEvent.keyboard("{ArrowRight}");
+    expect(onChange).toHaveBeenLastCalledWith([9, 12]);
+    end!.focus();
+    await userEvent.keyboard("{ArrowLeft}");
+    expect(onChange).toHaveBeenLastCalledWith([7, 10]);
+    onChange.mockClear();
+    await userEvent.keyboard("{Home}");
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });
 
 describe("MonthPicker", () => {

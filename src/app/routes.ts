@@ -62,7 +62,9 @@ const pages = {
     import("../visits/open/tasks/AvailableTaskActivity").then((module) => module.AvailableTaskActivity),
   ),
   VisitPendingConfirmation: PLACEHOLDER_PAGE,
-  TimesheetActivity: PLACEHOLDER_PAGE,
+  TimesheetActivity: lazyPage(() =>
+    import("../visits/day/timesheet/TimesheetActivity").then((module) => module.TimesheetActivity),
+  ),
   OnboardingActivity: PLACEHOLDER_PAGE,
   OnboardingSectionActivity: PLACEHOLDER_PAGE,
   MyVostrelCompliance: PLACEHOLDER_PAGE,

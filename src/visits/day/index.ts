@@ -68,3 +68,21 @@ export {
   PromptClockInAfterHourModal,
 } from "./clock/modals/OpenModals";
 export { PromptRequireSelfieModal } from "./clock/modals/PromptRequireSelfieModal";
+export {
+  MIN_DURATIONS_DIFF_MINUTES,
+  type DutyTask,
+  type SelectedDutyTasks,
+  type Timesheet,
+} from "./timesheet/timesheetModel";
+export { useTimesheetForm, type UseTimesheetFormProps } from "./timesheet/useTimesheetForm";
+export { TimesheetScreen, type TimesheetScreenProps } from "./timesheet/TimesheetScreen";
+export { TimesheetActivity, type TimesheetActivityProps } from "./timesheet/TimesheetActivity";
+export {
+  ChooseTimesheetClockTimes,
+  type ChooseTimesheetClockTimesProps,
+} from "./timesheet/ChooseTimesheetClockTimes";
+export { DutyTasksList, type DutyTasksListProps } from "./timesheet/DutyTasksList";
+export { DutyTaskItem, type DutyTaskItemProps } from "./timesheet/DutyTaskItem";
+export { TimesheetVisitCard, type TimesheetVisitCardProps } from "./timesheet/TimesheetVisitCard";
+export { TimePicker, type TimePickerProps } from "./timesheet/TimePicker";
+export { Textarea } from "./timesheet/Textarea";

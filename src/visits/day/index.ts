@@ -86,3 +86,32 @@ export { DutyTaskItem, type DutyTaskItemProps } from "./timesheet/DutyTaskItem";
 export { TimesheetVisitCard, type TimesheetVisitCardProps } from "./timesheet/TimesheetVisitCard";
 export { TimePicker, type TimePickerProps } from "./timesheet/TimePicker";
 export { Textarea } from "./timesheet/Textarea";
+export {
+  DUTY_SHEET_DOCUMENT_TYPE_ID,
+  dutyCheckRecord,
+  dutyNotesRecord,
+  getDutySheetVisitTaskKey,
+  partitionDuties,
+  type PostPatientDocAnswer,
+} from "./duty/dutySheetRecords";
+export { createSerialPosts, type SerialPosts } from "./duty/serialPosts";
+export { useSessionStorage } from "./duty/useSessionStorage";
+export {
+  WithDutySheet,
+  dutySheetKey,
+  type VisitInstanceDutySheet,
+  type WithDutySheetProps,
+} from "./duty/WithDutySheet";
+export { useDutySheet } from "./duty/useDutySheet";
+export { DutySheetActivity, type DutySheetActivityProps } from "./duty/DutySheetActivity";
+export {
+  VostrelDutySheetActivity,
+  type VostrelDutySheetActivityProps,
+} from "./duty/VostrelDutySheetActivity";
+export { VostrelDutyTasksList, type VostrelDutyTasksListProps } from "./duty/VostrelDutyTasksList";
+export { VostrelDutyTaskItem, type VostrelDutyTaskItemProps } from "./duty/VostrelDutyTaskItem";
+export { DutySheetCompletedModal, type DutySheetCompletedModalProps } from "./duty/DutySheetCompletedModal";
+export {
+  QuestionErrorBottomSheet,
+  type QuestionErrorBottomSheetProps,
+} from "./duty/QuestionErrorBottomSheet";

@@ -11,7 +11,8 @@ export type TimesheetAnswer = MessageOf<"CaregiverGetManualTimeSheetResponse">;
 export interface DutyTask {
   readonly id: PlanOfCareItemId;
   readonly name: string;
-  readonly code: string;
+  /** A text in a time sheet; a duty sheet may send a number. */
+  readonly code: string | number;
   readonly isRequired: boolean;
 }
 

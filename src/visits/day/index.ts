@@ -115,3 +115,24 @@ export {
   QuestionErrorBottomSheet,
   type QuestionErrorBottomSheetProps,
 } from "./duty/QuestionErrorBottomSheet";
+export {
+  DEFAULT_RISK_LEVEL,
+  initialAnswerDetails,
+  mapQuestionFromServer,
+  type NursingAnswerDetails,
+  type NursingQuestion,
+} from "./nursing/nursingModel";
+export { DEFAULT_ICON_URL } from "./nursing/nursingSettings";
+export { useVbpNursingQuestions } from "./nursing/useVbpNursingQuestions";
+export { VBPQuestionsSection, type VBPQuestionsSectionProps } from "./nursing/VBPQuestionsSection";
+export { VBPQuestionCard, type VBPQuestionCardProps } from "./nursing/VBPQuestionCard";
+export {
+  AppRadio,
+  VBPQuestionDropDown,
+  VBPRadioQuestion,
+  VBPYesNoQuestion,
+} from "./nursing/VBPAnswerControls";
+export {
+  VBPQuestionExtraDetails,
+  type VBPQuestionExtraDetailsProps,
+} from "./nursing/VBPQuestionExtraDetails";

@@ -13,7 +13,7 @@ export function timesheetKey(visitInstanceId: VisitInstanceId) {
 /** The visit's time sheet as the server holds it, fetched anew each time the screen opens. */
 export function useTimesheetQuery(api: API, visitInstanceId: VisitInstanceId) {
   return useQuery({
-    queryKey: [...timesheetKey(visitInstanceId), api] as const,
+    queryKey: timesheetKey(visitInstanceId),
     queryFn: () =>
       withDeadline(api.getTimeSheetByVisitInstanceId(visitInstanceId), TIMESHEET_DEADLINE_MS, "time sheet"),
     refetchOnMount: "always",

@@ -10,6 +10,7 @@ import {
 } from "../data/sessionData";
 import { demoOpenVisits } from "../data/openVisitsData";
 import { demoEditRequests, demoSchedule } from "../data/visitsData";
+import { withVisitDayReports } from "../data/visitDayData";
 import { ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 
@@ -25,7 +26,9 @@ export const sessionRoutes: Route[] = [
   read("/caregivers2/:caregiverId", ({ server }) => server.data.caregiver),
   read("/caregivers/:caregiverId/agency_members", ({ server }) => demoAgencyMembers(server.data)),
   read("/caregivers/:caregiverId/visits9", ({ server }) => demoOpenVisits(server.data)),
-  read("/caregivers/:caregiverId/schedule_instances", ({ server }) => demoSchedule(server.data)),
+  read("/caregivers/:caregiverId/schedule_instances", ({ server }) =>
+    withVisitDayReports(demoSchedule(server.data), server.data),
+  ),
   read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoPatientTasks(server.data)),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),
   read("/caregiver/:caregiverId/visit_instance_edit_requests", () => demoEditRequests()),

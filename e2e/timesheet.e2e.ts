@@ -131,3 +131,39 @@ test("a past visit's manual timesheet: times, a duty with notes, both signatures
   expect(visit).toMatchObject({ timeSheetApprovedAt: null, timeSheetDeclinedAt: null });
   expect(visit?.timeSheetSubmittedAt).toEqual(expect.any(String));
 });
+
+test("a failed load of the time sheet offers a retry; a visit the app does not hold says so and leads back", async ({
+  page,
+  request,
+}) => {
+  const { caregiverId, ...tokens } = await signInThroughApi(request);
+  await openSession(page, tokens);
+  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  const push = (visitInstanceId: number) =>
+    page.evaluate(
+      (id) =>
+        (window as unknown as { __vostrelTestNav: { push(route: unknown): boolean } }).__vostrelTestNav.push({
+          type: "TimesheetActivity",
+          visitInstanceId: id,
+        }),
+      visitInstanceId,
+    );
+
+  const sheet = `/caregivers/${caregiverId}/visit_instances/${PAST_VISIT_ID}/time_sheet`;
+  await request.post("/__test/script", { data: { path: sheet, method: "GET", times: 1, status: 500 } });
+  expect(await push(PAST_VISIT_ID)).toBe(true);
+  await expect(page.getByText("The server had a problem")).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, "timesheet-load-failed");
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByRole("heading", { name: "Ruth Green" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await expect(page.getByText("Hello, Maria")).toBeVisible();
+
+  expect(await push(424242)).toBe(true);
+  await expect(page.getByText("Scheduled visit not found, please contact the agency")).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, "timesheet-visit-missing");
+  await page.getByRole("button", { name: "Go back" }).click();
+  await expect(page.getByText("Hello, Maria")).toBeVisible();
+});

@@ -54,6 +54,15 @@ export function TimesheetActivity({
     [query.data, visit === undefined || visit === null],
   );
 
+  if (visit === null) {
+    return (
+      <ErrorScaffold
+        title={title}
+        message={translate(STRINGS.SCHEDULED_VISIT_NOT_FOUND_PLEASE_CONTACT_THE_AGENCY)}
+        onClickGoBack={onClickGoBack}
+      />
+    );
+  }
   if (query.isError) {
     return (
       <ErrorScaffold
@@ -61,15 +70,6 @@ export function TimesheetActivity({
         message={errorText(query.error)}
         onClickGoBack={onClickGoBack}
         onClickRetry={() => void queryClient.resetQueries({ queryKey: timesheetKey(visitInstanceId) })}
-      />
-    );
-  }
-  if (visit === null) {
-    return (
-      <ErrorScaffold
-        title={title}
-        message={translate(STRINGS.SCHEDULED_VISIT_NOT_FOUND_PLEASE_CONTACT_THE_AGENCY)}
-        onClickGoBack={onClickGoBack}
       />
     );
   }

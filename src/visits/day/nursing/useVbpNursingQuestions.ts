@@ -3,8 +3,12 @@ import { useState } from "react";
 import type { API } from "../../../foundation/api";
 import type { VisitInstanceId } from "../../../foundation/ids";
 import { loading, type Loading } from "../../../foundation/loading";
+import { withDeadline } from "../clock/deadline";
 import { createSerialPosts } from "../duty/serialPosts";
 import { mapQuestionFromServer, type NursingAnswerDetails, type NursingQuestion } from "./nursingModel";
+
+/** The longest the card shows its progress circle for one post. */
+export const NURSING_ANSWER_DEADLINE_MS = 15_000;
 
 export function vbpNursingQuestionsKey(visitInstanceId: VisitInstanceId) {
   return ["vbp_nursing_questions", visitInstanceId] as const;
@@ -45,9 +49,14 @@ export function useVbpNursingQuestions(visitInstanceId: VisitInstanceId, api: Nu
           ? current
           : { ...current, list: current.list.map((q) => (q.id === question.id ? question : q)) },
       ),
+    // The card's progress circle ends by the deadline; the post itself still holds back the next one.
     answerVbpNursingQuestion: (answer: NursingAnswerDetails): Promise<unknown> =>
-      posts.run(String(answer.nursingQuestionId), () =>
-        api.submitVBPNursingQuestionAnswerForVisit(visitInstanceId, answer),
+      withDeadline(
+        posts.run(String(answer.nursingQuestionId), () =>
+          api.submitVBPNursingQuestionAnswerForVisit(visitInstanceId, answer),
+        ),
+        NURSING_ANSWER_DEADLINE_MS,
+        "nursing answer",
       ),
   };
 }

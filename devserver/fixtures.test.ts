@@ -18,6 +18,7 @@ import {
 } from "../src/foundation/api/signInCalls";
 import { messageValidator } from "../src/foundation/messages/messageValidators";
 import {
+  CaregiverCertification,
   NursingQuestionId,
   PatientDocumentTypeId,
   PlanOfCareItemId,
@@ -31,6 +32,7 @@ import {
   DEMO_SMS_CODE,
 } from "./data/demo";
 import { demoPatients, demoPatientTasks, demoTaskBroadcasts } from "./data/careData";
+import { demoApplicationBanner, demoApplicationVariant, onboardingDemoOf } from "./data/onboardingData";
 import * as session from "./data/sessionData";
 import { demoOpenVisits } from "./data/openVisitsData";
 import { demoEditRequests, demoSchedule } from "./data/visitsData";
@@ -394,4 +396,30 @@ describe("the sheets of a visit", () => {
     const again = (await api.getVBPNursingQuestionsForVisit(visit)).questions.find((q) => q.id === pain);
     expect(again?.answerDetails).toMatchObject({ answer: "Severe pain", notes: "Knee", riskLevel: 3 });
   });
+});
+
+describe("the onboarding application", () => {
+  it("serves both certifications' applications and the welcome message through the app's client", async () => {
+    const { tokens } = tokensOf(
+      await login(config, DEMO_PHONE_NUMBER, { isFromMobileApp: true, code: DEMO_SMS_CODE }, "web"),
+    );
+    const api = API.Load(config, tokens, "web");
+    for (const certification of ["PCA", "HHA"]) {
+      const form = await api.getCaregiverApplication(CaregiverCertification.wrap(certification));
+      expect(form.sections.length).toBeGreaterThan(0);
+    }
+    await expect(api.sendWelcomeChatMessage()).resolves.toBeUndefined();
+  });
+
+  it.each(["demo", "fresh", "finished"] as const)(
+    "keeps the %s applications and the banner valid",
+    (variant) => {
+      for (const certification of ["PCA", "HHA"] as const)
+        expectValid("HRApplicationForm", demoApplicationVariant(certification, variant));
+      expectValid(
+        "CaregiverApplicationBannerResponse",
+        demoApplicationBanner(onboardingDemoOf(createDemoData())),
+      );
+    },
+  );
 });

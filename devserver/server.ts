@@ -15,6 +15,7 @@ import { apiRoutes } from "./routes";
 import type { ServerState } from "./state";
 import { TestControl } from "./testMode/control";
 import { caregiverTestRoutes } from "./testMode/caregiverRoutes";
+import { demoTestRoutes } from "./testMode/demoRoutes";
 import { faultTestRoutes } from "./testMode/faultRoutes";
 import { realtimeTestRoutes } from "./testMode/realtimeRoutes";
 import { testControlRoutes } from "./testMode/routes";
@@ -118,6 +119,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ...realtimeTestRoutes(),
         ...faultTestRoutes(),
         ...caregiverTestRoutes(),
+        ...demoTestRoutes(),
       ]),
     },
     openApp: () => openConfig,

@@ -160,6 +160,7 @@ describe("outside test mode", () => {
     ["POST", "/__test/emit"],
     ["POST", "/__test/reset"],
     ["POST", "/__test/caregiver"],
+    ["POST", "/__test/demo"],
   ])("%s %s does not exist", async (method, path) => {
     const server = await startTestServer();
     try {

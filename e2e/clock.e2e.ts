@@ -28,6 +28,30 @@ test("permission prompt leads to Verify; allowing leads to Ready with the stand-
   await expect(verify).toBeVisible();
   await page.waitForTimeout(500);
   await screenshot(page, "clock-verify");
+  // The picture's loops: background and globe 8 s, the caregiver and magnifier 6 s, the marker 3 s.
+  const loops = () =>
+    verify.getByTestId("AnimatedClockVector").evaluate((svg) =>
+      [".background", ".land", ".person", ".magnifier", ".marker", ".shadow"].map((part) => {
+        const style = getComputedStyle(svg.querySelector(part)!);
+        return `${style.animationDuration} ${style.animationIterationCount}`;
+      }),
+    );
+  expect(await loops()).toEqual([
+    "8s infinite",
+    "8s infinite",
+    "6s infinite",
+    "6s infinite",
+    "3s infinite",
+    "3s infinite",
+  ]);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const names = await verify
+    .getByTestId("AnimatedClockVector")
+    .evaluate((svg) =>
+      [...svg.querySelectorAll(".loop")].map((part) => getComputedStyle(part).animationName),
+    );
+  expect(new Set(names)).toEqual(new Set(["none"]));
+  await page.emulateMedia({ reducedMotion: "no-preference" });
 
   await context.grantPermissions(["geolocation"]);
   await context.setGeolocation(NEAR);
@@ -105,4 +129,31 @@ test("a selfie, the success modal, then the confetti", async ({ page, context })
   await expect(confetti).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, "clock-confetti");
+});
+
+test("a refused camera shows the way to the settings, without a help video in a browser", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(NEAR);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Browser.setPermission", { permission: { name: "camera" }, setting: "denied" });
+  await page.goto("/gallery.html?selfie=1#clock");
+  await page.getByRole("button", { name: "Clock in" }).click();
+  await page.getByRole("button", { name: "Ready to Clock In" }).click();
+
+  const denied = page.getByRole("dialog", { name: "Permission to camera denied" });
+  await expect(denied).toBeVisible();
+  await expect(denied).toContainText("Please open the settings and enable camera access");
+  await expect(denied.locator("video")).toHaveCount(0);
+  await expect(denied.getByRole("button")).toHaveText(["Open settings", "Cancel"]);
+  await page.waitForTimeout(500);
+  await screenshot(page, "clock-camera-denied");
+  // A browser has no settings page of the app: the button does nothing.
+  await denied.getByRole("button", { name: "Open settings" }).click();
+  await expect(denied).toBeVisible();
+  await denied.getByRole("button", { name: "Cancel" }).click();
+  await expect(denied).toBeHidden();
+  await expect(page.getByLabel("Clock calls")).toHaveText("");
 });

@@ -30,7 +30,12 @@ export interface DemoCaregiver {
   address: string;
   addressGeoLocation: { lat: number; lng: number };
   certifications: string[];
-  agenciesCaregiverCertifications: { agencyId: number; agencyName: string; certifications: string[] }[];
+  agenciesCaregiverCertifications: {
+    agencyId: number;
+    agencyName: string;
+    certifications: string[];
+    isOnboardingAgency?: boolean;
+  }[];
   agenciesCaregiverHireDates: { agencyId: number; hireDate: string | null }[];
   photoUrl: string | null;
   points: number;

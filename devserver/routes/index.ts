@@ -1,6 +1,7 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
 import { notificationRoutes } from "./notifications";
+import { onboardingRoutes } from "./onboarding";
 import { openVisitRoutes } from "./openVisits";
 import { pinLockRoutes } from "./pinLock";
 import { profileRoutes } from "./profile";
@@ -22,5 +23,6 @@ export const apiRoutes: readonly Route[] = [
   ...trainingBundleRoutes,
   ...notificationRoutes,
   ...openVisitRoutes,
+  ...onboardingRoutes,
   ...visitDayRoutes,
 ];

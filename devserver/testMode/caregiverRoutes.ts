@@ -2,6 +2,7 @@ import { Type } from "@sinclair/typebox";
 import type { DemoCaregiver } from "../data/demo";
 import { ok } from "../http/reply";
 import type { Route } from "../http/router";
+import type { ServerState } from "../state";
 import { checked } from "./routes";
 
 /** The caregiver's switches a test may turn: the platform's own caregiver and the feature flags. */
@@ -33,6 +34,24 @@ const FlagsRequest = Type.Object(
   { additionalProperties: false },
 );
 
+export const CaregiverFlagsSchema = FlagsRequest.properties.flags;
+
+/**
+ * Changes the demo caregiver's record and tells the caregiver's sockets with "CaregiverUpdated", as the
+ * platform does when an office changes it; `what` names the change in the server's log.
+ */
+export function updateDemoCaregiver(
+  server: ServerState,
+  changes: Partial<DemoCaregiver>,
+  what: string,
+): DemoCaregiver {
+  server.data.caregiver = { ...server.data.caregiver, ...changes };
+  const caregiver = server.data.caregiver;
+  server.realtime.emitToCaregiver(caregiver.id, "CaregiverUpdated", { caregiverData: caregiver });
+  server.log(`[test] caregiver ${what}`);
+  return caregiver;
+}
+
 /**
  * `POST /__test/caregiver` {flags}: sets some of the demo caregiver's flags (the rest stay) and tells the
  * caregiver's sockets with "CaregiverUpdated", as the platform does when an office changes them. The test-mode
@@ -47,11 +66,13 @@ export function caregiverTestRoutes(): Route[] {
         const result = checked(FlagsRequest, body);
         if ("reply" in result) return result.reply;
         const flags = result.value.flags as Partial<Record<CaregiverFlag, boolean>>;
-        server.data.caregiver = { ...server.data.caregiver, ...flags };
-        const caregiver = server.data.caregiver;
-        server.realtime.emitToCaregiver(caregiver.id, "CaregiverUpdated", { caregiverData: caregiver });
-        server.log(`[test] caregiver flags set: ${Object.keys(flags).join(", ") || "none"}`);
-        return ok({ caregiver });
+        return ok({
+          caregiver: updateDemoCaregiver(
+            server,
+            flags,
+            `flags set: ${Object.keys(flags).join(", ") || "none"}`,
+          ),
+        });
       },
     },
   ];

@@ -8,3 +8,5 @@ export {
   formatTimes,
   isOvernight,
 } from "./visitFormatters";
+export { formatDateTime } from "./visitFormatters";
+export { phoneNumbersString } from "./phoneNumbers";

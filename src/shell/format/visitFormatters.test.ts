@@ -1,6 +1,7 @@
 import { DayOfWeek, LocalDate, LocalDateTime, LocalTime } from "@js-joda/core";
 import {
   formatDate,
+  formatDateTime,
   formatDayOfWeek,
   formatPatientGender,
   formatPatientInitials,
@@ -21,6 +22,11 @@ describe("the visit formatters", () => {
     expect(formatTime(LocalTime.of(9, 5))).toMatch(/^9:05\sAM$/);
     expect(formatTime(LocalDateTime.of(2026, 1, 5, 21, 30))).toMatch(/^9:30\sPM$/);
     expect(formatTimes(LocalTime.of(9, 0), LocalTime.of(13, 0))).toMatch(/^9:00\sAM - 1:00\sPM$/);
+  });
+
+  it("write a date-time as its numeric date and short time", () => {
+    expect(formatDateTime(LocalDateTime.of(2026, 1, 5, 21, 30))).toMatch(/^01\/05\/2026 9:30\sPM$/);
+    expect(formatDateTime(LocalDateTime.of(2026, 12, 31, 0, 5))).toMatch(/^12\/31\/2026 12:05\sAM$/);
   });
 
   it("name weekdays in full by default, short when asked", () => {

@@ -26,6 +26,11 @@ export function formatTime(time: LocalTime | LocalDateTime): string {
     : localeFormatter().formatLocalTime(time, { time: "short" });
 }
 
+/** A date-time as its date "MM/dd/yyyy", a blank and its time in the language's short time style. */
+export function formatDateTime(dateTime: LocalDateTime): string {
+  return `${formatDate(dateTime)} ${formatTime(dateTime)}`;
+}
+
 /** A span as its start and end in the short time style: "9:00 AM - 1:00 PM". */
 export function formatTimes(start: LocalTime | LocalDateTime, end: LocalTime | LocalDateTime): string {
   return `${formatTime(start)} - ${formatTime(end)}`;

@@ -8,3 +8,27 @@ export {
   type AppLoadingPlaceholderProps,
 } from "./overlay/AppLoadingPlaceholder";
 export { IconWithBadge, type IconWithBadgeProps } from "./basics/IconWithBadge";
+export {
+  AppAccordion,
+  AppAccordionHeader,
+  type AppAccordionItem,
+  type AppAccordionSection,
+  type AppAccordionProps,
+} from "./AppAccordion";
+export { formatCompletionRatio } from "./formatCompletionRatio";
+export { clickySound, correctSound, incorrectSound, type AppSound } from "./sounds";
+export { AsyncImage, type AsyncImageProps } from "../pin/AsyncImage";
+export { LoadingBar, LOADING_BAR_SECOND_SEGMENT_DELAY_S, type LoadingBarProps } from "./LoadingBar";
+export {
+  SvgCaretUpBold,
+  SvgCaretDownBold,
+  SvgPerson,
+  SvgMdOptions,
+  SvgDownload,
+  SvgCalendarWeek,
+  SvgRows2Light,
+  SvgMapLightLucide,
+  SvgSortingCenterBold,
+  SvgTwotoneShare,
+  type SvgIconProps,
+} from "./icons/svgIcons";

@@ -34,6 +34,7 @@ export { Flex, type FlexProps } from "./layout/Flex";
 export { Center } from "./layout/Center";
 export { SafeArea, type SafeAreaProps } from "./layout/SafeArea";
 export { If, IsDefined, isDefined } from "./layout/conditional";
+export { doNothing } from "./layout/doNothing";
 export { useStableCallback } from "./layout/useStableCallback";
 
 export { Scaffold, type ScaffoldProps } from "./scaffold/Scaffold";

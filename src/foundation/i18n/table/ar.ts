@@ -221,6 +221,7 @@ export const ar: Partial<Record<StringKey, string>> = {
   CLOCK_IN_ANYWAY: "تسجيل الحضور على أي حال",
   CLOCK_IN_AT: "تسجيل الحضور في",
   CLOCK_IN_BETWEEN: "سجّل الحضور بين",
+  CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START: "أنت تسجّل الحضور بعد أكثر من ساعة من وقت بدء الزيارة.",
   CLOCK_IN_OUT: "تسجيل الحضور / الانصراف",
   CLOCK_IN_OUT_SUBMIT_DUTIES: "تسجيل الحضور / الانصراف وإرسال المهام",
   CLOCK_IN_TIME_IS_REQUIRED: "وقت تسجيل الحضور مطلوب",

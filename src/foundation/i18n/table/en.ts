@@ -221,6 +221,7 @@ export const en: Record<StringKey, string> = {
   CLOCK_IN_ANYWAY: "Clock in anyway",
   CLOCK_IN_AT: "Clock in at",
   CLOCK_IN_BETWEEN: "Clock in between",
+  CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START: "You're clocking in more than an hour after the visit's start time.",
   CLOCK_IN_OUT: "Clock in / out",
   CLOCK_IN_OUT_SUBMIT_DUTIES: "Clock In / Out and Submit Duties",
   CLOCK_IN_TIME_IS_REQUIRED: "Clock in time is required",

@@ -221,6 +221,7 @@ export const es: Partial<Record<StringKey, string>> = {
   CLOCK_IN_ANYWAY: "Marcar entrada de todos modos",
   CLOCK_IN_AT: "Marcar entrada a las",
   CLOCK_IN_BETWEEN: "Marque la entrada entre",
+  CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START: "Estás marcando la entrada más de una hora después de la hora de inicio de la visita.",
   CLOCK_IN_OUT: "Marcar entrada / salida",
   CLOCK_IN_OUT_SUBMIT_DUTIES: "Marcar entrada / salida y enviar tareas",
   CLOCK_IN_TIME_IS_REQUIRED: "Se requiere la hora de entrada",

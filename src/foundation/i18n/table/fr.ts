@@ -221,6 +221,7 @@ export const fr: Partial<Record<StringKey, string>> = {
   CLOCK_IN_ANYWAY: "Pointer l'arrivée quand même",
   CLOCK_IN_AT: "Pointer l'arrivée à",
   CLOCK_IN_BETWEEN: "Pointez l'arrivée entre",
+  CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START: "Vous pointez votre arrivée plus d'une heure après l'heure de début de la visite.",
   CLOCK_IN_OUT: "Pointer l'arrivée / le départ",
   CLOCK_IN_OUT_SUBMIT_DUTIES: "Pointer l'arrivée / le départ et envoyer les tâches",
   CLOCK_IN_TIME_IS_REQUIRED: "L'heure d'arrivée est obligatoire",

@@ -221,6 +221,7 @@ export const he: Partial<Record<StringKey, string>> = {
   CLOCK_IN_ANYWAY: "לדווח כניסה בכל זאת",
   CLOCK_IN_AT: "דיווח כניסה בשעה",
   CLOCK_IN_BETWEEN: "דיווח כניסה בין",
+  CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START: "את/ה מדווח/ת כניסה יותר משעה אחרי שעת תחילת הביקור.",
   CLOCK_IN_OUT: "דיווח כניסה / יציאה",
   CLOCK_IN_OUT_SUBMIT_DUTIES: "דיווח כניסה / יציאה ושליחת משימות",
   CLOCK_IN_TIME_IS_REQUIRED: "נדרשת שעת כניסה",

@@ -221,6 +221,7 @@ export const ht: Partial<Record<StringKey, string>> = {
   CLOCK_IN_ANYWAY: "Make antre kanmenm",
   CLOCK_IN_AT: "Make antre a",
   CLOCK_IN_BETWEEN: "Make antre ant",
+  CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START: "W ap make antre plis pase inè apre lè vizit la te kòmanse.",
   CLOCK_IN_OUT: "Make antre / soti",
   CLOCK_IN_OUT_SUBMIT_DUTIES: "Make antre / soti epi soumèt tach yo",
   CLOCK_IN_TIME_IS_REQUIRED: "Lè antre a obligatwa",

@@ -221,6 +221,7 @@ export const kr: Partial<Record<StringKey, string>> = {
   CLOCK_IN_ANYWAY: "그래도 출근",
   CLOCK_IN_AT: "출근 시간:",
   CLOCK_IN_BETWEEN: "출근 가능 시간",
+  CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START: "방문 시작 시간보다 1시간 넘게 지나서 출근하고 있습니다.",
   CLOCK_IN_OUT: "출근 / 퇴근",
   CLOCK_IN_OUT_SUBMIT_DUTIES: "출퇴근 및 업무 제출",
   CLOCK_IN_TIME_IS_REQUIRED: "출근 시간을 입력해야 합니다",

@@ -221,6 +221,7 @@ export const ru: Partial<Record<StringKey, string>> = {
   CLOCK_IN_ANYWAY: "Всё равно отметить приход",
   CLOCK_IN_AT: "Отметить приход в",
   CLOCK_IN_BETWEEN: "Отметьте приход в период",
+  CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START: "Вы отмечаете приход более чем через час после начала визита.",
   CLOCK_IN_OUT: "Приход / уход",
   CLOCK_IN_OUT_SUBMIT_DUTIES: "Отметить приход / уход и отправить обязанности",
   CLOCK_IN_TIME_IS_REQUIRED: "Укажите время прихода",

@@ -221,6 +221,7 @@ export const zh: Partial<Record<StringKey, string>> = {
   CLOCK_IN_ANYWAY: "仍然签到",
   CLOCK_IN_AT: "签到时间",
   CLOCK_IN_BETWEEN: "签到时间段",
+  CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START: "您的签到时间比拜访开始时间晚了一个多小时。",
   CLOCK_IN_OUT: "签到 / 签退",
   CLOCK_IN_OUT_SUBMIT_DUTIES: "签到 / 签退并提交职责",
   CLOCK_IN_TIME_IS_REQUIRED: "必须填写签到时间",

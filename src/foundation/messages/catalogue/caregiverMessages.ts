@@ -34,6 +34,8 @@ export const AgencyCaregiverCertificationsSchema = definition(
     agencyId: AgencyIdSchema,
     agencyName: Type.String(),
     certifications: Type.Array(CaregiverCertificationSchema),
+    /** The agency whose onboarding application the caregiver fills in; its certifications pick the form. */
+    isOnboardingAgency: Type.Optional(Type.Boolean()),
   }),
 );
 

@@ -206,7 +206,7 @@ describe("ready path", () => {
 
 describe("own agency", () => {
   it("watches when out of range and goes on with an in-range fix, even without its address", async () => {
-    const { flow, device, start } = setup({ own: true });
+    const { flow, device, callbacks, start } = setup({ own: true });
     device.getGeoAndAddress.mockResolvedValue(located(feetNorth(2000), "first address"));
     await start();
     expect(flow.current.state).toBe("WatchLocation");
@@ -218,6 +218,13 @@ describe("own agency", () => {
     expect(flow.current.state).toBe("ReadyVostrel");
     expect(flow.current.located).toEqual(located(feetNorth(50), "first address"));
     expect(flow.inRange).toBe(true);
+    flow.clockFromReadyVostrel();
+    await flush();
+    expect(callbacks.onClickClock).toHaveBeenCalledWith(
+      clockVisit().id,
+      { geoLocation: feetNorth(50), adjustVisitTimes: false },
+      "IN",
+    );
   });
 
   it("a timeout ends the watch; fixes after it are dropped", async () => {
@@ -270,6 +277,30 @@ describe("own agency", () => {
     device.getGeoAndAddress.mockRejectedValueOnce(new Error("no position"));
     await flow.calibrate();
     expect(flow.current).toMatchObject({ isCalibrating: false, located: { address: "second" } });
+  });
+
+  it("drops a check-again read that ends after the caregiver clocked on", async () => {
+    const { flow, device, callbacks, start } = setup({ own: true });
+    device.getGeoAndAddress.mockResolvedValue(located(feetNorth(100), "first"));
+    await start(clockVisit({ requireSelfieOnClockIn: true }, true));
+    let read!: (value: ReturnType<typeof located>) => void;
+    device.getGeoAndAddress.mockReturnValueOnce(new Promise((resolve) => (read = resolve)));
+    const reading = flow.calibrate();
+    flow.clockFromReadyVostrel();
+    expect(flow.current.state).toBe("Selfie");
+    read(located(feetNorth(900), "second"));
+    await reading;
+    expect(flow.current).toMatchObject({
+      state: "Selfie",
+      isCalibrating: false,
+      located: { address: "first" },
+    });
+    await flow.selfieTaken("data:image/jpeg;base64,AAAA");
+    expect(callbacks.onClickClock).toHaveBeenCalledWith(
+      501,
+      { geoLocation: feetNorth(100), adjustVisitTimes: false },
+      "IN",
+    );
   });
 });
 

@@ -346,7 +346,7 @@ export class ClockFlow {
     }
   }
 
-  /** Check again: reads the position anew; a failed read keeps the previous address. */
+  /** Check again: a failed read keeps the previous address; one ending after the clock went on is dropped. */
   async calibrate(): Promise<void> {
     log.debug("[clock-modal] requested to calibrate");
     const attempt = this.attempt;
@@ -357,7 +357,7 @@ export class ClockFlow {
         CLOCK_DEADLINES.location,
         "location",
       );
-      if (this.isCurrent(attempt)) this.update({ located });
+      if (this.isCurrent(attempt) && this.snapshot.state === "ReadyVostrel") this.update({ located });
     } catch (error) {
       log.warn("the position could not be read again", error);
     }

@@ -1,4 +1,4 @@
-import { LocalDateTime } from "@js-joda/core";
+import { Duration, Instant, LocalDateTime } from "@js-joda/core";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -13,6 +13,7 @@ import {
   PromptFutureVisitModal,
   PromptVisitActionSuccessModal,
 } from "./modals/OutcomeModals";
+import { PromptAdjustVisitTimesModal, PromptClockInAfterHourModal } from "./modals/OpenModals";
 import { PromptClockReadyVostrelAgencyModal } from "./modals/ReadyModals";
 import { PromptRequireSelfieModal } from "./modals/PromptRequireSelfieModal";
 import { clockVisit, fakeCallbacks, fakeDevice, located } from "./testing/clockFixtures";
@@ -128,6 +129,49 @@ describe("outcome modals", () => {
   });
 });
 
+describe("clock-in after an hour", () => {
+  it("says so, and goes on or out by the caregiver's choice", async () => {
+    const onRequestClockIn = vi.fn();
+    const onRequestClose = vi.fn();
+    render(
+      <PromptClockInAfterHourModal
+        isOpen
+        onRequestClose={onRequestClose}
+        onRequestClockIn={onRequestClockIn}
+      />,
+    );
+    const dialog = screen.getByRole("dialog", { name: "Clock in time is not in range." });
+    expect(dialog).toHaveTextContent("You're clocking in more than an hour after the visit's start time.");
+    await userEvent.click(within(dialog).getByRole("button", { name: "I want to clock in anyway" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    expect([onRequestClockIn.mock.calls.length, onRequestClose.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe("adjust visit times modal", () => {
+  it.each([
+    [-12, "Your clock in time is earlier than the scheduled time"],
+    [12, "Your clock in time is later than the scheduled time"],
+  ])("an offset of %d minutes says %s, and each answer clocks", async (minutes, text) => {
+    const onSuccess = vi.fn();
+    render(
+      <PromptAdjustVisitTimesModal
+        isOpen
+        onRequestClose={() => undefined}
+        offset={Duration.ofMinutes(minutes)}
+        adjustedEndTimeUTC={Instant.parse("2026-03-03T13:12:00Z")}
+        onSuccess={onSuccess}
+      />,
+    );
+    const dialog = screen.getByRole("dialog", { name: "Visit time adjustment" });
+    expect(dialog).toHaveTextContent(text);
+    expect(dialog).toHaveTextContent("New end time:");
+    await userEvent.click(within(dialog).getByRole("button", { name: "Yes, adjust times" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "No, keep the original times" }));
+    expect(onSuccess.mock.calls).toEqual([[{ adjust: true }], [{ adjust: false }]]);
+  });
+});
+
 describe("selfie modal", () => {
   afterEach(() => setCameraPort(capacitorCamera));
   it.each([
@@ -148,6 +192,74 @@ describe("selfie modal", () => {
       />,
     );
     expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+  });
+});
+
+describe("camera permission denied", () => {
+  afterEach(() => setCameraPort(capacitorCamera));
+  const HELP = "Please open the settings and enable camera access";
+  const denied = (onRequestClose = () => undefined) => {
+    const camera = new FakeCamera();
+    camera.permission = "denied";
+    setCameraPort(camera);
+    render(
+      <PromptRequireSelfieModal
+        isOpen
+        onRequestClose={onRequestClose}
+        type="alone"
+        clockType="IN"
+        onSuccess={() => undefined}
+      />,
+    );
+  };
+
+  it.each([
+    ["ios", "assets/enable-camera-ios.mp4"],
+    ["android", "assets/enable-camera-android.mp4"],
+    ["web", null],
+  ] as const)("on %s shows the help video %s, looping without sound", async (platform, src) => {
+    setBridge(new FakeBridge({ platform }));
+    denied();
+    await screen.findByRole("heading", { name: "Permission to camera denied" });
+    const video = screen.queryByLabelText(HELP);
+    if (src === null) {
+      expect(video).toBeNull();
+      return;
+    }
+    expect(video).toHaveAttribute("src", src);
+    expect(video).toHaveProperty("loop", true);
+    expect(video).toHaveProperty("muted", true);
+    expect(video).toHaveProperty("autoplay", true);
+  });
+
+  it("draws no video before the permission is known, nor while closed", async () => {
+    setBridge(new FakeBridge({ platform: "ios" }));
+    const camera = new FakeCamera();
+    camera.permission = "denied";
+    setCameraPort(camera);
+    render(
+      <PromptRequireSelfieModal
+        isOpen={false}
+        onRequestClose={() => undefined}
+        type="alone"
+        clockType="IN"
+        onSuccess={() => undefined}
+      />,
+    );
+    expect(document.querySelector("video")).toBeNull();
+    await act(async () => undefined);
+    expect(document.querySelector("video")).toBeNull();
+  });
+
+  it.each([
+    ["with the settings plug-in", 1, ["NativeSettings"]],
+    ["without it", 0, []],
+  ])("Open settings %s closes the modal %d time(s)", async (_case, closes, plugins) => {
+    setBridge(new FakeBridge({ platform: "android", plugins }));
+    const onRequestClose = vi.fn();
+    denied(onRequestClose);
+    await userEvent.click(await screen.findByRole("button", { name: "Open settings" }));
+    expect(onRequestClose).toHaveBeenCalledTimes(closes);
   });
 });
 

@@ -64,6 +64,7 @@ export function PromptClockInAfterHourModal(props: PromptClockInAfterHourModalPr
         onRequestClose={props.onRequestClose}
         className="PromptClockInAfterHourModal"
         title={clockTypeText(STRINGS.CLOCK_TIME_NOT_IN_RANGE, "IN")}
+        message={translate(STRINGS.CLOCK_IN_MORE_THAN_AN_HOUR_AFTER_THE_VISIT_START)}
         actions={[
           {
             key: "anyway",
@@ -93,7 +94,11 @@ export function PromptAdjustVisitTimesModal(props: PromptAdjustVisitTimesModalPr
         onRequestClose={props.onRequestClose}
         className="PromptAdjustVisitTimesModal"
         title={translate(STRINGS.VISIT_TIME_ADJUSTMENT)}
-        message={`${translate(STRINGS.YOUR_CLOCK_IN_TIME_IS_LATER_THAN_THE_SCHEDULED_TIME)} ${translate(STRINGS.NEW_END_TIME).replace("{visitEndTime}", end)}`}
+        message={`${translate(
+          props.offset.isNegative()
+            ? STRINGS.YOUR_CLOCK_IN_TIME_IS_EARLIER_THAN_THE_SCHEDULED_TIME
+            : STRINGS.YOUR_CLOCK_IN_TIME_IS_LATER_THAN_THE_SCHEDULED_TIME,
+        )} ${translate(STRINGS.NEW_END_TIME).replace("{visitEndTime}", end)}`}
         actions={[
           {
             key: "yes",

@@ -8,6 +8,7 @@ import type { ClockInOutCallType } from "../../../../foundation/domain/constants
 import { STRINGS, translate } from "../../../../foundation/i18n";
 import { logger } from "../../../../foundation/log";
 import { canOpenAppSettings, openApplicationSettings } from "../../../../foundation/platform/appSettings";
+import { getPlatform } from "../../../../foundation/platform/bridge";
 import { cameraPort } from "../../../../foundation/platform/camera";
 import { UploadPhoto } from "../../../../shell/media";
 import { AppModal } from "../../../../shell/ui/overlay/AppModal";
@@ -46,6 +47,39 @@ const Picture = styled.img`
   height: 148px;
   object-fit: contain;
 `;
+
+const HelpVideo = styled.video`
+  width: 100%;
+  border-radius: 12px;
+`;
+
+/** The help video of the phone's own settings, or none where there is no such page (a browser). */
+function cameraHelpVideo(): string | null {
+  let platform: string;
+  try {
+    platform = getPlatform();
+  } catch {
+    return null;
+  }
+  if (platform === "ios") return ASSETS.enableCameraIos;
+  if (platform === "android") return ASSETS.enableCameraAndroid;
+  return null;
+}
+
+/** Loops from the start, without sound; the file is fetched only once this content is drawn. */
+function CameraHelpVideo({ src }: { src: string }) {
+  return (
+    <HelpVideo
+      src={src}
+      autoPlay
+      loop
+      muted
+      playsInline
+      preload="auto"
+      aria-label={translate(STRINGS.GO_TO_SETTINGS_AND_ENALBE_CAMERA_PERMISSION)}
+    />
+  );
+}
 
 const link = { block: true, variant: "link" as const, color: "black" as const };
 
@@ -125,6 +159,7 @@ export function PromptRequireSelfieModal(props: PromptRequireSelfieModalProps) {
     );
   }
   if (view === "no permission") {
+    const video = cameraHelpVideo();
     return (
       <AppOverlay>
         <AppModal
@@ -147,7 +182,9 @@ export function PromptRequireSelfieModal(props: PromptRequireSelfieModalProps) {
             },
             { key: "cancel", ...link, children: translate(STRINGS.CANCEL), onClick: props.onRequestClose },
           ]}
-        />
+        >
+          {video !== null && <CameraHelpVideo src={video} />}
+        </AppModal>
       </AppOverlay>
     );
   }

@@ -7,6 +7,7 @@ import { AnimatedModal } from "../../../../shell/ui/overlay/AnimatedModal";
 import { AppModal } from "../../../../shell/ui/overlay/AppModal";
 import { AppOverlay } from "../../../../shell/ui/overlay/portalOverlay";
 import type { LocatedAddress } from "../../../open";
+import { AnimatedClockVector } from "./AnimatedClockVector";
 import { ClockIcon } from "./ClockIcon";
 import { clockTypeText, shortDateTime } from "./clockTexts";
 import { MapWithMarker } from "./MapWithMarker";
@@ -14,30 +15,6 @@ import { MapWithMarker } from "./MapWithMarker";
 interface OpenProps {
   isOpen: boolean;
   onRequestClose: () => void;
-}
-
-function AnimatedClockVector() {
-  return (
-    <svg viewBox="0 0 200 140" width="100%" height={140} aria-hidden>
-      <rect x="10" y="20" width="180" height="110" rx="20" fill="#eaf2fe" />
-      <circle cx="100" cy="70" r="36" fill="#cfe0fb">
-        <animate attributeName="r" values="34;38;34" dur="3s" repeatCount="indefinite" />
-      </circle>
-      <path d="M100 40a18 18 0 0 0-18 18c0 14 18 34 18 34s18-20 18-34a18 18 0 0 0-18-18z" fill="#3b82f6">
-        <animateTransform
-          attributeName="transform"
-          type="translate"
-          values="0 0;0 -6;0 0"
-          dur="3s"
-          repeatCount="indefinite"
-        />
-      </path>
-      <circle cx="100" cy="58" r="7" fill="#fff" />
-      <ellipse cx="100" cy="104" rx="14" ry="3" fill="#9db8e0">
-        <animate attributeName="rx" values="14;10;14" dur="3s" repeatCount="indefinite" />
-      </ellipse>
-    </svg>
-  );
 }
 
 export interface PromptClockVerifyLocationModalProps extends OpenProps {

@@ -18,4 +18,6 @@ export const ASSETS = {
   futureVisit: "assets/future-visit.svg",
   clockInSuccess: "assets/clock-in-success.svg",
   clockOutSuccess: "assets/clock-out-success.svg",
+  enableCameraIos: "assets/enable-camera-ios.mp4",
+  enableCameraAndroid: "assets/enable-camera-android.mp4",
 } as const;

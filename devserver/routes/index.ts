@@ -10,6 +10,7 @@ import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
 import { trainingBundleRoutes } from "./trainingBundle";
 import { visitDayRequestRoutes } from "./visitDayRequests";
+import { visitDayRoutes } from "./visitDay";
 
 /**
  * Every API route of the stand-in server. An area of the API lives in its own file of this folder and
@@ -27,4 +28,5 @@ export const apiRoutes: readonly Route[] = [
   ...onboardingRoutes,
   ...scheduleRoutes,
   ...visitDayRequestRoutes,
+  ...visitDayRoutes,
 ];

@@ -11,6 +11,7 @@ import {
 import { demoOpenVisits } from "../data/openVisitsData";
 import { withAnsweredAssignments, withAskedEditRequests } from "../data/visitDayRequestsData";
 import { demoEditRequests } from "../data/visitsData";
+import { withVisitDayReports } from "../data/visitDayData";
 import { ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 
@@ -29,7 +30,7 @@ export const sessionRoutes: Route[] = [
     withAnsweredAssignments(server.data, demoOpenVisits(server.data)),
   ),
   read("/caregivers/:caregiverId/schedule_instances", ({ server }) =>
-    demoScheduleAround(server.data, new Date()),
+    withVisitDayReports(demoScheduleAround(server.data, new Date()), server.data),
   ),
   read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoTasksAround(server.data, new Date())),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),

@@ -3,7 +3,7 @@ import { openSession, requestLog, resetServer, screenshot, signInThroughApi } fr
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The unclocked visit of yesterday in the stand-in's schedule.
+// The unclocked visit of two days ago in the stand-in's schedule.
 const PAST_VISIT_ID = 7301;
 
 test.beforeEach(async ({ request }) => {

@@ -1,13 +1,13 @@
 // Demo answers of the visit day's sheets: time sheets, duty sheets (answers to the duty-sheet document) and
 // the VBP nursing questions, with what the caregiver has sent kept per demo data (so a test-mode reset
-// forgets it). Also one visit of yesterday that nobody clocked, for the manual timesheet.
+// forgets it). Also one visit of two days ago that nobody clocked, for the manual timesheet.
 import "@js-joda/timezone";
 import { LocalDate, LocalTime, ZonedDateTime, ZoneId } from "@js-joda/core";
 import type { DemoData } from "./demo";
 import { demoTimes, DEMO_TIMEZONE } from "./demoTimes";
 import { demoVisitInstance } from "./visitsData";
 
-/** A visit of yesterday, 9 to 13, neither clocked nor reported. */
+/** A visit of two days ago, 9 to 13, neither clocked nor reported. */
 export const DEMO_PAST_VISIT_ID = 7301;
 export const DUTY_SHEET_DOCUMENT_TYPE_ID = -12345;
 const NOTES_OFFSET = 1000;
@@ -72,10 +72,10 @@ function mapOf<K, V>(outer: Map<number, Map<K, V>>, id: number): Map<K, V> {
 type ScheduleVisit = ReturnType<typeof demoVisitInstance>;
 
 export function demoPastVisit(data: DemoData, now?: Date): ScheduleVisit {
-  return demoVisitInstance(data, DEMO_PAST_VISIT_ID, demoTimes(-1, 9, 13, now), now);
+  return demoVisitInstance(data, DEMO_PAST_VISIT_ID, demoTimes(-2, 9, 13, now), now);
 }
 
-/** The schedule with the unclocked visit of yesterday added and what the caregiver reported laid over it. */
+/** The schedule with the unclocked visit of two days ago added and what the caregiver reported laid over it. */
 export function withVisitDayReports<S extends { visitInstances: ScheduleVisit[] }>(
   schedule: S,
   data: DemoData,

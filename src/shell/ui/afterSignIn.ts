@@ -8,3 +8,4 @@ export {
   type AppLoadingPlaceholderProps,
 } from "./overlay/AppLoadingPlaceholder";
 export { IconWithBadge, type IconWithBadgeProps } from "./basics/IconWithBadge";
+export { BUS_ICON, PERSON_WALKING_ICON, SPORTS_CAR_ICON } from "./icons/travelIcons";

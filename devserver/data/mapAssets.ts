@@ -7,8 +7,8 @@ import { deflateSync } from "node:zlib";
 
 /** The demo area: south-west and north-east corners, in degrees. */
 const AREA = { south: 40.55, west: -74.15, north: 40.95, east: -73.75 };
-const STREET_STEP = 0.005;
-const AVENUE_STEP = 0.025;
+const STREET_STEP = 0.002;
+const AVENUE_STEP = 0.01;
 
 type Line = [number, number][];
 

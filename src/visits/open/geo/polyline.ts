@@ -35,7 +35,10 @@ export function decodePolylineString(encoded: string, precision = 5): Array<[num
 }
 
 /** The reverse of `decodePolylineString`: latitude-longitude pairs to the encoded polyline format. */
-export function encodePolylineString(points: ReadonlyArray<readonly [number, number]>, precision = 5): string {
+export function encodePolylineString(
+  points: ReadonlyArray<readonly [number, number]>,
+  precision = 5,
+): string {
   const factor = 10 ** precision;
   let text = "";
   const pushDelta = (delta: number) => {

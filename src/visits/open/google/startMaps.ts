@@ -6,7 +6,7 @@
  * stand-in, to publish it for the browser tests).
  */
 export function load(): void {
-  void import("../maps/view/mapView").then(({ preloadMapView }) => preloadMapView());
+  void import("../../../shell/maps/mapView").then(({ preloadMapView }) => preloadMapView());
   const hasKey = Boolean(import.meta.env.VITE_MAPS_BROWSER_KEY);
   const testBuild = typeof __VOSTREL_TEST_BUILD__ !== "undefined" && __VOSTREL_TEST_BUILD__ === true;
   if (!hasKey && !testBuild) return;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { AppLocationModal, splitDestinationText } from "./AppLocationModal";
-import { setMapViewFactory } from "./view/mapView";
-import { FakeMapViewFactory } from "./view/testing/FakeMapView";
+import { setMapViewFactory } from "../../../shell/maps/mapView";
+import { FakeMapViewFactory } from "../../../shell/maps/testing/FakeMapView";
 
 const PLACE = { location: { lat: 40.6889, lng: -73.9927 } };
 let maps: FakeMapViewFactory;

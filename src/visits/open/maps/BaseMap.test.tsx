@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { BaseMap } from "./BaseMap";
 import { MapDirections } from "./MapDirections";
-import { setMapViewFactory } from "./view/mapView";
-import { FakeMapViewFactory } from "./view/testing/FakeMapView";
+import { setMapViewFactory } from "../../../shell/maps/mapView";
+import { FakeMapViewFactory } from "../../../shell/maps/testing/FakeMapView";
 
 let maps: FakeMapViewFactory;
 
@@ -51,7 +51,7 @@ describe("the base map", () => {
     });
     const { container } = render(<BaseMap destination={{ lat: 1, lng: 2 }} />);
     await settle();
-    expect(container.querySelector('[aria-label="Map"]')).toBeEmptyDOMElement();
+    expect(container.querySelector(".BaseMap")).toBeEmptyDOMElement();
   });
 });
 

@@ -14,9 +14,10 @@ import {
 } from "react";
 import styled from "styled-components";
 import { logger } from "../../../foundation/log";
+import { cx } from "../../../shell/ui";
 import type { Geo } from "../geo/places";
 import { mapStyleUrl } from "./mapAssets";
-import { mapViewFactory, type MapView, type MapViewOptions } from "./view/mapView";
+import { mapViewFactory, type MapView, type MapViewOptions } from "../../../shell/maps/mapView";
 
 const log = logger("maps");
 
@@ -124,7 +125,7 @@ export function BaseMap({
   }, []);
 
   return (
-    <Box ref={container} className={className} style={style} role="region" aria-label="Map">
+    <Box ref={container} className={cx("BaseMap", className)} style={style} data-map-loaded={state.loaded}>
       <MapContext.Provider value={state}>{state.view !== null && children}</MapContext.Provider>
     </Box>
   );

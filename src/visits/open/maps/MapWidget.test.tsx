@@ -3,8 +3,8 @@ import { setGoogleServices } from "../google/googleServicesPort";
 import { ScriptedGoogleServices } from "../google/testing/ScriptedGoogleServices";
 import { decodePolylineString, encodePolylineString } from "../geo/polyline";
 import { MapWidget } from "./MapWidget";
-import { setMapViewFactory } from "./view/mapView";
-import { FakeMapViewFactory } from "./view/testing/FakeMapView";
+import { setMapViewFactory } from "../../../shell/maps/mapView";
+import { FakeMapViewFactory } from "../../../shell/maps/testing/FakeMapView";
 
 const HOME = { lat: 40.7496, lng: -73.9877 };
 const VISIT = { lat: 40.6889, lng: -73.9927 };

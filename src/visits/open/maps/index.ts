@@ -24,4 +24,4 @@ export {
   type NavigationAppLauncher,
   type NavigationDestination,
 } from "./launcher/navigationApps";
-export { preloadMapView, type MapView } from "./view/mapView";
+export { preloadMapView, type MapView } from "../../../shell/maps/mapView";

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import type { Geo } from "../geo/places";
 import { useMapState } from "./BaseMap";
-import type { LinePaint, MapMarkerHandle } from "./view/mapView";
+import type { LinePaint, MapMarkerHandle } from "../../../shell/maps/mapView";
 
 export interface MapPinProps {
   position: Geo;

@@ -6,9 +6,8 @@ import type { Feature, LineString } from "geojson";
 import { LngLatBounds, Map as MapLibreMap, Marker, setWorkerUrl, type GeoJSONSource } from "maplibre-gl";
 import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
-import { logger } from "../../../../foundation/log";
-import type { Geo } from "../../geo/places";
-import type { MapView, MapViewFactory, MapViewOptions } from "./mapView";
+import { logger } from "../../foundation/log";
+import type { Geo, MapView, MapViewFactory, MapViewOptions } from "./mapView";
 
 const log = logger("maps");
 

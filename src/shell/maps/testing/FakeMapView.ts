@@ -1,6 +1,6 @@
-import type { Geo } from "../../../geo/places";
 import type {
   FitOptions,
+  Geo,
   LinePaint,
   MapMarkerHandle,
   MapView,

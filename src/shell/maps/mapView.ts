@@ -3,7 +3,12 @@
  * GeoJSON line, camera moves and a load event). The map library is a chunk of its own, fetched in the
  * background from start-up; every map waits for it. Tests put the scriptable fake of `testing/` in its place.
  */
-import type { Geo } from "../../geo/places";
+
+/** A point in degrees. */
+export interface Geo {
+  readonly lat: number;
+  readonly lng: number;
+}
 
 export interface MapViewOptions {
   container: HTMLElement;

@@ -32,7 +32,10 @@ function createMaplibreView(options: MapViewOptions): MapView {
     trackResize: false,
     attributionControl: false,
   });
-  map.on("error", (event: { error?: unknown }) => log.warn("the map reported an error", event.error));
+  // Only the kind of error: its text may name a tile's address, which says where the map is.
+  map.on("error", (event: { error?: unknown }) =>
+    log.warn(`the map reported an error: ${event.error instanceof Error ? event.error.name : "unknown"}`),
+  );
   let loaded = false;
   const waiting: Array<() => void> = [];
   map.once("load", () => {

@@ -68,10 +68,12 @@ describe("the watch modal's map", () => {
     setOpen(false);
     await advance(TIMEOUT);
     expect(onTimeout).not.toHaveBeenCalled();
+    // The closing animation runs on the page's frames.
+    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 
     setOpen(true);
+    await vi.waitFor(() => expect(maps.views).toHaveLength(2));
     await advance(0);
-    expect(maps.views).toHaveLength(2);
     await advance(TIMEOUT);
     expect(onTimeout).not.toHaveBeenCalled();
     act(() => maps.last.load());

@@ -63,10 +63,10 @@ describe("the location modal", () => {
 
     // Opened again, the map is there at once.
     setOpen(false);
-    await advance(1000);
+    // The closing animation runs on the page's frames.
+    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     setOpen(true);
-    await advance(0);
-    expect(maps.views).toHaveLength(2);
+    await vi.waitFor(() => expect(maps.views).toHaveLength(2));
   });
 
   it("closed within 500 ms of opening never makes its map", async () => {

@@ -1,5 +1,6 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
+import { mapAssetRoutes } from "./mapAssets";
 import { notificationRoutes } from "./notifications";
 import { onboardingRoutes } from "./onboarding";
 import { openVisitRoutes } from "./openVisits";
@@ -29,4 +30,5 @@ export const apiRoutes: readonly Route[] = [
   ...scheduleRoutes,
   ...visitDayRequestRoutes,
   ...visitDayRoutes,
+  ...mapAssetRoutes,
 ];

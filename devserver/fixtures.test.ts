@@ -4,6 +4,7 @@
 // The stand-in's demo answers checked against the app's own message schemas and sign-in calls, so that the
 // stand-in cannot drift from the contract that the app relies on.
 import { API } from "../src/foundation/api/API";
+import { AgencyId } from "../src/foundation/ids";
 import "../src/foundation/api/operations";
 import { InternetConnectionError, StatusCodeError } from "../src/foundation/api/errors";
 import { getJwtData } from "../src/foundation/api/jwt";
@@ -269,5 +270,27 @@ describe("open visits and tasks", () => {
     const api = await signedIn();
     const answer = await api.getCaregiverAvailability();
     expect(answer.caregiverAvailability?.dayAvailabilities).toHaveLength(7);
+  });
+});
+
+describe("what the home screen loads", () => {
+  const signedIn = async () => {
+    const { tokens } = tokensOf(
+      await login(config, DEMO_PHONE_NUMBER, { isFromMobileApp: true, code: DEMO_SMS_CODE }, "web"),
+    );
+    return API.Load(config, tokens, "web");
+  };
+
+  it("serves the application banner, an agency's compliance items and the ticket list", async () => {
+    const api = await signedIn();
+    const agency = createDemoData().agencies[0]!.agency;
+    await expect(api.getApplicationBanner()).resolves.toMatchObject({ show: false });
+    await expect(api.getComplianceItems(AgencyId.wrap(agency.id))).resolves.toEqual({ items: [] });
+    await expect(api.getChatTickets()).resolves.toEqual({ tickets: [] });
+  });
+
+  it("knows no compliance items of an agency the caregiver is not with", async () => {
+    const api = await signedIn();
+    await expect(api.getComplianceItems(AgencyId.wrap(999))).rejects.toBeInstanceOf(StatusCodeError);
   });
 });

@@ -1,5 +1,6 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
+import { homeRoutes } from "./home";
 import { notificationRoutes } from "./notifications";
 import { openVisitRoutes } from "./openVisits";
 import { pinLockRoutes } from "./pinLock";
@@ -21,4 +22,5 @@ export const apiRoutes: readonly Route[] = [
   ...trainingBundleRoutes,
   ...notificationRoutes,
   ...openVisitRoutes,
+  ...homeRoutes,
 ];

@@ -8,3 +8,10 @@ export {
   type AppLoadingPlaceholderProps,
 } from "./overlay/AppLoadingPlaceholder";
 export { IconWithBadge, type IconWithBadgeProps } from "./basics/IconWithBadge";
+export { AppSmallTabs, type AppSmallTabsProps } from "./basics/AppSmallTabs";
+export { TextShimmer } from "./basics/TextShimmer";
+export { NextButton } from "./basics/NextButton";
+export { ScaffoldLogo } from "./scaffold/ScaffoldLogo";
+export { OpenInApp } from "./scaffold/OpenInApp";
+export { EmptyScaffoldBody, type EmptyScaffoldBodyProps } from "./scaffold/EmptyScaffoldBody";
+export { SidePanel, type SidePanelProps } from "./overlay/SidePanel";

@@ -8,6 +8,7 @@ import { ScaffoldTitle } from "../scaffold/frames";
 import { UiKitGlobalStyle } from "../theme/UiKitGlobalStyle";
 import { ToastsContainer } from "../toast/ToastsContainer";
 import { useToast } from "../toast/toastStore";
+import { HomeKitEntries } from "./HomeKitEntries";
 
 /**
  * A page of the kit for browser checks: one button each opens a modal, a bottom sheet and a toast.
@@ -46,6 +47,7 @@ export function UiKitGallery() {
           >
             Show toast
           </AppButton>
+          <HomeKitEntries />
         </Flex>
       </Scaffold>
       <AppBottomSheet isOpen={sheet.isOpen} onRequestClose={sheet.actions.dismiss} title="Sheet" rounded>

@@ -1,7 +1,6 @@
 import { STRINGS, translate } from "../foundation/i18n";
-import { DOLLAR_BILL_ICON } from "../shell/ui";
 import { Scaffold, ScaffoldTitle } from "../shell/ui";
-import { EmptyScaffoldBody } from "../shell/ui/afterSignIn";
+import { EmptyScaffoldBody, DOLLAR_BILL_ICON } from "../shell/ui/afterSignIn";
 
 /** The instant-pay tab until its screen lands: its title, a note that it is coming and a way back. */
 export function PaylumePlaceholder({ onClickGoBack }: { onClickGoBack(): void }) {

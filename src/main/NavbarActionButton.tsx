@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
 import { AppIcon, palette } from "../shell/ui";
+import { CountBadge } from "./CountBadge";
 
 export interface NavbarActionButtonProps {
   icon: ReactElement;
@@ -25,20 +26,9 @@ const Root = styled.button`
   cursor: pointer;
 `;
 
-const Badge = styled.span`
-  position: absolute;
+const Badge = styled(CountBadge)`
   top: 6px;
   right: 4px;
-  min-width: 18px;
-  height: 18px;
-  padding: 0 4px;
-  border-radius: 9px;
-  background: ${palette.danger.main};
-  color: #ffffff;
-  font-size: 11px;
-  font-weight: 700;
-  line-height: 18px;
-  text-align: center;
 `;
 
 /** A 48 px button of the home screen's navbar: an icon and, above 0, a red badge with the number. */

@@ -15,3 +15,4 @@ export { ScaffoldLogo } from "./scaffold/ScaffoldLogo";
 export { OpenInApp } from "./scaffold/OpenInApp";
 export { EmptyScaffoldBody, type EmptyScaffoldBodyProps } from "./scaffold/EmptyScaffoldBody";
 export { SidePanel, type SidePanelProps } from "./overlay/SidePanel";
+export * from "./icons/homeIcons";

@@ -3,7 +3,7 @@ import { AppButton } from "../basics/AppButton";
 import { AppSmallTabs } from "../basics/AppSmallTabs";
 import { NextButton } from "../basics/NextButton";
 import { TextShimmer } from "../basics/TextShimmer";
-import { BELL_ICON } from "../icons";
+import { BELL_ICON } from "../icons/homeIcons";
 import { Flex } from "../layout/Flex";
 import { SidePanel } from "../overlay/SidePanel";
 import { EmptyScaffoldBody } from "../scaffold/EmptyScaffoldBody";

@@ -3,4 +3,3 @@ export * from "./statusIcons";
 export * from "./objectIcons";
 export * from "./brandIcons";
 export * from "./travelIcons";
-export * from "./homeIcons";

@@ -4,7 +4,8 @@ import { isLoading } from "../foundation/loading";
 import type { PagePropsOf } from "../shell/nav/routeTable";
 import { errorText } from "../shell/net";
 import { useCaregiver, useLoadStatus } from "../shell/state/subscriptions";
-import { AppIcon, LoadErrorBody, palette, Spinner, VOSTREL_LOGO_TEXT_ONLY } from "../shell/ui";
+import { AppIcon, LoadErrorBody, palette, Spinner } from "../shell/ui";
+import { VOSTREL_LOGO_TEXT_ONLY } from "../shell/ui/afterSignIn";
 import { MainActivity } from "./MainActivity";
 import { MainV2Activity } from "./new/MainV2Activity";
 

@@ -4,8 +4,7 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyId } from "../../foundation/ids";
 import { isLoading, type Loadable } from "../../foundation/loading";
 import type { FinishOnboarding } from "../../onboarding";
-import { GIFT_ICON } from "../../shell/ui";
-import { DOLLAR_COIN_ICON } from "../../shell/ui/afterSignIn";
+import { DOLLAR_COIN_ICON, GIFT_ICON } from "../../shell/ui/afterSignIn";
 import { getInactiveAccountBannerStatusByCaregiverStatus } from "./caregiverVostrelAgencyStatus";
 
 export type BannerTheme = "dark-slate" | "branded-gradient" | "fatal" | "warning";

@@ -1,7 +1,8 @@
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { AppCaregiver } from "../../shell/state/converters";
-import { AppIcon, CHEVRON_RIGHT_ICON, GIFT_ICON, palette } from "../../shell/ui";
+import { AppIcon, CHEVRON_RIGHT_ICON, palette } from "../../shell/ui";
+import { GIFT_ICON } from "../../shell/ui/afterSignIn";
 import { FinishOnboardingModals } from "./FinishOnboardingModals";
 import { useFinishOnboarding, type ApplicationBanner } from "./useFinishOnboarding";
 

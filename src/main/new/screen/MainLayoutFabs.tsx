@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { AppIcon, HOME_ICON, palette } from "../../../shell/ui";
-import { MAP_ICON, ROWS_ICON, SLIDERS_ICON } from "../../../shell/ui/afterSignIn";
+import { AppIcon, palette } from "../../../shell/ui";
+import { MAP_ICON, ROWS_ICON, SLIDERS_ICON, HOME_ICON } from "../../../shell/ui/afterSignIn";
 import { useMainLayoutPreference } from "../../preferences/mainPreferences";
 
 const Column = styled.div<{ $offset: number }>`

@@ -2,8 +2,8 @@ import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { Route } from "../../../shell/nav/routes";
 import type { AppCaregiver } from "../../../shell/state/converters";
-import { AppButton, AppIcon, AppList, AppListItem, GIFT_ICON, TrailingChevron } from "../../../shell/ui";
-import { SidePanel } from "../../../shell/ui/afterSignIn";
+import { AppButton, AppIcon, AppList, AppListItem, TrailingChevron } from "../../../shell/ui";
+import { SidePanel, GIFT_ICON } from "../../../shell/ui/afterSignIn";
 import { getCaregiverPhotoUrl, getFullName } from "./personNames";
 
 export interface SidebarProps {

@@ -1,6 +1,19 @@
 import { outline, solid } from "./svg";
 
-// Drawings of the new home screen: its tab bar, its navbar and its floating buttons.
+// Drawings that only the screens after sign-in use (kept out of the kit's main index, which sign-in loads):
+// the app's text logo, and those of the home screen's tab bar, navbar, banners and floating buttons.
+
+export const VOSTREL_LOGO_TEXT_ONLY = (
+  <svg viewBox="0 0 96 24" fill="currentColor" aria-hidden="true" focusable="false">
+    <text x={0} y={19} fontSize={20} fontWeight={700} fontFamily="inherit">
+      vostrel
+    </text>
+  </svg>
+);
+export const HOME_ICON = outline(<path d="M3 11l9-8 9 8M5 9v12h5v-6h4v6h5V9" />);
+export const GIFT_ICON = outline(
+  <path d="M4 11h16v10H4zM3 7h18v4H3zM12 7v14M12 7c-2-4-6-4-6-1s4 1 6 1c2 0 6 2 6-1s-4-3-6 1" />,
+);
 
 export const BELL_ICON = outline(<path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 21h4" />);
 export const BELL_FILLED_ICON = solid(

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { VOSTREL_LOGO_TEXT_ONLY } from "../icons";
+import { VOSTREL_LOGO_TEXT_ONLY } from "../icons/homeIcons";
 import { AppIcon } from "../basics/AppIcon";
 
 const Root = styled.span`

@@ -20,7 +20,7 @@ export function PendingPatientTasksSheet({
       rounded
     >
       <p>
-        {pendingTasksAmount} {translate(STRINGS.NEW_TASKS)}
+        {translate(STRINGS.TASKS)}: {pendingTasksAmount}
       </p>
       <AppButton block onClick={onClickReviewTasks}>
         {translate(STRINGS.REVIEW_TASKS)}

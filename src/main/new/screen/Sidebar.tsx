@@ -36,6 +36,10 @@ const Points = styled.span`
   font-weight: 600;
 `;
 
+const Rows = styled(AppList)`
+  padding: 0 16px;
+`;
+
 /** The home screen's drawer: the caregiver, the profile button and the menu rows. */
 export function Sidebar({
   isOpen,
@@ -72,7 +76,7 @@ export function Sidebar({
           {translate(STRINGS.MY_PROFILE)}
         </AppButton>
       </Header>
-      <AppList>
+      <Rows>
         {rows.map(({ label, route }) => (
           <AppListItem
             key={label}
@@ -84,7 +88,7 @@ export function Sidebar({
             }}
           />
         ))}
-      </AppList>
+      </Rows>
     </SidePanel>
   );
 }

@@ -2,7 +2,7 @@ import { memo } from "react";
 import styled, { keyframes } from "styled-components";
 import { isLoading } from "../foundation/loading";
 import type { PagePropsOf } from "../shell/nav/routeTable";
-import { errorText } from "../shell/net";
+import { errorText, retryingNote } from "../shell/net";
 import { useCaregiver, useLoadStatus } from "../shell/state/subscriptions";
 import { AppIcon, LoadErrorBody, palette, Spinner } from "../shell/ui";
 import { VOSTREL_LOGO_TEXT_ONLY } from "../shell/ui/afterSignIn";
@@ -28,6 +28,13 @@ const turn = keyframes`
 const SlowSpinner = styled.span`
   display: inline-flex;
   animation: ${turn} 2s linear infinite;
+`;
+
+const Note = styled.p`
+  margin: 0;
+  padding: 0 24px;
+  color: ${palette.black.main};
+  text-align: center;
 `;
 
 /** The classic home screen draws again only when one of its properties changes. */
@@ -57,6 +64,7 @@ export function MainActivityController(props: PagePropsOf<"Main">) {
         <SlowSpinner>
           <Spinner size={32} color="currentColor" />
         </SlowSpinner>
+        {status.kind === "Retrying" && <Note>{retryingNote(status.error)}</Note>}
       </Loading>
     );
   }

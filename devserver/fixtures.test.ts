@@ -6,6 +6,7 @@
 import "@js-joda/timezone";
 import { Instant, LocalDate, LocalTime, ZoneId } from "@js-joda/core";
 import { API } from "../src/foundation/api/API";
+import { AgencyId } from "../src/foundation/ids";
 import "../src/foundation/api/operations";
 import { InternetConnectionError, StatusCodeError } from "../src/foundation/api/errors";
 import { getJwtData } from "../src/foundation/api/jwt";
@@ -463,4 +464,26 @@ describe("the onboarding application", () => {
       );
     },
   );
+});
+
+describe("what the home screen loads", () => {
+  const signedIn = async () => {
+    const { tokens } = tokensOf(
+      await login(config, DEMO_PHONE_NUMBER, { isFromMobileApp: true, code: DEMO_SMS_CODE }, "web"),
+    );
+    return API.Load(config, tokens, "web");
+  };
+
+  it("serves the application banner, an agency's compliance items and the ticket list", async () => {
+    const api = await signedIn();
+    const agency = createDemoData().agencies[0]!.agency;
+    await expect(api.getApplicationBanner()).resolves.toMatchObject({ show: false });
+    await expect(api.getComplianceItems(AgencyId.wrap(agency.id))).resolves.toEqual({ items: [] });
+    await expect(api.getChatTickets()).resolves.toEqual({ tickets: [] });
+  });
+
+  it("knows no compliance items of an agency the caregiver is not with", async () => {
+    const api = await signedIn();
+    await expect(api.getComplianceItems(AgencyId.wrap(999))).rejects.toBeInstanceOf(StatusCodeError);
+  });
 });

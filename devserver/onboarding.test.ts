@@ -3,7 +3,7 @@
 // question and every section state that the onboarding screens draw.
 import { HRQuestion } from "../src/foundation/domain/constants";
 import { messageValidator } from "../src/foundation/messages/messageValidators";
-import type { HRApplicationForm } from "../src/onboarding";
+import type { HRApplicationForm } from "../src/onboarding/model";
 import {
   getInterviewDate,
   getSectionCompletionStatus,
@@ -11,7 +11,7 @@ import {
   isSectionLocked,
   mapSectionToQuestionGroup,
   sectionQuestions,
-} from "../src/onboarding";
+} from "../src/onboarding/model";
 import { demoApplicationVariant, onboardingDemoOf, type DemoCertification } from "./data/onboardingData";
 import type { DevServer } from "./server";
 import { post, signIn, startTestServer } from "./testServer";

@@ -1,6 +1,7 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
 import { mapAssetRoutes } from "./mapAssets";
+import { homeRoutes } from "./home";
 import { notificationRoutes } from "./notifications";
 import { onboardingRoutes } from "./onboarding";
 import { openVisitRoutes } from "./openVisits";
@@ -31,4 +32,5 @@ export const apiRoutes: readonly Route[] = [
   ...visitDayRequestRoutes,
   ...visitDayRoutes,
   ...mapAssetRoutes,
+  ...homeRoutes,
 ];

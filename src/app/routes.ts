@@ -1,4 +1,4 @@
-import { MainActivity } from "../main";
+import { MainActivityController } from "../main";
 import { VirtualIdCardPage } from "../shell/idcard";
 import { NotificationActivity } from "../shell/inbox";
 import { ProfileActivity } from "../shell/profile";
@@ -17,7 +17,7 @@ import { lazyPage } from "./lazyPage";
  * landed yet shows the navigator's placeholder page.
  */
 const pages = {
-  Main: MainActivity,
+  Main: MainActivityController,
   Profile: ProfileActivity,
   Settings: SettingsActivity,
   SettingsSocial: SettingsSocialScreen,

@@ -1,1 +1,2 @@
 export { MainActivity } from "./MainActivity";
+export { MainActivityController } from "./MainActivityController";

@@ -91,7 +91,11 @@ export const demoPlaces: readonly ListedPlace[] = [
 // The parts of the maps platform's places library that the provider uses.
 interface MapsPlacesLibrary {
   AutocompleteSuggestion: {
-    fetchAutocompleteSuggestions(request: { input: string }): Promise<{
+    fetchAutocompleteSuggestions(request: {
+      input: string;
+      includedRegionCodes?: string[];
+      language?: string;
+    }): Promise<{
       suggestions: Array<{ placePrediction: { placeId: string; text: { text: string } } | null }>;
     }>;
   };
@@ -117,7 +121,12 @@ export const mapsPlaces: PlacesPort = {
   async getPredictions(input) {
     const library = await placesLibrary();
     if (library === null || input.trim() === "") return [];
-    const { suggestions } = await library.AutocompleteSuggestion.fetchAutocompleteSuggestions({ input });
+    // Addresses in the United States, described in English.
+    const { suggestions } = await library.AutocompleteSuggestion.fetchAutocompleteSuggestions({
+      input,
+      includedRegionCodes: ["us"],
+      language: "en",
+    });
     return suggestions.flatMap((s) =>
       s.placePrediction
         ? [{ placeId: s.placePrediction.placeId, description: s.placePrediction.text.text }]

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from "react";
-import styled from "styled-components";
+import { useCallback, useEffect, useRef, useState, type InputHTMLAttributes } from "react";
+import styled, { keyframes } from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { placesPort, type Place, type PlacePrediction } from "../../foundation/platform/places";
+import type { Place, PlacePrediction } from "../../foundation/platform/places";
 import { AppIcon } from "../ui/basics/AppIcon";
 import { Spinner } from "../ui/basics/Spinner";
 import { TIMES_SVG } from "../ui/icons";
@@ -11,6 +11,8 @@ import { useFocusTrap } from "../ui/overlay/useFocusTrap";
 import { gray, palette } from "../ui/theme/palette";
 import { Input } from "./QuestionInputs";
 import { logger } from "../../foundation/log";
+import { Prediction } from "./Prediction";
+import { useGoogleMapsAddress } from "./useGoogleMapsAddress";
 
 const log = logger("places");
 
@@ -24,10 +26,16 @@ export interface AddressDialogProps {
   onRequestClose(): void;
 }
 
-/** Typing pauses this long before the places service is asked. */
-export const PREDICTION_DELAY_MS = 250;
+const grow = keyframes`
+  from { opacity: 0; transform: scale(1.2); }
+  to { opacity: 1; transform: scale(1); }
+`;
 
 const Layer = styled.div`
+  animation: ${grow} 0.2s ease-out;
+  @media (prefers-reduced-motion: reduce) {
+    animation: none;
+  }
   position: fixed;
   inset: 0;
   z-index: 2;
@@ -72,6 +80,10 @@ const List = styled.ul`
 `;
 
 const PredictionButton = styled.button`
+  transition: background 0.15s;
+  &:hover {
+    background: ${gray[100]};
+  }
   display: block;
   width: 100%;
   padding: 14px 16px;
@@ -88,80 +100,110 @@ const PredictionButton = styled.button`
   }
 `;
 
-function AddressSearch({
-  defaultValue = "",
-  placeholder,
+/** The details request of a picked prediction: at most one runs, and it reports whether it is running. */
+function useDetailsRequest(
+  getDetails: (prediction: PlacePrediction) => Promise<Place | null>,
+  onClickPlace: (place: Place) => void,
+) {
+  const [isPending, setPending] = useState(false);
+  const running = useRef(false);
+  const mutate = useCallback(
+    async (prediction: PlacePrediction) => {
+      if (running.current) return;
+      running.current = true;
+      setPending(true);
+      try {
+        const place = await getDetails(prediction);
+        if (place !== null) onClickPlace(place);
+      } catch (error) {
+        log.warn("the place's details could not be fetched", error);
+      } finally {
+        running.current = false;
+        setPending(false);
+      }
+    },
+    [getDetails, onClickPlace],
+  );
+  return { isPending, mutate };
+}
+
+/** The address dialog's state: the typed text, the predictions and the details request of a pick. */
+export function useAddressDialog({
   onClickPlace,
+  defaultValue,
+}: {
+  onClickPlace(place: Place): void;
+  defaultValue?: string;
+}) {
+  const address = useGoogleMapsAddress(defaultValue);
+  const getDetailsMutation = useDetailsRequest(address.getDetails, onClickPlace);
+  const { setShowPredictions } = address;
+  const pick = useCallback(
+    (prediction: PlacePrediction) => {
+      setShowPredictions(false);
+      void getDetailsMutation.mutate(prediction);
+    },
+    [setShowPredictions, getDetailsMutation],
+  );
+  const inputProps: InputHTMLAttributes<HTMLInputElement> = {
+    autoComplete: "off",
+    value: address.input,
+    disabled: getDetailsMutation.isPending,
+    onChange: address.handleChange,
+  };
+  return {
+    getDetailsMutation,
+    pick,
+    query: address.input,
+    showPredictions: address.showPredictions,
+    placePredictions: address.placePredictions,
+    inputProps,
+  };
+}
+
+type DialogState = ReturnType<typeof useAddressDialog>;
+
+function AddressSearch({
+  state,
+  label,
   onRequestClose,
-}: Omit<AddressDialogProps, "isOpen">) {
-  const label = placeholder ?? translate(STRINGS.ADDRESS);
+}: {
+  state: DialogState;
+  label: string;
+  onRequestClose(): void;
+}) {
   const layerRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLInputElement>(null);
-  const [text, setText] = useState(defaultValue);
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const [isFetchingPlace, setFetchingPlace] = useState(false);
-  const [showList, setShowList] = useState(true);
+  const { getDetailsMutation, showPredictions, placePredictions } = state;
   useFocusTrap(layerRef, true);
+  // The phone's back action asks to close, as the close icon does.
   useBackAction(true, onRequestClose);
   // The overlay's element joins the page after the field is drawn, so the field takes the focus here.
   useEffect(() => fieldRef.current?.focus(), []);
-
-  useEffect(() => {
-    let current = true;
-    const timer = setTimeout(() => {
-      placesPort()
-        .getPredictions(text)
-        .then((found) => {
-          if (current) setPredictions(found);
-        })
-        .catch((error: unknown) => log.warn("no predictions", error));
-    }, PREDICTION_DELAY_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [text]);
-
-  const choose = async (prediction: PlacePrediction) => {
-    setShowList(false);
-    setFetchingPlace(true);
-    try {
-      const place = await placesPort().getPlace(prediction.placeId);
-      if (place !== null) onClickPlace(place);
-    } catch (error) {
-      log.warn("the place's details could not be fetched", error);
-    } finally {
-      setFetchingPlace(false);
-    }
-  };
-
   return (
     <Layer ref={layerRef} role="dialog" aria-modal="true" aria-label={label} className="AddressDialog">
       <Header>
         <SearchField
           ref={fieldRef}
-          required
           type="text"
-          autoComplete="off"
           aria-label={label}
           placeholder={label}
-          value={text}
-          disabled={isFetchingPlace}
-          onChange={(event) => {
-            setText(event.target.value);
-            setShowList(true);
-          }}
+          {...state.inputProps}
         />
         <CloseButton type="button" aria-label={translate(STRINGS.CLOSE)} onClick={onRequestClose}>
-          {isFetchingPlace ? <Spinner size={24} /> : <AppIcon icon={TIMES_SVG} size={24} />}
+          {getDetailsMutation.isPending ? <Spinner size={32} /> : <AppIcon icon={TIMES_SVG} size={32} />}
         </CloseButton>
       </Header>
-      {showList && predictions.length > 0 && (
+      {!getDetailsMutation.isPending && showPredictions && placePredictions.length > 0 && (
         <List aria-label={label}>
-          {predictions.map((prediction) => (
+          {placePredictions.map((prediction) => (
             <li key={prediction.placeId}>
-              <PredictionButton type="button" onClick={() => void choose(prediction)}>
-                {prediction.description}
+              <PredictionButton
+                type="button"
+                aria-label={prediction.description}
+                onClick={() => state.pick(prediction)}
+              >
+                <Prediction prediction={prediction} query={state.query} />
               </PredictionButton>
             </li>
           ))}
@@ -172,14 +214,27 @@ function AddressSearch({
 }
 
 /**
- * A full-screen address search over the places service. A tap on a prediction fetches the place and hands it
- * to `onClickPlace`; the dialog never closes itself: the caller closes it, and the close icon asks it to.
+ * A full-screen address search over the places service: the predictions of the typed text with the typed
+ * words in bold. A tap on a prediction fetches the place and hands it to `onClickPlace`; the dialog never
+ * closes itself: its caller closes it through `isOpen`, and the close icon asks it to.
+ * The typed text and the predictions live as long as the dialog component, across closing and opening.
  */
-export function AddressDialog({ isOpen, ...rest }: AddressDialogProps) {
+export function AddressDialog({
+  isOpen,
+  placeholder,
+  defaultValue,
+  onClickPlace,
+  onRequestClose,
+}: AddressDialogProps) {
+  const state = useAddressDialog({ onClickPlace, defaultValue });
   if (!isOpen) return null;
   return (
     <AppOverlay>
-      <AddressSearch {...rest} />
+      <AddressSearch
+        state={state}
+        label={placeholder ?? translate(STRINGS.ADDRESS)}
+        onRequestClose={onRequestClose}
+      />
     </AppOverlay>
   );
 }

@@ -12,3 +12,4 @@ export {
   googleDocsViewerUrl,
   type GoogleDocsViewerProps,
 } from "./GoogleDocsViewer";
+export { drawImageInCanvas } from "./drawImageInCanvas";

@@ -33,3 +33,11 @@ export {
   type SvgIconProps,
 } from "./icons/svgIcons";
 export { BUS_ICON, PERSON_WALKING_ICON, SPORTS_CAR_ICON } from "./icons/travelIcons";
+export { AppSmallTabs, type AppSmallTabsProps } from "./basics/AppSmallTabs";
+export { TextShimmer } from "./basics/TextShimmer";
+export { NextButton } from "./basics/NextButton";
+export { ScaffoldLogo } from "./scaffold/ScaffoldLogo";
+export { OpenInApp } from "./scaffold/OpenInApp";
+export { EmptyScaffoldBody, type EmptyScaffoldBodyProps } from "./scaffold/EmptyScaffoldBody";
+export { SidePanel, type SidePanelProps } from "./overlay/SidePanel";
+export * from "./icons/homeIcons";

@@ -9,6 +9,7 @@ import { UiKitGlobalStyle } from "../theme/UiKitGlobalStyle";
 import { ToastsContainer } from "../toast/ToastsContainer";
 import { useToast } from "../toast/toastStore";
 import { ScreenPiecesGallery } from "./ScreenPiecesGallery";
+import { HomeKitEntries } from "./HomeKitEntries";
 
 /**
  * A page of the kit for browser checks: one button each opens a modal, a bottom sheet and a toast.
@@ -48,6 +49,7 @@ export function UiKitGallery() {
             Show toast
           </AppButton>
           <ScreenPiecesGallery />
+          <HomeKitEntries />
         </Flex>
       </Scaffold>
       <AppBottomSheet isOpen={sheet.isOpen} onRequestClose={sheet.actions.dismiss} title="Sheet" rounded>

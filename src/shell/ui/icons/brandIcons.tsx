@@ -3,13 +3,6 @@ import { outline, solid } from "./svg";
 // The app's own marks and the social networks' letters.
 const mark = <path d="M4 4h4l4 10 4-10h4l-6 16h-4z" />;
 export const VOSTREL_LOGO_ICON_ONLY = solid(mark);
-export const VOSTREL_LOGO_TEXT_ONLY = (
-  <svg viewBox="0 0 96 24" fill="currentColor" aria-hidden="true" focusable="false">
-    <text x={0} y={19} fontSize={20} fontWeight={700} fontFamily="inherit">
-      vostrel
-    </text>
-  </svg>
-);
 export const VOSTREL_LOGO = (
   <svg viewBox="0 0 124 24" fill="currentColor" aria-hidden="true" focusable="false">
     {mark}

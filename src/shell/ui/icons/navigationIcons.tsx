@@ -39,7 +39,6 @@ export const NAVIGATE_SVG = outline(<path d="M3 11l18-8-8 18-2-8z" />);
 export const HAND_SWIPE = outline(
   <path d="M9 11V5a1.5 1.5 0 0 1 3 0v5l5 1a2 2 0 0 1 1.6 2.2L18 19a2 2 0 0 1-2 2h-5l-4-5 1-1 2 1M3 4h4M5 2l-2 2 2 2" />,
 );
-export const HOME_ICON = outline(<path d="M3 11l9-8 9 8M5 9v12h5v-6h4v6h5V9" />);
 export const PLUS = outline(<path d="M12 5v14M5 12h14" />);
 export const PLUS_SVG = PLUS;
 export const MINUS = outline(<path d="M5 12h14" />);

@@ -59,9 +59,6 @@ export const HEART_FILLED_ICON = solid(
 export const TROPHY_SVG = outline(
   <path d="M8 4h8v5a4 4 0 0 1-8 0zM8 6H4v2a3 3 0 0 0 4 3M16 6h4v2a3 3 0 0 1-4 3M12 13v4M8 21h8M9 17h6v4H9z" />,
 );
-export const GIFT_ICON = outline(
-  <path d="M4 11h16v10H4zM3 7h18v4H3zM12 7v14M12 7c-2-4-6-4-6-1s4 1 6 1c2 0 6 2 6-1s-4-3-6 1" />,
-);
 export const VIRUS_ICON = outline(
   <>
     <circle cx={12} cy={12} r={5} />

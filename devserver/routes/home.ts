@@ -1,0 +1,31 @@
+import { demoApplicationBanner, demoComplianceItems, demoTicketList } from "../data/homeData";
+import { fail, ok } from "../http/reply";
+import type { Route } from "../http/router";
+
+// What the home screen asks beside the session's loads: whether to show the finish-onboarding banner, an
+// agency's compliance items (for the compliance banner) and the support tickets (for the chat badge).
+
+export const homeRoutes: Route[] = [
+  {
+    method: "GET",
+    path: "/caregivers/:caregiverId/application_banner",
+    auth: true,
+    handle: () => ok(demoApplicationBanner()),
+  },
+  {
+    method: "GET",
+    path: "/caregivers/:caregiverId/agencies/:agencyId/compliance_items",
+    auth: true,
+    handle: ({ params, server }) => {
+      const id = Number(params.agencyId);
+      if (!server.data.agencies.some(({ agency }) => agency.id === id)) return fail(404, "AgencyNotFound");
+      return ok(demoComplianceItems());
+    },
+  },
+  {
+    method: "GET",
+    path: "/caregivers/:caregiverId/comm_center/tickets",
+    auth: true,
+    handle: () => ok(demoTicketList()),
+  },
+];

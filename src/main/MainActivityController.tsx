@@ -1,0 +1,74 @@
+import { memo } from "react";
+import styled, { keyframes } from "styled-components";
+import { isLoading } from "../foundation/loading";
+import type { PagePropsOf } from "../shell/nav/routeTable";
+import { errorText, retryingNote } from "../shell/net";
+import { useCaregiver, useLoadStatus } from "../shell/state/subscriptions";
+import { AppIcon, LoadErrorBody, palette, Spinner } from "../shell/ui";
+import { VOSTREL_LOGO_TEXT_ONLY } from "../shell/ui/afterSignIn";
+import { MainActivity } from "./MainActivity";
+import { MainV2Activity } from "./new/MainV2Activity";
+
+const Loading = styled.div`
+  position: fixed;
+  inset: 0;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  gap: 16px;
+  background: #ffffff;
+  color: ${palette.primary.main};
+`;
+
+const turn = keyframes`
+  to { transform: rotate(360deg); }
+`;
+
+const SlowSpinner = styled.span`
+  display: inline-flex;
+  animation: ${turn} 2s linear infinite;
+`;
+
+const Note = styled.p`
+  margin: 0;
+  padding: 0 24px;
+  color: ${palette.black.main};
+  text-align: center;
+`;
+
+/** The classic home screen draws again only when one of its properties changes. */
+const ClassicMain = memo(MainActivity);
+
+/**
+ * The page of the route `Main`: the logo and a spinner until the caregiver record arrives, then the new home
+ * screen when the caregiver's flag asks for it, else the classic one. The choice is made on every change of
+ * the record, so a flag flipped by the server swaps the screen in place.
+ */
+export function MainActivityController(props: PagePropsOf<"Main">) {
+  const { appState } = props.v1Props;
+  const caregiver = useCaregiver(appState);
+  const { status } = useLoadStatus(appState.loadStatus.caregiver);
+  if (isLoading(caregiver)) {
+    if (status.kind === "Failed") {
+      return (
+        <LoadErrorBody
+          message={errorText(status.error)}
+          onClickRetry={() => appState.loadStatus.caregiver.retry()}
+        />
+      );
+    }
+    return (
+      <Loading role="status" aria-label="Vostrel">
+        <AppIcon icon={VOSTREL_LOGO_TEXT_ONLY} size={80} />
+        <SlowSpinner>
+          <Spinner size={32} color="currentColor" />
+        </SlowSpinner>
+        {status.kind === "Retrying" && <Note>{retryingNote(status.error)}</Note>}
+      </Loading>
+    );
+  }
+  if (caregiver.shouldShowMainV2Screen === true)
+    return <MainV2Activity {...props.v2Props} caregiver={caregiver} />;
+  return <ClassicMain {...props} />;
+}

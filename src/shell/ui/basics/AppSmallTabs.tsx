@@ -1,0 +1,60 @@
+import styled from "styled-components";
+import { gray, palette } from "../theme/palette";
+
+export interface AppSmallTabsProps {
+  /** The index of the chosen tab. */
+  activeTab: number;
+  tabs: readonly string[];
+  onClick(index: number): void;
+  "aria-label"?: string;
+}
+
+const Root = styled.div<{ $count: number; $active: number }>`
+  position: relative;
+  display: grid;
+  grid-template-columns: repeat(${(p) => p.$count}, 1fr);
+  border-bottom: 1px solid ${gray[200]};
+  &::after {
+    content: "";
+    position: absolute;
+    bottom: -1px;
+    left: 0;
+    width: ${(p) => 100 / Math.max(p.$count, 1)}%;
+    height: 2px;
+    background: ${palette.primary.main};
+    transform: translateX(${(p) => p.$active * 100}%);
+    transition: transform 0.25s ease;
+  }
+`;
+
+const Tab = styled.button`
+  padding: 10px 4px;
+  border: 0;
+  background: none;
+  color: ${gray[500]};
+  font: inherit;
+  font-weight: 600;
+  cursor: pointer;
+  &[aria-selected="true"] {
+    color: ${palette.primary.main};
+  }
+`;
+
+/** Equal-width tab buttons with an underline that slides to the chosen one. */
+export function AppSmallTabs({ activeTab, tabs, onClick, "aria-label": ariaLabel }: AppSmallTabsProps) {
+  return (
+    <Root role="tablist" aria-label={ariaLabel} $count={tabs.length} $active={activeTab}>
+      {tabs.map((label, index) => (
+        <Tab
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={index === activeTab}
+          onClick={() => onClick(index)}
+        >
+          {label}
+        </Tab>
+      ))}
+    </Root>
+  );
+}

@@ -5,6 +5,9 @@ import react from "@vitejs/plugin-react";
 import { contentPolicyPlugin } from "./src/app/build/contentPolicy";
 import { messageValidatorsPlugin } from "./src/foundation/messages/build/messageValidatorsPlugin";
 
+/** A module of one of the feature folders (not the foundation, the shell or the app). */
+const FEATURE_MODULE = /\/src\/(visits|main|care|chat|onboarding|compliance|training|earnings)\//;
+
 export default defineConfig({
   plugins: [react(), messageValidatorsPlugin(), contentPolicyPlugin()],
   define: {
@@ -17,16 +20,18 @@ export default defineConfig({
     sourcemap: false,
     // Test builds carry the chunk graph, so that a browser test can check what `npm run size` counts.
     manifest: process.env.VOSTREL_TEST_BUILD === "1",
-    // Test builds also carry a page of the UI kit for the browser tests.
-    rollupOptions:
-      process.env.VOSTREL_TEST_BUILD === "1"
-        ? {
-            input: {
-              main: resolve(import.meta.dirname, "index.html"),
-              gallery: resolve(import.meta.dirname, "gallery.html"),
-            },
-          }
-        : undefined,
+    rollupOptions: {
+      // Test builds also carry a page of the UI kit for the browser tests.
+      ...(process.env.VOSTREL_TEST_BUILD === "1" && {
+        input: {
+          main: resolve(import.meta.dirname, "index.html"),
+          gallery: resolve(import.meta.dirname, "gallery.html"),
+        },
+      }),
+      // The feature folders' modules do nothing on import, so a page that takes one thing of a feature's
+      // index.ts does not carry the rest of the feature.
+      treeshake: { moduleSideEffects: (id: string) => (FEATURE_MODULE.test(id) ? false : undefined) },
+    },
   },
   test: {
     environment: "jsdom",

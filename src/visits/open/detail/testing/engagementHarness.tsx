@@ -9,6 +9,7 @@ import type { WeekdayName } from "../dates/shiftSelection";
 import { CaregiverEngagementModals } from "../engagement/CaregiverEngagementModals";
 import type { EngagementApi } from "../engagement/engagementCalls";
 import { useAvailableVisitEngagement } from "../engagement/useAvailableVisitEngagement";
+import { preparePage } from "../../../../shell/ui/testing/testPage";
 import type { Available } from "./detailFixtures";
 
 export interface HarnessOptions {
@@ -32,11 +33,7 @@ export function fakeEngagementApi() {
 
 /** Renders the harness; the page needs its modal layer. */
 export function renderEngagement(options: HarnessOptions, api = fakeEngagementApi()) {
-  if (document.getElementById("modal-root") === null) {
-    const root = document.createElement("div");
-    root.id = "modal-root";
-    document.body.appendChild(root);
-  }
+  if (document.getElementById("modal-root") === null) preparePage();
   const triggerNotificationsRefresh = vi.fn();
   const onRequestNavigate = vi.fn();
   const onClickGoBack = vi.fn();

@@ -7,6 +7,7 @@ import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { sessionRoutes } from "./session";
 import { trainingBundleRoutes } from "./trainingBundle";
+import { visitRequestRoutes } from "./visitRequests";
 
 /**
  * Every API route of the stand-in server. An area of the API lives in its own file of this folder and
@@ -21,4 +22,5 @@ export const apiRoutes: readonly Route[] = [
   ...trainingBundleRoutes,
   ...notificationRoutes,
   ...openVisitRoutes,
+  ...visitRequestRoutes,
 ];

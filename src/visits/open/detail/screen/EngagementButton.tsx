@@ -4,9 +4,10 @@ import { unhandled } from "../../../../foundation/unhandled";
 import { AppButton } from "../../../../shell/ui";
 import type { VisitEngagementStatus } from "../../visitStatus";
 
+// A ring that swells out of the button and fades; the button itself keeps still under the finger.
 const pulse = keyframes`
-  0%, 100% { transform: scale(1); }
-  50% { transform: scale(1.03); }
+  0% { box-shadow: 0 0 0 0 rgba(29, 78, 216, 0.45); }
+  70%, 100% { box-shadow: 0 0 0 10px rgba(29, 78, 216, 0); }
 `;
 
 const RequestButton = styled(AppButton)`

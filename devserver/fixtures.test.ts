@@ -4,9 +4,8 @@
 // The stand-in's demo answers checked against the app's own message schemas and sign-in calls, so that the
 // stand-in cannot drift from the contract that the app relies on.
 import "@js-joda/timezone";
-import { Instant, LocalDate, LocalTime, ZoneId } from "@js-joda/core";
+import { DayOfWeek, Instant, LocalDate, LocalTime, ZoneId } from "@js-joda/core";
 import { API } from "../src/foundation/api/API";
-import { AgencyId } from "../src/foundation/ids";
 import "../src/foundation/api/operations";
 import { InternetConnectionError, StatusCodeError } from "../src/foundation/api/errors";
 import { getJwtData } from "../src/foundation/api/jwt";
@@ -19,10 +18,12 @@ import {
 } from "../src/foundation/api/signInCalls";
 import { messageValidator } from "../src/foundation/messages/messageValidators";
 import {
+  AgencyId,
   CaregiverCertification,
   NursingQuestionId,
   PatientDocumentTypeId,
   PlanOfCareItemId,
+  VisitBroadcastId,
   VisitInstanceId,
 } from "../src/foundation/ids";
 import {
@@ -326,6 +327,53 @@ describe("open visits and tasks", () => {
     const again = (await api.getCaregiverVisits()).visitBroadcasts.find((v) => v.id === visit.id);
     expect(again?.caregiverVisitEngagementDetails.viewed).toBe(false);
     expect((await api.getPatientTaskBroadcasts()).taskBroadcasts).toHaveLength(tasks.length + 1);
+  });
+
+  it("keeps requests, flexible days, cancels and rejections in the next open visits, until a reset", async () => {
+    const api = await signedIn();
+    server.state.data.caregiver.isCaregiverOfVostrel = true;
+    await api.setVisitAccepted(VisitBroadcastId.wrap(903), {
+      requestedInstances: [VisitInstanceId.wrap(7121), VisitInstanceId.wrap(7123)],
+    });
+    await api.setFlexibleVisitAccepted(VisitBroadcastId.wrap(904), {
+      days: [
+        { day: DayOfWeek.MONDAY, startTime: LocalTime.of(8, 0), endTime: LocalTime.of(14, 0) },
+        { day: DayOfWeek.FRIDAY, startTime: LocalTime.of(22, 0), endTime: LocalTime.of(4, 0) },
+      ],
+    });
+    await api.putNotInterested(VisitBroadcastId.wrap(909), { payload: "Case is too far" });
+    await api.cancelVisitRequest(VisitBroadcastId.wrap(901), []);
+    await expect(api.cancelVisitRequest(VisitBroadcastId.wrap(900), [])).rejects.toMatchObject({
+      statusCode: 400,
+    });
+    await expect(
+      api.setVisitAccepted(VisitBroadcastId.wrap(903), { requestedInstances: [VisitInstanceId.wrap(1)] }),
+    ).rejects.toBeInstanceOf(StatusCodeError);
+
+    const visits = (await api.getCaregiverVisits()).visitBroadcasts;
+    const engagement = (id: number) =>
+      visits.find((v) => v.id === id && v.type === "Available")?.caregiverVisitEngagementDetails;
+    expect(engagement(903)).toMatchObject({ requested: true, requestedInstances: [7121, 7123] });
+    const flexible = engagement(904) as {
+      flexibleVisitTimeRequest: { day: DayOfWeek; endTime: LocalTime }[];
+    };
+    expect(
+      flexible.flexibleVisitTimeRequest.map(({ day, endTime }) => `${day.name()} ${endTime.toString()}`),
+    ).toEqual(["MONDAY 14:00", "FRIDAY 04:00"]);
+    expect(engagement(901)).toMatchObject({ requested: false, requestedInstances: null });
+    expect(engagement(909)).toBeUndefined();
+
+    await api.cancelVisitRequest(VisitBroadcastId.wrap(903), [VisitInstanceId.wrap(7121)]);
+    const after = (await api.getCaregiverVisits()).visitBroadcasts.find((v) => v.id === 903);
+    expect(after?.caregiverVisitEngagementDetails).toMatchObject({
+      requested: true,
+      requestedInstances: [7123],
+    });
+
+    resetDemoState(server.state);
+    const fresh = (await api.getCaregiverVisits()).visitBroadcasts;
+    expect(fresh.some((v) => v.id === 909)).toBe(true);
+    expect(fresh.find((v) => v.id === 903)?.caregiverVisitEngagementDetails.requested).toBe(false);
   });
 
   it("serves availability settings that pass their schema", async () => {

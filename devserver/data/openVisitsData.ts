@@ -11,6 +11,7 @@ import {
   publicDetails,
   SUNRISE_AGENCY_ID,
 } from "./visitsData";
+import { applyVisitRequests } from "./visitRequestsData";
 
 /** A place of a visit, with the area names the app writes. */
 function place(
@@ -238,5 +239,6 @@ function applyVisitEngagement<T extends EngagedVisit>(data: DemoData, visits: T[
 /** Every open visit offered to the demo caregiver (`CaregiverVisitBroadcastList`). */
 export function demoOpenVisits(data: DemoData, now?: Date) {
   const base = demoVisitBroadcasts(data, now).visitBroadcasts;
-  return { visitBroadcasts: applyVisitEngagement(data, [...base, ...moreOpenVisits(data, now)]) };
+  const offered = applyVisitRequests(data, [...base, ...moreOpenVisits(data, now)]);
+  return { visitBroadcasts: applyVisitEngagement(data, offered) };
 }

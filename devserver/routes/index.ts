@@ -13,6 +13,7 @@ import { sessionRoutes } from "./session";
 import { trainingBundleRoutes } from "./trainingBundle";
 import { visitDayRequestRoutes } from "./visitDayRequests";
 import { visitDayRoutes } from "./visitDay";
+import { visitRequestRoutes } from "./visitRequests";
 
 /**
  * Every API route of the stand-in server. An area of the API lives in its own file of this folder and
@@ -33,4 +34,5 @@ export const apiRoutes: readonly Route[] = [
   ...visitDayRoutes,
   ...mapAssetRoutes,
   ...homeRoutes,
+  ...visitRequestRoutes,
 ];

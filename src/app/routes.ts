@@ -33,7 +33,9 @@ const pages = {
   Compliance: PLACEHOLDER_PAGE,
   MyAgencies: PLACEHOLDER_PAGE,
   VostrelChallenge: PLACEHOLDER_PAGE,
-  AvailableVisit: PLACEHOLDER_PAGE,
+  AvailableVisit: lazyPage(() =>
+    import("../visits/open/detail/AvailableVisitActivity").then((module) => module.AvailableVisitActivity),
+  ),
   OnboardingVisit: PLACEHOLDER_PAGE,
   VisitInstance: PLACEHOLDER_PAGE,
   Notifications: NotificationActivity,

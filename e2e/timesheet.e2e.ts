@@ -1,7 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
 
-test.use({ viewport: { width: 390, height: 844 } });
+// The phone keeps the agencies' time, so that the demo's days are the phone's days.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
 
 // The unclocked visit of two days ago in the stand-in's schedule.
 const PAST_VISIT_ID = 7301;
@@ -9,6 +10,19 @@ const PAST_VISIT_ID = 7301;
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
+
+const monthInput = (page: Page) => page.getByLabel("Month");
+
+/** Steps the Schedule tab's month picker to the month of the date ("2024-05-06"). */
+async function showMonthOf(page: Page, date: string) {
+  const wanted = date.slice(0, 7);
+  for (let step = 0; step < 3; step += 1) {
+    const shown = await monthInput(page).inputValue();
+    if (shown === wanted) return;
+    await page.getByRole("button", { name: shown < wanted ? "Next" : "Previous" }).click();
+  }
+  await expect(monthInput(page)).toHaveValue(wanted);
+}
 
 /** Opens the signature field, draws a zigzag with the mouse and saves it. */
 async function drawSignature(page: Page, field: string) {
@@ -39,18 +53,22 @@ test("a past visit's manual timesheet: times, a duty with notes, both signatures
   request,
 }) => {
   const { caregiverId, ...tokens } = await signInThroughApi(request);
+  const servedVisit = async () => {
+    const schedule = await request.get(`/caregivers/${caregiverId}/schedule_instances`, {
+      headers: { Authorization: `Token ${tokens.accessJWT}` },
+    });
+    return ((await schedule.json()) as { visitInstances: Record<string, unknown>[] }).visitInstances.find(
+      (v) => v.id === PAST_VISIT_ID,
+    );
+  };
+  const visitDay = String((await servedVisit())?.startTimeLocal).slice(0, 10);
   await openSession(page, tokens);
   await expect(page.getByText("Hello, Maria")).toBeVisible();
-  // The schedule's "Submit duties" pushes this route; until the schedule lands the test pushes it itself.
-  const pushed = await page.evaluate(
-    (visitInstanceId) =>
-      (window as unknown as { __vostrelTestNav: { push(route: unknown): boolean } }).__vostrelTestNav.push({
-        type: "TimesheetActivity",
-        visitInstanceId,
-      }),
-    PAST_VISIT_ID,
-  );
-  expect(pushed).toBe(true);
+  // From the main page's Schedule tab, the visit's card leads to its timesheet.
+  await page.getByRole("tab", { name: "Schedule" }).click();
+  await showMonthOf(page, visitDay);
+  const card = page.locator(`[id="day${visitDay}"]`).locator(".VisitCard").filter({ hasText: "Ruth Green" });
+  await card.getByRole("button", { name: "Submit duties" }).click();
 
   await expect(page.getByRole("heading", { name: "Submit duties" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "Ruth Green" })).toBeVisible();
@@ -121,13 +139,11 @@ test("a past visit's manual timesheet: times, a duty with notes, both signatures
   await expect(page.getByRole("heading", { name: "Submit duties" })).toBeHidden();
   await expect(page.getByText("Hello, Maria")).toBeVisible();
 
-  // The stand-in now holds the visit as submitted and pending approval.
-  const schedule = await request.get(`/caregivers/${caregiverId}/schedule_instances`, {
-    headers: { Authorization: `Token ${tokens.accessJWT}` },
-  });
-  const visit = (
-    (await schedule.json()) as { visitInstances: Record<string, unknown>[] }
-  ).visitInstances.find((v) => v.id === PAST_VISIT_ID);
+  // The card it came from now says so, and the stand-in holds the visit as submitted and pending approval.
+  await expect(card.getByText(/Manually submitted info\s+Pending approval/)).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  await screenshot(page, "timesheet-card-pending");
+  const visit = await servedVisit();
   expect(visit).toMatchObject({ timeSheetApprovedAt: null, timeSheetDeclinedAt: null });
   expect(visit?.timeSheetSubmittedAt).toEqual(expect.any(String));
 });

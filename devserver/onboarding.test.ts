@@ -128,7 +128,7 @@ describe("the onboarding routes", () => {
     const res = await patch({
       flags: { isCaregiverOfVostrel: true },
       onboardingAgency: { agencyId: 2, certifications: ["PCA"] },
-      banner: { show: false },
+      banner: { show: true, onboardingStage: "ONBOARDING_STARTED" },
       applications: { PCA: { variant: "finished", isInterviewCompliant: false } },
     });
     expect(res.status).toBe(200);
@@ -139,9 +139,9 @@ describe("the onboarding routes", () => {
     ]);
     const demo = onboardingDemoOf(server.state.data);
     expect(demo.banner).toEqual({
-      show: false,
+      show: true,
       onboardingStage: "ONBOARDING_STARTED",
-      caregiverStatus: "PENDING",
+      caregiverStatus: "ACTIVE",
     });
     expect(demo.applications.PCA).toMatchObject({
       isCriminalBackgroundCompliant: true,
@@ -159,7 +159,7 @@ describe("the onboarding routes", () => {
     );
 
     await post(server, "/__test/reset");
-    expect(onboardingDemoOf(server.state.data).banner.show).toBe(true);
+    expect(onboardingDemoOf(server.state.data).banner.show).toBe(false);
     expect(server.state.data.caregiver.isCaregiverOfVostrel).toBe(false);
   });
 

@@ -2,10 +2,6 @@
 // compliance items of an agency and the support-ticket list. The demo caregiver has finished onboarding,
 // has no compliance item to look at and no ticket yet.
 
-export function demoApplicationBanner() {
-  return { show: false, onboardingStage: null, caregiverStatus: "ACTIVE" };
-}
-
 export function demoComplianceItems() {
   return { items: [] as never[] };
 }

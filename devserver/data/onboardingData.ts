@@ -501,7 +501,8 @@ export function demoApplicationForm(certification: DemoCertification): DemoAppli
 export function createOnboardingDemo(): OnboardingDemo {
   return {
     applications: { PCA: demoApplicationForm("PCA"), HHA: demoApplicationForm("HHA") },
-    banner: { show: true, onboardingStage: "ONBOARDING_STARTED", caregiverStatus: "PENDING" },
+    // The demo caregiver is active, so the main screen shows no onboarding banner unless a test asks for one.
+    banner: { show: false, onboardingStage: null, caregiverStatus: "ACTIVE" },
     welcomeChatMessages: 0,
   };
 }

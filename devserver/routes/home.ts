@@ -1,4 +1,5 @@
-import { demoApplicationBanner, demoComplianceItems, demoTicketList } from "../data/homeData";
+import { demoComplianceItems, demoTicketList } from "../data/homeData";
+import { demoApplicationBanner, onboardingDemoOf } from "../data/onboardingData";
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
 
@@ -10,7 +11,7 @@ export const homeRoutes: Route[] = [
     method: "GET",
     path: "/caregivers/:caregiverId/application_banner",
     auth: true,
-    handle: () => ok(demoApplicationBanner()),
+    handle: ({ server }) => ok(demoApplicationBanner(onboardingDemoOf(server.data))),
   },
   {
     method: "GET",

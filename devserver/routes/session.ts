@@ -9,8 +9,11 @@ import {
   demoTrainingBundles,
 } from "../data/sessionData";
 import { demoOpenVisits } from "../data/openVisitsData";
-import { withAnsweredAssignments, withAskedEditRequests } from "../data/visitDayRequestsData";
-import { demoEditRequests } from "../data/visitsData";
+import {
+  demoEditRequests,
+  withAnsweredAssignments,
+  withAskedEditRequests,
+} from "../data/visitDayRequestsData";
 import { ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 
@@ -33,9 +36,10 @@ export const sessionRoutes: Route[] = [
   ),
   read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoTasksAround(server.data, new Date())),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),
-  read("/caregiver/:caregiverId/visit_instance_edit_requests", ({ server }) =>
-    withAskedEditRequests(server.data, demoEditRequests()),
-  ),
+  read("/caregiver/:caregiverId/visit_instance_edit_requests", ({ server }) => {
+    const now = new Date();
+    return withAskedEditRequests(server.data, demoEditRequests(server.data, now), now);
+  }),
   read("/caregiver/:caregiverId/visit_instance_clocked_in_status", ({ server }) =>
     demoClockedInStatusOf(server.data),
   ),

@@ -3,6 +3,8 @@
 /// <reference path="../src/vite-env.d.ts" />
 // The stand-in's demo answers checked against the app's own message schemas and sign-in calls, so that the
 // stand-in cannot drift from the contract that the app relies on.
+import "@js-joda/timezone";
+import { Instant, LocalDate, LocalTime, ZoneId } from "@js-joda/core";
 import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
 import { InternetConnectionError, StatusCodeError } from "../src/foundation/api/errors";
@@ -14,8 +16,14 @@ import {
   requestCode,
   type TokenResult,
 } from "../src/foundation/api/signInCalls";
-import { CaregiverCertification } from "../src/foundation/ids";
 import { messageValidator } from "../src/foundation/messages/messageValidators";
+import {
+  CaregiverCertification,
+  NursingQuestionId,
+  PatientDocumentTypeId,
+  PlanOfCareItemId,
+  VisitInstanceId,
+} from "../src/foundation/ids";
 import {
   createDemoData,
   DEMO_CAREGIVER_ID,
@@ -28,12 +36,14 @@ import { demoApplicationBanner, demoApplicationVariant, onboardingDemoOf } from 
 import * as session from "./data/sessionData";
 import { demoOpenVisits } from "./data/openVisitsData";
 import { convertedImportsOf, demoScheduleAround, SCHEDULE_IDS } from "./data/scheduleData";
+import { demoServedSchedule } from "./data/servedSchedule";
 import {
   demoEditRequests,
   visitDayRequestsOf,
   withAnsweredAssignments,
   withAskedEditRequests,
 } from "./data/visitDayRequestsData";
+import { DEMO_PAST_VISIT_ID, demoDutySheet, demoNursingQuestions, demoTimeSheet } from "./data/visitDayData";
 import type { DevServer } from "./server";
 import { resetDemoState } from "./state";
 import { startTestServer } from "./testServer";
@@ -176,6 +186,10 @@ describe("what a session loads when it starts", () => {
       expectAnswer("ChatRoomList", session.demoChatRooms(data, now));
       expectAnswer("PushNotificationInfoList", session.demoNotifications(now));
       expectAnswer("CaregiverPatientsResponse", demoPatients());
+      expectAnswer("CaregiverAssignedVisits", demoServedSchedule(data, now));
+      expectAnswer("CaregiverGetManualTimeSheetResponse", demoTimeSheet(data, DEMO_PAST_VISIT_ID));
+      expectAnswer("VisitInstanceDutySheet", demoDutySheet(data, DEMO_PAST_VISIT_ID));
+      expectAnswer("NursingQuestionVBPList", demoNursingQuestions(data, DEMO_PAST_VISIT_ID));
     },
   );
 
@@ -325,6 +339,111 @@ describe("open visits and tasks", () => {
     const api = await signedIn();
     const answer = await api.getCaregiverAvailability();
     expect(answer.caregiverAvailability?.dayAvailabilities).toHaveLength(7);
+  });
+});
+
+describe("the sheets of a visit", () => {
+  const signedIn = async () => {
+    const { tokens } = tokensOf(
+      await login(config, DEMO_PHONE_NUMBER, { isFromMobileApp: true, code: DEMO_SMS_CODE }, "web"),
+    );
+    return API.Load(config, tokens, "web");
+  };
+  const visit = VisitInstanceId.wrap(DEMO_PAST_VISIT_ID);
+  const duty = (id: number) => PlanOfCareItemId.wrap(id);
+  const dutyDocument = PatientDocumentTypeId.wrap(-12345);
+
+  it("takes a manual time sheet, answers its instants and shows the visit as submitted", async () => {
+    const api = await signedIn();
+    const scheduled = (await api.getCaregiverSchedule()).visitInstances.find((v) => v.id === visit);
+    expect(scheduled).toMatchObject({ clockInTime: null, timeSheetSubmittedAt: null });
+    const sheet = await api.getTimeSheetByVisitInstanceId(visit);
+    expect(sheet.requiredDutyTasks.map((d) => d.id)).toEqual([17, 18, 19]);
+    const answer = await api.createTimeSheetByVisitInstanceId(visit, {
+      clockInTime: LocalTime.parse("09:10"),
+      clockOutTime: LocalTime.parse("13:05"),
+      selectedDutyTasks: [{ planOfCareItemId: duty(17), notes: "Shower" }],
+      patientSignature: null,
+      patientNotSignReason: "Patient refuses to sign",
+      caregiverSignature: "data:image/png;base64,AAAA",
+    });
+    const day = scheduled!.startTimeLocal.toLocalDate();
+    const zone = ZoneId.of("America/New_York");
+    expect(answer.clockInTime?.toString()).toBe(
+      day.atTime(LocalTime.parse("09:10")).atZone(zone).toInstant().toString(),
+    );
+    expect(answer.timeSheetSubmittedAt).not.toBeNull();
+    const after = (await api.getCaregiverSchedule()).visitInstances.find((v) => v.id === visit);
+    expect(after?.timeSheetSubmittedAt?.toString()).toBe(answer.timeSheetSubmittedAt?.toString());
+    expect(after?.clockOutTime?.toString()).toBe(`${day.toString()}T13:05`);
+    expect((await api.getTimeSheetByVisitInstanceId(visit)).selectedDuties).toEqual([
+      { planOfCareItemId: 17, notes: "Shower" },
+    ]);
+  });
+
+  it("refuses a time sheet without the caregiver's signature with a JSON error", async () => {
+    const api = await signedIn();
+    const refused = api.createTimeSheetByVisitInstanceId(visit, {
+      clockInTime: LocalTime.parse("09:10"),
+      clockOutTime: LocalTime.parse("13:05"),
+      selectedDutyTasks: [],
+      patientSignature: "data:image/png;base64,AAAA",
+      patientNotSignReason: null,
+      caregiverSignature: "",
+    });
+    await expect(refused).rejects.toMatchObject({ statusCode: 400 });
+    await refused.catch((error: unknown) =>
+      expect(JSON.parse((error as StatusCodeError).body as string)).toEqual({
+        error: "Caregiver signature is required",
+      }),
+    );
+  });
+
+  it("keeps the latest answer per question and lists the duties answered Done", async () => {
+    const api = await signedIn();
+    const at = (second: number) => Instant.parse(`2026-01-05T10:00:0${second}Z`);
+    const post = (questionId: number, answer: unknown, second: number) =>
+      api.postPatientDocAnswer(visit, dutyDocument, {
+        answer,
+        chartRow: -1,
+        questionId,
+        createdAt: at(second),
+      });
+    await post(17, ["Done"], 1);
+    await post(1017, "ab", 3);
+    // A record made earlier that arrives later does not replace the later one.
+    await post(1017, "a", 2);
+    await post(18, ["Done"], 1);
+    await post(18, [], 2);
+    await post(19, ["Done"], 1);
+    await post(1019, "", 2);
+    expect((await api.getDutySheetByVisitInstanceId(visit)).selectedDuties).toEqual([
+      { planOfCareItemId: 17, notes: "ab" },
+      { planOfCareItemId: 19, notes: null },
+    ]);
+    await api.postSubmitPatientDocument(visit, dutyDocument, {
+      submissionDate: LocalDate.parse("2026-01-05"),
+    });
+    const scheduled = (await api.getCaregiverSchedule()).visitInstances.find((v) => v.id === visit);
+    expect(scheduled?.isDutySheetCompleted).toBe(true);
+  });
+
+  it("serves every drawn kind of nursing question and keeps a posted answer", async () => {
+    const api = await signedIn();
+    const { questions } = await api.getVBPNursingQuestionsForVisit(visit);
+    expect(new Set(questions.map((q) => q.answerType))).toEqual(
+      new Set(["radio", "yesNo", "dropDown", "text"]),
+    );
+    expect(questions.some((q) => q.possibleAnswers.some((a) => a.isTriggeringAlert))).toBe(true);
+    const pain = NursingQuestionId.wrap(901);
+    await api.submitVBPNursingQuestionAnswerForVisit(visit, {
+      nursingQuestionId: pain,
+      answer: "Severe pain",
+      notes: "Knee",
+      riskLevel: 3,
+    });
+    const again = (await api.getVBPNursingQuestionsForVisit(visit)).questions.find((q) => q.id === pain);
+    expect(again?.answerDetails).toMatchObject({ answer: "Severe pain", notes: "Knee", riskLevel: 3 });
   });
 });
 

@@ -97,11 +97,14 @@ describe("the stand-in's edit requests", () => {
     ).resolves.toBe(false);
   });
 
-  it.each([7001, 7002, 7003, 7004])("takes a cancel request for the schedule's visit %i", async (id) => {
-    await expect(
-      api.createRescheduleRequest(VisitInstanceId.wrap(id), { type: "CANCEL", message: "" }),
-    ).resolves.toBe(true);
-  });
+  it.each([7001, 7002, 7003, 7004, 7301])(
+    "takes a cancel request for the schedule's visit %i",
+    async (id) => {
+      await expect(
+        api.createRescheduleRequest(VisitInstanceId.wrap(id), { type: "CANCEL", message: "" }),
+      ).resolves.toBe(true);
+    },
+  );
 
   it("refuses an unknown visit and a request of no known kind", async () => {
     expect(

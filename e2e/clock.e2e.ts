@@ -76,6 +76,8 @@ test("an own-agency caregiver far away waits on the watch map, then reaches the 
   await expect(watch.getByText("This may take up to 10 seconds")).toBeVisible();
   await expect(watch.locator("[data-loaded=true]")).toBeVisible();
   const loadedAt = Date.now();
+  // The map fades in, then jumps to the fix on its first tick.
+  await page.waitForTimeout(2500);
   await screenshot(page, "clock-watch");
 
   const own = page.getByRole("dialog", { name: "Let's start your shift" });

@@ -39,7 +39,7 @@ test("a task opens from the list; approving it against a clash shows the clash, 
   ).toBeVisible();
   await screenshot(page, "open-task-clash");
 
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(list).toBeVisible();
   await expect
     .poll(

@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   /** Comma-separated hosts that the "overrideApiUrl" link parameter may name in production builds. */
   readonly VITE_OVERRIDE_HOST_ALLOWLIST?: string;
   readonly VITE_MAPS_BROWSER_KEY?: string;
+  /** The app's asset host (the maps' style and marker pictures); the page's own origin when unset. */
+  readonly VITE_ASSET_HOST?: string;
 }

@@ -2,7 +2,8 @@
 // conversions leave in the demo: kept per demo data, so that a test-mode reset forgets them.
 import type { DemoData } from "./demo";
 import { demoInstantAgo, demoTimes } from "./demoTimes";
-import { demoScheduleAround, SCHEDULE_IDS } from "./scheduleData";
+import { SCHEDULE_IDS } from "./scheduleData";
+import { demoServedSchedule } from "./servedSchedule";
 import { DEMO_PATIENT } from "./visitsData";
 
 /** How many other caregivers of a flexible visit still have to confirm, as the stand-in answers. */
@@ -49,7 +50,7 @@ export function visitDayRequestsOf(data: DemoData): VisitDayRequests {
   return record;
 }
 
-type ScheduledVisit = ReturnType<typeof demoScheduleAround>["visitInstances"][number];
+type ScheduledVisit = ReturnType<typeof demoServedSchedule>["visitInstances"][number];
 
 /** A visit of the schedule as an edit request shows it. */
 function scheduledVisitDetails(visit: ScheduledVisit) {
@@ -71,7 +72,7 @@ function scheduledVisitDetails(visit: ScheduledVisit) {
 }
 
 const scheduledVisitOf = (data: DemoData, id: number, now?: Date) =>
-  demoScheduleAround(data, now).visitInstances.find((visit) => visit.id === id);
+  demoServedSchedule(data, now).visitInstances.find((visit) => visit.id === id);
 
 /** Whether the schedule served now has the visit, which then takes cancel and reschedule requests. */
 export const isScheduledVisit = (data: DemoData, id: number, now?: Date) =>
@@ -116,7 +117,7 @@ export function withAskedEditRequests(data: DemoData, list: EditRequestList, now
   const [template] = list.requests;
   if (template === undefined) return list;
   const firstId = Math.max(...list.requests.map((r) => r.editRequestParams.requestId)) + 1;
-  const schedule = demoScheduleAround(data, now).visitInstances;
+  const schedule = demoServedSchedule(data, now).visitInstances;
   const asked: ListedRequest[] = visitDayRequestsOf(data).editRequests.map((request, index) => {
     const visit = schedule.find((instance) => instance.id === request.visitInstanceId);
     return {

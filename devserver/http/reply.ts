@@ -1,12 +1,14 @@
 import type { ServerResponse } from "node:http";
 
 /**
- * A route's answer. `json` is sent as JSON text, `text` as it is; with neither the body is empty.
+ * A route's answer. `json` is sent as JSON text, `text` and `bytes` as they are; with none the body is empty.
  */
 export interface Reply {
   status: number;
   json?: unknown;
   text?: string;
+  /** A binary body, such as a picture; give its Content-Type in `headers`. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 
@@ -20,8 +22,11 @@ export function fail(status: number, error: string): Reply {
 
 export function sendReply(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...reply.headers };
-  let body: string | undefined;
-  if (reply.json !== undefined) {
+  let body: string | Buffer | undefined;
+  if (reply.bytes !== undefined) {
+    body = reply.bytes;
+    headers["Content-Type"] ??= "application/octet-stream";
+  } else if (reply.json !== undefined) {
     body = JSON.stringify(reply.json);
     headers["Content-Type"] ??= "application/json; charset=utf-8";
   } else if (reply.text !== undefined) {

@@ -1,5 +1,6 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
+import { mapAssetRoutes } from "./mapAssets";
 import { notificationRoutes } from "./notifications";
 import { onboardingRoutes } from "./onboarding";
 import { openVisitRoutes } from "./openVisits";
@@ -10,6 +11,7 @@ import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
 import { trainingBundleRoutes } from "./trainingBundle";
 import { visitDayRequestRoutes } from "./visitDayRequests";
+import { visitDayRoutes } from "./visitDay";
 
 /**
  * Every API route of the stand-in server. An area of the API lives in its own file of this folder and
@@ -27,4 +29,6 @@ export const apiRoutes: readonly Route[] = [
   ...onboardingRoutes,
   ...scheduleRoutes,
   ...visitDayRequestRoutes,
+  ...visitDayRoutes,
+  ...mapAssetRoutes,
 ];

@@ -1,5 +1,6 @@
 import { demoPatients, demoTaskBroadcasts } from "../data/careData";
-import { demoClockedInStatusOf, demoScheduleAround, demoTasksAround } from "../data/scheduleData";
+import { demoClockedInStatusOf, demoTasksAround } from "../data/scheduleData";
+import { demoServedSchedule } from "../data/servedSchedule";
 import {
   demoAgencyMembers,
   demoChatRooms,
@@ -32,7 +33,7 @@ export const sessionRoutes: Route[] = [
     withAnsweredAssignments(server.data, demoOpenVisits(server.data)),
   ),
   read("/caregivers/:caregiverId/schedule_instances", ({ server }) =>
-    demoScheduleAround(server.data, new Date()),
+    demoServedSchedule(server.data, new Date()),
   ),
   read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoTasksAround(server.data, new Date())),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),

@@ -1,6 +1,7 @@
 import type { DemoData } from "../data/demo";
 import { demoOpenVisits } from "../data/openVisitsData";
-import { convertedImportsOf, demoScheduleAround } from "../data/scheduleData";
+import { convertedImportsOf } from "../data/scheduleData";
+import { demoServedSchedule } from "../data/servedSchedule";
 import {
   confirmedNow,
   DEMO_CANDIDATE_ADDRESSES,
@@ -87,7 +88,7 @@ function editRequestOf(body: unknown): Record<string, unknown> | null {
 
 /** Whether the schedule served now lists the imported visit and it is linked to an agency member. */
 function isConvertibleImport(data: DemoData, id: unknown): id is number {
-  return demoScheduleAround(data).importedVisits.some(
+  return demoServedSchedule(data).importedVisits.some(
     (visit) => visit.id === id && visit.agencyMemberId !== null,
   );
 }

@@ -78,7 +78,9 @@ const pages = {
       (module) => module.VisitPendingConfirmationActivity,
     ),
   ),
-  TimesheetActivity: PLACEHOLDER_PAGE,
+  TimesheetActivity: lazyPage(() =>
+    import("../visits/day/timesheet/TimesheetActivity").then((module) => module.TimesheetActivity),
+  ),
   OnboardingActivity: PLACEHOLDER_PAGE,
   OnboardingSectionActivity: PLACEHOLDER_PAGE,
   MyVostrelCompliance: PLACEHOLDER_PAGE,

@@ -68,7 +68,14 @@ describe("contentSecurityPolicy", () => {
     expect(directive(policy, "connect-src")).toContain("https://maps.googleapis.com");
   });
 
+  it("lets the maps fetch their style from the asset host when one is set, scripts staying the app's own", () => {
+    const policy = contentSecurityPolicy({ VITE_ASSET_HOST: "https://assets.example.org/" }, true);
+    expect(directive(policy, "connect-src")).toContain("https://assets.example.org");
+    expect(directive(policy, "script-src")).toEqual(["'self'"]);
+  });
+
   it.each([
+    [{ VITE_ASSET_HOST: "assets.example.org; script-src *" }, "VITE_ASSET_HOST is not an address"],
     [{ VITE_OVERRIDE_HOST_ALLOWLIST: "qa.example.org; script-src *" }, "is not a host name"],
     [{ VITE_OVERRIDE_HOST_ALLOWLIST: 'x" onload="alert(1)' }, "is not a host name"],
     [{ VITE_PRODUCTION_API_URL: "not an address" }, "VITE_PRODUCTION_API_URL is not an address"],

@@ -47,8 +47,8 @@ function overrideHost(host: string): string[] {
 /**
  * Where the page may connect: its own origin, the production and staging servers and the local stand-in
  * (the developer tools switch between them), the hosts that override links may name (the build's
- * allow-list; any https host or this machine in a development build), and the crash reports' and the
- * maps service's hosts when they are set.
+ * allow-list; any https host or this machine in a development build), and the crash reports', the maps
+ * service's and the asset host's hosts when they are set.
  */
 export function connectSources(env: BuildEnv, production: boolean): string[] {
   const setting = (name: keyof typeof DEFAULT_SERVERS) => originOf(name, env[name] || DEFAULT_SERVERS[name]);
@@ -73,6 +73,9 @@ export function connectSources(env: BuildEnv, production: boolean): string[] {
   const dsn = env.VITE_CRASH_REPORTS_DSN?.trim();
   if (dsn) sources.push(originOf("VITE_CRASH_REPORTS_DSN", dsn));
   if (env.VITE_MAPS_BROWSER_KEY) sources.push(MAPS_ORIGIN);
+  // The maps' style document (and what it names there) comes from the asset host.
+  const assets = env.VITE_ASSET_HOST?.trim();
+  if (assets) sources.push(originOf("VITE_ASSET_HOST", assets));
   return [...new Set(sources)];
 }
 

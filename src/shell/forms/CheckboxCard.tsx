@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from "react";
 import styled from "styled-components";
 import { cx } from "../ui/theme/cx";
-import { gray, palette } from "../ui/theme/palette";
+import { palette } from "../ui/theme/palette";
 import { visuallyHidden } from "./questionLook";
 
 /** The bordered box shared by the checkbox cards and the radio boxes. */
@@ -12,14 +12,19 @@ export const choiceBoxLook = `
   box-sizing: border-box;
   min-height: 44px;
   padding: 10px 12px;
-  border: 2px solid ${gray[200]};
+  border: 2px solid ${palette.primary.soft};
   border-radius: 8px;
   background: #ffffff;
   color: ${palette.black.main};
+  font-size: 16px;
   font-weight: 600;
   text-align: center;
   cursor: pointer;
   user-select: none;
+  transition:
+    border-color 150ms,
+    background-color 150ms,
+    color 150ms;
 `;
 
 const Box = styled.label`

@@ -19,6 +19,10 @@ const GroupRoot = styled.div<{ $direction: "row" | "column" }>`
   gap: 8px;
   & > .RadioBoxGroupItem {
     flex: 1 1 0;
+    width: 100%;
+  }
+  & > .RadioBoxGroupItem > label {
+    width: 100%;
   }
 `;
 

@@ -32,3 +32,4 @@ export {
   SvgTwotoneShare,
   type SvgIconProps,
 } from "./icons/svgIcons";
+export { BUS_ICON, PERSON_WALKING_ICON, SPORTS_CAR_ICON } from "./icons/travelIcons";

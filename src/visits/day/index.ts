@@ -198,3 +198,71 @@ export {
 } from "./imported/ConvertImportedVisitScreen";
 export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from "./imported/PhoneInput";
 export { cleanPhoneNumber } from "./imported/cleanPhoneNumber";
+export {
+  MIN_DURATIONS_DIFF_MINUTES,
+  type DutyTask,
+  type SelectedDutyTasks,
+  type Timesheet,
+} from "./timesheet/timesheetModel";
+export { useTimesheetForm, type UseTimesheetFormProps } from "./timesheet/useTimesheetForm";
+export { TimesheetScreen, type TimesheetScreenProps } from "./timesheet/TimesheetScreen";
+export { TimesheetActivity, type TimesheetActivityProps } from "./timesheet/TimesheetActivity";
+export {
+  ChooseTimesheetClockTimes,
+  type ChooseTimesheetClockTimesProps,
+} from "./timesheet/ChooseTimesheetClockTimes";
+export { DutyTasksList, type DutyTasksListProps } from "./timesheet/DutyTasksList";
+export { DutyTaskItem, type DutyTaskItemProps } from "./timesheet/DutyTaskItem";
+export { TimesheetVisitCard, type TimesheetVisitCardProps } from "./timesheet/TimesheetVisitCard";
+export { TimePicker, type TimePickerProps } from "./timesheet/TimePicker";
+export { Textarea } from "./timesheet/Textarea";
+export {
+  DUTY_SHEET_DOCUMENT_TYPE_ID,
+  dutyCheckRecord,
+  dutyNotesRecord,
+  getDutySheetVisitTaskKey,
+  partitionDuties,
+  type PostPatientDocAnswer,
+} from "./duty/dutySheetRecords";
+export { createSerialPosts, type SerialPosts } from "./duty/serialPosts";
+export { useSessionStorage } from "./duty/useSessionStorage";
+export {
+  WithDutySheet,
+  dutySheetKey,
+  type VisitInstanceDutySheet,
+  type WithDutySheetProps,
+} from "./duty/WithDutySheet";
+export { useDutySheet } from "./duty/useDutySheet";
+export { DutySheetActivity, type DutySheetActivityProps } from "./duty/DutySheetActivity";
+export {
+  VostrelDutySheetActivity,
+  type VostrelDutySheetActivityProps,
+} from "./duty/VostrelDutySheetActivity";
+export { VostrelDutyTasksList, type VostrelDutyTasksListProps } from "./duty/VostrelDutyTasksList";
+export { VostrelDutyTaskItem, type VostrelDutyTaskItemProps } from "./duty/VostrelDutyTaskItem";
+export { DutySheetCompletedModal, type DutySheetCompletedModalProps } from "./duty/DutySheetCompletedModal";
+export {
+  QuestionErrorBottomSheet,
+  type QuestionErrorBottomSheetProps,
+} from "./duty/QuestionErrorBottomSheet";
+export {
+  DEFAULT_RISK_LEVEL,
+  initialAnswerDetails,
+  mapQuestionFromServer,
+  type NursingAnswerDetails,
+  type NursingQuestion,
+} from "./nursing/nursingModel";
+export { DEFAULT_ICON_URL } from "./nursing/nursingSettings";
+export { useVbpNursingQuestions } from "./nursing/useVbpNursingQuestions";
+export { VBPQuestionsSection, type VBPQuestionsSectionProps } from "./nursing/VBPQuestionsSection";
+export { VBPQuestionCard, type VBPQuestionCardProps } from "./nursing/VBPQuestionCard";
+export {
+  AppRadio,
+  VBPQuestionDropDown,
+  VBPRadioQuestion,
+  VBPYesNoQuestion,
+} from "./nursing/VBPAnswerControls";
+export {
+  VBPQuestionExtraDetails,
+  type VBPQuestionExtraDetailsProps,
+} from "./nursing/VBPQuestionExtraDetails";

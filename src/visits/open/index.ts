@@ -2,6 +2,7 @@ export { load } from "./google/startMaps";
 export {
   DirectionsRefusedError,
   type GoogleServices,
+  type RouteDirections,
   type RouteMeasure,
   type TravelMode,
 } from "./google/GoogleServices";
@@ -117,3 +118,20 @@ export {
 export { formatVisitDates, formVisitDate, VisitDurationDetails } from "./cards/visitDates";
 export { AgencyDetailsCard, type AgencyDetailsCardProps } from "./tasks/AgencyDetailsCard";
 export { AvailableVisitDetails, type AvailableVisitDetailsProps } from "./cards/AvailableVisitDetails";
+export {
+  AppLocationModal,
+  BaseMap,
+  DirectionsBottomSheet,
+  MapMarker,
+  MapPin,
+  MapWidget,
+  MapWithLocations,
+  MapWithLocationsCenter,
+  useDirections,
+  useMapState,
+  type AppLocationModalProps,
+  type BaseMapProps,
+  type MapView,
+  type MapWidgetProps,
+  type NavigationDestination,
+} from "./maps";

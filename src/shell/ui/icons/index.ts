@@ -2,4 +2,3 @@ export * from "./navigationIcons";
 export * from "./statusIcons";
 export * from "./objectIcons";
 export * from "./brandIcons";
-export * from "./travelIcons";

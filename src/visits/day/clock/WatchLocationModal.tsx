@@ -1,17 +1,52 @@
 /**
  * The watch step's modal: a map on the latest fix, a progress bar and a spinner while the position is
  * watched. Once this opening's map has loaded, the wait runs for `TIMEOUT` and then calls `onTimeout`.
+ * Every 2 s the map flies to the latest fix, closer each time.
  */
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import styled, { keyframes } from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { DevicePosition } from "../../../foundation/platform/geolocation";
 import { Spinner } from "../../../shell/ui/basics/Spinner";
 import { AppModal } from "../../../shell/ui/overlay/AppModal";
 import { AppOverlay } from "../../../shell/ui/overlay/portalOverlay";
+import { BaseMap, type Geo, type MapView } from "../../open";
 import { TIMEOUT } from "./clockRules";
-import { AreaMap, CaregiverMapMarker } from "./modals/MapWithMarker";
+import { CaregiverMapMarker } from "./modals/MapWithMarker";
 import { useWatchLocation } from "./useWatchLocation";
+
+/** How often the map moves to the latest fix, and how long each flight takes, in ms. */
+export const FOLLOW_INTERVAL_MS = 2000;
+/** The zoom of the first jump, and the closest the flights go. */
+const FIRST_ZOOM = 12;
+const CLOSEST_ZOOM = 16;
+
+/**
+ * Moves the map to the latest fix every 2 s while the modal is open and its map exists: the first tick of
+ * the modal's life jumps there at zoom 12; later ticks fly there, one zoom step closer (at most 16) once the
+ * map has loaded, at the same zoom before.
+ */
+function useFollowFix(isOpen: boolean, point: Geo, map: { current: MapView | null }, loaded: boolean) {
+  const latest = useRef({ point, loaded });
+  latest.current = { point, loaded };
+  const jumped = useRef(false);
+  useEffect(() => {
+    if (!isOpen) return;
+    const timer = setInterval(() => {
+      const view = map.current;
+      if (view === null) return;
+      const { point: fix, loaded: hasLoaded } = latest.current;
+      if (!jumped.current) {
+        jumped.current = true;
+        view.jumpTo(fix, FIRST_ZOOM);
+        return;
+      }
+      const zoom = view.getZoom();
+      view.flyTo(fix, hasLoaded ? Math.min(zoom + 1, CLOSEST_ZOOM) : zoom, FOLLOW_INTERVAL_MS);
+    }, FOLLOW_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [isOpen, map]);
+}
 
 export interface WatchLocationModalProps {
   isOpen: boolean;
@@ -68,6 +103,8 @@ export function WatchLocationModal({
   }, [isOpen, loaded]);
   const point =
     last === null ? { lat: 0, lng: 0 } : { lat: last.coords.latitude, lng: last.coords.longitude };
+  const map = useRef<MapView | null>(null);
+  useFollowFix(isOpen, point, map, loaded);
   return (
     <AppOverlay>
       <AppModal
@@ -79,11 +116,23 @@ export function WatchLocationModal({
           <div style={{ width: "100%" }}>
             <MapBox $loaded={loaded} data-loaded={loaded}>
               {isOpen && (
-                <AreaMap center={point} zoom={12} onLoad={() => setLoaded(true)}>
+                <BaseMap
+                  destination={point}
+                  zoom={FIRST_ZOOM}
+                  dragPan={false}
+                  dragRotate={false}
+                  touchPitch={false}
+                  touchZoomRotate={false}
+                  scrollZoom={false}
+                  mapRef={(view) => {
+                    map.current = view;
+                  }}
+                  onLoad={() => setLoaded(true)}
+                >
                   {loaded && (
                     <CaregiverMapMarker caregiver={{ addressGeoLocation: point }} isActive={false} />
                   )}
-                </AreaMap>
+                </BaseMap>
               )}
             </MapBox>
             {loaded && (

@@ -5,7 +5,7 @@ import {
   metersToMilesRounded,
   straightLineMeters,
 } from "./measures";
-import { decodePolylineString } from "./polyline";
+import { decodePolylineString, encodePolylineString } from "./polyline";
 import { distanceCacheKey, placeKey, shortestDecimal } from "./places";
 
 const A = { lat: 40.7128, lng: -74.006 };
@@ -87,6 +87,22 @@ describe("polyline decoding", () => {
   it("honours another precision, and an empty text has no points", () => {
     expect(decodePolylineString("_izlhA~rlgdF", 6)).toEqual([[38.5, -120.2]]);
     expect(decodePolylineString("")).toEqual([]);
+  });
+
+  it("writes the format's own example back, and reads back what it writes", () => {
+    const example: Array<[number, number]> = [
+      [38.5, -120.2],
+      [40.7, -120.95],
+      [43.252, -126.453],
+    ];
+    expect(encodePolylineString(example)).toBe("_p~iF~ps|U_ulLnnqC_mqNvxq`@");
+    const demo: Array<[number, number]> = [
+      [40.74962, -73.98771],
+      [40.68891, -73.98771],
+      [40.68891, -73.99272],
+    ];
+    expect(decodePolylineString(encodePolylineString(demo))).toEqual(demo);
+    expect(encodePolylineString([])).toBe("");
   });
 });
 

@@ -33,3 +33,31 @@ export function decodePolylineString(encoded: string, precision = 5): Array<[num
   }
   return points;
 }
+
+/** The reverse of `decodePolylineString`: latitude-longitude pairs to the encoded polyline format. */
+export function encodePolylineString(
+  points: ReadonlyArray<readonly [number, number]>,
+  precision = 5,
+): string {
+  const factor = 10 ** precision;
+  let text = "";
+  const pushDelta = (delta: number) => {
+    let value = delta < 0 ? ~(delta << 1) : delta << 1;
+    while (value >= 0x20) {
+      text += String.fromCharCode((0x20 | (value & 0x1f)) + 63);
+      value >>= 5;
+    }
+    text += String.fromCharCode(value + 63);
+  };
+  let lastLat = 0;
+  let lastLng = 0;
+  for (const [lat, lng] of points) {
+    const scaledLat = Math.round(lat * factor);
+    const scaledLng = Math.round(lng * factor);
+    pushDelta(scaledLat - lastLat);
+    pushDelta(scaledLng - lastLng);
+    lastLat = scaledLat;
+    lastLng = scaledLng;
+  }
+  return text;
+}

@@ -128,4 +128,41 @@ describe("routes with the maps platform", () => {
     routed[1]!.callback(null, "ZERO_RESULTS");
     await expect(refused).rejects.toMatchObject({ name: "DirectionsRefusedError", status: "ZERO_RESULTS" });
   });
+
+  it("answers a map's route: the first leg's time as worded, and the route's line", async () => {
+    const services = googleMapsServices("k");
+    services.load();
+    document.head.querySelector('script[src*="maps/api/js"]')!.dispatchEvent(new Event("load"));
+
+    const full = services.route({ lat: 1, lng: 2 }, { lat: 3, lng: 4 }, "TRANSIT");
+    await vi.waitFor(() => expect(routed).toHaveLength(1));
+    expect(routed[0]!.request).toMatchObject({ travelMode: "TRANSIT" });
+    routed[0]!.callback(
+      {
+        routes: [
+          {
+            overview_polyline: "_p~iF~ps|U_ulLnnqC",
+            legs: [{ distance: { value: 950 }, duration: { value: 700, text: "12 mins" } }],
+          },
+        ],
+      },
+      "OK",
+    );
+    await expect(full).resolves.toEqual({
+      durationSeconds: 700,
+      durationText: "12 mins",
+      distance: 950,
+      overviewPolyline: "_p~iF~ps|U_ulLnnqC",
+    });
+
+    const bare = services.route("a", "b", "DRIVING");
+    await vi.waitFor(() => expect(routed).toHaveLength(2));
+    routed[1]!.callback({ routes: [{ overview_polyline: { points: "??" }, legs: [] }] }, "OK");
+    await expect(bare).resolves.toEqual({
+      durationSeconds: null,
+      durationText: null,
+      distance: null,
+      overviewPolyline: "??",
+    });
+  });
 });

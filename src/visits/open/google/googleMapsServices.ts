@@ -8,6 +8,7 @@ import type { Geo, Place } from "../geo/places";
 import {
   DirectionsRefusedError,
   type GoogleServices,
+  type RouteDirections,
   type RouteMeasure,
   type TravelMode,
 } from "./GoogleServices";
@@ -20,10 +21,10 @@ const GEOCODE_URL = "https://maps.googleapis.com/maps/api/geocode/json";
 // The parts of the maps script's route service that the app uses.
 interface DirectionsLeg {
   distance?: { value: number } | null;
-  duration?: { value: number } | null;
+  duration?: { value: number; text?: string } | null;
 }
 interface DirectionsResult {
-  routes?: Array<{ legs?: DirectionsLeg[] }>;
+  routes?: Array<{ legs?: DirectionsLeg[]; overview_polyline?: string | { points?: string } | null }>;
 }
 interface DirectionsServiceInstance {
   route(
@@ -56,6 +57,18 @@ function firstLeg(result: DirectionsResult | null): RouteMeasure {
   return { distance: leg?.distance?.value ?? null, duration: leg?.duration?.value ?? null };
 }
 
+function firstRoute(result: DirectionsResult | null): RouteDirections {
+  const route = result?.routes?.[0];
+  const leg = route?.legs?.[0];
+  const line = route?.overview_polyline;
+  return {
+    durationSeconds: leg?.duration?.value ?? null,
+    durationText: leg?.duration?.text ?? null,
+    distance: leg?.distance?.value ?? null,
+    overviewPolyline: typeof line === "string" ? line : (line?.points ?? null),
+  };
+}
+
 interface GeocodeAnswer {
   results?: Array<{ formatted_address?: unknown }>;
 }
@@ -64,26 +77,34 @@ export function googleMapsServices(key: string): GoogleServices {
   const script = createMapsScriptLoader(key);
   const scriptLoaded = () => new Promise<void>((resolve) => script.onload(resolve));
 
+  const askRoute = async (origin: Place, destination: Place, travelMode: TravelMode) => {
+    await scriptLoaded();
+    const DirectionsService = await directionsServiceClass();
+    log.debug("GeoService calling DirectionsService");
+    return new Promise<DirectionsResult | null>((resolve, reject) => {
+      new DirectionsService().route({ origin, destination, travelMode }, (result, status) => {
+        if (status === "OK") {
+          log.debug("DirectionsService completed");
+          resolve(result);
+        } else {
+          log.info(`DirectionsService returned status ${status}`);
+          reject(new DirectionsRefusedError(status));
+        }
+      });
+    });
+  };
+
   return {
     hasMapsScript: true,
     load: () => script.load(),
     onload: (callback) => script.onload(callback),
 
     async directions(origin, destination, travelMode) {
-      await scriptLoaded();
-      const DirectionsService = await directionsServiceClass();
-      log.debug("GeoService calling DirectionsService");
-      return new Promise<RouteMeasure>((resolve, reject) => {
-        new DirectionsService().route({ origin, destination, travelMode }, (result, status) => {
-          if (status === "OK") {
-            log.debug("DirectionsService completed");
-            resolve(firstLeg(result));
-          } else {
-            log.info(`DirectionsService returned status ${status}`);
-            reject(new DirectionsRefusedError(status));
-          }
-        });
-      });
+      return firstLeg(await askRoute(origin, destination, travelMode));
+    },
+
+    async route(origin, destination, travelMode) {
+      return firstRoute(await askRoute(origin, destination, travelMode));
     },
 
     async reverseGeocode(point: Geo) {

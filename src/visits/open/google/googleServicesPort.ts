@@ -34,7 +34,7 @@ export function setGoogleServices(services: GoogleServices): void {
   current = services;
 }
 
-/** Runs the callback once the maps script is there (never in a build without a maps key). */
+/** Runs the callback once the maps script is there (at once with the stand-in of a build without a key). */
 export function onload(callback: () => void): void {
   googleServices().onload(callback);
 }

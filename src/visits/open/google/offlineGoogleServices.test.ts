@@ -1,5 +1,6 @@
 import { DirectionsRefusedError } from "./GoogleServices";
-import { OfflineGoogleServices } from "./offlineGoogleServices";
+import { decodePolylineString } from "../geo/polyline";
+import { OfflineGoogleServices, wordedDuration } from "./offlineGoogleServices";
 
 const HOME = { lat: 40.7496, lng: -73.9877 };
 const OFFICE = { lat: 40.6889, lng: -73.9927 };
@@ -30,5 +31,32 @@ describe("the maps stand-in of builds without a key", () => {
     expect(offline.hasMapsScript).toBe(false);
     offline.refuseDirectionsWith = "ZERO_RESULTS";
     await expect(offline.directions(HOME, OFFICE, "DRIVING")).rejects.toBeInstanceOf(DirectionsRefusedError);
+  });
+});
+
+describe("the stand-in's routes for the maps", () => {
+  it("gives the route's time in the service's words and a line from one point to the other", async () => {
+    const offline = new OfflineGoogleServices();
+    const ran: string[] = [];
+    offline.onload(() => ran.push("ready"));
+    expect(ran).toEqual(["ready"]);
+    const route = await offline.route(HOME, OFFICE, "DRIVING");
+    const measure = await offline.directions(HOME, OFFICE, "DRIVING");
+    expect(route).toMatchObject({ durationSeconds: measure.duration, distance: measure.distance });
+    expect(route.durationText).toBe(wordedDuration(measure.duration!));
+    const line = decodePolylineString(route.overviewPolyline!);
+    expect(line[0]).toEqual([HOME.lat, HOME.lng]);
+    expect(line.at(-1)).toEqual([OFFICE.lat, OFFICE.lng]);
+  });
+
+  it.each([
+    [20, "1 min"],
+    [61, "1 min"],
+    [720, "12 mins"],
+    [3600, "1 hour"],
+    [3900, "1 hour 5 mins"],
+    [7260, "2 hours 1 min"],
+  ])("words %d seconds as %s", (seconds, text) => {
+    expect(wordedDuration(seconds)).toBe(text);
   });
 });

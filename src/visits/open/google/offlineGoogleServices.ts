@@ -7,9 +7,11 @@
 import { demoPlaces } from "../../../foundation/platform/places";
 import { getDistanceInFeet } from "../geo/measures";
 import { isGeo, type Geo, type Place } from "../geo/places";
+import { encodePolylineString } from "../geo/polyline";
 import {
   DirectionsRefusedError,
   type GoogleServices,
+  type RouteDirections,
   type RouteMeasure,
   type TravelMode,
 } from "./GoogleServices";
@@ -39,6 +41,17 @@ const demoPoints = demoPlaces.flatMap((entry) => {
   return location ? [{ text: entry.description, point: { lat: location.lat(), lng: location.lng() } }] : [];
 });
 
+/** A time in the route service's words: "1 min", "12 mins", "1 hour 5 mins", "2 hours". */
+export function wordedDuration(seconds: number): string {
+  const minutes = Math.max(1, Math.round(seconds / 60));
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  const minuteText = `${rest} ${rest === 1 ? "min" : "mins"}`;
+  if (hours === 0) return minuteText;
+  const hourText = `${hours} ${hours === 1 ? "hour" : "hours"}`;
+  return rest === 0 ? hourText : `${hourText} ${minuteText}`;
+}
+
 export class OfflineGoogleServices implements GoogleServices {
   readonly hasMapsScript = false;
   directionsRequests = 0;
@@ -50,8 +63,9 @@ export class OfflineGoogleServices implements GoogleServices {
     // There is no script to load.
   }
 
-  onload(): void {
-    // No script ever loads here, so nothing waiting for one runs.
+  /** The stand-in's route service needs no script: whatever waits for one runs at once. */
+  onload(callback: () => void): void {
+    callback();
   }
 
   async directions(origin: Place, destination: Place, mode: TravelMode): Promise<RouteMeasure> {
@@ -61,6 +75,23 @@ export class OfflineGoogleServices implements GoogleServices {
     const straight = getDistanceInFeet(pointOf(origin), pointOf(destination)) * METERS_PER_FOOT;
     const distance = Math.round(straight * shape.detour);
     return { distance, duration: Math.round(distance / shape.speed) };
+  }
+
+  /** The same route as `directions`, drawn as two street-like legs: north or south first, then across. */
+  async route(origin: Place, destination: Place, mode: TravelMode): Promise<RouteDirections> {
+    const { distance, duration } = await this.directions(origin, destination, mode);
+    const from = pointOf(origin);
+    const to = pointOf(destination);
+    return {
+      durationSeconds: duration,
+      durationText: duration === null ? null : wordedDuration(duration),
+      distance,
+      overviewPolyline: encodePolylineString([
+        [from.lat, from.lng],
+        [to.lat, from.lng],
+        [to.lat, to.lng],
+      ]),
+    };
   }
 
   async reverseGeocode(point: Geo): Promise<string | null> {

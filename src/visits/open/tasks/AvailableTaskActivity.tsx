@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import type { API } from "../../../foundation/api/API";
 import type { PatientId, PatientTaskInstanceId } from "../../../foundation/ids";
 import { isLoading } from "../../../foundation/loading";
@@ -7,6 +7,10 @@ import { callNumber } from "../../../shell/platform";
 import type { AppState } from "../../../shell/state/AppState";
 import { useMixin } from "../../../shell/state/subscriptions";
 import { AppModal, LoadingScaffold } from "../../../shell/ui";
+import { AppLocationModal } from "../maps/AppLocationModal";
+import { DirectionsBottomSheet } from "../maps/DirectionsBottomSheet";
+import { useDirections } from "../maps/useDirections";
+import { getLocationDisplayLocation } from "../placeTexts";
 import { AvailableTaskScreen } from "./AvailableTaskScreen";
 import { useAvailableTaskEngagement } from "./useAvailableTaskEngagement";
 
@@ -43,6 +47,10 @@ export function AvailableTaskActivity({
   const member =
     loaded && task !== undefined ? appAgenciesState.allAgencyMembers.get(task.createdBy) : undefined;
   const missing = !loaded ? null : task === undefined ? "task" : member === undefined ? "member" : null;
+  const [isLocationOpen, setLocationOpen] = useState(false);
+  const { openLocation, closeLocation, directionsState } = useDirections();
+  // A changed task record draws the screen anew, with the location modal closed.
+  useEffect(() => setLocationOpen(false), [task]);
   // While the approval modal is open the screen stays: a taken task leaves the list on the reload after it.
   const modalOpen = engagement.engagementModalState.isOpen === true;
 
@@ -61,11 +69,13 @@ export function AvailableTaskActivity({
   if (!loaded || task === undefined || member === undefined) {
     return <LoadingScaffold onClickGoBack={onClickGoBack} />;
   }
+  const address = task.patientAddressComponents;
   return (
     <>
       <AvailableTaskScreen
         taskBroadcastDetails={task}
         agencyMember={member.details}
+        onClickLocation={address === null ? undefined : () => setLocationOpen(true)}
         onClickApprove={engagement.promptRequestTaskBroadcast}
         onClickCall={(phone) => {
           if (phone !== null) callNumber(phone);
@@ -74,6 +84,16 @@ export function AvailableTaskActivity({
         onClickGoBack={onClickGoBack}
       />
       <AppModal {...engagement.engagementModalState} />
+      {address !== null && (
+        <AppLocationModal
+          isOpen={isLocationOpen}
+          destination={address}
+          destinationText={getLocationDisplayLocation(address)}
+          onClickDirections={() => openLocation([address.location.lat, address.location.lng])}
+          onRequestClose={() => setLocationOpen(false)}
+        />
+      )}
+      <DirectionsBottomSheet {...directionsState} onRequestClose={closeLocation} />
     </>
   );
 }

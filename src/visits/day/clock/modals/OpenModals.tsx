@@ -1,9 +1,13 @@
-/** Too far, late clock-in and the adjustment offer: plain kit modals with the actions the flow needs. */
+/**
+ * Too far, late clock-in and the adjustment offer: plain kit modals with the actions the flow needs; the
+ * too-far modal shows the caregiver and the visit on a map.
+ */
 import type { Duration, Instant } from "@js-joda/core";
+import styled from "styled-components";
 import { localeFormatter, STRINGS, translate } from "../../../../foundation/i18n";
 import { InfoModal } from "../../../../shell/ui/overlay/AppModal";
 import { AppOverlay } from "../../../../shell/ui/overlay/portalOverlay";
-import type { Geo } from "../../../open";
+import { MapWithLocationsCenter, type Geo } from "../../../open";
 import { clockTypeText } from "./clockTexts";
 
 interface OpenProps {
@@ -28,6 +32,13 @@ export interface PromptCaregiverLocationTooFarModalProps extends OpenProps {
   onClockInOut: () => void;
 }
 
+const MapBox = styled.div`
+  width: 100%;
+  height: 180px;
+  border-radius: 12px;
+  overflow: hidden;
+`;
+
 export function PromptCaregiverLocationTooFarModal(props: PromptCaregiverLocationTooFarModalProps) {
   return (
     <AppOverlay>
@@ -35,6 +46,15 @@ export function PromptCaregiverLocationTooFarModal(props: PromptCaregiverLocatio
         isOpen={props.isOpen}
         onRequestClose={props.onRequestClose}
         className="PromptCaregiverLocationTooFarModal"
+        icon={
+          <MapBox>
+            <MapWithLocationsCenter
+              caregiverLocation={props.caregiverLocation}
+              visitLocation={props.visitLocation}
+              patientInitials={props.patientInitials}
+            />
+          </MapBox>
+        }
         title={translate(STRINGS.LOOKS_LIKE_YOU_ARE_TOO_FAR_FROM_THE_VISITS_LOCATION)}
         actions={[
           {

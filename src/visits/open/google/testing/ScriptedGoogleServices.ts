@@ -2,6 +2,7 @@ import type { Geo, Place } from "../../geo/places";
 import {
   DirectionsRefusedError,
   type GoogleServices,
+  type RouteDirections,
   type RouteMeasure,
   type TravelMode,
 } from "../GoogleServices";
@@ -15,6 +16,15 @@ export interface PendingDirections {
   refuse(status?: string): void;
 }
 
+/** One map route request that the test answers when it likes. */
+export interface PendingRoute {
+  readonly origin: Place;
+  readonly destination: Place;
+  readonly mode: TravelMode;
+  answer(route: Partial<RouteDirections>): void;
+  refuse(status?: string): void;
+}
+
 /**
  * Google services whose answers the test gives: every route request waits in `pending` until answered or
  * refused, unless `refuseAll` refuses it at once; reverse geocoding answers from `addresses` (or fails with
@@ -24,6 +34,12 @@ export class ScriptedGoogleServices implements GoogleServices {
   readonly hasMapsScript = true;
   loadCalls = 0;
   readonly pending: PendingDirections[] = [];
+  /** Map route requests not yet answered, and every one made. */
+  readonly pendingRoutes: PendingRoute[] = [];
+  readonly routeLog: Array<{ origin: Place; destination: Place; mode: TravelMode }> = [];
+  /** False keeps `onload` callers waiting until `scriptLoaded()`. */
+  scriptReady = true;
+  private readonly waiting: Array<() => void> = [];
   /** Every route request made, answered or not. */
   readonly directionsLog: Array<{ origin: Place; destination: Place }> = [];
   refuseAll: string | null = null;
@@ -36,7 +52,41 @@ export class ScriptedGoogleServices implements GoogleServices {
   }
 
   onload(callback: () => void): void {
-    callback();
+    if (this.scriptReady) callback();
+    else this.waiting.push(callback);
+  }
+
+  /** The maps script arrives: whoever waits for it runs. */
+  scriptLoaded(): void {
+    this.scriptReady = true;
+    for (const callback of this.waiting.splice(0)) callback();
+  }
+
+  route(origin: Place, destination: Place, mode: TravelMode): Promise<RouteDirections> {
+    this.routeLog.push({ origin, destination, mode });
+    if (this.refuseAll !== null) return Promise.reject(new DirectionsRefusedError(this.refuseAll));
+    return new Promise((resolve, reject) => {
+      const entry: PendingRoute = {
+        origin,
+        destination,
+        mode,
+        answer: (route) => {
+          this.pendingRoutes.splice(this.pendingRoutes.indexOf(entry), 1);
+          resolve({
+            durationSeconds: null,
+            durationText: null,
+            distance: null,
+            overviewPolyline: null,
+            ...route,
+          });
+        },
+        refuse: (status = "UNKNOWN_ERROR") => {
+          this.pendingRoutes.splice(this.pendingRoutes.indexOf(entry), 1);
+          reject(new DirectionsRefusedError(status));
+        },
+      };
+      this.pendingRoutes.push(entry);
+    });
   }
 
   directions(origin: Place, destination: Place, mode: TravelMode): Promise<RouteMeasure> {

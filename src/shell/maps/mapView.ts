@@ -1,0 +1,104 @@
+/**
+ * The map view port: what the app's maps ask of a vector map (an initial view, zoom limits, markers, a
+ * GeoJSON line, camera moves and a load event). The map library is a chunk of its own, fetched in the
+ * background from start-up; every map waits for it. Tests put the scriptable fake of `testing/` in its place.
+ */
+
+/** A point in degrees. */
+export interface Geo {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+export interface MapViewOptions {
+  container: HTMLElement;
+  /** The style document's address. */
+  style: string;
+  center: Geo;
+  zoom: number;
+  pitch: number;
+  minZoom: number;
+  maxZoom: number;
+  scrollZoom: boolean;
+  /** Gestures that a map may switch off; each is on unless false. */
+  dragPan?: boolean;
+  dragRotate?: boolean;
+  touchPitch?: boolean;
+  touchZoomRotate?: boolean;
+}
+
+export interface FitOptions {
+  /** Inset on every side, in px. */
+  padding: number;
+  /** Animation, in ms. */
+  duration: number;
+  maxZoom: number;
+}
+
+export interface LinePaint {
+  "line-opacity": number;
+  "line-width": number;
+  "line-color": string;
+}
+
+/** A marker placed on the map: an element of the page, pinned to a point. */
+export interface MapMarkerHandle {
+  setPosition(point: Geo): void;
+  remove(): void;
+}
+
+export interface MapView {
+  /** Calls back once the map has loaded its style (at once when it has). */
+  onLoad(callback: () => void): void;
+  isLoaded(): boolean;
+  getZoom(): number;
+  /** Fits the box of the two corners (in any order) into the view. */
+  fitBounds(a: Geo, b: Geo, options: FitOptions): void;
+  jumpTo(center: Geo, zoom: number): void;
+  flyTo(center: Geo, zoom: number, duration: number): void;
+  /** Pins the element at the point, its centre shifted by `offset` ([x, y] px). */
+  addMarker(point: Geo, element: HTMLElement, offset: readonly [number, number]): MapMarkerHandle;
+  /** Draws (or redraws) a GeoJSON line source with one layer; points in longitude-latitude order. */
+  setLine(
+    sourceId: string,
+    layerId: string,
+    points: ReadonlyArray<readonly [number, number]>,
+    paint: LinePaint,
+  ): void;
+  removeLine(sourceId: string, layerId: string): void;
+  remove(): void;
+}
+
+export interface MapViewFactory {
+  create(options: MapViewOptions): MapView;
+}
+
+let factory: Promise<MapViewFactory> | null = null;
+
+function loadLibrary(): Promise<MapViewFactory> {
+  return import("./maplibreView").then((module) => module.maplibreViewFactory);
+}
+
+/** The map library, fetched once; a failed fetch is tried again on the next call. */
+export function mapViewFactory(): Promise<MapViewFactory> {
+  if (factory === null) {
+    const loading = loadLibrary();
+    factory = loading;
+    loading.catch(() => {
+      if (factory === loading) factory = null;
+    });
+  }
+  return factory;
+}
+
+/** Start-up's background fetch of the map library. */
+export function preloadMapView(): void {
+  mapViewFactory().catch(() => {
+    // The next map asks again.
+  });
+}
+
+/** For tests: draw every map with this factory until the next call. */
+export function setMapViewFactory(replacement: MapViewFactory): void {
+  factory = Promise.resolve(replacement);
+}

@@ -1,0 +1,129 @@
+import type {
+  FitOptions,
+  Geo,
+  LinePaint,
+  MapMarkerHandle,
+  MapView,
+  MapViewFactory,
+  MapViewOptions,
+} from "../mapView";
+
+export interface FakeMarker {
+  point: Geo;
+  element: HTMLElement;
+  offset: readonly [number, number];
+  removed: boolean;
+}
+
+export type CameraMove =
+  | { kind: "fit"; a: Geo; b: Geo; options: FitOptions }
+  | { kind: "jump"; center: Geo; zoom: number }
+  | { kind: "fly"; center: Geo; zoom: number; duration: number };
+
+/** A map view without WebGL that records what it was asked; the test says when it has loaded. */
+export class FakeMapView implements MapView {
+  readonly markers: FakeMarker[] = [];
+  readonly lines = new Map<
+    string,
+    { layerId: string; points: Array<readonly [number, number]>; paint: LinePaint }
+  >();
+  readonly moves: CameraMove[] = [];
+  removed = false;
+  zoom: number;
+  private loaded = false;
+  private readonly waiting: Array<() => void> = [];
+
+  constructor(readonly options: MapViewOptions) {
+    this.zoom = options.zoom;
+  }
+
+  /** The style has loaded: whoever waits for it runs. */
+  load(): void {
+    this.loaded = true;
+    for (const callback of this.waiting.splice(0)) callback();
+  }
+
+  onLoad(callback: () => void): void {
+    if (this.loaded) callback();
+    else this.waiting.push(callback);
+  }
+
+  isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  getZoom(): number {
+    return this.zoom;
+  }
+
+  fitBounds(a: Geo, b: Geo, options: FitOptions): void {
+    this.moves.push({ kind: "fit", a, b, options });
+  }
+
+  jumpTo(center: Geo, zoom: number): void {
+    this.zoom = zoom;
+    this.moves.push({ kind: "jump", center, zoom });
+  }
+
+  flyTo(center: Geo, zoom: number, duration: number): void {
+    this.zoom = zoom;
+    this.moves.push({ kind: "fly", center, zoom, duration });
+  }
+
+  addMarker(point: Geo, element: HTMLElement, offset: readonly [number, number]): MapMarkerHandle {
+    const marker: FakeMarker = { point, element, offset, removed: false };
+    this.markers.push(marker);
+    this.options.container.appendChild(element);
+    return {
+      setPosition: (next) => {
+        marker.point = next;
+      },
+      remove: () => {
+        marker.removed = true;
+        element.remove();
+      },
+    };
+  }
+
+  /** The markers still on the map. */
+  liveMarkers(): FakeMarker[] {
+    return this.markers.filter((marker) => !marker.removed);
+  }
+
+  setLine(
+    sourceId: string,
+    layerId: string,
+    points: ReadonlyArray<readonly [number, number]>,
+    paint: LinePaint,
+  ): void {
+    this.lines.set(sourceId, { layerId, points: [...points], paint });
+  }
+
+  removeLine(sourceId: string): void {
+    this.lines.delete(sourceId);
+  }
+
+  remove(): void {
+    this.removed = true;
+  }
+}
+
+/** Makes fake views and keeps them in order; `autoLoad` loads each one as soon as it is made. */
+export class FakeMapViewFactory implements MapViewFactory {
+  readonly views: FakeMapView[] = [];
+  constructor(private readonly autoLoad = false) {}
+
+  create(options: MapViewOptions): FakeMapView {
+    const view = new FakeMapView(options);
+    this.views.push(view);
+    if (this.autoLoad) queueMicrotask(() => view.load());
+    return view;
+  }
+
+  /** The latest view made. */
+  get last(): FakeMapView {
+    const view = this.views.at(-1);
+    if (view === undefined) throw new Error("No map was made");
+    return view;
+  }
+}

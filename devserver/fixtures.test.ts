@@ -37,19 +37,15 @@ import { demoPatients, demoPatientTasks, demoTaskBroadcasts } from "./data/careD
 import { demoApplicationBanner, demoApplicationVariant, onboardingDemoOf } from "./data/onboardingData";
 import * as session from "./data/sessionData";
 import { demoOpenVisits } from "./data/openVisitsData";
+import { convertedImportsOf, demoScheduleAround, SCHEDULE_IDS } from "./data/scheduleData";
+import { demoServedSchedule } from "./data/servedSchedule";
 import {
+  demoEditRequests,
   visitDayRequestsOf,
   withAnsweredAssignments,
   withAskedEditRequests,
 } from "./data/visitDayRequestsData";
-import { demoEditRequests, demoSchedule } from "./data/visitsData";
-import {
-  DEMO_PAST_VISIT_ID,
-  demoDutySheet,
-  demoNursingQuestions,
-  demoTimeSheet,
-  withVisitDayReports,
-} from "./data/visitDayData";
+import { DEMO_PAST_VISIT_ID, demoDutySheet, demoNursingQuestions, demoTimeSheet } from "./data/visitDayData";
 import type { DevServer } from "./server";
 import { resetDemoState } from "./state";
 import { startTestServer } from "./testServer";
@@ -184,31 +180,43 @@ describe("what a session loads when it starts", () => {
       const now = new Date(time);
       const data = createDemoData();
       expectAnswer("CaregiverVisitBroadcastList", demoOpenVisits(data, now));
-      expectAnswer("CaregiverAssignedVisits", demoSchedule(data, now));
-      expectAnswer("CaregiverVisitEditRequestList", demoEditRequests(now));
+      expectAnswer("CaregiverAssignedVisits", demoScheduleAround(data, now));
+      expectAnswer("CaregiverVisitEditRequestList", demoEditRequests(data, now));
       expectAnswer("PatientTaskInstancesList", demoPatientTasks(data, now));
       expectAnswer("PatientTaskBroadcastList", demoTaskBroadcasts(data, now));
       expectAnswer("CaregiverTrainingCenterBundles", session.demoTrainingBundles(now));
       expectAnswer("ChatRoomList", session.demoChatRooms(data, now));
       expectAnswer("PushNotificationInfoList", session.demoNotifications(now));
       expectAnswer("CaregiverPatientsResponse", demoPatients());
-      expectAnswer("CaregiverAssignedVisits", withVisitDayReports(demoSchedule(data, now), data, now));
+      expectAnswer("CaregiverAssignedVisits", demoServedSchedule(data, now));
       expectAnswer("CaregiverGetManualTimeSheetResponse", demoTimeSheet(data, DEMO_PAST_VISIT_ID));
       expectAnswer("VisitInstanceDutySheet", demoDutySheet(data, DEMO_PAST_VISIT_ID));
       expectAnswer("NursingQuestionVBPList", demoNursingQuestions(data, DEMO_PAST_VISIT_ID));
     },
   );
 
-  it("puts the schedule's visits on the requested day in the agencies' time zone", () => {
-    const { visitInstances } = demoSchedule(createDemoData(), new Date("2024-03-10T03:30:00Z"));
-    expect(visitInstances[0]).toMatchObject({
-      startTimeLocal: "2024-03-09T09:00",
-      startTimeUTC: "2024-03-09T14:00:00Z",
+  it("shows the demo's edit request with its visit as the schedule has it", () => {
+    const now = new Date("2024-03-10T03:30:00Z");
+    const data = createDemoData();
+    const visit = demoScheduleAround(data, now).visitInstances.find((v) => v.id === SCHEDULE_IDS.inThreeDays);
+    const [request] = demoEditRequests(data, now).requests;
+    expect(visit).toMatchObject({ startTimeLocal: "2024-03-12T09:00", startTimeUTC: "2024-03-12T13:00:00Z" });
+    expect(request?.scheduledVisitDetails).toMatchObject({
+      id: SCHEDULE_IDS.inThreeDays,
+      scheduledStartTimeLocal: "2024-03-12T09:00",
+      scheduledStartTimeUTC: "2024-03-12T13:00:00Z",
+      scheduledEndTimeLocal: "2024-03-12T13:00",
     });
-    expect(visitInstances[1]).toMatchObject({
-      startTimeLocal: "2024-03-11T09:00",
-      startTimeUTC: "2024-03-11T13:00:00Z",
-    });
+    expect(request?.editRequestParams.requestParams).toMatchObject({ startTime: "2024-03-13T10:00" });
+  });
+
+  it("builds a valid schedule without the imported visits converted", () => {
+    const now = new Date("2024-11-02T12:00:00Z");
+    const data = createDemoData();
+    convertedImportsOf(data).add(SCHEDULE_IDS.importedLinked);
+    const schedule = demoScheduleAround(data, now);
+    expectAnswer("CaregiverAssignedVisits", schedule);
+    expect(schedule.importedVisits.map((visit) => visit.id)).toEqual([SCHEDULE_IDS.importedUnlinked]);
   });
 
   it("builds valid lists after the caregiver's answers to assignments and edit requests", () => {
@@ -237,13 +245,13 @@ describe("what a session loads when it starts", () => {
     const visits = withAnsweredAssignments(data, demoOpenVisits(data, now));
     expectAnswer("CaregiverVisitBroadcastList", visits);
     expect(visits.visitBroadcasts.some((visit) => visit.id === 909)).toBe(false);
-    const requests = withAskedEditRequests(data, demoEditRequests(now), now);
+    const requests = withAskedEditRequests(data, demoEditRequests(data, now), now);
     expectAnswer("CaregiverVisitEditRequestList", requests);
     expect(requests.requests.map((r) => r.editRequestParams.requestId)).toEqual([3, 4, 5]);
-    // Each asked request carries its own visit's times: 7001 is today's.
+    // Each asked request carries its own visit's times: 7001 is the one under way.
     expect(requests.requests[1]?.scheduledVisitDetails).toMatchObject({
       id: 7001,
-      scheduledStartTimeLocal: demoSchedule(data, now).visitInstances[0]?.startTimeLocal,
+      scheduledStartTimeLocal: demoScheduleAround(data, now).visitInstances[0]?.startTimeLocal,
     });
   });
 });

@@ -97,6 +97,15 @@ describe("the stand-in's edit requests", () => {
     ).resolves.toBe(false);
   });
 
+  it.each([7001, 7002, 7003, 7004, 7301])(
+    "takes a cancel request for the schedule's visit %i",
+    async (id) => {
+      await expect(
+        api.createRescheduleRequest(VisitInstanceId.wrap(id), { type: "CANCEL", message: "" }),
+      ).resolves.toBe(true);
+    },
+  );
+
   it("refuses an unknown visit and a request of no known kind", async () => {
     expect(
       await statusOf(api.createRescheduleRequest(VisitInstanceId.wrap(9), { type: "CANCEL", message: "" })),
@@ -132,9 +141,34 @@ describe("the stand-in's conversion of an imported visit", () => {
     await expect(api.convertImportedVisit(81, phone, address)).resolves.toEqual(answer);
   });
 
-  it("converts an imported visit once, and knows no other", async () => {
+  it("converts an imported visit once, takes it off the schedule and tells the caregiver's sessions", async () => {
+    const emitted = vi.spyOn(server.state.realtime, "emitToCaregiver");
+    const importedIds = async () => (await api.getCaregiverSchedule()).importedVisits.map((v) => v.id);
+    expect(await importedIds()).toEqual([81, 82]);
     await api.convertImportedVisit(81, DEMO_CONVERSION_PHONES.identified, null);
+    expect(await importedIds()).toEqual([82]);
+    expect(emitted).toHaveBeenCalledWith(expect.any(Number), "ScheduledVisitsUpdated", {});
     expect(await statusOf(api.convertImportedVisit(81, DEMO_CONVERSION_PHONES.identified, null))).toBe(404);
-    expect(await statusOf(api.convertImportedVisit(82, DEMO_CONVERSION_PHONES.identified, null))).toBe(404);
+  });
+
+  it("leaves the schedule and tells nobody when the patient is not identified", async () => {
+    const emitted = vi.spyOn(server.state.realtime, "emitToCaregiver");
+    await api.convertImportedVisit(81, DEMO_CONVERSION_PHONES.twoAddresses, null);
+    expect((await api.getCaregiverSchedule()).importedVisits).toHaveLength(2);
+    expect(emitted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["one not linked to an agency member", 82],
+    ["one the schedule does not have", 83],
+  ])("refuses to convert %s", async (_name, id) => {
+    expect(await statusOf(api.convertImportedVisit(id, DEMO_CONVERSION_PHONES.identified, null))).toBe(404);
+  });
+
+  it("brings the imported visit back after a test-mode reset", async () => {
+    await api.convertImportedVisit(81, DEMO_CONVERSION_PHONES.identified, null);
+    await post(server, "/__test/reset");
+    const { importedVisits } = await api.getCaregiverSchedule();
+    expect(importedVisits.map((v) => v.id)).toEqual([81, 82]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { openSession, resetServer, screenshot, signInThroughApi } from "./support";
+import { openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
 
 // The phone keeps the agencies' time, so that the demo's days are the phone's days.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
@@ -24,11 +24,19 @@ async function openSchedule(page: Page, request: APIRequestContext) {
   const headers = { Authorization: `Token ${tokens.accessJWT}` };
   const get = async <T>(path: string) =>
     (await (await request.get(`/caregivers/${tokens.caregiverId}/${path}`, { headers })).json()) as T;
-  const { visitInstances } = await get<{ visitInstances: ServedVisit[] }>("schedule_instances");
+  const { visitInstances, importedVisits } = await get<{
+    visitInstances: ServedVisit[];
+    importedVisits: ServedVisit[];
+  }>("schedule_instances");
   const { tasks } = await get<{ tasks: ServedTask[] }>("patient_tasks");
   await openSession(page, tokens);
   await page.getByRole("tab", { name: "Schedule" }).click();
-  return { visit: (id: number) => visitInstances.find((visit) => visit.id === id)!, tasks };
+  return {
+    caregiverId: tokens.caregiverId,
+    visit: (id: number) => visitInstances.find((visit) => visit.id === id)!,
+    imported: (id: number) => importedVisits.find((visit) => visit.id === id)!,
+    tasks,
+  };
 }
 
 const monthInput = (page: Page) => page.getByRole("textbox", { name: "Month" }).or(page.getByLabel("Month"));
@@ -182,4 +190,64 @@ test("the month picker steps over the year's months", async ({ page, request }) 
   await expect(monthInput(page)).toHaveValue(previous);
   await settled(page);
   await screenshot(page, "schedule-previous-month");
+});
+
+test("an imported visit's card opens its conversion; once the patient's address is chosen the card is gone", async ({
+  page,
+  request,
+}) => {
+  const { caregiverId, imported } = await openSchedule(page, request);
+  const date = imported(81).startTimeLocal.slice(0, 10);
+  await showMonthOf(page, date);
+  const card = await cardOf(day(page, date), ".ImportedVisitCard");
+  await expect(card).toContainText("Harold Kim");
+  await settled(page);
+  await card.scrollIntoViewIfNeeded();
+  await screenshot(page, "schedule-imported-visit");
+  await card.getByRole("button", { name: /Harold Kim/ }).click();
+
+  const screen = page.locator(".ConvertImportedVisitScreen");
+  await expect(screen.getByRole("heading", { name: "Harold Kim" })).toBeVisible();
+  const phone = screen.getByLabel("Patient phone");
+  await expect(phone).toBeFocused();
+  await phone.pressSequentially("7185550199");
+  await expect(screen.getByText("(718) 555-0199")).toBeVisible();
+  await screen.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("alertdialog")).toContainText("Failed to identify patient");
+  await screenshot(page, "imported-wrong-number");
+  await page.getByRole("alertdialog").getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("alertdialog")).toBeHidden();
+
+  // A tap on the field focuses its input; the typed number is cleared and typed anew.
+  await screen.locator(".PhoneInput").click();
+  await expect(phone).toBeFocused();
+  await phone.fill("");
+  await phone.pressSequentially("7185550133");
+  await screen.getByRole("button", { name: "Submit" }).click();
+  const addresses = screen.getByRole("group", { name: "Please select the patient address" });
+  await expect(addresses.getByRole("button")).toHaveCount(2);
+  await page.waitForTimeout(400);
+  await screenshot(page, "imported-addresses");
+  await addresses.getByRole("button", { name: /48 Clinton St/ }).click();
+
+  // Back on the schedule, which the stand-in's "ScheduledVisitsUpdated" has reloaded without the card.
+  await expect(screen).toBeHidden();
+  await expect(monthInput(page)).toHaveValue(date.slice(0, 7));
+  await expect(page.locator(".ImportedVisitCard").filter({ hasText: "Harold Kim" })).toHaveCount(0);
+  await expect(day(page, date).locator(".ImportedVisitCard")).toHaveCount(0);
+  await settled(page);
+  await screenshot(page, "schedule-imported-visit-converted");
+
+  const conversions = (await requestLog(request)).filter(
+    (r) => r.method === "POST" && r.path === `/caregivers/${caregiverId}/convert_import_visit`,
+  );
+  expect(conversions.map((r) => r.body)).toEqual([
+    { importVisitId: 81, patientPhoneNumber: "+17185550199", patientAddress: null },
+    { importVisitId: 81, patientPhoneNumber: "+17185550133", patientAddress: null },
+    {
+      importVisitId: 81,
+      patientPhoneNumber: "+17185550133",
+      patientAddress: "48 Clinton St, Brooklyn, NY 11201",
+    },
+  ]);
 });

@@ -9,8 +9,8 @@ import {
 } from "./support";
 
 // The visit day's requests against the stand-in: an assignment confirmed through its slides after a tapped
-// push, an imported visit converted, and cancel and reschedule requests. The pages that no road leads to
-// yet open through the test build's checked page push.
+// push, and cancel and reschedule requests. The pages that no road leads to yet open through the test
+// build's checked page push. (An imported visit's conversion starts from its schedule card: schedule.e2e.ts.)
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -139,53 +139,6 @@ test("a declined assignment whose call fails shows the error and stays", async (
   await page.getByRole("button", { name: "Yes" }).click();
   await expect(page.getByText("Hello, Maria")).toBeVisible();
   expect(count(await requestLog(request), "POST", declinePath)).toBe(2);
-});
-
-test("an imported visit converts after the caregiver chooses the patient's address", async ({
-  page,
-  request,
-}) => {
-  const caregiverId = await openMain(page, request);
-  // The schedule's imported-visit card opens this page; until it is drawn, the test build's push does.
-  await pushRoute(page, { type: "ConvertImportedVisit", importedVisitId: 81, patientName: "Harold Kim" });
-  const screen = page.locator(".ConvertImportedVisitScreen");
-  await expect(screen.getByRole("heading", { name: "Harold Kim" })).toBeVisible();
-  const phone = screen.getByLabel("Patient phone");
-  await expect(phone).toBeFocused();
-
-  await phone.pressSequentially("7185550199");
-  await expect(screen.getByText("(718) 555-0199")).toBeVisible();
-  await screen.getByRole("button", { name: "Submit" }).click();
-  await expect(page.getByRole("alertdialog")).toContainText("Failed to identify patient");
-  await screenshot(page, "imported-wrong-number");
-  await page.getByRole("alertdialog").getByRole("button", { name: "OK" }).click();
-  await expect(page.getByRole("alertdialog")).toBeHidden();
-
-  // A tap on the field focuses its input; the typed number is cleared and typed anew.
-  await screen.locator(".PhoneInput").click();
-  await expect(phone).toBeFocused();
-  await phone.fill("");
-  await phone.pressSequentially("7185550133");
-  await screen.getByRole("button", { name: "Submit" }).click();
-  const addresses = screen.getByRole("group", { name: "Please select the patient address" });
-  await expect(addresses.getByRole("button")).toHaveCount(2);
-  await page.waitForTimeout(400);
-  await screenshot(page, "imported-addresses");
-  await addresses.getByRole("button", { name: /48 Clinton St/ }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
-
-  const conversions = (await requestLog(request)).filter(
-    (r) => r.method === "POST" && r.path === `/caregivers/${caregiverId}/convert_import_visit`,
-  );
-  expect(conversions.map((r) => r.body)).toEqual([
-    { importVisitId: 81, patientPhoneNumber: "+17185550199", patientAddress: null },
-    { importVisitId: 81, patientPhoneNumber: "+17185550133", patientAddress: null },
-    {
-      importVisitId: 81,
-      patientPhoneNumber: "+17185550133",
-      patientAddress: "48 Clinton St, Brooklyn, NY 11201",
-    },
-  ]);
 });
 
 test("a reschedule request answered 409 shows the time-slot alert and keeps the form; the list shows a new one", async ({

@@ -1,8 +1,8 @@
 // The demo schedule, built around the time of the request: a visit under way at the browser tests' position
 // (asking for a selfie on clock-in), one that ended 10 hours ago unclocked, one in 3 days, one overnight,
 // imported visits with and without an agency member, and patient tasks of each type. Clock records the
-// caregiver sends are kept per demo data (a test-mode reset forgets them) and show in the schedule and the
-// clocked-in status.
+// caregiver sends and the imported visits converted are kept per demo data (a test-mode reset forgets them):
+// the records show in the schedule and the clocked-in status, a converted visit leaves the imported visits.
 import "@js-joda/timezone";
 import { ChronoUnit, DateTimeFormatter, Instant, ZonedDateTime, ZoneId } from "@js-joda/core";
 import { demoPatientTasks, DEMO_TASK_INSTANCE_IDS } from "./careData";
@@ -51,6 +51,18 @@ export function clocksOf(data: DemoData): Map<number, Partial<Record<ClockType, 
     heldClocks.set(data, clocks);
   }
   return clocks;
+}
+
+/** The imported visits converted for each demo data. */
+const convertedImports = new WeakMap<DemoData, Set<number>>();
+
+export function convertedImportsOf(data: DemoData): Set<number> {
+  let converted = convertedImports.get(data);
+  if (converted === undefined) {
+    converted = new Set();
+    convertedImports.set(data, converted);
+  }
+  return converted;
 }
 
 const truncated = (time: ZonedDateTime) => time.truncatedTo(ChronoUnit.MINUTES);
@@ -110,6 +122,7 @@ function visitUnderWay(data: DemoData, now: Date) {
 export function demoScheduleAround(data: DemoData, now: Date = new Date()) {
   const linked = demoTimes(5, 9, 12, now);
   const unlinked = demoTimes(1, 13, 15, now);
+  const converted = convertedImportsOf(data);
   return {
     visitInstances: [
       visitUnderWay(data, now),
@@ -134,7 +147,7 @@ export function demoScheduleAround(data: DemoData, now: Date = new Date()) {
         startTimeLocal: unlinked.startLocal,
         endTimeLocal: unlinked.endLocal,
       },
-    ],
+    ].filter(({ id }) => !converted.has(id)),
   };
 }
 

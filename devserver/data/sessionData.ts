@@ -35,11 +35,6 @@ export function demoAgencyMembers(data: DemoData) {
   };
 }
 
-/** The caregiver is not clocked in to any visit. */
-export function demoClockedInStatus() {
-  return { status: null };
-}
-
 export function demoTrainingBundles(now?: Date) {
   return {
     bundles: [

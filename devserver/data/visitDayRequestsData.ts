@@ -1,14 +1,13 @@
 // What the caregiver's answers to assignments, cancel and reschedule requests and imported-visit
 // conversions leave in the demo: kept per demo data, so that a test-mode reset forgets them.
 import type { DemoData } from "./demo";
-import { demoInstantAgo } from "./demoTimes";
-import { DEMO_PATIENT, demoEditRequests, demoSchedule } from "./visitsData";
+import { demoInstantAgo, demoTimes } from "./demoTimes";
+import { SCHEDULE_IDS } from "./scheduleData";
+import { demoServedSchedule } from "./servedSchedule";
+import { DEMO_PATIENT } from "./visitsData";
 
 /** How many other caregivers of a flexible visit still have to confirm, as the stand-in answers. */
 export const DEMO_PENDING_CAREGIVERS = 2;
-
-/** The imported visit of the demo schedule. */
-export const DEMO_IMPORTED_VISIT_ID = 81;
 
 /**
  * The patient numbers that the conversion knows: one identifies the patient at once, one has two homes
@@ -34,7 +33,6 @@ interface VisitDayRequests {
   confirmedVisits: Map<number, string>;
   declinedVisits: Set<number>;
   editRequests: AskedEditRequest[];
-  convertedImports: Set<number>;
 }
 
 const records = new WeakMap<DemoData, VisitDayRequests>();
@@ -46,11 +44,66 @@ export function visitDayRequestsOf(data: DemoData): VisitDayRequests {
       confirmedVisits: new Map(),
       declinedVisits: new Set(),
       editRequests: [],
-      convertedImports: new Set(),
     };
     records.set(data, record);
   }
   return record;
+}
+
+type ScheduledVisit = ReturnType<typeof demoServedSchedule>["visitInstances"][number];
+
+/** A visit of the schedule as an edit request shows it. */
+function scheduledVisitDetails(visit: ScheduledVisit) {
+  return {
+    id: visit.id,
+    scheduledStartTime: `${visit.startTimeLocal}:00`,
+    scheduledEndTime: `${visit.endTimeLocal}:00`,
+    scheduledStartTimeUTC: visit.startTimeUTC,
+    scheduledStartTimeLocal: visit.startTimeLocal,
+    scheduledEndTimeUTC: visit.endTimeUTC,
+    scheduledEndTimeLocal: visit.endTimeLocal,
+    isCheckedIn: false,
+    isCheckedOut: false,
+    checkInTime: null,
+    checkOutTime: null,
+    visitId: 880,
+    dutySheetFillPercentage: null,
+  };
+}
+
+const scheduledVisitOf = (data: DemoData, id: number, now?: Date) =>
+  demoServedSchedule(data, now).visitInstances.find((visit) => visit.id === id);
+
+/** Whether the schedule served now has the visit, which then takes cancel and reschedule requests. */
+export const isScheduledVisit = (data: DemoData, id: number, now?: Date) =>
+  scheduledVisitOf(data, id, now) !== undefined;
+
+/** The demo's own request: the visit in three days asked a day later, not yet answered. */
+export function demoEditRequests(data: DemoData, now?: Date) {
+  const visit = scheduledVisitOf(data, SCHEDULE_IDS.inThreeDays, now);
+  if (visit === undefined) throw new Error("the demo schedule has no visit in three days");
+  const asked = demoTimes(4, 10, 14, now);
+  return {
+    requests: [
+      {
+        visitId: 880,
+        patientName: `${DEMO_PATIENT.firstName} ${DEMO_PATIENT.lastName}`,
+        patientAddress: DEMO_PATIENT.address,
+        scheduledVisitDetails: scheduledVisitDetails(visit),
+        editRequestParams: {
+          requestId: 3,
+          createdAt: demoInstantAgo(5, now),
+          requestParams: {
+            type: "RESCHEDULE",
+            startTime: asked.startLocal,
+            endTime: asked.endLocal,
+            message: "I have a doctor's appointment that morning.",
+          } as Record<string, unknown>,
+          response: null,
+        },
+      },
+    ],
+  };
 }
 
 type EditRequestList = ReturnType<typeof demoEditRequests>;
@@ -64,34 +117,24 @@ export function withAskedEditRequests(data: DemoData, list: EditRequestList, now
   const [template] = list.requests;
   if (template === undefined) return list;
   const firstId = Math.max(...list.requests.map((r) => r.editRequestParams.requestId)) + 1;
-  const schedule = demoSchedule(data, now).visitInstances;
-  const timesOf = (id: number) => {
-    const visit = schedule.find((instance) => instance.id === id);
-    if (visit === undefined) return {};
+  const schedule = demoServedSchedule(data, now).visitInstances;
+  const asked: ListedRequest[] = visitDayRequestsOf(data).editRequests.map((request, index) => {
+    const visit = schedule.find((instance) => instance.id === request.visitInstanceId);
     return {
-      scheduledStartTime: `${visit.startTimeLocal}:00`,
-      scheduledEndTime: `${visit.endTimeLocal}:00`,
-      scheduledStartTimeUTC: visit.startTimeUTC,
-      scheduledStartTimeLocal: visit.startTimeLocal,
-      scheduledEndTimeUTC: visit.endTimeUTC,
-      scheduledEndTimeLocal: visit.endTimeLocal,
+      ...template,
+      patientName: `${DEMO_PATIENT.firstName} ${DEMO_PATIENT.lastName}`,
+      scheduledVisitDetails:
+        visit === undefined
+          ? { ...template.scheduledVisitDetails, id: request.visitInstanceId }
+          : scheduledVisitDetails(visit),
+      editRequestParams: {
+        requestId: firstId + index,
+        createdAt: request.createdAt,
+        requestParams: request.requestParams,
+        response: null,
+      },
     };
-  };
-  const asked: ListedRequest[] = visitDayRequestsOf(data).editRequests.map((request, index) => ({
-    ...template,
-    patientName: `${DEMO_PATIENT.firstName} ${DEMO_PATIENT.lastName}`,
-    scheduledVisitDetails: {
-      ...template.scheduledVisitDetails,
-      ...timesOf(request.visitInstanceId),
-      id: request.visitInstanceId,
-    },
-    editRequestParams: {
-      requestId: firstId + index,
-      createdAt: request.createdAt,
-      requestParams: request.requestParams as ListedRequest["editRequestParams"]["requestParams"],
-      response: null,
-    },
-  }));
+  });
   return { requests: [...list.requests, ...asked] };
 }
 

@@ -1,5 +1,5 @@
-// Demo answers of the open visits, the schedule and the caregiver's edit requests. Built per request from the
-// demo data and the day of the request; the ids are fixed.
+// The demo patient and agency, the open visits, and the scheduled-visit record that the schedule builds on.
+// Built per request from the demo data and the day of the request; the ids are fixed.
 import type { DemoAgency, DemoData } from "./demo";
 import { demoInstantAgo, demoTimes, DEMO_TIMEZONE, type DemoTimes } from "./demoTimes";
 
@@ -26,9 +26,8 @@ export const DEMO_PATIENT = {
   },
 };
 
-/** Visit instances of the schedule and of the open visits. */
+/** Visit instances of the open visits and of the care data's scheduled task. */
 export const DEMO_VISIT_INSTANCE_IDS = {
-  today: 7001,
   inTwoDays: 7002,
   openTomorrow: 7101,
   openPattern: 7111,
@@ -272,65 +271,5 @@ export function demoVisitInstance(data: DemoData, id: number, times: DemoTimes, 
     checkinMaxDistance: 1000,
     requireSelfieOnClockIn: false,
     requireSelfieOnClockOut: false,
-  };
-}
-
-export function demoSchedule(data: DemoData, now?: Date) {
-  const imported = demoTimes(5, 9, 12, now);
-  return {
-    visitInstances: [
-      demoVisitInstance(data, DEMO_VISIT_INSTANCE_IDS.today, demoTimes(0, 9, 13, now), now),
-      demoVisitInstance(data, DEMO_VISIT_INSTANCE_IDS.inTwoDays, demoTimes(2, 9, 13, now), now),
-    ],
-    importedVisits: [
-      {
-        id: 81,
-        patientName: "Harold Kim",
-        agencyMemberId: DEMO_COORDINATOR.id,
-        startTimeUTC: imported.startUtc,
-        startTimeLocal: imported.startLocal,
-        endTimeLocal: imported.endLocal,
-      },
-    ],
-  };
-}
-
-export function demoEditRequests(now?: Date) {
-  const visit = demoTimes(2, 9, 13, now);
-  const asked = demoTimes(3, 10, 14, now);
-  return {
-    requests: [
-      {
-        visitId: 880,
-        patientName: `${DEMO_PATIENT.firstName} ${DEMO_PATIENT.lastName}`,
-        patientAddress: DEMO_PATIENT.address,
-        scheduledVisitDetails: {
-          id: DEMO_VISIT_INSTANCE_IDS.inTwoDays,
-          scheduledStartTime: `${visit.startLocal}:00`,
-          scheduledEndTime: `${visit.endLocal}:00`,
-          scheduledStartTimeUTC: visit.startUtc,
-          scheduledStartTimeLocal: visit.startLocal,
-          scheduledEndTimeUTC: visit.endUtc,
-          scheduledEndTimeLocal: visit.endLocal,
-          isCheckedIn: false,
-          isCheckedOut: false,
-          checkInTime: null,
-          checkOutTime: null,
-          visitId: 880,
-          dutySheetFillPercentage: null,
-        },
-        editRequestParams: {
-          requestId: 3,
-          createdAt: demoInstantAgo(5, now),
-          requestParams: {
-            type: "RESCHEDULE",
-            startTime: asked.startLocal,
-            endTime: asked.endLocal,
-            message: "I have a doctor's appointment that morning.",
-          },
-          response: null,
-        },
-      },
-    ],
   };
 }

@@ -1,5 +1,6 @@
 import { demoPatients, demoTaskBroadcasts } from "../data/careData";
-import { demoClockedInStatusOf, demoScheduleAround, demoTasksAround } from "../data/scheduleData";
+import { demoClockedInStatusOf, demoTasksAround } from "../data/scheduleData";
+import { demoServedSchedule } from "../data/servedSchedule";
 import {
   demoAgencyMembers,
   demoChatRooms,
@@ -9,9 +10,11 @@ import {
   demoTrainingBundles,
 } from "../data/sessionData";
 import { demoOpenVisits } from "../data/openVisitsData";
-import { withAnsweredAssignments, withAskedEditRequests } from "../data/visitDayRequestsData";
-import { demoEditRequests } from "../data/visitsData";
-import { withVisitDayReports } from "../data/visitDayData";
+import {
+  demoEditRequests,
+  withAnsweredAssignments,
+  withAskedEditRequests,
+} from "../data/visitDayRequestsData";
 import { ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 
@@ -30,13 +33,14 @@ export const sessionRoutes: Route[] = [
     withAnsweredAssignments(server.data, demoOpenVisits(server.data)),
   ),
   read("/caregivers/:caregiverId/schedule_instances", ({ server }) =>
-    withVisitDayReports(demoScheduleAround(server.data, new Date()), server.data),
+    demoServedSchedule(server.data, new Date()),
   ),
   read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoTasksAround(server.data, new Date())),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),
-  read("/caregiver/:caregiverId/visit_instance_edit_requests", ({ server }) =>
-    withAskedEditRequests(server.data, demoEditRequests()),
-  ),
+  read("/caregiver/:caregiverId/visit_instance_edit_requests", ({ server }) => {
+    const now = new Date();
+    return withAskedEditRequests(server.data, demoEditRequests(server.data, now), now);
+  }),
   read("/caregiver/:caregiverId/visit_instance_clocked_in_status", ({ server }) =>
     demoClockedInStatusOf(server.data),
   ),

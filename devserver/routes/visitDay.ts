@@ -9,9 +9,8 @@ import {
   keepNursingAnswer,
   submitTimeSheet,
   timeSheetProblem,
-  withVisitDayReports,
 } from "../data/visitDayData";
-import { demoSchedule } from "../data/visitsData";
+import { demoServedSchedule } from "../data/servedSchedule";
 import { fail, ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 
@@ -25,7 +24,7 @@ const VISIT = "/caregivers/:caregiverId/visit_instances/:visitInstanceId";
 function visitOf({ params, server }: AuthenticatedRouteContext) {
   const id = Number(params.visitInstanceId);
   if (!Number.isSafeInteger(id)) return null;
-  const schedule = withVisitDayReports(demoSchedule(server.data), server.data);
+  const schedule = demoServedSchedule(server.data);
   return schedule.visitInstances.find((visit) => visit.id === id) ?? null;
 }
 

@@ -1,19 +1,21 @@
+import type { DemoData } from "../data/demo";
 import { demoOpenVisits } from "../data/openVisitsData";
+import { convertedImportsOf } from "../data/scheduleData";
+import { demoServedSchedule } from "../data/servedSchedule";
 import {
   confirmedNow,
   DEMO_CANDIDATE_ADDRESSES,
   DEMO_CONVERSION_PHONES,
-  DEMO_IMPORTED_VISIT_ID,
   DEMO_PENDING_CAREGIVERS,
+  isScheduledVisit,
   visitDayRequestsOf,
 } from "../data/visitDayRequestsData";
-import { DEMO_VISIT_INSTANCE_IDS } from "../data/visitsData";
 import { fail, ok, type Reply } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 
 // The caregiver's answers on the visit day: confirming or declining an assignment that waits for them,
-// asking to cancel or move a scheduled visit, and converting an imported visit. A test that needs a clash on
-// a reschedule request scripts a 409 for its path.
+// asking to cancel or move a visit of the schedule, and converting one of its imported visits (which then
+// leaves the schedule). A test that needs a clash on a reschedule request scripts a 409 for its path.
 
 const idOf = (text: string | undefined): number | null => {
   const value = Number(text);
@@ -84,10 +86,12 @@ function editRequestOf(body: unknown): Record<string, unknown> | null {
   return { type, startTime: startTime.slice(0, 16), endTime: endTime.slice(0, 16), message };
 }
 
-const scheduledInstances = new Set<number>([
-  DEMO_VISIT_INSTANCE_IDS.today,
-  DEMO_VISIT_INSTANCE_IDS.inTwoDays,
-]);
+/** Whether the schedule served now lists the imported visit and it is linked to an agency member. */
+function isConvertibleImport(data: DemoData, id: unknown): id is number {
+  return demoServedSchedule(data).importedVisits.some(
+    (visit) => visit.id === id && visit.agencyMemberId !== null,
+  );
+}
 
 export const visitDayRequestRoutes: Route[] = [
   ...assignmentRoutes("assign_caregivers_partially"),
@@ -98,7 +102,7 @@ export const visitDayRequestRoutes: Route[] = [
     auth: true,
     handle: ({ auth, params, body, server }) => {
       const visitInstanceId = idOf(params.scheduledVisitId);
-      if (visitInstanceId === null || !scheduledInstances.has(visitInstanceId)) {
+      if (visitInstanceId === null || !isScheduledVisit(server.data, visitInstanceId)) {
         return fail(404, "ScheduledVisitNotFound");
       }
       const requestParams = editRequestOf(body);
@@ -117,7 +121,7 @@ export const visitDayRequestRoutes: Route[] = [
     method: "POST",
     path: "/caregivers/:caregiverId/convert_import_visit",
     auth: true,
-    handle: ({ body, server }) => {
+    handle: ({ auth, body, server }) => {
       const { importVisitId, patientPhoneNumber, patientAddress } = (body ?? {}) as Record<string, unknown>;
       if (
         typeof patientPhoneNumber !== "string" ||
@@ -125,13 +129,11 @@ export const visitDayRequestRoutes: Route[] = [
       ) {
         return fail(400, "InvalidConversionRequest");
       }
-      const converted = visitDayRequestsOf(server.data).convertedImports;
-      if (importVisitId !== DEMO_IMPORTED_VISIT_ID || converted.has(importVisitId)) {
-        return fail(404, "ImportedVisitNotFound");
-      }
+      if (!isConvertibleImport(server.data, importVisitId)) return fail(404, "ImportedVisitNotFound");
       const convert = () => {
-        converted.add(DEMO_IMPORTED_VISIT_ID);
-        server.log(`[visits] imported visit ${DEMO_IMPORTED_VISIT_ID} converted`);
+        convertedImportsOf(server.data).add(importVisitId);
+        server.log(`[visits] imported visit ${importVisitId} converted`);
+        server.realtime.emitToCaregiver(auth.caregiverId, "ScheduledVisitsUpdated", {});
         return ok({ success: true, candidatePatientAddresses: [] });
       };
       if (patientPhoneNumber === DEMO_CONVERSION_PHONES.identified) return convert();

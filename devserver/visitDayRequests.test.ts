@@ -97,7 +97,7 @@ describe("the stand-in's edit requests", () => {
     ).resolves.toBe(false);
   });
 
-  it.each([7001, 7002, 7003, 7004, 7301])(
+  it.each([7001, 7002, 7003, 7004, 7005])(
     "takes a cancel request for the schedule's visit %i",
     async (id) => {
       await expect(

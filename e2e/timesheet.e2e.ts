@@ -5,7 +5,7 @@ import { openSession, requestLog, resetServer, screenshot, signInThroughApi } fr
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
 
 // The unclocked visit of two days ago in the stand-in's schedule.
-const PAST_VISIT_ID = 7301;
+const PAST_VISIT_ID = 7005;
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

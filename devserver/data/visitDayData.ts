@@ -8,7 +8,7 @@ import { demoTimes, DEMO_TIMEZONE } from "./demoTimes";
 import { demoVisitInstance } from "./visitsData";
 
 /** A visit of two days ago, 9 to 13, neither clocked nor reported. */
-export const DEMO_PAST_VISIT_ID = 7301;
+export const DEMO_PAST_VISIT_ID = 7005;
 export const DUTY_SHEET_DOCUMENT_TYPE_ID = -12345;
 const NOTES_OFFSET = 1000;
 

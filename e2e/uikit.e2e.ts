@@ -38,7 +38,7 @@ test("the kit's modal, sheet and toast on a phone", async ({ page }) => {
   await expectNoSeriousViolations(page);
 });
 
-test("the shared screen pieces: loading bar, accordion, icons and the error frame with and without retry", async ({
+test("the shared screen pieces: loading bar, accordion, icons, the empty body and the error frame with and without retry", async ({
   page,
 }) => {
   await page.goto("/gallery.html");
@@ -67,6 +67,13 @@ test("the shared screen pieces: loading bar, accordion, icons and the error fram
   await accordion.scrollIntoViewIfNeeded();
   await screenshot(page, "pieces-accordion-open");
   await expectNoSeriousViolations(page);
+
+  const empty = page.getByRole("region", { name: "Empty body" });
+  await empty.scrollIntoViewIfNeeded();
+  await expect(empty.getByText("Nothing here yet.")).toBeVisible();
+  await empty.getByRole("button", { name: "Look again" }).click();
+  await expect(empty.getByText("Looked again: 1")).toBeVisible();
+  await empty.screenshot({ path: "e2e/screenshots/pieces-empty-body.png" });
 
   const withRetry = page.getByRole("region", { name: "Error with retry" });
   await withRetry.scrollIntoViewIfNeeded();

@@ -14,6 +14,7 @@ import { ScaffoldLogo } from "../scaffold/ScaffoldLogo";
 export function HomeKitEntries() {
   const [tab, setTab] = useState(0);
   const [panelOpen, setPanelOpen] = useState(false);
+  const [lookedAgain, setLookedAgain] = useState(0);
   return (
     <Flex direction="column" yGap={12}>
       <OpenInApp />
@@ -29,12 +30,15 @@ export function HomeKitEntries() {
         <span>A list card</span>
         <NextButton aria-label="Next" />
       </Flex>
-      <EmptyScaffoldBody
-        icon={BELL_ICON}
-        label="Nothing here yet."
-        linkText="Look again"
-        onClickLink={() => undefined}
-      />
+      <section aria-label="Empty body">
+        <EmptyScaffoldBody
+          icon={BELL_ICON}
+          label="Nothing here yet."
+          linkText="Look again"
+          onClickLink={() => setLookedAgain((n) => n + 1)}
+        />
+        {lookedAgain > 0 && <span>Looked again: {lookedAgain}</span>}
+      </section>
       <AppButton block variant="outline" onClick={() => setPanelOpen(true)}>
         Open side panel
       </AppButton>

@@ -85,6 +85,44 @@ test("a shared Singles visit: tick a date, request it, and its card turns Reques
   await screenshot(page, "open-visit-card-requested");
 });
 
+test("the page's route map shows both places and a tapped mode's time; Open Maps opens the directions sheet", async ({
+  page,
+  request,
+}) => {
+  await openSession(page, await signInThroughApi(request));
+  await card(page, "$27.50").getByRole("button").click();
+
+  const widget = page.locator(".AvailableVisitScreen .MapWidget");
+  const map = widget.locator(".BaseMap");
+  await expect(map).toHaveAttribute("data-map-loaded", "true", { timeout: 15_000 });
+  await expect(widget.locator(".CaregiverLocationMarker")).toBeVisible();
+  await expect(widget.locator(".PatientLocationMarker")).toBeVisible();
+  const tabs = widget.getByRole("tab");
+  await expect(tabs).toHaveCount(3);
+  expect(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute("aria-label")))).toEqual([
+    "Car",
+    "Walking",
+    "Bus",
+  ]);
+  // The map takes 40 % of the screen's height, running under the floating header.
+  const box = await widget.boundingBox();
+  expect(box?.y).toBe(0);
+  expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 * 0.4));
+
+  await widget.getByRole("tab", { name: "Car" }).click();
+  await expect(widget.getByRole("tab", { name: "Car" })).toHaveText(/\d+ mins?/);
+  // Let the map draw its streets and the route before the picture.
+  await page.waitForTimeout(1500);
+  await screenshot(page, "open-visit-route-map");
+
+  await widget.getByRole("button", { name: "Open Maps" }).click();
+  const sheet = page.locator(".DirectionsBottomSheet");
+  // A browser has no navigation apps.
+  await expect(sheet.getByRole("button")).toHaveText(["Please contact your agency for an address"]);
+  await page.waitForTimeout(600);
+  await screenshot(page, "open-visit-directions");
+});
+
 test("an own-agency caregiver chooses the days and hours of a flexible visit and requests them", async ({
   page,
   request,

@@ -12,7 +12,13 @@ import {
   wireAgencyMembers,
   wireCaregiver,
 } from "../../../shell/state/testing/stateFixtures";
+import { setMapViewFactory } from "../../../shell/maps/mapView";
+import { FakeMapViewFactory } from "../../../shell/maps/testing/FakeMapView";
 import { preparePage } from "../../../shell/ui/testing/testPage";
+import { setGoogleServices } from "../google/googleServicesPort";
+import { ScriptedGoogleServices } from "../google/testing/ScriptedGoogleServices";
+import { setNavigationAppLauncher } from "../maps/launcher/navigationApps";
+import { FakeNavigationLauncher } from "../maps/launcher/testing/FakeNavigationLauncher";
 import { AvailableVisitActivity } from "./AvailableVisitActivity";
 import { flexibleVisit, singlesVisit, type DateSpec } from "./testing/detailFixtures";
 import { fakeEngagementApi } from "./testing/engagementHarness";
@@ -32,9 +38,18 @@ const THREE: readonly DateSpec[] = [
 let server: FakeServer;
 let appState: AppState;
 let cleanupPage = () => {};
+let maps: FakeMapViewFactory;
+let google: ScriptedGoogleServices;
+let launcher: FakeNavigationLauncher;
 
 beforeEach(() => {
   cleanupPage = preparePage();
+  maps = new FakeMapViewFactory(true);
+  setMapViewFactory(maps);
+  google = new ScriptedGoogleServices();
+  setGoogleServices(google);
+  launcher = new FakeNavigationLauncher([{ key: "waze", available: true }], { waze: "Waze" });
+  setNavigationAppLauncher(launcher);
   vi.spyOn(console, "warn").mockImplementation(() => {});
   server = new FakeServer();
   appState = new AppState(server.api, new FakeRealTimeLink());
@@ -43,6 +58,7 @@ afterEach(() => {
   appState.close();
   cleanupPage();
   callNumber.mockReset();
+  setNavigationAppLauncher(undefined);
 });
 
 function renderActivity(id = 900) {
@@ -220,5 +236,45 @@ describe("the agency card", () => {
     await load([await singlesVisit(THREE, { agency: { id: 1, isVostrelAgency: true } })]);
     const card = screen.getByText("Agency details").closest(".AgencyDetailsCard") as HTMLElement;
     expect(within(card).queryByRole("button", { name: /call/i })).toBeNull();
+  });
+});
+
+describe("the route map and the directions", () => {
+  const HOME = { lat: 40.7496, lng: -73.9877 };
+  const VISIT = { lat: 40.6889, lng: -73.9927 };
+
+  it("draws the way from home to the visit, whose Open Maps hands the visit's point to the chosen app", async () => {
+    renderActivity();
+    await load([await singlesVisit(THREE, { at: VISIT })], { caregiver: { addressGeoLocation: HOME } });
+    const map = await waitFor(() => maps.last);
+    await waitFor(() => expect(map.liveMarkers().map((marker) => marker.point)).toEqual([HOME, VISIT]));
+    expect(map.liveMarkers()[1]!.element).toHaveTextContent("RG");
+    expect(screen.getAllByRole("tab").map((tab) => tab.getAttribute("aria-label"))).toEqual([
+      "Car",
+      "Walking",
+      "Bus",
+    ]);
+
+    await userEvent.click(screen.getByRole("tab", { name: "Car" }));
+    await waitFor(() =>
+      expect(google.routeLog).toEqual([{ origin: HOME, destination: VISIT, mode: "DRIVING" }]),
+    );
+
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Open Maps" }));
+    const sheet = within(await screen.findByRole("dialog", { name: "Directions" }));
+    await userEvent.click(await sheet.findByRole("button", { name: "Waze" }));
+    expect(launcher.trips).toEqual([{ destination: [VISIT.lat, VISIT.lng], app: "waze" }]);
+  });
+
+  it("without a home point shows the visit's area, whose Map button opens the same sheet", async () => {
+    renderActivity();
+    await load([await singlesVisit(THREE, { at: VISIT })], { caregiver: { addressGeoLocation: null } });
+    expect(screen.queryByRole("tablist")).toBeNull();
+    expect(maps.views).toHaveLength(0);
+    await userEvent.click(screen.getByRole("button", { name: "Map" }));
+    const sheet = within(await screen.findByRole("dialog", { name: "Directions" }));
+    await userEvent.click(await sheet.findByRole("button", { name: "Waze" }));
+    expect(launcher.trips).toEqual([{ destination: [VISIT.lat, VISIT.lng], app: "waze" }]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import type { API } from "../../../foundation/api/API";
 import { HashSet } from "../../../foundation/collections";
 import { STRINGS, translate } from "../../../foundation/i18n";
@@ -11,14 +11,16 @@ import type { AppState } from "../../../shell/state/AppState";
 import { useMixin } from "../../../shell/state/subscriptions";
 import { ErrorScaffold, LoadingScaffold } from "../../../shell/ui";
 import { useVisitChatIcon } from "../list/VisitChatIcon";
+import { DirectionsBottomSheet } from "../maps/DirectionsBottomSheet";
+import { useDirections } from "../maps/useDirections";
 import { getVisitEngagementStatus } from "../visitStatus";
 import { allInstanceIds, WEEKDAY_NAMES, type WeekdayName } from "./dates/shiftSelection";
 import { WithAvailableVisitMultiShift } from "./dates/WithMultiShift";
 import { CaregiverEngagementModals } from "./engagement/CaregiverEngagementModals";
 import { useAvailableVisitEngagement } from "./engagement/useAvailableVisitEngagement";
 import { findOpenVisit } from "./findOpenVisit";
-import { DirectionsSheetSlot, type DirectionsPlace } from "./screen/DirectionsSheetSlot";
 import { AvailableVisitScreen, type AvailableVisitScreenProps } from "./screen/AvailableVisitScreen";
+import { renderVisitRouteMap } from "./VisitRouteMap";
 
 const log = logger("open-visit");
 
@@ -63,7 +65,7 @@ export function AvailableVisitActivity({
     onClickGoBack,
   });
   const { isPopperOpen } = useVisitChatIcon();
-  const [directionsTo, setDirectionsTo] = useState<DirectionsPlace | null>(null);
+  const { openLocation, closeLocation, directionsState } = useDirections();
 
   const missing = view.state === "missing" ? view.what : null;
   useEffect(() => {
@@ -101,7 +103,7 @@ export function AvailableVisitActivity({
     isPopperOpen,
     onClickRequestFlexible: engagement.handleClickRequestFlexible,
     onClickReject: engagement.handleClickReject,
-    onClickLocation: (location) => setDirectionsTo({ point: location.location, address: location }),
+    onClickLocation: (location) => openLocation([location.location.lat, location.location.lng]),
     onClickChat: (patientId: PatientId) => void onClickChatWithAgency(patientId, visitBroadcastId),
     onClickAvailableVisitCallAgency: (agencyId, visitId, officePhone) => {
       if (officePhone !== null) callNumber(officePhone);
@@ -110,6 +112,7 @@ export function AvailableVisitActivity({
       });
     },
     onClickGoBack,
+    renderMap: renderVisitRouteMap,
   } satisfies Partial<AvailableVisitScreenProps>;
 
   const screen = details.allowMultipleCaregivers ? (
@@ -145,7 +148,7 @@ export function AvailableVisitActivity({
   return (
     <>
       {screen}
-      <DirectionsSheetSlot place={directionsTo} onRequestClose={() => setDirectionsTo(null)} />
+      <DirectionsBottomSheet {...directionsState} onRequestClose={closeLocation} />
       {modals}
     </>
   );

@@ -9,7 +9,7 @@ import styled from "styled-components";
 import { loading } from "../../../foundation/loading";
 import { logger } from "../../../foundation/log";
 import { delay } from "../../../shell/platform";
-import { useStableCallback } from "../../../shell/ui";
+import { cx, useStableCallback } from "../../../shell/ui";
 import type { RouteDirections, TravelMode } from "../google/GoogleServices";
 import { googleServices, onload } from "../google/googleServicesPort";
 import type { Geo } from "../geo/places";
@@ -34,8 +34,10 @@ const Widget = styled.div`
   background: #ffffff;
 `;
 
+// 200 px high, unless the widget itself is given a height: the map then takes what the tabs leave.
 const MapArea = styled.div`
-  height: 200px;
+  flex: 1 1 200px;
+  min-height: 0;
   display: flex;
   align-items: center;
   justify-content: center;
@@ -49,9 +51,16 @@ export interface MapWidgetProps {
   destination: Geo;
   patientInitials: string;
   onOpenMapClick: () => void;
+  className?: string;
 }
 
-export function MapWidget({ origin, destination, patientInitials, onOpenMapClick }: MapWidgetProps) {
+export function MapWidget({
+  origin,
+  destination,
+  patientInitials,
+  onOpenMapClick,
+  className,
+}: MapWidgetProps) {
   const [googleMapsApiLoaded, setGoogleMapsApiLoaded] = useState(false);
   const [directionsResults, setDirectionsResults] = useState<DirectionsResults>(() => ImmutableMap());
   const [travelMode, setTravelMode] = useState<MapTravelMode | null>(null);
@@ -108,7 +117,7 @@ export function MapWidget({ origin, destination, patientInitials, onOpenMapClick
 
   const chosen = travelMode === null ? undefined : directionsResults.get(travelMode);
   return (
-    <Widget ref={widget} className="MapWidget">
+    <Widget ref={widget} className={cx("MapWidget", className)}>
       <MapArea>
         {googleMapsApiLoaded ? (
           <MapWithLocationsCenter

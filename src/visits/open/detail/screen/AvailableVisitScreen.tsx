@@ -53,7 +53,7 @@ export interface AvailableVisitScreenProps {
   ): void;
   onClickOnboardingVisitCallAgency?(): void;
   onClickGoBack(): void;
-  /** Draws the map at the top; without it the screen shows the map's place with the way-there button. */
+  /** Draws the route map at the top; without it the screen shows the visit's area with the way-there button. */
   renderMap?: (props: VisitMapProps) => ReactNode;
 }
 

@@ -27,8 +27,9 @@ const Box = styled.div`
 `;
 
 /**
- * The place of the map until the map widget is wired in: the visit's area and the button that opens the
- * way there. A screen draws the map through its `renderMap` property instead when it is given.
+ * The top of the screen without a route map: the visit's area and the button that opens the way there. The
+ * page draws the route map through the screen's `renderMap` property, and it stands where the caregiver has no
+ * home point to draw it from.
  */
 export function VisitMapSlot({ placeText, onOpenMapClick }: VisitMapProps) {
   return (

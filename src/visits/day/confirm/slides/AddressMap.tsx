@@ -14,6 +14,7 @@ export const ADDRESS_MAP_ZOOM = 15;
 
 /** The base map centres what it pins; the slide's markers stand with their bottom centre on the point. */
 const StandOnPoint = styled.div`
+  display: flex;
   transform: translateY(-50%);
 `;
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { openSession, resetServer, screenshot, signInThroughApi } from "./support";
+import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -13,10 +13,6 @@ async function setNewHomeScreen(request: APIRequestContext, on: boolean) {
 }
 
 const tab = (page: Page, name: string) => page.locator(".MainFooter").getByRole("button", { name });
-
-/** Waits for the cards' entrance to end, so that a screenshot shows them as they stay. */
-const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
 
 test("the new home screen: cards, the map with a searched address kept across a reload, the drawer and a tab, and a swap back", async ({
   page,
@@ -73,6 +69,23 @@ test("the new home screen: cards, the map with a searched address kept across a 
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(tab(page, "Explore")).toHaveAttribute("aria-current", "page");
   await expect(page.getByRole("heading", { name: "Paylume" })).toBeHidden();
+
+  // The My visits tab: this month's schedule, under the tab's title and above the tab bar.
+  await tab(page, "My visits").click();
+  await expect(tab(page, "My visits")).toHaveAttribute("aria-current", "page");
+  await expect(page.getByRole("heading", { name: "My visits" })).toBeVisible();
+  const month = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}`;
+  });
+  await expect(page.getByRole("textbox", { name: "Month" }).or(page.getByLabel("Month"))).toHaveValue(month);
+  await expect(page.locator(".CaregiverScheduleScreen .VisitCard").first()).toBeVisible();
+  await expect(page.getByRole("button", { name: "Start Now" }).first()).toBeVisible();
+  await expect(page.locator(".MainFooter")).toBeVisible();
+  await settled(page);
+  await screenshot(page, "home-my-visits-tab");
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(tab(page, "Explore")).toHaveAttribute("aria-current", "page");
 
   // 5. The flag cleared: the classic screen takes its place without a reload.
   await setNewHomeScreen(request, false);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
+import { openSession, requestLog, resetServer, screenshot, settled, signInThroughApi } from "./support";
 
 // The phone keeps the agencies' time, so that the demo's days are the phone's days.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
@@ -60,17 +60,6 @@ const phoneToday = (page: Page) =>
     const pad = (n: number) => String(n).padStart(2, "0");
     return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   });
-
-/** Waits for the cards' entrance to end (not for the endless pulses), so that a screenshot shows them as they stay. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
 
 const pin = (page: Page) => page.locator(".PendingPin");
 const pendingBlock = (page: Page) => page.locator(".CaregiverScheduleScreen__pending");

@@ -30,6 +30,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
 }
 
+/** Waits for the entrance animations to end (not for the endless pulses), so that a screenshot shows what stays. */
+export const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+
 export const DEMO_PHONE = "+12125550123";
 export const DEMO_CODE = "12345";
 

@@ -90,9 +90,19 @@ test("a tapped assignment push opens the slides; the signed confirmation ends on
     await expect(screen.getByRole("region", { name: title })).toBeVisible();
     if (title === "Address") {
       // An 844-pixel window is tall enough for the square map.
-      const frame = (await screen.getByRole("group", { name: "Map" }).boundingBox())!;
+      const mapFrame = screen.getByRole("group", { name: "Map" });
+      const frame = (await mapFrame.boundingBox())!;
       expect(Math.abs(frame.width - frame.height)).toBeLessThan(2);
-      await page.waitForTimeout(400);
+      // The visit's point on the base map, its marker standing there in the middle of the frame.
+      await expect(mapFrame.locator(".BaseMap")).toHaveAttribute("data-map-loaded", "true", {
+        timeout: 15_000,
+      });
+      const marker = mapFrame.getByRole("button", { name: "Map marker" });
+      await expect(marker).toBeVisible();
+      const tip = (await marker.boundingBox())!;
+      expect(Math.abs(tip.x + tip.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
+      expect(Math.abs(tip.y + tip.height - (frame.y + frame.height / 2))).toBeLessThan(2);
+      await page.waitForTimeout(1500);
       await screenshot(page, "confirm-address-slide");
     }
   }

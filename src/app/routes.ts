@@ -76,8 +76,8 @@ const pages = {
     import("../visits/open/tasks/AvailableTaskActivity").then((module) => module.AvailableTaskActivity),
   ),
   VisitPendingConfirmation: lazyPage(() =>
-    import("../visits/day/confirm/VisitPendingConfirmationActivity").then(
-      (module) => module.VisitPendingConfirmationActivity,
+    import("../visits/day/confirm/VisitPendingConfirmationPage").then(
+      (module) => module.VisitPendingConfirmationPage,
     ),
   ),
   TimesheetActivity: lazyPage(() =>

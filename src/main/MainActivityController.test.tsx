@@ -103,3 +103,18 @@ describe("MainActivityController", () => {
     expect(shown()).toBe("new");
   });
 });
+
+describe("the new home screen's my-visits tab", () => {
+  it("shows the caregiver's schedule in the tab, whose back leads to explore", async () => {
+    renderMain();
+    await answerCaregiver({ shouldShowMainV2Screen: true });
+    act(() => screen.getByRole("button", { name: "My visits" }).click());
+    expect(screen.getByRole("button", { name: "My visits" })).toHaveAttribute("aria-current", "page");
+    // The schedule waits for its loads in its own frame, under the tab's title; no placeholder stands in.
+    expect(screen.getByRole("heading", { name: "My visits" })).toBeVisible();
+    expect(screen.queryByText("Coming soon")).toBeNull();
+    act(() => screen.getByRole("button", { name: "Back" }).click());
+    expect(screen.getByRole("button", { name: "Explore" })).toHaveAttribute("aria-current", "page");
+    expect(screen.queryByRole("heading", { name: "My visits" })).toBeNull();
+  });
+});

@@ -8,7 +8,8 @@ import type { PagePropsOf } from "../../shell/nav/routeTable";
 import type { AppCaregiver } from "../../shell/state/converters";
 import { useMixin } from "../../shell/state/subscriptions";
 import { vostrelAgencyIdOf } from "../../shell/state/useVostrelAgencyId";
-import { CALENDAR_CHECK_ICON, CHAT_BUBBLE_ICON, USERS_ICON } from "../../shell/ui/afterSignIn";
+import { CHAT_BUBBLE_ICON, USERS_ICON } from "../../shell/ui/afterSignIn";
+import { ScheduledVisitsActivity } from "../../visits/day";
 import { getCaregiverVostrelAgencyStatus } from "./caregiverVostrelAgencyStatus";
 import { getMainBanners } from "./getMainBanners";
 import type { MainTab } from "./mainTabs";
@@ -112,6 +113,8 @@ export function MainV2Activity(props: MainV2Props) {
   );
 }
 
+const nothing = () => undefined;
+
 /** The view of a tab other than explore; each is made anew when its tab is opened. */
 function tabView(tab: MainTab, props: MainV2Props, toExplore: () => void): ReactNode {
   switch (tab) {
@@ -119,9 +122,14 @@ function tabView(tab: MainTab, props: MainV2Props, toExplore: () => void): React
       return null;
     case "my-visits":
       return (
-        <TabViewPlaceholder
-          title={translate(STRINGS.MY_VISITS)}
-          icon={CALENDAR_CHECK_ICON}
+        <ScheduledVisitsActivity
+          api={props.api}
+          appState={props.appState}
+          onClock={props.onClock}
+          // A visit at hand's "Start Now" opens its start-of-visit sheet once the screen has the visit sheets.
+          onClickStartNow={nothing}
+          onRequestNavigate={props.onRequestNavigate}
+          onClickNewChatWithVostrel={props.onClickNewChatWithVostrel}
           onClickGoBack={toExplore}
         />
       );

@@ -10,8 +10,8 @@ export interface TabViewPlaceholderProps {
 }
 
 /**
- * A tab's view until its screen lands (the schedule list of my visits, the patients tab, the support
- * chats): its title, a note that it is coming, and the way back to explore.
+ * A tab's view until its screen lands (the patients tab, the support chats): its title, a note that it is
+ * coming, and the way back to explore.
  */
 export function TabViewPlaceholder({ title, icon, onClickGoBack }: TabViewPlaceholderProps) {
   return (

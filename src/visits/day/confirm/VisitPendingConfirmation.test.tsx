@@ -5,6 +5,8 @@ import type { API } from "../../../foundation/api";
 import { StatusCodeError } from "../../../foundation/api/errors";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { VisitBroadcastId } from "../../../foundation/ids";
+import { setMapViewFactory } from "../../../shell/maps/mapView";
+import { FakeMapViewFactory } from "../../../shell/maps/testing/FakeMapView";
 import { AppState } from "../../../shell/state/AppState";
 import { FakeRealTimeLink, FakeServer } from "../../../shell/state/testing/fakeSession";
 import { preparePage } from "../../../shell/ui/testing/testPage";
@@ -12,6 +14,7 @@ import type { PendingVisit } from "./confirmSlides";
 import { SLIDE_OUT_MS } from "./slides/SlideTrack";
 import { pendingVisit, pendingVisitList } from "./testing/confirmFixtures";
 import { VisitPendingConfirmationActivity } from "./VisitPendingConfirmationActivity";
+import { VisitPendingConfirmationPage } from "./VisitPendingConfirmationPage";
 import { VisitPendingConfirmationScreen } from "./VisitPendingConfirmationScreen";
 
 // The signature pad draws on a canvas, which jsdom has not: a drawn stroke is a flag here.
@@ -320,5 +323,31 @@ describe("VisitPendingConfirmationActivity", () => {
     await waitFor(() => expect(onClickGoBack).toHaveBeenCalledTimes(1));
     expect(api.cancelVisitAssignmentRequest).toHaveBeenCalledWith(908);
     expect(server.callsOf("getCaregiverVisits").length).toBe(loads + 1);
+  });
+
+  it("as the route's page draws the address slide's map on the visit's point, with its marker there", async () => {
+    const maps = new FakeMapViewFactory();
+    setMapViewFactory(maps);
+    withQueries(
+      <VisitPendingConfirmationPage
+        appState={appState}
+        api={{} as API}
+        visitId={VisitBroadcastId.wrap(908)}
+        isReviewOnly
+        onClickGoBack={vi.fn()}
+      />,
+    );
+    const visits = await pendingVisitList([{ id: 908, caseInfo: false }]);
+    await act(async () => server.answer("getCaregiverVisits", visits));
+    await pressNext();
+    await pressNext();
+    expect(currentSlide()).toHaveAccessibleName(t(STRINGS.ADDRESS));
+    await act(async () => undefined);
+
+    const where = visits.visitBroadcasts[0]!.publicVisitBroadcastDetails.location.location;
+    expect(maps.last.options).toMatchObject({ center: where, zoom: 15 });
+    expect(maps.last.liveMarkers().map((marker) => marker.point)).toEqual([where]);
+    const frame = screen.getByRole("group", { name: t(STRINGS.MAP) });
+    expect(within(frame).getByRole("button", { name: "Map marker" })).toBeInTheDocument();
   });
 });

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openSession, resetServer, screenshot, signInThroughApi } from "./support";
+import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-/** Waits for the cards' entrance to end, so that a screenshot shows them as they stay. */
-const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
 
 const entries = (page: Page) => page.getByRole("list", { name: "Available" }).getByRole("listitem");
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
+import { openSession, requestLog, resetServer, screenshot, settled, signInThroughApi } from "./support";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -10,17 +10,6 @@ test.beforeEach(async ({ request }) => {
 /** The list's card of a visit, told by its price. */
 const card = (page: Page, price: string) =>
   page.getByRole("list", { name: "Available" }).getByRole("listitem").filter({ hasText: price });
-
-/** Waits for the animations on the page to end, so that a screenshot shows what stays. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
 
 /** Waits until the top modal has faded and scaled in. */
 async function modalShown(page: Page) {

@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { openSession, requestLog, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import {
+  monthInput,
+  openSession,
+  requestLog,
+  resetServer,
+  screenshot,
+  settled,
+  showMonthOf,
+  signInThroughApi,
+} from "./support";
 
 // The phone keeps the agencies' time, so that the demo's days are the phone's days.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
@@ -39,19 +48,7 @@ async function openSchedule(page: Page, request: APIRequestContext) {
   };
 }
 
-const monthInput = (page: Page) => page.getByRole("textbox", { name: "Month" }).or(page.getByLabel("Month"));
 const day = (page: Page, date: string) => page.locator(`[id="day${date}"]`);
-
-/** Steps the month picker to the month of the date ("2024-05-06"). */
-async function showMonthOf(page: Page, date: string) {
-  const wanted = date.slice(0, 7);
-  for (let step = 0; step < 3; step += 1) {
-    const shown = await monthInput(page).inputValue();
-    if (shown === wanted) return;
-    await page.getByRole("button", { name: shown < wanted ? "Next" : "Previous" }).click();
-  }
-  await expect(monthInput(page)).toHaveValue(wanted);
-}
 
 /** The phone's today, "2024-05-06". */
 const phoneToday = (page: Page) =>

@@ -85,3 +85,37 @@ export async function signInThroughScreens(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByText("Hello, Maria")).toBeVisible();
 }
+
+/** Opens the signature field's pad, draws a zigzag with the mouse and saves it. */
+export async function drawSignature(page: Page, field: string) {
+  await page.getByRole("button", { name: field }).click();
+  const modal = page.getByRole("dialog", { name: field });
+  const save = modal.getByRole("button", { name: "Save" });
+  await expect(save).toBeEnabled();
+  // Past the pad's entrance, so that the stroke lands where the pad stays.
+  await page.waitForTimeout(600);
+  const box = (await modal.getByRole("img", { name: "Sign Here" }).boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height * 0.7);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    const x = box.x + 20 + (step * (box.width - 40)) / 10;
+    await page.mouse.move(x, box.y + box.height * (step % 2 === 0 ? 0.3 : 0.7), { steps: 4 });
+  }
+  await page.mouse.up();
+  await save.click();
+  await expect(modal).toBeHidden();
+}
+
+/** The month picker of a schedule screen. */
+export const monthInput = (page: Page) => page.getByLabel("Month");
+
+/** Steps a schedule screen's month picker to the month of the date ("2024-05-06"). */
+export async function showMonthOf(page: Page, date: string) {
+  const wanted = date.slice(0, 7);
+  for (let step = 0; step < 3; step += 1) {
+    const shown = await monthInput(page).inputValue();
+    if (shown === wanted) return;
+    await page.getByRole("button", { name: shown < wanted ? "Next" : "Previous" }).click();
+  }
+  await expect(monthInput(page)).toHaveValue(wanted);
+}

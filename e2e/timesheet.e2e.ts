@@ -1,5 +1,13 @@
-import { expect, test, type Page } from "@playwright/test";
-import { openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
+import { expect, test } from "@playwright/test";
+import {
+  openSession,
+  requestLog,
+  resetServer,
+  screenshot,
+  signInThroughApi,
+  drawSignature,
+  showMonthOf,
+} from "./support";
 
 // The phone keeps the agencies' time, so that the demo's days are the phone's days.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
@@ -10,43 +18,6 @@ const PAST_VISIT_ID = 7005;
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const monthInput = (page: Page) => page.getByLabel("Month");
-
-/** Steps the Schedule tab's month picker to the month of the date ("2024-05-06"). */
-async function showMonthOf(page: Page, date: string) {
-  const wanted = date.slice(0, 7);
-  for (let step = 0; step < 3; step += 1) {
-    const shown = await monthInput(page).inputValue();
-    if (shown === wanted) return;
-    await page.getByRole("button", { name: shown < wanted ? "Next" : "Previous" }).click();
-  }
-  await expect(monthInput(page)).toHaveValue(wanted);
-}
-
-/** Opens the signature field, draws a zigzag with the mouse and saves it. */
-async function drawSignature(page: Page, field: string) {
-  await page.getByRole("button", { name: field }).click();
-  const modal = page.getByRole("dialog", { name: field });
-  const save = modal.getByRole("button", { name: "Save" });
-  await expect(save).toBeEnabled();
-  await page.waitForTimeout(600);
-  const box = (await modal.getByRole("img", { name: "Sign Here" }).boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height * 0.7);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    const x = box.x + 20 + (step * (box.width - 40)) / 10;
-    const y = box.y + box.height * (step % 2 === 0 ? 0.3 : 0.7);
-    await page.mouse.move(x, y, { steps: 4 });
-  }
-  await page.mouse.up();
-  await save.click();
-  await expect(modal).toBeHidden();
-  await expect(page.getByRole("button", { name: field }).locator("img")).toHaveAttribute(
-    "src",
-    /^data:image\/png;base64,/,
-  );
-}
 
 test("a past visit's manual timesheet: times, a duty with notes, both signatures drawn, a refusal, then submitted", async ({
   page,
@@ -90,8 +61,13 @@ test("a past visit's manual timesheet: times, a duty with notes, both signatures
   await page.getByRole("button", { name: "+ Notes" }).click();
   await page.getByRole("textbox", { name: "Notes: Bathing (B1)" }).fill("Shower and hair");
 
-  await drawSignature(page, "Patient signature");
-  await drawSignature(page, "Caregiver signature");
+  for (const field of ["Patient signature", "Caregiver signature"]) {
+    await drawSignature(page, field);
+    await expect(page.getByRole("button", { name: field }).locator("img")).toHaveAttribute(
+      "src",
+      /^data:image\/png;base64,/,
+    );
+  }
   await page.getByRole("button", { name: "Caregiver signature" }).scrollIntoViewIfNeeded();
   await screenshot(page, "timesheet-signed");
 

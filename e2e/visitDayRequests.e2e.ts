@@ -6,6 +6,7 @@ import {
   screenshot,
   signInThroughApi,
   type LoggedRequest,
+  drawSignature,
 } from "./support";
 
 // The visit day's requests against the stand-in: an assignment confirmed through its slides after a tapped
@@ -43,23 +44,6 @@ async function pushRoute(page: Page, route: Record<string, unknown>) {
 
 const count = (log: LoggedRequest[], method: string, end: string) =>
   log.filter((r) => r.method === method && r.path.endsWith(end)).length;
-
-async function drawSignature(page: Page) {
-  await page.getByRole("button", { name: "Caregiver signature" }).click();
-  const modal = page.getByRole("dialog", { name: "Caregiver signature" });
-  await expect(modal.getByRole("button", { name: "Save" })).toBeEnabled();
-  await page.waitForTimeout(600);
-  const box = (await modal.getByRole("img", { name: "Sign Here" }).boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height * 0.7);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    const x = box.x + 20 + (step * (box.width - 40)) / 10;
-    await page.mouse.move(x, box.y + box.height * (step % 2 === 0 ? 0.3 : 0.7), { steps: 4 });
-  }
-  await page.mouse.up();
-  await modal.getByRole("button", { name: "Save" }).click();
-  await expect(modal).toBeHidden();
-}
 
 test("a tapped assignment push opens the slides; the signed confirmation ends on Thanks!, which goes back and reloads", async ({
   page,
@@ -107,7 +91,7 @@ test("a tapped assignment push opens the slides; the signed confirmation ends on
     }
   }
   await expect(next).toBeDisabled();
-  await drawSignature(page);
+  await drawSignature(page, "Caregiver signature");
   await page.waitForTimeout(400);
   await screenshot(page, "confirm-signed");
 

@@ -1,0 +1,17 @@
+// The support tickets with the platform's own agency.
+export * from "./ticketTypes";
+export { chatRoomQueryKey, chatTicketsQueryKey } from "./queryKeys";
+export {
+  buildChoiceAnswerPayload,
+  buildSendMessagePayload,
+  getLastChatMessage,
+  getLastMessageDateTimeString,
+  getLastMessageListPayload,
+  getTicketListWithAllMessagesRead,
+  getTotalUnreadMessages,
+  isChatMessageUnread,
+  parseChatMessageTicks,
+  sortTicketsByLastMessage,
+  type LastMessageList,
+  type OutgoingMessageParts,
+} from "./ticketHelpers";

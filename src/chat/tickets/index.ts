@@ -15,3 +15,10 @@ export {
   type LastMessageList,
   type OutgoingMessageParts,
 } from "./ticketHelpers";
+export {
+  CachedSignedDocument,
+  CachedSignedImage,
+  CachedSignedVideo,
+  type CachedSignedMediaProps,
+} from "./media/CachedSignedMedia";
+export { cachedSignedMediaKey, withoutQuery, type CachedMediaKind } from "./media/useCachedSignedMedia";

@@ -22,3 +22,14 @@ export {
   type CachedSignedMediaProps,
 } from "./media/CachedSignedMedia";
 export { cachedSignedMediaKey, withoutQuery, type CachedMediaKind } from "./media/useCachedSignedMedia";
+export {
+  chooseVisitHeader,
+  type VisitHeaderChoice,
+  type VisitHeaderSources,
+} from "./visitHeader/chooseVisitHeader";
+export {
+  getVisitAreaText,
+  getVisitDuration,
+  getVisitHeaderDateText,
+  type VisitArea,
+} from "./visitHeader/visitHeaderTexts";

@@ -33,3 +33,4 @@ export {
   getVisitHeaderDateText,
   type VisitArea,
 } from "./visitHeader/visitHeaderTexts";
+export { VisitExtraHeader, type VisitExtraHeaderProps } from "./visitHeader/VisitExtraHeader";

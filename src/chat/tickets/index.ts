@@ -34,3 +34,5 @@ export {
   type VisitArea,
 } from "./visitHeader/visitHeaderTexts";
 export { VisitExtraHeader, type VisitExtraHeaderProps } from "./visitHeader/VisitExtraHeader";
+export { chooseFooter, type TicketFooter } from "./footer/chooseFooter";
+export { ChatMessageList, type ChatMessageListProps } from "./footer/ChatMessageList";

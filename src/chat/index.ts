@@ -5,3 +5,4 @@ export {
   type UseContactSupportProps,
 } from "./useContactSupport";
 export { ContactSupportModal, type ContactSupportModalProps } from "./ContactSupportModal";
+export * from "./tickets";

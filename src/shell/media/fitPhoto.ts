@@ -1,4 +1,5 @@
 import { pictureDataUrl, type Picture } from "../../foundation/platform/camera";
+import { decodeImage, sizedCanvas } from "./imageElements";
 
 /** The longest side, in px, that a photo is sent with. */
 export const PHOTO_MAX_SIDE = 1440;
@@ -12,28 +13,15 @@ export function fitInto(width: number, height: number, max: number): { width: nu
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-function decode(source: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error("The photo could not be read"));
-    image.src = source;
-  });
-}
-
 /**
  * The picture as a JPEG data URL in Base64, fitted into 1440 × 1440 at quality 0.9. The camera may give
  * another format or a larger picture than asked for (a browser's file input gives the file as it is).
  * Transparent parts turn white, as JPEG has no transparency.
  */
 export async function photoToJpegDataUrl(picture: Picture): Promise<string> {
-  const image = await decode(pictureDataUrl(picture));
+  const image = await decodeImage(pictureDataUrl(picture), "The photo could not be read");
   const { width, height } = fitInto(image.naturalWidth, image.naturalHeight, PHOTO_MAX_SIDE);
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext("2d");
-  if (context === null) throw new Error("No canvas to fit the photo on");
+  const { canvas, context } = sizedCanvas(width, height);
   context.fillStyle = "#ffffff";
   context.fillRect(0, 0, width, height);
   context.drawImage(image, 0, 0, width, height);

@@ -13,3 +13,15 @@ export {
   type GoogleDocsViewerProps,
 } from "./GoogleDocsViewer";
 export { drawImageInCanvas } from "./drawImageInCanvas";
+export {
+  getCompressedBase64FromImageElement,
+  getImageFormat,
+  getImageSizeWithMaxValues,
+  getWebImageBase64,
+  loadImage,
+  taskEither,
+  toBase64,
+  type CompressImageRequest,
+  type Either,
+  type ImageSize,
+} from "./imageHelpers";

@@ -266,3 +266,18 @@ export {
   VBPQuestionExtraDetails,
   type VBPQuestionExtraDetailsProps,
 } from "./nursing/VBPQuestionExtraDetails";
+export { relevantReminderVisits, reminderOrder } from "./reminders/relevantVisits";
+export { ClockInOutRanges, type ClockInOutRangesProps } from "./reminders/ClockInOutRanges";
+export {
+  WithVisitReminderBottomSheet,
+  type VisitReminderActions,
+  type WithVisitReminderBottomSheetProps,
+} from "./reminders/WithVisitReminderBottomSheet";
+export {
+  VisitReminderBottomSheet,
+  type VisitReminderBottomSheetProps,
+} from "./reminders/VisitReminderBottomSheet";
+export {
+  MultiVisitsReminderBottomSheet,
+  type MultiVisitsReminderBottomSheetProps,
+} from "./reminders/MultiVisitsReminderBottomSheet";

@@ -175,6 +175,9 @@ test("the main page keeps the caregiver it has when a later load fails, and Retr
   await expect(page.getByRole("alert")).toHaveText("Something went wrong, please try again later");
   await expect(hello).toBeVisible();
   await screenshot(page, "fault-main-kept-caregiver");
+  // The reload brings the visit under way's reminder up again over the page.
+  const later = page.getByRole("button", { name: "I'll do it later" });
+  if (await later.isVisible()) await later.click();
   await page.getByRole("button", { name: "Retry" }).click();
   await expect(page.getByRole("alert")).toHaveCount(0);
   await expect(hello).toBeVisible();

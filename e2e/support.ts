@@ -64,8 +64,23 @@ export async function signInThroughApi(
   return { ...tokens, caregiverId: payload.userLoginDetails.caregiverId };
 }
 
+const reminderHandled = new WeakSet<Page>();
+
+/**
+ * Lets the visit reminder that pops up over the main page go, as a caregiver who starts later would: the demo
+ * schedule holds a visit under way. Tests of the reminder itself open the page without this.
+ */
+export async function dismissVisitReminder(page: Page): Promise<void> {
+  if (reminderHandled.has(page)) return;
+  reminderHandled.add(page);
+  await page.addLocatorHandler(page.getByRole("button", { name: "I'll do it later" }), async (later) => {
+    await later.click();
+  });
+}
+
 /** Opens the app on a session restored from the page global, with the PIN lock switched off. */
-export async function openSession(page: Page, tokens: Tokens): Promise<void> {
+export async function openSession(page: Page, tokens: Tokens, { keepReminder = false } = {}): Promise<void> {
+  if (!keepReminder) await dismissVisitReminder(page);
   await page.addInitScript((auth) => {
     const page = window as unknown as { authInfo: unknown; disablePinLock: boolean };
     page.authInfo = auth;
@@ -76,6 +91,7 @@ export async function openSession(page: Page, tokens: Tokens): Promise<void> {
 
 /** Signs the demo caregiver in through the sign-in screens, from the phone number to the main page. */
 export async function signInThroughScreens(page: Page): Promise<void> {
+  await dismissVisitReminder(page);
   await page.getByPlaceholder("Your Mobile").fill("(212) 555-0123");
   await page.getByRole("checkbox").click();
   await page.getByRole("button", { name: /Sign-In/ }).click();

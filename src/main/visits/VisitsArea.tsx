@@ -7,7 +7,12 @@ import type { DefaultNavigation } from "../../shell/nav/routes";
 import type { PagePropsOf } from "../../shell/nav/routeTable";
 import { LoadStates } from "../../shell/net";
 import { useMixin } from "../../shell/state/subscriptions";
-import { ScheduleTab } from "../../visits/day";
+import { useContactSupport } from "../../chat";
+import {
+  ActiveVisitBottomSheetsSubActivity,
+  ScheduleTab,
+  useActiveVisitBottomSheetsSubActivity,
+} from "../../visits/day";
 import { AvailableVisitAndTasksList, SORT_ORDERS, type SortBy } from "../../visits/open";
 import { useListSorting } from "./useListSorting";
 
@@ -119,6 +124,14 @@ function AvailableTab({ v1Props }: { v1Props: MainV1Props }) {
 /** The main page's visits area: the open list (Available) and the caregiver's schedule. */
 export function VisitsArea({ v1Props }: { v1Props: MainV1Props }) {
   const [tab, setTab] = useState<SecondaryTab>(() => firstTab(v1Props.defaultNavigation));
+  const { api, appState } = v1Props;
+  const sheets = useActiveVisitBottomSheetsSubActivity({ appState });
+  const contactSupport = useContactSupport({
+    api,
+    appState,
+    onRequestNavigate: v1Props.onRequestNavigate,
+    onClickNewChatWithVostrel: v1Props.onClickNewChatWithVostrel,
+  });
   const tabs: [SecondaryTab, string][] = [
     ["Available", translate(STRINGS.AVAILABLE)],
     ["Schedule", translate(STRINGS.SCHEDULE)],
@@ -150,9 +163,16 @@ export function VisitsArea({ v1Props }: { v1Props: MainV1Props }) {
             onRequestNavigate={v1Props.onRequestNavigate}
             onClickNewChatWithVostrel={v1Props.onClickNewChatWithVostrel}
             onRequestAvailableVisits={() => setTab("Available")}
+            onClickStartNow={(visit) => sheets.setActiveVisitById(visit.id)}
           />
         )}
       </div>
+      <ActiveVisitBottomSheetsSubActivity
+        api={api}
+        appState={appState}
+        contactSupport={contactSupport}
+        hookProps={sheets}
+      />
     </section>
   );
 }

@@ -266,3 +266,44 @@ export {
   VBPQuestionExtraDetails,
   type VBPQuestionExtraDetailsProps,
 } from "./nursing/VBPQuestionExtraDetails";
+export { relevantReminderVisits, reminderOrder } from "./reminders/relevantVisits";
+export { ClockInOutRanges, type ClockInOutRangesProps } from "./reminders/ClockInOutRanges";
+export {
+  WithVisitReminderBottomSheet,
+  type VisitReminderActions,
+  type WithVisitReminderBottomSheetProps,
+} from "./reminders/WithVisitReminderBottomSheet";
+export {
+  VisitReminderBottomSheet,
+  type VisitReminderBottomSheetProps,
+} from "./reminders/VisitReminderBottomSheet";
+export {
+  MultiVisitsReminderBottomSheet,
+  type MultiVisitsReminderBottomSheetProps,
+} from "./reminders/MultiVisitsReminderBottomSheet";
+export { checkOverflow, getTitleText } from "./sheets/getTitleText";
+export {
+  useVisitLetsStartBottomSheet,
+  type PostSubmitPatientDocument,
+  type UseVisitLetsStartBottomSheetProps,
+  type VisitLetsStartBottomSheetState,
+} from "./sheets/useVisitLetsStartBottomSheet";
+export {
+  VisitLetsStartBottomSheet,
+  type VisitLetsStartBottomSheetProps,
+} from "./sheets/VisitLetsStartBottomSheet";
+export {
+  WithLetsStartBottomSheet,
+  type LetsStartHostProps,
+  type LetsStartSheetProps,
+  type WithLetsStartBottomSheetProps,
+} from "./sheets/WithLetsStartBottomSheet";
+export { WithLoadedDutySheet, type WithLoadedDutySheetProps } from "./sheets/WithLoadedDutySheet";
+export {
+  useActiveVisitBottomSheetsSubActivity,
+  type ActiveVisitBottomSheets,
+} from "./sheets/useActiveVisitBottomSheetsSubActivity";
+export {
+  ActiveVisitBottomSheetsSubActivity,
+  type ActiveVisitBottomSheetsSubActivityProps,
+} from "./sheets/ActiveVisitBottomSheetsSubActivity";

@@ -83,9 +83,15 @@ test("a tapped assignment push opens the slides; the signed confirmation ends on
       });
       const marker = mapFrame.getByRole("button", { name: "Map marker" });
       await expect(marker).toBeVisible();
-      const tip = (await marker.boundingBox())!;
-      expect(Math.abs(tip.x + tip.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
-      expect(Math.abs(tip.y + tip.height - (frame.y + frame.height / 2))).toBeLessThan(2);
+      // Frame and marker are measured together: the slide may still be moving into place.
+      const offset = async () => {
+        const [box, tip] = [(await mapFrame.boundingBox())!, (await marker.boundingBox())!];
+        return Math.max(
+          Math.abs(tip.x + tip.width / 2 - (box.x + box.width / 2)),
+          Math.abs(tip.y + tip.height - (box.y + box.height / 2)),
+        );
+      };
+      await expect.poll(offset, { timeout: 5_000 }).toBeLessThan(2);
       await page.waitForTimeout(1500);
       await screenshot(page, "confirm-address-slide");
     }

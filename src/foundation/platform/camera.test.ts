@@ -1,10 +1,14 @@
 import { capacitorCamera, pictureDataUrl } from "./camera";
 
 const getPhoto = vi.fn();
+const pickImages = vi.fn();
 vi.mock("@capacitor/camera", () => ({
-  Camera: { getPhoto: (options: unknown): unknown => getPhoto(options) },
+  Camera: {
+    getPhoto: (options: unknown): unknown => getPhoto(options),
+    pickImages: (options: unknown): unknown => pickImages(options),
+  },
   CameraDirection: { Front: "FRONT", Rear: "REAR" },
-  CameraResultType: { Base64: "base64" },
+  CameraResultType: { Base64: "base64", Uri: "uri" },
   CameraSource: { Camera: "CAMERA", Photos: "PHOTOS", Prompt: "PROMPT" },
 }));
 
@@ -30,6 +34,26 @@ describe("capacitorCamera", () => {
   ])("gives null for %s", async (_case, arrange) => {
     arrange();
     expect(await capacitorCamera.getPicture({ source: "camera" })).toBeNull();
+  });
+
+  it("gives the photo as a file when asked for one", async () => {
+    getPhoto.mockResolvedValue({ webPath: "blob:x/1", path: "/dcim/1.jpg", format: "jpeg" });
+    expect(await capacitorCamera.getPictureFile({ source: "camera", quality: 90 })).toEqual({
+      webPath: "blob:x/1",
+      path: "/dcim/1.jpg",
+      format: "jpeg",
+    });
+    expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ resultType: "uri", source: "CAMERA" }));
+  });
+
+  it("picks at most the limit from the gallery, and nothing when cancelled", async () => {
+    const photos = [1, 2, 3, 4, 5, 6].map((n) => ({ webPath: `blob:x/${n}`, format: "jpeg" }));
+    pickImages.mockResolvedValueOnce({ photos });
+    const picked = await capacitorCamera.pickPictures({ limit: 5, width: 1024, height: 1024, quality: 90 });
+    expect(picked.map((p) => p.webPath)).toEqual(["blob:x/1", "blob:x/2", "blob:x/3", "blob:x/4", "blob:x/5"]);
+    expect(pickImages).toHaveBeenCalledWith(expect.objectContaining({ limit: 5, width: 1024, quality: 90 }));
+    pickImages.mockRejectedValueOnce(new Error("User cancelled photos app"));
+    expect(await capacitorCamera.pickPictures({ limit: 5 })).toEqual([]);
   });
 
   it("passes other failures on", async () => {

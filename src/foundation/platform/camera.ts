@@ -26,12 +26,36 @@ export interface Picture {
   format: string;
 }
 
+/** A picture kept as a file on the device rather than handed over as text. */
+export interface PictureFile {
+  /** An address the web view can load (a blob: address in a browser). */
+  webPath: string;
+  /** The file's path on the device; absent in a browser. */
+  path?: string;
+  /** The image format, for example "jpeg". */
+  format: string;
+}
+
+/** Several pictures from the gallery at once. */
+export interface PicturePickRequest {
+  /** The most pictures one pick returns. */
+  limit: number;
+  width?: number;
+  height?: number;
+  quality?: number;
+  correctOrientation?: boolean;
+}
+
 /** The camera permission as the phone (or the browser) reports it. */
 export type CameraPermission = "granted" | "denied" | "prompt" | "prompt-with-rationale" | "limited";
 
 export interface CameraPort {
   /** The picture taken or chosen; null when the caregiver cancelled or the camera gave no data. */
   getPicture(request: PictureRequest): Promise<Picture | null>;
+  /** Like `getPicture`, but the picture stays a file on the device; null when cancelled. */
+  getPictureFile(request: PictureRequest): Promise<PictureFile | null>;
+  /** Up to `limit` pictures chosen from the gallery, in the order chosen; empty when cancelled. */
+  pickPictures(request: PicturePickRequest): Promise<PictureFile[]>;
   /** The camera permission's state; fails when it cannot be had. */
   checkPermission(): Promise<CameraPermission>;
 }
@@ -47,35 +71,71 @@ const CANCELLED = /cancel/i;
  * The camera over `@capacitor/camera`. On the phone it is the native camera; in a browser the plugin's file
  * input stands in (the browser offers the camera or the files as it can). The plugin is loaded on first use.
  */
+/** The plugin reports a cancelled camera or gallery as a failure: for the app it is no picture. */
+async function unlessCancelled<T>(run: () => Promise<T>, cancelled: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof Error && CANCELLED.test(error.message)) return cancelled;
+    throw error;
+  }
+}
+
+async function photoOptions(request: PictureRequest) {
+  const { CameraDirection, CameraSource } = await import("@capacitor/camera");
+  const source =
+    request.source === "camera"
+      ? CameraSource.Camera
+      : request.source === "gallery"
+        ? CameraSource.Photos
+        : CameraSource.Prompt;
+  return {
+    source,
+    width: request.width,
+    height: request.height,
+    quality: request.quality,
+    correctOrientation: request.correctOrientation,
+    allowEditing: request.allowEditing,
+    direction: request.front === true ? CameraDirection.Front : CameraDirection.Rear,
+    webUseInput: true,
+  };
+}
+
 export const capacitorCamera: CameraPort = {
   async getPicture(request) {
-    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import("@capacitor/camera");
-    const source =
-      request.source === "camera"
-        ? CameraSource.Camera
-        : request.source === "gallery"
-          ? CameraSource.Photos
-          : CameraSource.Prompt;
-    try {
-      const photo = await Camera.getPhoto({
-        resultType: CameraResultType.Base64,
-        source,
+    const { Camera, CameraResultType } = await import("@capacitor/camera");
+    const options = await photoOptions(request);
+    return unlessCancelled(async () => {
+      const photo = await Camera.getPhoto({ ...options, resultType: CameraResultType.Base64 });
+      const base64 = photo.base64String;
+      if (base64 === undefined || base64 === "") return null;
+      return { base64, format: photo.format };
+    }, null);
+  },
+  async getPictureFile(request) {
+    const { Camera, CameraResultType } = await import("@capacitor/camera");
+    const options = await photoOptions(request);
+    return unlessCancelled(async () => {
+      const photo = await Camera.getPhoto({ ...options, resultType: CameraResultType.Uri });
+      if (photo.webPath === undefined || photo.webPath === "") return null;
+      return { webPath: photo.webPath, path: photo.path, format: photo.format };
+    }, null);
+  },
+  async pickPictures(request) {
+    const { Camera } = await import("@capacitor/camera");
+    return unlessCancelled(async () => {
+      const { photos } = await Camera.pickImages({
+        limit: request.limit,
         width: request.width,
         height: request.height,
         quality: request.quality,
         correctOrientation: request.correctOrientation,
-        allowEditing: request.allowEditing,
-        direction: request.front === true ? CameraDirection.Front : CameraDirection.Rear,
-        webUseInput: true,
       });
-      const base64 = photo.base64String;
-      if (base64 === undefined || base64 === "") return null;
-      return { base64, format: photo.format };
-    } catch (error) {
-      // The plugin reports a cancelled camera or gallery as a failure: for the app it is no picture.
-      if (error instanceof Error && CANCELLED.test(error.message)) return null;
-      throw error;
-    }
+      // The browser's file input takes no limit, so the first `limit` pictures are the pick.
+      return photos
+        .slice(0, request.limit)
+        .map((photo) => ({ webPath: photo.webPath, path: photo.path, format: photo.format }));
+    }, []);
   },
   async checkPermission() {
     const { Camera } = await import("@capacitor/camera");
@@ -88,7 +148,10 @@ export class FakeCamera implements CameraPort {
   readonly requests: PictureRequest[] = [];
   /** What `checkPermission` answers; a failure makes it fail. */
   permission: CameraPermission | Error = "granted";
+  readonly pickRequests: PicturePickRequest[] = [];
   private readonly answers: Array<Picture | null | Error | Promise<Picture | null>> = [];
+  private readonly fileAnswers: Array<PictureFile | null | Error | Promise<PictureFile | null>> = [];
+  private readonly pickAnswers: Array<PictureFile[] | Error | Promise<PictureFile[]>> = [];
 
   /** The next request gets this picture, null (cancelled), a failure, or waits for a promise. */
   willAnswer(answer: Picture | null | Error | Promise<Picture | null>): this {
@@ -102,6 +165,34 @@ export class FakeCamera implements CameraPort {
     if (next === undefined) return null;
     if (next instanceof Error) throw next;
     return next;
+  }
+
+  /** The next `getPictureFile` gets this file, null (cancelled), a failure, or waits for a promise. */
+  willAnswerFile(answer: PictureFile | null | Error | Promise<PictureFile | null>): this {
+    this.fileAnswers.push(answer);
+    return this;
+  }
+
+  /** The next `pickPictures` gets these files ([] when cancelled) or a failure. */
+  willPick(answer: PictureFile[] | Error | Promise<PictureFile[]>): this {
+    this.pickAnswers.push(answer);
+    return this;
+  }
+
+  async getPictureFile(request: PictureRequest): Promise<PictureFile | null> {
+    this.requests.push(request);
+    const next = this.fileAnswers.shift();
+    if (next === undefined) return null;
+    if (next instanceof Error) throw next;
+    return next;
+  }
+
+  async pickPictures(request: PicturePickRequest): Promise<PictureFile[]> {
+    this.pickRequests.push(request);
+    const next = this.pickAnswers.shift();
+    if (next === undefined) return [];
+    if (next instanceof Error) throw next;
+    return (await next).slice(0, request.limit);
   }
 
   checkPermission(): Promise<CameraPermission> {

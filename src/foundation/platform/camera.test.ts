@@ -50,7 +50,13 @@ describe("capacitorCamera", () => {
     const photos = [1, 2, 3, 4, 5, 6].map((n) => ({ webPath: `blob:x/${n}`, format: "jpeg" }));
     pickImages.mockResolvedValueOnce({ photos });
     const picked = await capacitorCamera.pickPictures({ limit: 5, width: 1024, height: 1024, quality: 90 });
-    expect(picked.map((p) => p.webPath)).toEqual(["blob:x/1", "blob:x/2", "blob:x/3", "blob:x/4", "blob:x/5"]);
+    expect(picked.map((p) => p.webPath)).toEqual([
+      "blob:x/1",
+      "blob:x/2",
+      "blob:x/3",
+      "blob:x/4",
+      "blob:x/5",
+    ]);
     expect(pickImages).toHaveBeenCalledWith(expect.objectContaining({ limit: 5, width: 1024, quality: 90 }));
     pickImages.mockRejectedValueOnce(new Error("User cancelled photos app"));
     expect(await capacitorCamera.pickPictures({ limit: 5 })).toEqual([]);

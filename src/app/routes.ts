@@ -1,4 +1,3 @@
-import { MainActivityController } from "../main";
 import { VirtualIdCardPage } from "../shell/idcard";
 import { NotificationActivity } from "../shell/inbox";
 import { ProfileActivity } from "../shell/profile";
@@ -17,7 +16,11 @@ import { lazyPage } from "./lazyPage";
  * landed yet shows the navigator's placeholder page.
  */
 const pages = {
-  Main: MainActivityController,
+  // The first page of every session: its code is fetched with the route table, yet stays out of its chunk.
+  Main: lazyPage(
+    () => import("../main/MainActivityController").then((module) => module.MainActivityController),
+    { preload: true },
+  ),
   Profile: ProfileActivity,
   Settings: SettingsActivity,
   SettingsSocial: SettingsSocialScreen,

@@ -1,0 +1,6 @@
+export type {
+  DocumentFormEngine,
+  DocumentFormEngineProps,
+  DocumentLastAnswers,
+  DocumentReplaceConstants,
+} from "./documentFormEngine";

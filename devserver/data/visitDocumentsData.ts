@@ -13,6 +13,7 @@ export const DEMO_DOCUMENT_IDS = {
   paperConsent: 43,
   paperMedication: 44,
   scannedCarePlan: 45,
+  nursingAssessment: 46,
   /** The first free scan's id; uploaded scans count on from here. */
   firstFreeScan: 900,
 } as const;
@@ -132,8 +133,10 @@ function stateOf(data: DemoData): DocumentsState {
 
 function formsOf(visitInstanceId: number) {
   const dutySheet = form(visitInstanceId, "Unanswered", DUTY_SHEET_DOCUMENT_TYPE_ID, "Duty sheet", null);
-  if (visitInstanceId !== SCHEDULE_IDS.underWay) return [dutySheet];
   const ids = DEMO_DOCUMENT_IDS;
+  if (visitInstanceId === SCHEDULE_IDS.harborNursing)
+    return [dutySheet, form(visitInstanceId, "Unanswered", ids.nursingAssessment, "Nursing assessment", null)];
+  if (visitInstanceId !== SCHEDULE_IDS.underWay) return [dutySheet];
   return [
     dutySheet,
     form(visitInstanceId, "Unanswered", ids.safetyChecklist, "Home safety checklist", null),

@@ -28,7 +28,7 @@ async function askDocumentName(): Promise<string | null> {
   });
   const trimmed = name?.trim() ?? "";
   if (trimmed !== "") return trimmed;
-  await simpleAlert({ title: translate(STRINGS.ERROR), message: translate(STRINGS.INVALID_DOCUMENT_NAME) });
+  void simpleAlert({ title: translate(STRINGS.ERROR), message: translate(STRINGS.INVALID_DOCUMENT_NAME) });
   return null;
 }
 

@@ -10,7 +10,6 @@ import {
   SCAN_CANCELLED,
 } from "./DocumentUploadActionsActivity";
 import { PatientDirectivesCard } from "./PatientDirectivesCard";
-import { testing } from "./testing/visitDocumentFixtures";
 import {
   isDocumentNotSubmitted,
   isDocumentSubmitted,
@@ -30,7 +29,14 @@ afterEach(() => {
 });
 
 describe("the submitted states of a visit document", () => {
-  const { form, freeScan } = testing;
+  const form = (type: string, submittedAt: string | null) =>
+    ({ type, title: "Form", submittedAt }) as unknown as VisitDocument;
+  const freeScan = (submittedAt: string | null | undefined) =>
+    ({
+      type: "FreeScan",
+      title: "Scan",
+      ...(submittedAt === undefined ? {} : { submittedAt }),
+    }) as unknown as VisitDocument;
   it.each<[string, VisitDocument, boolean, boolean]>([
     ["an unanswered form", form("Unanswered", null), false, false],
     ["an answered form not yet submitted", form("Answered", null), false, false],

@@ -1,7 +1,7 @@
 /** For tests: visit documents of each kind, with the fields the lists read. */
 import { Instant } from "@js-joda/core";
-import { PatientDocumentTypeId, VisitInstanceId } from "../../foundation/ids";
-import type { VisitDocument } from "../visitDocuments";
+import { PatientDocumentTypeId, VisitInstanceId } from "../../../../foundation/ids";
+import type { VisitDocument } from "../../../../care";
 
 type FormType = "Unanswered" | "Answered" | "ManualSubmission";
 const at = (text: string | null | undefined) => (typeof text === "string" ? Instant.parse(text) : text);

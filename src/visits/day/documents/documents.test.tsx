@@ -109,7 +109,7 @@ describe("ScheduledVisitReqDocsComponent", () => {
     );
     return actions;
   }
-  const row = (name: string) => screen.getByRole("button", { name, exact: true });
+  const row = (name: string) => screen.getByRole("button", { name });
 
   it.each([
     ["unanswered", form("Unanswered", null), t(STRINGS.MISSING), false],

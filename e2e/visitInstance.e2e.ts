@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, pressRetryWhenOffered, setFaults } from "./faultsSupport";
 import {
   openSession,
   requestLog,
@@ -17,6 +18,8 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York"
 const UNDER_WAY = 7001;
 const HARBOR_NURSING = 7006;
 const OWN_AGENCY = 7007;
+/** Seeds whose faults fall on this road: 13 on the documents' load and the upload, 17 on the deletion. */
+const FAULT_SEEDS = [13, 17];
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -118,7 +121,7 @@ test("from the schedule, a visit's screen: details, documents, a free scan uploa
     .getByRole("dialog")
     .filter({ hasText: "Are you sure you want to delete Kitchen note?" });
   await expect(prompt).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, "visit-instance-delete-prompt");
   await prompt.getByRole("button", { name: "I have changed my mind" }).click();
   await expect(prompt).toBeHidden();
@@ -179,3 +182,84 @@ test("a nurse sees the plan of care at her agency; a visit of the platform's own
   await pushVisit(page, 4242);
   await expect(page.getByText("Visit no longer available")).toBeVisible();
 });
+
+/**
+ * Takes a step under faults: `act`, then within 20 s `done` shows, or a failure shows and is answered (an
+ * error alert closed, a failed list fetched again) and the step taken again.
+ */
+async function stepUnderFaults(
+  page: Page,
+  step: { act: () => Promise<void>; done: Locator; failureShot?: string },
+): Promise<number> {
+  const alert = page.getByRole("alertdialog").filter({ hasText: "Error" });
+  const retry = documentsCard(page).getByRole("button", { name: "Retry" });
+  await step.act();
+  for (let failures = 0; ; failures++) {
+    await expect(step.done.or(alert).or(retry).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
+    if (await step.done.isVisible()) return failures;
+    expect(failures, "failed again and again").toBeLessThan(6);
+    if (failures === 0 && step.failureShot !== undefined) {
+      if (await retry.isVisible()) await retry.scrollIntoViewIfNeeded();
+      await screenshot(page, step.failureShot);
+    }
+    if (await alert.isVisible()) {
+      await alert.getByRole("button", { name: "OK" }).click();
+      await expect(alert).toHaveCount(0);
+    }
+    // A failed step fetches the list again, which may fail in turn.
+    await expect(step.done.or(retry).or(row(page, "Home safety checklist")).first()).toBeVisible({
+      timeout: ACTION_LIMIT_MS,
+    });
+    if (await retry.isVisible()) await retry.click();
+    else if (!(await step.done.isVisible())) await step.act();
+  }
+}
+
+for (const seed of FAULT_SEEDS) {
+  test(`under faults (seed ${seed}): the visit's documents load, a free scan is uploaded and deleted, nothing is left hanging`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const tokens = await signInThroughApi(request);
+    await openSession(page, tokens);
+    await expect(page.getByText("Hello, Maria")).toBeVisible();
+    await setFaults(request, FAULT_RATE, seed);
+    await pressRetryWhenOffered(page);
+
+    await pushVisit(page, UNDER_WAY);
+    await stepUnderFaults(page, {
+      act: async () => {},
+      done: row(page, "Home safety checklist"),
+      failureShot: `faults-visit-documents-failed-${seed}`,
+    });
+    await stepUnderFaults(page, {
+      act: () => scanNewDocument(page, "Porch photo"),
+      done: row(page, "Porch photo"),
+      failureShot: `faults-visit-upload-failed-${seed}`,
+    });
+    await screenshot(page, `faults-visit-scan-uploaded-${seed}`);
+    const alert = page.getByRole("alertdialog").filter({ hasText: "Error" });
+    for (let tries = 0; (await row(page, "Porch photo").count()) > 0; tries++) {
+      expect(tries, "failed again and again").toBeLessThan(6);
+      await documentsCard(page).getByRole("button", { name: "Delete Porch photo" }).click();
+      await page.getByRole("button", { name: "Yes, delete" }).click();
+      await expect
+        .poll(async () => (await alert.isVisible()) || (await row(page, "Porch photo").count()) === 0, {
+          timeout: ACTION_LIMIT_MS,
+        })
+        .toBe(true);
+      if (await alert.isVisible()) await alert.getByRole("button", { name: "OK" }).click();
+    }
+    await expect(row(page, "Porch photo")).toHaveCount(0, { timeout: ACTION_LIMIT_MS });
+    expect(await faultedCount(request)).toBeGreaterThan(0);
+    // Nothing was kept twice, nor left behind: the visit has its own two free scans again.
+    await setFaults(request, 0);
+    const documents = await request.get(
+      `/caregivers/${tokens.caregiverId}/visit_instances/${UNDER_WAY}/patient_documents`,
+      { headers: { Authorization: `Token ${tokens.accessJWT}` } },
+    );
+    const { freeScans } = (await documents.json()) as { freeScans: { title: string }[] };
+    expect(freeScans.map(({ title }) => title)).toEqual(["Medication list photo", "Fridge notes"]);
+  });
+}

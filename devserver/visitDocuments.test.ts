@@ -83,9 +83,10 @@ describe("the stand-in's visit documents", () => {
     expect(await statusOf(api.getPlanOfCare(visit(4242)))).toBe(404);
   });
 
-  it("has a plan of care for the Harbor visit only", async () => {
+  it("has a plan of care for the Harbor and the own agency's visits only", async () => {
     const harbor = await api.getPlanOfCare(visit(SCHEDULE_IDS.harborNursing));
     expect(harbor.planOfCareWithAnswers?.poc.submittedAt).toBeNull();
+    expect((await api.getPlanOfCare(visit(SCHEDULE_IDS.ownAgency))).planOfCareWithAnswers).not.toBeNull();
     expect((await api.getPlanOfCare(visit(SCHEDULE_IDS.underWay))).planOfCareWithAnswers).toBeNull();
   });
 

@@ -172,7 +172,9 @@ test("a nurse sees the plan of care at her agency; a visit of the platform's own
   await expect(page.getByText("Patient requests")).toBeVisible();
   await expect(page.getByText("Please speak Spanish with her")).toBeVisible();
   await expect(page.locator(".BadgesGroup").first()).toBeVisible();
-  await expect(documentsCard(page).getByText("No documents required.")).toBeVisible();
+  // Its plan of care is not for a caregiver without a certification at the platform's agency.
+  await expect(row(page, "Intake checklist")).toContainText("Missing");
+  await expect(row(page, "Plan of care")).toHaveCount(0);
   // The caregiver is of another agency: the agency card with its call button.
   await expect(page.locator(".AgencyDetailsCard")).toBeVisible();
   await page.locator(".AgencyDetailsCard").scrollIntoViewIfNeeded();

@@ -1,7 +1,8 @@
 // Demo documents of the schedule's visits: the visit under way has one of every kind (the duty-sheet entry
 // that the app leaves out, forms unanswered, answered and handed in on paper, a scanned PDF, free scans with
 // and without a submission time); the visit at Harbor has a plan of care for the caregiver, who is an LPN
-// there. Free scans the caregiver uploads or deletes are kept per demo data (a test-mode reset forgets them).
+// there; the own agency's visit has a plan of care too, which the caregiver, not certified there, does not
+// see. Free scans the caregiver uploads or deletes are kept per demo data (a test-mode reset forgets them).
 import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
 import { SCHEDULE_IDS } from "./scheduleData";
@@ -14,6 +15,7 @@ export const DEMO_DOCUMENT_IDS = {
   paperMedication: 44,
   scannedCarePlan: 45,
   nursingAssessment: 46,
+  intakeChecklist: 47,
   /** The first free scan's id; uploaded scans count on from here. */
   firstFreeScan: 900,
 } as const;
@@ -135,7 +137,12 @@ function formsOf(visitInstanceId: number) {
   const dutySheet = form(visitInstanceId, "Unanswered", DUTY_SHEET_DOCUMENT_TYPE_ID, "Duty sheet", null);
   const ids = DEMO_DOCUMENT_IDS;
   if (visitInstanceId === SCHEDULE_IDS.harborNursing)
-    return [dutySheet, form(visitInstanceId, "Unanswered", ids.nursingAssessment, "Nursing assessment", null)];
+    return [
+      dutySheet,
+      form(visitInstanceId, "Unanswered", ids.nursingAssessment, "Nursing assessment", null),
+    ];
+  if (visitInstanceId === SCHEDULE_IDS.ownAgency)
+    return [dutySheet, form(visitInstanceId, "Unanswered", ids.intakeChecklist, "Intake checklist", null)];
   if (visitInstanceId !== SCHEDULE_IDS.underWay) return [dutySheet];
   return [
     dutySheet,
@@ -197,9 +204,13 @@ export function deleteFreeScan(data: DemoData, visitInstanceId: number, scanId: 
   return true;
 }
 
-/** The plan of care of the Harbor visit; the other visits have none. */
+/**
+ * The plan of care of the Harbor visit and of the own agency's visit; the caregiver holds no certification at
+ * the own agency, so the app shows that one no plan of care. The other visits have none.
+ */
 export function demoPlanOfCare(visitInstanceId: number) {
-  if (visitInstanceId !== SCHEDULE_IDS.harborNursing) return { planOfCareWithAnswers: null };
+  if (visitInstanceId !== SCHEDULE_IDS.harborNursing && visitInstanceId !== SCHEDULE_IDS.ownAgency)
+    return { planOfCareWithAnswers: null };
   return {
     planOfCareWithAnswers: {
       planOfCareItems: [

@@ -2,12 +2,15 @@ import { Instant, LocalDateTime } from "@js-joda/core";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { NursingQuestionId } from "../../../foundation/ids";
+import { HashMap, KeyedList } from "../../../foundation/collections";
+import { NursingQuestionId, VisitInstanceId } from "../../../foundation/ids";
 import { loading } from "../../../foundation/loading";
+import { AppChatState } from "../../../shell/state/chat";
 import type { AppAgencyMember, AppCaregiver, ScheduledVisit } from "../../../shell/state/converters";
 import { preparePage } from "../../../shell/ui/testing/testPage";
 import { mapQuestionFromServer } from "../nursing/nursingModel";
 import { scheduledVisit } from "../schedule/testing/scheduleFixtures";
+import { findVisitInstance } from "./findVisitInstance";
 import { Overnight } from "./Overnight";
 import { StartNowBottomSheetFooter } from "./StartNowBottomSheetFooter";
 import {
@@ -205,5 +208,53 @@ describe("VisitInstanceScreen", () => {
     expect(allergies).toHaveTextContent(t(STRINGS.THERE_SEEMS_TO_BE_NOTHING_HERE));
     await userEvent.click(screen.getByRole("button", { name: /Ruth Green/ }));
     expect(props.onClickOpenPatient).toHaveBeenCalledWith(501);
+  });
+});
+
+describe("findVisitInstance", () => {
+  const visit = scheduledVisit("2099-05-06T09:00", { id: 7001 });
+  const member = { agencyId: 2, details: { id: 31, firstName: "Dana", lastName: "Reyes" } };
+  const agency = (status: string, id: number) => ({ id, status, agency: { id, name: `Agency ${id}` } });
+  function snapshot(visits: ScheduledVisit[], members: [number, unknown][] = [[31, member]]) {
+    return {
+      appCaregiverState: { caregiver: { isCaregiverOfVostrel: false } },
+      appAgenciesState: {
+        agencies: HashMap.fromArray([
+          [2, agency("ACTIVE", 2)],
+          [3, agency("TERMINATED", 3)],
+          [4, agency("ACTIVE", 4)],
+        ]),
+        allAgencyMembers: HashMap.fromArray(members),
+      },
+      appChatState: AppChatState.empty(),
+      scheduledVisits: {
+        scheduledVisitDetails: KeyedList.from(visits)("id"),
+        importedVisitDetails: KeyedList.from([])("id"),
+      },
+    } as unknown as Parameters<typeof findVisitInstance>[0];
+  }
+  const status = {} as Parameters<typeof findVisitInstance>[1];
+  const id = VisitInstanceId.wrap(7001);
+
+  it("waits for every slot it reads", () => {
+    expect(findVisitInstance(snapshot([visit]), loading(), id)).toEqual({ type: "Loading" });
+  });
+
+  it("is missing while the schedule lacks the visit, and shows it once a later schedule brings it", () => {
+    expect(findVisitInstance(snapshot([]), status, id)).toEqual({ type: "Missing", what: "visit" });
+    expect(findVisitInstance(snapshot([visit]), status, id)).toMatchObject({
+      type: "Ready",
+      visitInstance: visit,
+      coordinator: member,
+      countNewPatientChatMessages: 0,
+      activeAgencies: [expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 4 })],
+    });
+  });
+
+  it("is missing when the visit's creator is not among the agency members", () => {
+    expect(findVisitInstance(snapshot([visit], []), status, id)).toEqual({
+      type: "Missing",
+      what: "coordinator",
+    });
   });
 });

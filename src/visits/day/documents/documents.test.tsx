@@ -192,18 +192,23 @@ describe("the delete prompt of a free scan", () => {
         }),
       { wrapper },
     );
-    const modal = () => render(<AppModal {...hook.result.current.deletePromptProps} />);
-    return { api, hook, modal };
+    return { api, hook };
   }
 
-  it("sends nothing when the caregiver changes her mind", async () => {
-    const { api, hook, modal } = setUp();
+  /** The list loaded, the prompt asked for its one free scan and drawn. */
+  async function openPrompt() {
+    const { api, hook } = setUp();
     await waitFor(() => expect(hook.result.current.documentsState.type).toBe("Ready"));
     const ready = hook.result.current.documentsState;
     if (ready.type !== "Ready") throw new Error("not ready");
     hook.result.current.promptDeleteFreeScan(ready.freeScans[0]!);
     await waitFor(() => expect(hook.result.current.deletePromptProps.isOpen).toBe(true));
-    modal();
+    render(<AppModal {...hook.result.current.deletePromptProps} />);
+    return { api, hook };
+  }
+
+  it("sends nothing when the caregiver changes her mind", async () => {
+    const { api, hook } = await openPrompt();
     expect(
       screen.getByText(`${t(STRINGS.ARE_YOU_SURE_YOU_WANT_TO_DELETE)} Fridge notes?`),
     ).toBeInTheDocument();
@@ -213,13 +218,7 @@ describe("the delete prompt of a free scan", () => {
   });
 
   it("deletes the scan by its id and drops it from the list without fetching again", async () => {
-    const { api, hook, modal } = setUp();
-    await waitFor(() => expect(hook.result.current.documentsState.type).toBe("Ready"));
-    const ready = hook.result.current.documentsState;
-    if (ready.type !== "Ready") throw new Error("not ready");
-    hook.result.current.promptDeleteFreeScan(ready.freeScans[0]!);
-    await waitFor(() => expect(hook.result.current.deletePromptProps.isOpen).toBe(true));
-    modal();
+    const { api, hook } = await openPrompt();
     await userEvent.click(screen.getByRole("button", { name: t(STRINGS.YES_DELETE) }));
     await waitFor(() => expect(hook.result.current.documentsState).toMatchObject({ freeScans: [] }));
     expect(api.deleteScannedScheduledVisitDocument).toHaveBeenCalledWith(

@@ -186,8 +186,9 @@ test("a nurse sees the plan of care at her agency; a visit of the platform's own
 });
 
 /**
- * Takes a step under faults: `act`, then within 20 s `done` shows, or a failure shows and is answered (an
- * error alert closed, a failed list fetched again) and the step taken again.
+ * Takes a step under faults: `act`, then within 20 s `done` shows, or a failure does and is answered as a
+ * caregiver would: an upload's error alert by Retry (the same scan goes again), another alert by OK and the
+ * step taken again, a list that failed to load by its Retry.
  */
 async function stepUnderFaults(
   page: Page,
@@ -205,15 +206,12 @@ async function stepUnderFaults(
       await screenshot(page, step.failureShot);
     }
     if (await alert.isVisible()) {
-      await alert.getByRole("button", { name: "OK" }).click();
+      const again = alert.getByRole("button", { name: "Retry" });
+      const sendsAgain = (await again.count()) > 0;
+      await (sendsAgain ? again : alert.getByRole("button", { name: "OK" })).click();
       await expect(alert).toHaveCount(0);
-    }
-    // A failed step fetches the list again, which may fail in turn.
-    await expect(step.done.or(retry).or(row(page, "Home safety checklist")).first()).toBeVisible({
-      timeout: ACTION_LIMIT_MS,
-    });
-    if (await retry.isVisible()) await retry.click();
-    else if (!(await step.done.isVisible())) await step.act();
+      if (!sendsAgain) await step.act();
+    } else await retry.click();
   }
 }
 

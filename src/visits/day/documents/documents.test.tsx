@@ -169,35 +169,36 @@ describe("ScheduledVisitReqDocsComponent", () => {
   });
 });
 
-describe("the delete prompt of a free scan", () => {
-  function setUp() {
-    const api = {
-      getVisitInstanceDocuments: vi.fn().mockResolvedValue({
-        documents: [],
-        freeScans: [freeScan(undefined, { title: "Fridge notes", id: 905 })],
+function setUpDocuments() {
+  const api = {
+    getVisitInstanceDocuments: vi.fn().mockResolvedValue({
+      documents: [],
+      freeScans: [freeScan(undefined, { title: "Fridge notes", id: 905 })],
+    }),
+    deleteScannedScheduledVisitDocument: vi.fn().mockResolvedValue(undefined),
+    uploadScannedScheduledVisitDocument: vi.fn(),
+  };
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const caregiver = { id: CaregiverId.wrap(1001) } as unknown as AppCaregiver;
+  const hook = renderHook(
+    () =>
+      useVisitInstanceDocuments({
+        api: api as unknown as API,
+        caregiver,
+        visitInstanceId: VisitInstanceId.wrap(7001),
       }),
-      deleteScannedScheduledVisitDocument: vi.fn().mockResolvedValue(undefined),
-    };
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    const caregiver = { id: CaregiverId.wrap(1001) } as unknown as AppCaregiver;
-    const hook = renderHook(
-      () =>
-        useVisitInstanceDocuments({
-          api: api as unknown as API,
-          caregiver,
-          visitInstanceId: VisitInstanceId.wrap(7001),
-        }),
-      { wrapper },
-    );
-    return { api, hook };
-  }
+    { wrapper },
+  );
+  return { api, hook };
+}
 
+describe("the delete prompt of a free scan", () => {
   /** The list loaded, the prompt asked for its one free scan and drawn. */
   async function openPrompt() {
-    const { api, hook } = setUp();
+    const { api, hook } = setUpDocuments();
     await waitFor(() => expect(hook.result.current.documentsState.type).toBe("Ready"));
     const ready = hook.result.current.documentsState;
     if (ready.type !== "Ready") throw new Error("not ready");
@@ -227,6 +228,32 @@ describe("the delete prompt of a free scan", () => {
       905,
     );
     expect(api.getVisitInstanceDocuments).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the upload of a free scan", () => {
+  it("keeps the scan after a failed upload and sends the same one again on Retry", async () => {
+    const { api, hook } = setUpDocuments();
+    await waitFor(() => expect(hook.result.current.documentsState.type).toBe("Ready"));
+    const added = freeScan("2024-05-06T12:00:00Z", { title: "Porch photo", id: 906 });
+    api.uploadScannedScheduledVisitDocument
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce({ documents: [], freeScans: [added] });
+    const scan = {
+      documentTitle: "Porch photo",
+      base64: "data:image/jpeg;base64,QUJD",
+      documentId: null,
+      documentVersion: null,
+    };
+    hook.result.current.uploadNewDocument(scan);
+    const alert = await screen.findByRole("alertdialog");
+    expect(alert).toHaveTextContent(t(STRINGS.UPLOAD_ERROR));
+    await userEvent.click(screen.getByRole("button", { name: t(STRINGS.RETRY) }));
+    await waitFor(() => expect(hook.result.current.documentsState).toMatchObject({ freeScans: [added] }));
+    expect(api.uploadScannedScheduledVisitDocument.mock.calls).toEqual([
+      [scan, VisitInstanceId.wrap(7001)],
+      [scan, VisitInstanceId.wrap(7001)],
+    ]);
   });
 });
 

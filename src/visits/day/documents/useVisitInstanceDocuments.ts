@@ -48,12 +48,14 @@ export function withoutFreeScan(answer: VisitDocumentsAnswer, scanId: number): V
   };
 }
 
-const showUploadError = () =>
-  void simpleAlert({
+/** Tells a failed upload; resolves true when the caregiver asks to send the same scan again. */
+const askToRetryUpload = async () =>
+  (await simpleAlert({
     icon: "error",
     title: translate(STRINGS.ERROR),
     message: translate(STRINGS.UPLOAD_ERROR),
-  });
+    buttonLabel: [translate(STRINGS.CANCEL), translate(STRINGS.RETRY)],
+  })) === 1;
 
 export interface UseVisitInstanceDocumentsProps {
   api: API;
@@ -102,12 +104,17 @@ export function useVisitInstanceDocuments({
         "scan upload",
       ),
     onSuccess: (answer) => queryClient.setQueryData(key, withoutDutySheet(answer)),
-    onError: (error) => {
+    // The named photo is kept for a retry, so that nothing the caregiver made is lost to a failed upload.
+    onError: (error, scan) => {
       log.warn("a free scan was not uploaded", error);
-      showUploadError();
       void queryClient.invalidateQueries({ queryKey: key });
+      void askToRetryUpload().then((retry) => {
+        if (retry) uploadAgain.current(scan);
+      });
     },
   });
+  const uploadAgain = useRef(upload.mutate);
+  uploadAgain.current = upload.mutate;
 
   const deletion = useMutation({
     mutationFn: (scanId: number) => {

@@ -1,12 +1,9 @@
 import { CallPatientBottomSheet } from "../../../care";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { isLoading } from "../../../foundation/loading";
 import { ChangesSavedBanner } from "../../../shell/ui/celebrate";
 import { AppModal, ErrorScaffold, LoadingScaffold } from "../../../shell/ui";
 import { DirectionsBottomSheet } from "../../open";
-import { VisitLetsStartBottomSheet } from "../sheets/VisitLetsStartBottomSheet";
-import { WithLetsStartBottomSheet } from "../sheets/WithLetsStartBottomSheet";
-import { WithLoadedDutySheet } from "../sheets/WithLoadedDutySheet";
+import { LetsStartSheetHost } from "../sheets/LetsStartSheetHost";
 import { useVisitInstanceActivity, type VisitInstanceActivityProps } from "./useVisitInstanceActivity";
 import { VisitInstanceScreen } from "./VisitInstanceScreen";
 
@@ -15,7 +12,7 @@ export type { VisitInstanceActivityProps } from "./useVisitInstanceActivity";
 /** One visit of the caregiver's schedule, with its start sheet, its calls and the way there. */
 export function VisitInstanceActivity(props: VisitInstanceActivityProps) {
   const activity = useVisitInstanceActivity(props);
-  const { state, caregiver, sheets, directions, callPatient, nursing, documentsActions } = activity;
+  const { state, sheets, directions, callPatient, nursing, documentsActions } = activity;
   const { api, appState, onClickGoBack, onRequestNavigate } = props;
 
   if (state.type === "Loading") return <LoadingScaffold onClickGoBack={onClickGoBack} />;
@@ -31,7 +28,7 @@ export function VisitInstanceActivity(props: VisitInstanceActivityProps) {
 
   const visit = state.visitInstance;
   const confidential = visit.confidentialVisitDetails;
-  const { activeVisit, visitBottomSheetDisclosure: sheet, changesSavedBannerDisclosure: banner } = sheets;
+  const banner = sheets.changesSavedBannerDisclosure;
   return (
     <>
       <VisitInstanceScreen
@@ -62,33 +59,12 @@ export function VisitInstanceActivity(props: VisitInstanceActivityProps) {
         onClickOpenBottomSheet={sheets.openVisitBottomSheet}
         onClickGoBack={onClickGoBack}
       />
-      {!isLoading(activeVisit) && !isLoading(caregiver) && (
-        <WithLoadedDutySheet
-          key={String(activeVisit.id)}
-          activeVisit={activeVisit}
-          api={api}
-          isOpen={sheet.isOpen}
-          onRequestClose={sheet.actions.dismiss}
-        >
-          {(dutySheet) => (
-            <WithLetsStartBottomSheet
-              activeVisit={activeVisit}
-              api={api}
-              appState={appState}
-              initialDutySheetData={dutySheet}
-              isOpen={sheet.isOpen}
-              onHideOrShowVisitBottomSheet={sheet.actions.set}
-              onOpenChangesSavedBanner={banner.actions.open}
-              onUpdateActiveVisit={sheets.setActiveVisitById}
-              onSubmitDutySheet={sheets.submitDutySheetById}
-            >
-              {(sheetProps) => (
-                <VisitLetsStartBottomSheet {...sheetProps} contactSupport={activity.contactSupport} />
-              )}
-            </WithLetsStartBottomSheet>
-          )}
-        </WithLoadedDutySheet>
-      )}
+      <LetsStartSheetHost
+        api={api}
+        appState={appState}
+        contactSupport={activity.contactSupport}
+        hookProps={sheets}
+      />
       <ChangesSavedBanner isOpen={banner.isOpen} onClose={banner.actions.dismiss} />
       <CallPatientBottomSheet
         isOpen={callPatient.isCallPatientOpen}

@@ -13,6 +13,7 @@ import { sessionRoutes } from "./session";
 import { trainingBundleRoutes } from "./trainingBundle";
 import { visitDayRequestRoutes } from "./visitDayRequests";
 import { visitDayRoutes } from "./visitDay";
+import { visitDocumentRoutes } from "./visitDocuments";
 import { visitRequestRoutes } from "./visitRequests";
 
 /**
@@ -32,6 +33,7 @@ export const apiRoutes: readonly Route[] = [
   ...scheduleRoutes,
   ...visitDayRequestRoutes,
   ...visitDayRoutes,
+  ...visitDocumentRoutes,
   ...mapAssetRoutes,
   ...homeRoutes,
   ...visitRequestRoutes,

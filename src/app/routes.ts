@@ -32,7 +32,11 @@ const pages = {
   VostrelPassport: PLACEHOLDER_PAGE,
   VostrelPassportCategory: PLACEHOLDER_PAGE,
   VostrelPassportDocuments: PLACEHOLDER_PAGE,
-  UploadedFileViewer: PLACEHOLDER_PAGE,
+  UploadedFileViewer: lazyPage(() =>
+    import("../visits/day/documents/UploadedFileViewerScreen").then(
+      (module) => module.UploadedFileViewerScreen,
+    ),
+  ),
   Compliance: PLACEHOLDER_PAGE,
   MyAgencies: PLACEHOLDER_PAGE,
   VostrelChallenge: PLACEHOLDER_PAGE,
@@ -40,7 +44,9 @@ const pages = {
     import("../visits/open/detail/AvailableVisitActivity").then((module) => module.AvailableVisitActivity),
   ),
   OnboardingVisit: PLACEHOLDER_PAGE,
-  VisitInstance: PLACEHOLDER_PAGE,
+  VisitInstance: lazyPage(() =>
+    import("../visits/day/instance/VisitInstanceActivity").then((module) => module.VisitInstanceActivity),
+  ),
   Notifications: NotificationActivity,
   Chat: PLACEHOLDER_PAGE,
   ReferralCode: PLACEHOLDER_PAGE,
@@ -56,7 +62,11 @@ const pages = {
     import("../visits/day/reschedule/EditRequestsActivity").then((module) => module.EditRequestsActivity),
   ),
   AddChats: PLACEHOLDER_PAGE,
-  ScheduledVisitDocScreen: PLACEHOLDER_PAGE,
+  ScheduledVisitDocScreen: lazyPage(() =>
+    import("../visits/day/documents/ScheduledVisitDocScreenActivity").then(
+      (module) => module.ScheduledVisitDocScreenActivity,
+    ),
+  ),
   VisitPlanOfCare: PLACEHOLDER_PAGE,
   TaskPlanOfCare: PLACEHOLDER_PAGE,
   RecruitmentMainPage: PLACEHOLDER_PAGE,
@@ -74,7 +84,11 @@ const pages = {
   Patient: PLACEHOLDER_PAGE,
   PatientVisitsAndTasks: PLACEHOLDER_PAGE,
   PatientTaskInstanceDocument: PLACEHOLDER_PAGE,
-  DocViewerScreen: PLACEHOLDER_PAGE,
+  DocViewerScreen: lazyPage(() =>
+    import("../visits/day/documents/UploadedFileViewerScreen").then(
+      (module) => module.UploadedFileViewerScreen,
+    ),
+  ),
   AvailableTaskScreen: lazyPage(() =>
     import("../visits/open/tasks/AvailableTaskActivity").then((module) => module.AvailableTaskActivity),
   ),

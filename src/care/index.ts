@@ -1,0 +1,24 @@
+export type {
+  DocumentFormEngine,
+  DocumentFormEngineProps,
+  DocumentLastAnswers,
+  DocumentReplaceConstants,
+} from "./documentFormEngine";
+export {
+  isDocumentNotSubmitted,
+  isDocumentSubmitted,
+  isDocumentSubmittedManually,
+  isFormDocument,
+  type VisitDocument,
+  type VisitDocumentsAnswer,
+  type VisitFormDocument,
+  type VisitScanDocument,
+} from "./visitDocuments";
+export { PatientDirectivesCard } from "./PatientDirectivesCard";
+export { CallPatientBottomSheet, type CallPatientBottomSheetProps } from "./CallPatientBottomSheet";
+export {
+  DocumentUploadActionsActivity,
+  FREE_SCAN_SIZE,
+  SCAN_CANCELLED,
+  type DocumentUploadActionsActivityProps,
+} from "./DocumentUploadActionsActivity";

@@ -91,6 +91,7 @@ export {
   type VisitOrTaskEntry,
 } from "./list/visitsAndTasks";
 export { getVisitDuration } from "./list/visitExtent";
+export { getTotalFlexibleVisitHours } from "./flexible";
 export { VisitChatIcon, useVisitChatIcon, type VisitChatIconProps } from "./list/VisitChatIcon";
 export { EngagementLabel, type EngagementLabelType } from "./cards/EngagementLabel";
 export { AvailableTaskListItemAddressEngagement, AvailableTaskListItemDetails } from "./cards/taskRowParts";

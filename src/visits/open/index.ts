@@ -48,7 +48,7 @@ export {
 } from "./geo/measures";
 export { decodePolylineString } from "./geo/polyline";
 export { isCanceled, makeCancelable, type Cancelable, type Canceled } from "./geo/makeCancelable";
-export { GeoService, geoService, type DistanceCacheEntry } from "./geo/GeoService";
+export { GeoService, geoService, TravelTimeUnansweredError, type DistanceCacheEntry } from "./geo/GeoService";
 export {
   getGeoAndAddress,
   getGeoAndAddressByPosition,

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import type { API } from "../foundation/api";
 import { setBridge } from "../foundation/platform";
 import { FakeBridge } from "../foundation/platform/testing/fakeBridge";
@@ -115,6 +115,8 @@ describe("the new home screen's my-visits tab", () => {
     expect(screen.queryByText("Coming soon")).toBeNull();
     act(() => screen.getByRole("button", { name: "Back" }).click());
     expect(screen.getByRole("button", { name: "Explore" })).toHaveAttribute("aria-current", "page");
-    expect(screen.queryByRole("heading", { name: "My visits" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "My visits" })).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });

@@ -7,8 +7,11 @@ import type { MainVisitSorting } from "../../preferences/mainPreferences";
 
 const epochSeconds = (dateTime: LocalDateTime) => dateTime.toEpochSecond(ZoneOffset.UTC);
 
-/** The sort key of a visit: the list is sorted by ascending key, equal keys keeping their order. */
-export function sortFn(visit: CaregiverVisitBroadcast, sorting: MainVisitSorting, home: Geo): number {
+/**
+ * The sort key of a visit: the list is sorted by ascending key, equal keys keeping their order. Without a
+ * home every distance counts alike.
+ */
+export function sortFn(visit: CaregiverVisitBroadcast, sorting: MainVisitSorting, home: Geo | null): number {
   const details = visit.publicVisitBroadcastDetails;
   switch (sorting) {
     case "PostedDate":
@@ -16,7 +19,7 @@ export function sortFn(visit: CaregiverVisitBroadcast, sorting: MainVisitSorting
     case "StartDate":
       return epochSeconds(details.startTimeLocal);
     case "Distance":
-      return straightLineMeters(home, details.location.location);
+      return home === null ? 0 : straightLineMeters(home, details.location.location);
     case "Price":
       return -(details.price ?? 0);
   }
@@ -26,7 +29,7 @@ export function sortFn(visit: CaregiverVisitBroadcast, sorting: MainVisitSorting
 export function sortVisits(
   visits: readonly CaregiverVisitBroadcast[],
   sorting: MainVisitSorting,
-  home: Geo,
+  home: Geo | null,
 ): CaregiverVisitBroadcast[] {
   return visits
     .map((visit) => ({ visit, key: sortFn(visit, sorting, home) }))

@@ -50,7 +50,7 @@ function Card({ onClose, initialY = "110%", children }: Omit<DismissableMainLayo
       void animate(y, 0, { type: "spring", stiffness: 400, damping: 40 });
       closeOnSwipe(dragEndOf(movement, velocity, direction));
     },
-    { axis: "y", filterTaps: true, pointer: { touch: true } },
+    { axis: "y" },
   );
   return (
     <Holder

@@ -77,19 +77,11 @@ export const travelTimeCacheKey = (request: DistanceRequest, mode: TravelMode) =
 
 function withinWait<T>(promise: Promise<T>, waitMs: number | null): Promise<T> {
   if (waitMs === null) return promise;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${waitMs} ms`)), waitMs);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${waitMs} ms`)), waitMs);
   });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 function readStoredCache(text: string | null): Map<string, DistanceCacheEntry> {

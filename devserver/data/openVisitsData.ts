@@ -47,6 +47,8 @@ const UPPER_WEST_SIDE = place(
 const ASTORIA = place(40.7644, -73.9235, "Queens County", "Queens", "Astoria", "New York");
 /** About 9 miles away. */
 const PARK_SLOPE = place(40.671, -73.9814, "Kings County", "Brooklyn", "Park Slope", "New York");
+/** About 3 miles away, with no other visit there. */
+const GREENPOINT = place(40.7295, -73.9515, "Kings County", "Brooklyn", "Greenpoint", "New York");
 /** About 16 miles away: beyond the 10 miles after which a request is warned about. */
 const YONKERS = place(40.9312, -73.8987, "Westchester County", "Yonkers", "Park Hill", "Yonkers");
 
@@ -280,7 +282,7 @@ function homeScreenVisits(
     ),
     available(913, {
       type: "Singles",
-      ...details(sunrise, plain, { price: 2900, location: PARK_SLOPE, nearLocationDisplay: null }),
+      ...details(sunrise, plain, { price: 2900, location: GREENPOINT, nearLocationDisplay: null }),
       patientGender: null,
       visitInfo: ["Cat in the home", "Second floor, no elevator", "Spanish speaker"],
       visitInstances: [instance(plain, 7171)],

@@ -128,7 +128,15 @@ export function MainV2Activity(props: MainV2Props) {
         contactSupport={contactSupport}
         hookProps={sheets}
       />
-      <PendingPatientTasksSheet {...bottomSheetProps} />
+      {/* One sheet at a time: the tasks' sheet waits while the visit reminder or a start sheet shows. */}
+      <PendingPatientTasksSheet
+        {...bottomSheetProps}
+        isOpen={
+          bottomSheetProps.isOpen &&
+          !sheets.visitReminderDisclosure.isOpen &&
+          !sheets.visitBottomSheetDisclosure.isOpen
+        }
+      />
       {isRouteStackEmpty && <HideConnectionOverlay />}
       {finishOnboarding.show && (
         <FinishOnboardingModals

@@ -64,6 +64,10 @@ function renderMain(defaultNavigation?: { type: "TrainingCenter" }) {
 const answerCaregiver = async (changes: Record<string, unknown>) => {
   const message = await validated("CaregiverMobile", wireCaregiver(changes));
   await act(async () => server.answer("getCaregiver", message));
+  // The new screen is a chunk of its own: it comes once fetched.
+  if (changes.shouldShowMainV2Screen === true) {
+    await screen.findByRole("button", { name: "Explore" }, { timeout: 10_000 });
+  }
 };
 
 const shown = () => {

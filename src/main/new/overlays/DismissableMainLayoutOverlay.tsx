@@ -50,7 +50,7 @@ function Card({ onClose, initialY = "110%", children }: Omit<DismissableMainLayo
       void animate(y, 0, { type: "spring", stiffness: 400, damping: 40 });
       closeOnSwipe(dragEndOf(movement, velocity, direction));
     },
-    { axis: "y" },
+    { axis: "y", pointer: { capture: false } },
   );
   return (
     <Holder

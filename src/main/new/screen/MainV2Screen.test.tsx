@@ -146,6 +146,8 @@ describe("MainV2Screen", () => {
     renderScreen();
     expect(screen.queryByRole("button", { name: "Search nearby visits" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Map" }));
+    // The explore chunk and the map come in their own time.
+    await waitFor(() => expect(maps.views).toHaveLength(1), { timeout: 10_000 });
     await userEvent.click(await screen.findByRole("button", { name: /Search nearby visits/ }));
     const dialog = await screen.findByRole("dialog", { name: "Search nearby visits" });
     await userEvent.type(within(dialog).getByRole("textbox"), "court");
@@ -170,11 +172,14 @@ describe("MainV2Screen", () => {
       },
     ]);
     renderScreen({ visits: [visit!] });
-    const pill = await waitFor(() => {
-      const found = document.querySelector<HTMLButtonElement>(".VisitMapMarker button");
-      if (found === null) throw new Error("no pill yet");
-      return found;
-    });
+    const pill = await waitFor(
+      () => {
+        const found = document.querySelector<HTMLButtonElement>(".VisitMapMarker button");
+        if (found === null) throw new Error("no pill yet");
+        return found;
+      },
+      { timeout: 10_000 },
+    );
     await userEvent.click(pill);
     expect(pill).toHaveAttribute("aria-pressed", "true");
     expect(
@@ -195,7 +200,10 @@ describe("MainV2Screen", () => {
     await userEvent.click(screen.getByRole("button", { name: "List" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await userEvent.click(screen.getByRole("button", { name: "Map" }));
-    expect(await screen.findByRole("button", { name: /\$/ })).toHaveAttribute("aria-pressed", "false");
+    expect(await screen.findByRole("button", { name: /\$/ }, { timeout: 10_000 })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
@@ -212,11 +220,14 @@ describe("MainV2Screen", () => {
         },
       ],
     });
-    const title = await waitFor(() => {
-      const found = document.querySelector(".MainBanner_title strong");
-      if (found === null) throw new Error("not sanitised yet");
-      return found.parentElement!;
-    });
+    const title = await waitFor(
+      () => {
+        const found = document.querySelector(".MainBanner_title strong");
+        if (found === null) throw new Error("not sanitised yet");
+        return found.parentElement!;
+      },
+      { timeout: 10_000 },
+    );
     expect(title.querySelector("strong")).toHaveTextContent("2");
     expect(title.querySelector("script")).toBeNull();
     expect(title.querySelector("img")?.getAttribute("onerror")).toBeNull();

@@ -84,7 +84,7 @@ function OpenPanel({
       setDragX(last ? 0 : Math.min(0, mx));
       if (last) onDragEnd?.({ offset: [mx, my], velocity: [vx * 1000 * dx, vy * 1000 * dy] });
     },
-    { axis: "x", enabled: onDragEnd !== undefined },
+    { axis: "x", enabled: onDragEnd !== undefined, pointer: { capture: false } },
   );
   return (
     <Layer className="SidePanel">

@@ -117,9 +117,7 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   const pills = page.locator(".VisitMapMarker button");
   await expect(pills.first()).toBeVisible();
   await expect.poll(() => map.getAttribute("data-zoom")).not.toBe("16");
-  await expect
-    .poll(async () => map.getAttribute("data-zoom"), { intervals: [500] })
-    .toBe(await map.getAttribute("data-zoom"));
+  await settledZoom(page);
   await settled(page);
   await screenshot(page, "home-map-pills");
   const hours = page.locator(".VisitMapMarker_hours").first();

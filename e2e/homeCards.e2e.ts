@@ -69,11 +69,17 @@ async function dismissPendingTasks(page: Page) {
   });
 }
 
-test("the cards by start date and by distance, kept across a reload", async ({ page, request }) => {
+/** Signs in and opens the home screen, letting the visit reminder and the pending tasks' sheet go. */
+async function openHome(page: Page, request: APIRequestContext) {
   const tokens = await signInThroughApi(request);
-  const visits = await offered(request, tokens);
   await dismissPendingTasks(page);
   await openSession(page, tokens);
+  return tokens;
+}
+
+test("the cards by start date and by distance, kept across a reload", async ({ page, request }) => {
+  const tokens = await openHome(page, request);
+  const visits = await offered(request, tokens);
 
   // 1. Sorted by start date (the default); equal starts keep the server's order.
   const byStart = [...visits].sort((a, b) =>
@@ -106,9 +112,7 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   page,
   request,
 }) => {
-  const tokens = await signInThroughApi(request);
-  await dismissPendingTasks(page);
-  await openSession(page, tokens);
+  await openHome(page, request);
   await page.getByRole("button", { name: "Map" }).click();
   const map = page.locator(".MainLayoutMapView");
   await expect(map.locator("[data-map-loaded=true]")).toBeVisible();
@@ -189,9 +193,7 @@ test("the clock-in banner opens the start sheet; the pending-confirmation banner
   page,
   request,
 }) => {
-  const tokens = await signInThroughApi(request);
-  await dismissPendingTasks(page);
-  await openSession(page, tokens);
+  await openHome(page, request);
 
   // 5. The visit under way is not clocked in: its banner opens its start sheet.
   const clock = page.locator(".MainBanner[data-banner='clock-action']");
@@ -217,9 +219,7 @@ test("an account on leave at the platform's agency shows the warning banner", as
   expect((await request.post("/__test/demo", { data: { platformAgencyStatus: "ON_LEAVE" } })).ok()).toBe(
     true,
   );
-  const tokens = await signInThroughApi(request);
-  await dismissPendingTasks(page);
-  await openSession(page, tokens);
+  await openHome(page, request);
   const banner = page.locator(".MainBanner[data-banner='inactive-account']");
   await expect(banner).toContainText("Your account is currently on leave");
   await settled(page);
@@ -256,9 +256,7 @@ test.describe("under faults", () => {
   });
 
   test("a route service that never answers ends in question marks", async ({ page, request }) => {
-    const tokens = await signInThroughApi(request);
-    await dismissPendingTasks(page);
-    await openSession(page, tokens);
+    await openHome(page, request);
     await page.getByRole("button", { name: "Map" }).click();
     const pill = page.locator(".VisitMapMarker button[data-visit-id='913']");
     await expect(pill).toBeVisible();

@@ -48,12 +48,18 @@ function NewMainScreen(props: PagePropsOf<"Main">["v2Props"] & { caregiver: AppC
   if (part.state === "failed") {
     return <LoadErrorBody message={translate(STRINGS.SOMETHING_WENT_WRONG)} onClickRetry={part.retry} />;
   }
+  return <LogoLoading />;
+}
+
+/** The logo over a slow spinner, with a note under them when given. */
+function LogoLoading({ note }: { note?: string }) {
   return (
     <Loading role="status" aria-label="Vostrel">
       <AppIcon icon={VOSTREL_LOGO_TEXT_ONLY} size={80} />
       <SlowSpinner>
         <Spinner size={32} color="currentColor" />
       </SlowSpinner>
+      {note !== undefined && <Note>{note}</Note>}
     </Loading>
   );
 }
@@ -79,15 +85,7 @@ export function MainActivityController(props: PagePropsOf<"Main">) {
         />
       );
     }
-    return (
-      <Loading role="status" aria-label="Vostrel">
-        <AppIcon icon={VOSTREL_LOGO_TEXT_ONLY} size={80} />
-        <SlowSpinner>
-          <Spinner size={32} color="currentColor" />
-        </SlowSpinner>
-        {status.kind === "Retrying" && <Note>{retryingNote(status.error)}</Note>}
-      </Loading>
-    );
+    return <LogoLoading note={status.kind === "Retrying" ? retryingNote(status.error) : undefined} />;
   }
   if (caregiver.shouldShowMainV2Screen === true)
     return <NewMainScreen {...props.v2Props} caregiver={caregiver} />;

@@ -98,49 +98,37 @@ describe("the pending-confirmation choice", () => {
   const instance = (id: number) => ({ id, startTime: "2024-05-10T09:00", endTime: "2024-05-10T13:00" });
   const shifts = [{ day: "MONDAY", startTime: "09:00", endTime: "13:00" }];
   const now = Instant.parse("2024-05-06T12:00:00Z");
+  const tomorrow = "2024-05-07T12:00:00Z";
+
+  /** A visit starting on the day of May given, waiting with these engagement fields. */
+  const awaiting = (id: number, day: number, engagement: Record<string, unknown>) => ({
+    id,
+    details: { startTimeLocal: `2024-05-${String(day).padStart(2, "0")}T09:00` },
+    engagement,
+  });
+  const withInstances = (id: number, until: string | undefined, more = {}) => ({
+    pendingConfirmationInstances: [instance(id * 10)],
+    ...(until === undefined ? {} : { pendingConfirmationUntil: until }),
+    ...more,
+  });
 
   it("takes the earliest start among visits with instances or shifts and a deadline not yet passed", async () => {
     const visits = await homeVisits([
-      {
-        id: 1,
-        details: { startTimeLocal: "2024-05-12T09:00" },
-        engagement: {
-          pendingConfirmationInstances: [instance(11)],
-          pendingConfirmationUntil: "2024-05-07T12:00:00Z",
-        },
-      },
-      {
-        id: 2,
-        details: { startTimeLocal: "2024-05-10T09:00" },
-        engagement: {
-          pendingConfirmationInstances: [instance(21)],
-          pendingConfirmationUntil: "2024-05-06T12:00:00Z",
-          pendingConfirmationConfirmedAt: "2024-05-06T10:00:00Z",
-        },
-      },
+      awaiting(1, 12, withInstances(1, tomorrow)),
+      // The deadline now exactly still counts.
+      awaiting(
+        2,
+        10,
+        withInstances(2, "2024-05-06T12:00:00Z", { pendingConfirmationConfirmedAt: "2024-05-06T10:00:00Z" }),
+      ),
       // Passed, no instances nor shifts, or no deadline: not awaiting.
-      {
-        id: 3,
-        details: { startTimeLocal: "2024-05-08T09:00" },
-        engagement: {
-          pendingConfirmationInstances: [instance(31)],
-          pendingConfirmationUntil: "2024-05-06T11:59:59Z",
-        },
-      },
-      {
-        id: 4,
-        details: { startTimeLocal: "2024-05-08T09:00" },
-        engagement: { pendingConfirmationInstances: [], pendingConfirmationUntil: "2024-05-07T12:00:00Z" },
-      },
-      {
-        id: 5,
-        details: { startTimeLocal: "2024-05-08T09:00" },
-        engagement: { pendingConfirmationInstances: [instance(51)] },
-      },
+      awaiting(3, 8, withInstances(3, "2024-05-06T11:59:59Z")),
+      awaiting(4, 8, { pendingConfirmationInstances: [], pendingConfirmationUntil: tomorrow }),
+      awaiting(5, 8, withInstances(5, undefined)),
     ]);
-    const awaiting = getPendingConfirmationVisits(visits, now);
-    expect(awaiting.map((v) => Number(v.id))).toEqual([2, 1]);
-    expect(choosePendingConfirmationVisit(awaiting)).toEqual({
+    const awaitingNow = getPendingConfirmationVisits(visits, now);
+    expect(awaitingNow.map((v) => Number(v.id))).toEqual([2, 1]);
+    expect(choosePendingConfirmationVisit(awaitingNow)).toEqual({
       visitId: 2,
       pendingConfirmationUntil: Instant.parse("2024-05-06T12:00:00Z"),
       pendingConfirmationConfirmedAt: Instant.parse("2024-05-06T10:00:00Z"),
@@ -149,22 +137,11 @@ describe("the pending-confirmation choice", () => {
 
   it("shows no banner when the earliest awaiting visit has shifts only", async () => {
     const visits = await homeVisits([
-      {
-        id: 1,
-        details: { startTimeLocal: "2024-05-12T09:00" },
-        engagement: {
-          pendingConfirmationInstances: [instance(11)],
-          pendingConfirmationUntil: "2024-05-07T12:00:00Z",
-        },
-      },
-      {
-        id: 2,
-        details: { startTimeLocal: "2024-05-10T09:00" },
-        engagement: { pendingConfirmationShifts: shifts, pendingConfirmationUntil: "2024-05-07T12:00:00Z" },
-      },
+      awaiting(1, 12, withInstances(1, tomorrow)),
+      awaiting(2, 10, { pendingConfirmationShifts: shifts, pendingConfirmationUntil: tomorrow }),
     ]);
-    const awaiting = getPendingConfirmationVisits(visits, now);
-    expect(awaiting.map((v) => Number(v.id))).toEqual([2, 1]);
-    expect(choosePendingConfirmationVisit(awaiting)).toBeNull();
+    const awaitingNow = getPendingConfirmationVisits(visits, now);
+    expect(awaitingNow.map((v) => Number(v.id))).toEqual([2, 1]);
+    expect(choosePendingConfirmationVisit(awaitingNow)).toBeNull();
   });
 });

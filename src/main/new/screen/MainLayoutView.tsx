@@ -1,23 +1,11 @@
 import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visitMessages";
-import type { Place } from "../../../foundation/platform/places";
-import type { AppCaregiver } from "../../../shell/state/converters";
-import type { MapView } from "../../../visits/open";
 import { useMainLayoutPreference } from "../../preferences/mainPreferences";
-import type { ActiveCard } from "../map/MainLayoutMapView";
+import type { MainLayoutMapViewProps } from "../map/MainLayoutMapView";
 import { ExplorePartPending, useExplorePart } from "./useExplorePart";
 
-export interface MainLayoutViewProps {
-  caregiver: AppCaregiver;
-  visits: readonly CaregiverVisitBroadcast[];
-  activeCard: ActiveCard;
-  searchedPlace: Place | null;
-  mapRef: MapView | null;
-  setMapRef(map: MapView | null): void;
-  onClickMap(): void;
-  onClickCaregiverMarker(): void;
-  onClickVisitMarker(visit: CaregiverVisitBroadcast): void;
+export type MainLayoutViewProps = MainLayoutMapViewProps & {
   onClickVisit(visit: CaregiverVisitBroadcast): void;
-}
+};
 
 /** The explore content by the layout preference; the two layouts are keyed apart, so a switch replaces it. */
 export function MainLayoutView({ onClickVisit, ...props }: MainLayoutViewProps) {

@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { VisitBroadcastId } from "../../../foundation/ids";
 import { homeVisits } from "../testing/visitFixtures";
 import { usePendingConfirmationBannerProps } from "./pendingConfirmation";
 import { VisitPendingConfirmationBannerV2 } from "./VisitPendingConfirmationBannerV2";
@@ -35,7 +36,7 @@ describe("the pending-confirmation banner", () => {
     act(() => void vi.advanceTimersByTime(91_000));
     // The countdown ended: the reference moved on and the confirmed assignment shows.
     expect(result.current?.visitId).toBe(2);
-    result.current?.onShowDetailsClick(1, false);
+    result.current?.onShowDetailsClick(VisitBroadcastId.wrap(1), false);
     expect(onConfirm).not.toHaveBeenCalled();
     vi.useRealTimers();
     render(<VisitPendingConfirmationBannerV2 {...result.current!} />);

@@ -45,7 +45,7 @@ test("the new home screen: cards, the map with a searched address kept across a 
   await screenshot(page, "home-address-search");
   await dialog.getByRole("button", { name: "120 Court St, Brooklyn, NY 11201, USA" }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByLabel("Address")).toHaveText("120 Court St, Brooklyn, NY 11201, USA");
+  await expect(page.locator(".SearchedPlaceMapMarker")).toHaveText("120 Court St, Brooklyn, NY 11201, USA");
   await screenshot(page, "home-map");
 
   // 3. A reload keeps the map (and the pending-tasks sheet stays closed: it has shown today).

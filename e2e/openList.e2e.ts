@@ -24,7 +24,7 @@ test("the Available tab lists the open work in the default order, then by price"
 }) => {
   await openSession(page, await signInThroughApi(request));
   await expect(page.getByRole("tab", { name: "Available" })).toHaveAttribute("aria-selected", "true");
-  await expect(entries(page)).toHaveCount(15);
+  await expect(entries(page)).toHaveCount(18);
   // Tasks first, then the visits as received; the visit of the agency the caregiver has left comes last.
   expect(await entryKinds(page)).toEqual([
     "task",
@@ -41,6 +41,9 @@ test("the Available tab lists the open work in the default order, then by price"
     "-",
     "$26",
     "$30",
+    "$24.50",
+    "$22",
+    "$29",
     "$35",
   ]);
   await settled(page);
@@ -50,11 +53,14 @@ test("the Available tab lists the open work in the default order, then by price"
   await expect(entries(page).first()).toContainText("$30");
   expect(await entryKinds(page)).toEqual([
     "$30",
+    "$29",
     "$27.50",
     "$26",
+    "$24.50",
     "$23",
     "$23",
     "$23",
+    "$22",
     "$21",
     "$20",
     "$18.50",
@@ -76,7 +82,7 @@ test("the Available tab lists the open work in the default order, then by price"
 
 test("the seen cards are reported once", async ({ page, request }) => {
   await openSession(page, await signInThroughApi(request));
-  await expect(entries(page)).toHaveCount(15);
+  await expect(entries(page)).toHaveCount(18);
   await expect
     .poll(async () => {
       const log = (await (await request.get("/__test/requests")).json()) as {
@@ -84,5 +90,5 @@ test("the seen cards are reported once", async ({ page, request }) => {
       };
       return log.requests.filter((r) => r.path.endsWith("/visits/previewed")).map((r) => r.body.visitIds);
     })
-    .toEqual([[900, 902, 903, 904, 905, 906, 907, 910, 909]]);
+    .toEqual([[900, 902, 903, 904, 905, 906, 907, 910, 913, 909]]);
 });

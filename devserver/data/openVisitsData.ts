@@ -1,8 +1,9 @@
 // The rest of the demo's open visits: one of each kind the list draws (a Singles visit shared by several
 // caregivers, the five flexible kinds, a requested one, one waiting for the caregiver's confirmation, one of an
-// agency the caregiver has left, and a Pattern visit of the platform's own agency beyond 10 miles), at varied
+// agency the caregiver has left, a Pattern visit of the platform's own agency beyond 10 miles, and the home
+// screen's cases), at varied
 // prices and distances from the demo caregiver's home in Midtown Manhattan.
-import { HARBOR_AGENCY_ID, type DemoData } from "./demo";
+import { HARBOR_AGENCY_ID, type DemoAgency, type DemoData } from "./demo";
 import { demoInstantAgo, demoTimes, type DemoTimes } from "./demoTimes";
 import {
   demoAgency,
@@ -46,6 +47,8 @@ const UPPER_WEST_SIDE = place(
 const ASTORIA = place(40.7644, -73.9235, "Queens County", "Queens", "Astoria", "New York");
 /** About 9 miles away. */
 const PARK_SLOPE = place(40.671, -73.9814, "Kings County", "Brooklyn", "Park Slope", "New York");
+/** About 3 miles away, with no other visit there. */
+const GREENPOINT = place(40.7295, -73.9515, "Kings County", "Brooklyn", "Greenpoint", "New York");
 /** About 16 miles away: beyond the 10 miles after which a request is warned about. */
 const YONKERS = place(40.9312, -73.8987, "Westchester County", "Yonkers", "Park Hill", "Yonkers");
 
@@ -208,6 +211,81 @@ function moreOpenVisits(data: DemoData, now?: Date) {
         },
       },
       visitInstances: [instance(far, 7151)],
+      allowMultipleCaregivers: false,
+    }),
+    ...homeScreenVisits(at, details, sunrise, now),
+  ];
+}
+
+/**
+ * The home screen's cases: an assignment the caregiver has already confirmed, one of shifts only (both
+ * starting after the unconfirmed one, which the countdown banner keeps), and a visit without a gender.
+ */
+function homeScreenVisits(
+  at: (days: number, from: number, to: number) => DemoTimes,
+  details: (
+    agency: DemoAgency,
+    times: DemoTimes,
+    more: Partial<Details> & Record<string, unknown>,
+  ) => Details,
+  sunrise: DemoAgency,
+  now?: Date,
+) {
+  const confirmed = at(7, 10, 14);
+  const shifts = at(12, 8, 12);
+  const plain = at(3, 13, 17);
+  return [
+    available(
+      911,
+      {
+        type: "Singles",
+        ...details(sunrise, confirmed, { price: 2450, location: ASTORIA, nearLocationDisplay: null }),
+        visitInstances: [instance(confirmed, 7161)],
+        allowMultipleCaregivers: false,
+      },
+      {
+        viewed: true,
+        moreDetailsViewed: true,
+        pendingConfirmationInstances: [
+          { id: 7161, startTime: confirmed.startLocal, endTime: confirmed.endLocal },
+        ],
+        pendingConfirmationUntil: demoInstantAgo(-48, now),
+        pendingConfirmationConfirmedAt: demoInstantAgo(3, now),
+        pendingConfirmationShifts: null,
+      },
+    ),
+    available(
+      912,
+      {
+        type: "FlexiblePattern",
+        ...details(sunrise, shifts, { price: 2200, location: UPPER_WEST_SIDE, nearLocationDisplay: null }),
+        flexibleVisitParams: {
+          ...excluded,
+          type: "PermanentFlexibleHoursFixedDaysPerWeek",
+          amountOfHoursPerWeek: 8,
+          days: ["MONDAY", "WEDNESDAY"],
+          minHoursPerShift: 4,
+          maxHoursPerShift: 4,
+        },
+        allowMultipleCaregivers: false,
+      },
+      {
+        viewed: true,
+        pendingConfirmationInstances: null,
+        pendingConfirmationUntil: demoInstantAgo(-72, now),
+        pendingConfirmationConfirmedAt: null,
+        pendingConfirmationShifts: [
+          { day: "MONDAY", startTime: "08:00", endTime: "12:00" },
+          { day: "WEDNESDAY", startTime: "08:00", endTime: "12:00" },
+        ],
+      },
+    ),
+    available(913, {
+      type: "Singles",
+      ...details(sunrise, plain, { price: 2900, location: GREENPOINT, nearLocationDisplay: null }),
+      patientGender: null,
+      visitInfo: ["Cat in the home", "Second floor, no elevator", "Spanish speaker"],
+      visitInstances: [instance(plain, 7171)],
       allowMultipleCaregivers: false,
     }),
   ];

@@ -42,6 +42,12 @@ const DemoPatch = Type.Object(
     applications: Type.Optional(
       Type.Object({ PCA: Type.Optional(ApplicationPatch), HHA: Type.Optional(ApplicationPatch) }, Strict),
     ),
+    /** The status of the caregiver's membership in the platform's own agency, as "ON_LEAVE" or "ON_HOLD". */
+    platformAgencyStatus: Type.Optional(
+      Type.Union(
+        ["ACTIVE", "PENDING", "ON_HOLD", "ON_LEAVE", "SUSPENDED", "TERMINATED"].map((s) => Type.Literal(s)),
+      ),
+    ),
   },
   Strict,
 );
@@ -73,7 +79,8 @@ function withOnboardingAgency(
  * caregiver's flags and onboarding agency change through the caregiver control (and reach the app as
  * "CaregiverUpdated"); the banner's fields are replaced one by one; an application is set to a variant
  * ("demo" as built, "fresh" with nothing answered, "finished" with everything answered and cleared), with
- * the background check and the interview cleared or not. The test-mode reset puts all of it back.
+ * the background check and the interview cleared or not; the platform agency's membership takes a status
+ * (and the caregiver's sockets hear "AgenciesUpdated"). The test-mode reset puts all of it back.
  */
 export function demoTestRoutes(): Route[] {
   return [
@@ -101,6 +108,13 @@ export function demoTestRoutes(): Route[] {
             ...demoApplicationVariant(certification as DemoCertification, variant),
             ...compliance,
           };
+        }
+        if (patch.platformAgencyStatus !== undefined) {
+          const status = patch.platformAgencyStatus;
+          server.data.agencies = server.data.agencies.map((membership) =>
+            membership.agency.isVostrelAgency ? { ...membership, status } : membership,
+          );
+          server.realtime.emitToCaregiver(server.data.caregiver.id, "AgenciesUpdated", {});
         }
         const caregiver =
           Object.keys(changes).length > 0

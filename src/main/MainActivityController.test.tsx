@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import type { API } from "../foundation/api";
 import { setBridge } from "../foundation/platform";
 import { FakeBridge } from "../foundation/platform/testing/fakeBridge";
@@ -64,6 +64,10 @@ function renderMain(defaultNavigation?: { type: "TrainingCenter" }) {
 const answerCaregiver = async (changes: Record<string, unknown>) => {
   const message = await validated("CaregiverMobile", wireCaregiver(changes));
   await act(async () => server.answer("getCaregiver", message));
+  // The new screen is a chunk of its own: it comes once fetched.
+  if (changes.shouldShowMainV2Screen === true) {
+    await screen.findByRole("button", { name: "Explore" }, { timeout: 10_000 });
+  }
 };
 
 const shown = () => {
@@ -115,6 +119,8 @@ describe("the new home screen's my-visits tab", () => {
     expect(screen.queryByText("Coming soon")).toBeNull();
     act(() => screen.getByRole("button", { name: "Back" }).click());
     expect(screen.getByRole("button", { name: "Explore" })).toHaveAttribute("aria-current", "page");
-    expect(screen.queryByRole("heading", { name: "My visits" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "My visits" })).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });

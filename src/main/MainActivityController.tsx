@@ -1,13 +1,15 @@
 import { memo } from "react";
 import styled, { keyframes } from "styled-components";
+import { STRINGS, translate } from "../foundation/i18n";
 import { isLoading } from "../foundation/loading";
 import type { PagePropsOf } from "../shell/nav/routeTable";
 import { errorText, retryingNote } from "../shell/net";
+import type { AppCaregiver } from "../shell/state/converters";
 import { useCaregiver, useLoadStatus } from "../shell/state/subscriptions";
 import { AppIcon, LoadErrorBody, palette, Spinner } from "../shell/ui";
 import { VOSTREL_LOGO_TEXT_ONLY } from "../shell/ui/afterSignIn";
 import { MainActivity } from "./MainActivity";
-import { MainV2Activity } from "./new/MainV2Activity";
+import { lazyModule } from "./lazy/lazyModule";
 
 const Loading = styled.div`
   position: fixed;
@@ -37,6 +39,31 @@ const Note = styled.p`
   text-align: center;
 `;
 
+const newScreen = lazyModule("the new home screen", () => import("./new/screenModule"));
+
+/** The new home screen once its chunk is there; the logo and a spinner meanwhile, a Retry on failure. */
+function NewMainScreen(props: PagePropsOf<"Main">["v2Props"] & { caregiver: AppCaregiver }) {
+  const part = newScreen.use();
+  if (part.state === "ready") return <part.module.MainV2Activity {...props} />;
+  if (part.state === "failed") {
+    return <LoadErrorBody message={translate(STRINGS.SOMETHING_WENT_WRONG)} onClickRetry={part.retry} />;
+  }
+  return <LogoLoading />;
+}
+
+/** The logo over a slow spinner, with a note under them when given. */
+function LogoLoading({ note }: { note?: string }) {
+  return (
+    <Loading role="status" aria-label="Vostrel">
+      <AppIcon icon={VOSTREL_LOGO_TEXT_ONLY} size={80} />
+      <SlowSpinner>
+        <Spinner size={32} color="currentColor" />
+      </SlowSpinner>
+      {note !== undefined && <Note>{note}</Note>}
+    </Loading>
+  );
+}
+
 /** The classic home screen draws again only when one of its properties changes. */
 const ClassicMain = memo(MainActivity);
 
@@ -58,17 +85,9 @@ export function MainActivityController(props: PagePropsOf<"Main">) {
         />
       );
     }
-    return (
-      <Loading role="status" aria-label="Vostrel">
-        <AppIcon icon={VOSTREL_LOGO_TEXT_ONLY} size={80} />
-        <SlowSpinner>
-          <Spinner size={32} color="currentColor" />
-        </SlowSpinner>
-        {status.kind === "Retrying" && <Note>{retryingNote(status.error)}</Note>}
-      </Loading>
-    );
+    return <LogoLoading note={status.kind === "Retrying" ? retryingNote(status.error) : undefined} />;
   }
   if (caregiver.shouldShowMainV2Screen === true)
-    return <MainV2Activity {...props.v2Props} caregiver={caregiver} />;
+    return <NewMainScreen {...props.v2Props} caregiver={caregiver} />;
   return <ClassicMain {...props} />;
 }

@@ -9,7 +9,15 @@ import type { AppCaregiver } from "../../shell/state/converters";
 import { useMixin } from "../../shell/state/subscriptions";
 import { vostrelAgencyIdOf } from "../../shell/state/useVostrelAgencyId";
 import { CHAT_BUBBLE_ICON, USERS_ICON } from "../../shell/ui/afterSignIn";
-import { ScheduledVisitsActivity } from "../../visits/day";
+import { useContactSupport } from "../../chat";
+import {
+  ActiveVisitBottomSheetsSubActivity,
+  ScheduledVisitsActivity,
+  useActiveVisitBottomSheetsSubActivity,
+  useClockedInStatus,
+  type ActiveVisitBottomSheets,
+} from "../../visits/day";
+import { getClockBannerProps, type ClockBannerAction } from "./banners/clockBanner";
 import { getCaregiverVostrelAgencyStatus } from "./caregiverVostrelAgencyStatus";
 import { getMainBanners } from "./getMainBanners";
 import type { MainTab } from "./mainTabs";
@@ -38,7 +46,22 @@ export function MainV2Activity(props: MainV2Props) {
   const { api, appState, caregiver, onRequestNavigate, isRouteStackEmpty } = props;
   const [activeTab, setActiveTab] = useState<MainTab>("explore");
   const toExplore = () => setActiveTab("explore");
-  const { appAgenciesState, appVisitsState, appTasksState, notificationsState } = useMixin(appState);
+  const { appAgenciesState, appVisitsState, appTasksState, notificationsState, scheduledVisits } =
+    useMixin(appState);
+  const clockedIn = useClockedInStatus(appState);
+  const sheets = useActiveVisitBottomSheetsSubActivity({ appState });
+  const contactSupport = useContactSupport({
+    api,
+    appState,
+    onRequestNavigate,
+    onClickNewChatWithVostrel: props.onClickNewChatWithVostrel,
+  });
+  // Evaluated on every draw: the banner comes and goes with the next draw after its window opens or closes.
+  const clockBanner = getClockBannerProps({
+    scheduledVisits,
+    status: isLoading(clockedIn) ? clockedIn : clockedIn.status,
+    onClock: (action) => runClockAction(action, sheets),
+  });
   const caregiverStatusInVostrel = getCaregiverVostrelAgencyStatus(appAgenciesState);
   const vostrelAgencyId = vostrelAgencyIdOf(appAgenciesState);
   const compliance = useComplianceIssuesModal();
@@ -51,8 +74,7 @@ export function MainV2Activity(props: MainV2Props) {
   const banners = useMemo(
     () =>
       getMainBanners({
-        // The clock banner joins when the clock flow is bound to the home screen.
-        clockBanner: null,
+        clockBanner,
         finishOnboarding,
         compliance,
         caregiverStatusInVostrel,
@@ -62,6 +84,7 @@ export function MainV2Activity(props: MainV2Props) {
         onClickInactiveAccount: createInactiveAccountTicket,
       }),
     [
+      clockBanner,
       finishOnboarding,
       compliance,
       caregiverStatusInVostrel,
@@ -71,7 +94,7 @@ export function MainV2Activity(props: MainV2Props) {
     ],
   );
 
-  const activeView = tabView(activeTab, props, toExplore);
+  const activeView = tabView(activeTab, props, toExplore, sheets);
   const visits = isLoading(appVisitsState) ? appVisitsState : [...appVisitsState.visits];
 
   return (
@@ -99,7 +122,21 @@ export function MainV2Activity(props: MainV2Props) {
       onRequestNavigate={onRequestNavigate}
       onClickConfirmAssignment={props.onClickConfirmAssignment}
     >
-      <PendingPatientTasksSheet {...bottomSheetProps} />
+      <ActiveVisitBottomSheetsSubActivity
+        api={api}
+        appState={appState}
+        contactSupport={contactSupport}
+        hookProps={sheets}
+      />
+      {/* One sheet at a time: the tasks' sheet waits while the visit reminder or a start sheet shows. */}
+      <PendingPatientTasksSheet
+        {...bottomSheetProps}
+        isOpen={
+          bottomSheetProps.isOpen &&
+          !sheets.visitReminderDisclosure.isOpen &&
+          !sheets.visitBottomSheetDisclosure.isOpen
+        }
+      />
       {isRouteStackEmpty && <HideConnectionOverlay />}
       {finishOnboarding.show && (
         <FinishOnboardingModals
@@ -113,10 +150,23 @@ export function MainV2Activity(props: MainV2Props) {
   );
 }
 
-const nothing = () => undefined;
+/**
+ * The clock banner's action: one visit at hand opens its start sheet, several open the reminder that lists
+ * them, and clocking out opens the sheet of the visit under way.
+ */
+function runClockAction(action: ClockBannerAction, sheets: ActiveVisitBottomSheets): void {
+  if (action.type === "OUT") sheets.openVisitBottomSheet(action.visit);
+  else if (action.visits.length === 1) sheets.setActiveVisitById(action.visits[0].id);
+  else sheets.visitReminderDisclosure.actions.open();
+}
 
 /** The view of a tab other than explore; each is made anew when its tab is opened. */
-function tabView(tab: MainTab, props: MainV2Props, toExplore: () => void): ReactNode {
+function tabView(
+  tab: MainTab,
+  props: MainV2Props,
+  toExplore: () => void,
+  sheets: ActiveVisitBottomSheets,
+): ReactNode {
   switch (tab) {
     case "explore":
       return null;
@@ -126,8 +176,7 @@ function tabView(tab: MainTab, props: MainV2Props, toExplore: () => void): React
           api={props.api}
           appState={props.appState}
           onClock={props.onClock}
-          // A visit at hand's "Start Now" opens its start-of-visit sheet once the screen has the visit sheets.
-          onClickStartNow={nothing}
+          onClickStartNow={sheets.openVisitBottomSheet}
           onRequestNavigate={props.onRequestNavigate}
           onClickNewChatWithVostrel={props.onClickNewChatWithVostrel}
           onClickGoBack={toExplore}

@@ -47,15 +47,33 @@ export interface MapMarkerHandle {
   remove(): void;
 }
 
+/** The tilt and turn of a camera move, in degrees; what is left out stays as it is. */
+export interface CameraAngles {
+  pitch?: number;
+  bearing?: number;
+}
+
+/**
+ * Events a map reports: "zoom" while its zoom changes, "click" on a tap of the map itself (taps on a marker
+ * are the marker's own and are not reported).
+ */
+export type MapEventName = "zoom" | "click";
+
 export interface MapView {
   /** Calls back once the map has loaded its style (at once when it has). */
   onLoad(callback: () => void): void;
   isLoaded(): boolean;
   getZoom(): number;
+  getCenter(): Geo;
   /** Fits the box of the two corners (in any order) into the view. */
   fitBounds(a: Geo, b: Geo, options: FitOptions): void;
   jumpTo(center: Geo, zoom: number): void;
-  flyTo(center: Geo, zoom: number, duration: number): void;
+  /** An animated move; without a duration the map's own. */
+  flyTo(center: Geo, zoom: number, duration?: number, angles?: CameraAngles): void;
+  /** Registers the handler for the event; the function returned unregisters it. */
+  on(event: MapEventName, handler: () => void): () => void;
+  /** Takes the size of its box again (the map does not follow it by itself). */
+  resize(): void;
   /** Pins the element at the point, its centre shifted by `offset` ([x, y] px). */
   addMarker(point: Geo, element: HTMLElement, offset: readonly [number, number]): MapMarkerHandle;
   /** Draws (or redraws) a GeoJSON line source with one layer; points in longitude-latitude order. */

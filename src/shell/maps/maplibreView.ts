@@ -3,7 +3,14 @@
  * page's content policy (scripts from the app's origin only) holds: no worker is built from a blob.
  */
 import type { Feature, LineString } from "geojson";
-import { LngLatBounds, Map as MapLibreMap, Marker, setWorkerUrl, type GeoJSONSource } from "maplibre-gl";
+import {
+  LngLatBounds,
+  Map as MapLibreMap,
+  Marker,
+  setWorkerUrl,
+  type GeoJSONSource,
+  type MapMouseEvent,
+} from "maplibre-gl";
 import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { logger } from "../../foundation/log";
@@ -50,12 +57,32 @@ function createMaplibreView(options: MapViewOptions): MapView {
     },
     isLoaded: () => loaded,
     getZoom: () => map.getZoom(),
+    getCenter() {
+      const { lat, lng } = map.getCenter();
+      return { lat, lng };
+    },
     fitBounds(a, b, { padding, duration, maxZoom }) {
       const bounds = new LngLatBounds(lngLat(a), lngLat(a)).extend(lngLat(b));
       map.fitBounds(bounds, { padding, duration, maxZoom });
     },
     jumpTo: (center, zoom) => map.jumpTo({ center: lngLat(center), zoom }),
-    flyTo: (center, zoom, duration) => map.flyTo({ center: lngLat(center), zoom, duration }),
+    flyTo: (center, zoom, duration, angles) =>
+      map.flyTo({ center: lngLat(center), zoom, ...(duration === undefined ? {} : { duration }), ...angles }),
+    on(event, handler) {
+      if (event === "zoom") {
+        map.on("zoom", handler);
+        return () => void map.off("zoom", handler);
+      }
+      // A tap on a marker reaches the map's box too: only taps on the map itself count.
+      const onClick = (e: MapMouseEvent) => {
+        const target = e.originalEvent.target;
+        if (target instanceof Element && target.closest(".maplibregl-marker") !== null) return;
+        handler();
+      };
+      map.on("click", onClick);
+      return () => void map.off("click", onClick);
+    },
+    resize: () => void map.resize(),
     addMarker(point, element, offset) {
       const marker = new Marker({ element, offset: [offset[0], offset[1]] })
         .setLngLat(lngLat(point))

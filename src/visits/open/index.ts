@@ -48,7 +48,7 @@ export {
 } from "./geo/measures";
 export { decodePolylineString } from "./geo/polyline";
 export { isCanceled, makeCancelable, type Cancelable, type Canceled } from "./geo/makeCancelable";
-export { GeoService, geoService, type DistanceCacheEntry } from "./geo/GeoService";
+export { GeoService, geoService, TravelTimeUnansweredError, type DistanceCacheEntry } from "./geo/GeoService";
 export {
   getGeoAndAddress,
   getGeoAndAddressByPosition,
@@ -91,6 +91,7 @@ export {
   type VisitOrTaskEntry,
 } from "./list/visitsAndTasks";
 export { getVisitDuration } from "./list/visitExtent";
+export { getTotalFlexibleVisitHours } from "./flexible";
 export { VisitChatIcon, useVisitChatIcon, type VisitChatIconProps } from "./list/VisitChatIcon";
 export { EngagementLabel, type EngagementLabelType } from "./cards/EngagementLabel";
 export { AvailableTaskListItemAddressEngagement, AvailableTaskListItemDetails } from "./cards/taskRowParts";

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { loading } from "../../../foundation/loading";
 import type { CaregiverStatus } from "../../../foundation/format";
@@ -8,13 +8,19 @@ import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
 import { FakePlaces, latLng, setPlacesPort } from "../../../foundation/platform/places";
 import type { AppCaregiver } from "../../../shell/state/converters";
 import { LoadStatusSource } from "../../../shell/state/refresh";
+import { setMapViewFactory } from "../../../shell/maps/mapView";
+import { FakeMapViewFactory } from "../../../shell/maps/testing/FakeMapView";
 import { preparePage } from "../../../shell/ui/testing/testPage";
+import { homeVisits } from "../testing/visitFixtures";
 import { MainV2Screen, type MainV2ScreenProps } from "./MainV2Screen";
 import { getFullName } from "./personNames";
 
 let cleanupPage = () => {};
 let phone: FakeBridge;
+let maps: FakeMapViewFactory;
 beforeEach(() => {
+  maps = new FakeMapViewFactory(true);
+  setMapViewFactory(maps);
   cleanupPage = preparePage();
   phone = new FakeBridge({ platform: "android" });
   setBridge(phone);
@@ -30,6 +36,15 @@ const caregiver = {
   shouldShowCaregiverRating: false,
   addressGeoLocation: { lat: 40.7, lng: -73.9 },
 } as unknown as AppCaregiver;
+
+/** The camera's moves, without the resizes that follow the header. */
+const flights = () => maps.last.moves.filter((move) => move.kind !== "resize");
+
+const sampleLocation = {
+  country: "US",
+  administrativeAreaLevel1: "NY",
+  administrativeAreaLevel2: "Kings County",
+};
 
 function renderScreen(changes: Partial<MainV2ScreenProps> = {}) {
   const props: MainV2ScreenProps = {
@@ -131,6 +146,8 @@ describe("MainV2Screen", () => {
     renderScreen();
     expect(screen.queryByRole("button", { name: "Search nearby visits" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Map" }));
+    // The explore chunk and the map come in their own time.
+    await waitFor(() => expect(maps.views).toHaveLength(1), { timeout: 10_000 });
     await userEvent.click(await screen.findByRole("button", { name: /Search nearby visits/ }));
     const dialog = await screen.findByRole("dialog", { name: "Search nearby visits" });
     await userEvent.type(within(dialog).getByRole("textbox"), "court");
@@ -139,7 +156,81 @@ describe("MainV2Screen", () => {
     await userEvent.type(within(dialog).getByRole("textbox"), " ");
     await userEvent.click(await within(dialog).findByRole("button", { name: "120 Court St, Brooklyn" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(screen.getByLabelText("Address")).toHaveTextContent("120 Court St, Brooklyn");
+    const marker = maps.last.liveMarkers().find((m) => m.element.className === "SearchedPlaceMapMarker");
+    expect(marker?.point).toEqual({ lat: 40.69, lng: -73.99 });
+    expect(marker?.element).toHaveTextContent("120 Court St, Brooklyn");
+    expect(flights().at(-1)).toEqual({ kind: "fly", center: { lat: 40.69, lng: -73.99 }, zoom: 15 });
     await expect(phone.preferences.get("preference:main-layout")).resolves.toBe("Map");
+  });
+
+  it("opens a visit's card from its pill, flies to it, and closes it on a tap of the map or a switch to the cards", async () => {
+    await phone.preferences.set("preference:main-layout", "Map");
+    const [visit] = await homeVisits([
+      {
+        id: 5,
+        details: { price: 2000, location: { ...sampleLocation, location: { lat: 40.71, lng: -73.9 } } },
+      },
+    ]);
+    renderScreen({ visits: [visit!] });
+    const pill = await waitFor(
+      () => {
+        const found = document.querySelector<HTMLButtonElement>(".VisitMapMarker button");
+        if (found === null) throw new Error("no pill yet");
+        return found;
+      },
+      { timeout: 10_000 },
+    );
+    await userEvent.click(pill);
+    expect(pill).toHaveAttribute("aria-pressed", "true");
+    expect(
+      await screen.findByRole("dialog", { name: visit!.publicVisitBroadcastDetails.patientInitials }),
+    ).toBeInTheDocument();
+    expect(flights().at(-1)).toEqual({
+      kind: "fly",
+      center: { lat: 40.71 - 0.003, lng: -73.9 },
+      zoom: 15,
+      angles: { pitch: 45 },
+    });
+
+    act(() => maps.last.emit("click"));
+    expect(pill).toHaveAttribute("aria-pressed", "false");
+    expect(flights().at(-1)).toMatchObject({ kind: "fly", zoom: 14, angles: { pitch: 0, bearing: 0 } });
+
+    await userEvent.click(pill);
+    await userEvent.click(screen.getByRole("button", { name: "List" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await userEvent.click(screen.getByRole("button", { name: "Map" }));
+    expect(await screen.findByRole("button", { name: /\$/ }, { timeout: 10_000 })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("shows the banners' sanitised markup", async () => {
+    renderScreen({
+      banners: [
+        {
+          id: "compliance-issues",
+          theme: "fatal",
+          title:
+            '<strong>2</strong> documents expired<script>window.hacked = true</script><img src=x onerror="window.hacked = true">',
+          trailing: { type: "chevron" },
+          onClick: vi.fn(),
+        },
+      ],
+    });
+    const title = await waitFor(
+      () => {
+        const found = document.querySelector(".MainBanner_title strong");
+        if (found === null) throw new Error("not sanitised yet");
+        return found.parentElement!;
+      },
+      { timeout: 10_000 },
+    );
+    expect(title.querySelector("strong")).toHaveTextContent("2");
+    expect(title.querySelector("script")).toBeNull();
+    expect(title.querySelector("img")?.getAttribute("onerror")).toBeNull();
+    expect(title).toHaveTextContent("2 documents expired");
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { AnimatePresence, m } from "motion/react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import styled from "styled-components";
 import type { CaregiverStatus } from "../../../foundation/format";
 import { isLoading, type Loading } from "../../../foundation/loading";
@@ -10,16 +11,24 @@ import { LoadStates } from "../../../shell/net";
 import { setStatusBarAsBlackOnWhite } from "../../../shell/platform";
 import type { LoadStatusSource } from "../../../shell/state/refresh";
 import type { AppCaregiver } from "../../../shell/state/converters";
+import { MotionScope } from "../../../shell/ui";
 import { OpenInApp } from "../../../shell/ui/afterSignIn";
+import { getVisitStatus, type MapView } from "../../../visits/open";
 import { useMainLayoutPreference } from "../../preferences/mainPreferences";
+import { MAIN_BANNER_HEIGHT, MainBanner } from "../banners/MainBanner";
+import { usePendingConfirmationBannerProps } from "../banners/pendingConfirmation";
+import { VisitPendingConfirmationBannerV2 } from "../banners/VisitPendingConfirmationBannerV2";
 import type { MainBannerProps } from "../getMainBanners";
 import type { MainTab } from "../mainTabs";
-import { MainBannerRow } from "./MainBannerRow";
+import type { ActiveCard } from "../map/MainLayoutMapView";
+import { DismissableMainLayoutOverlay } from "../overlays/DismissableMainLayoutOverlay";
+import { DismissableViewOverlay } from "../overlays/DismissableViewOverlay";
 import { MAIN_FOOTER_HEIGHT, MainFooter } from "./MainFooter";
 import { MainLayoutFabs } from "./MainLayoutFabs";
 import { MainLayoutView } from "./MainLayoutView";
 import { MainNavbar } from "./MainNavbar";
 import { Sidebar } from "./Sidebar";
+import { useExplorePart } from "./useExplorePart";
 
 export interface MainV2ScreenProps {
   banners: readonly MainBannerProps[];
@@ -42,6 +51,12 @@ export interface MainV2ScreenProps {
   children?: ReactNode;
 }
 
+/** The navbar's height, which the map runs under. */
+const NAVBAR_OVERLAP = 56;
+/** A tapped visit is flown to this far south, so that its pill shows above its card. */
+const VISIT_FLIGHT_SOUTH = 0.003;
+const RESIZE_DELAY_MS = 100;
+
 const Root = styled.div`
   position: fixed;
   inset: 0;
@@ -52,74 +67,161 @@ const Root = styled.div`
 
 const Header = styled.header`
   position: relative;
-  z-index: 1;
+  z-index: 2;
   padding-top: env(safe-area-inset-top, 0px);
-  background: #ffffff;
 `;
 
-const LayoutArea = styled.main`
+const LayoutArea = styled.main<{ $map: boolean }>`
   position: relative;
   flex: 1;
-  overflow-y: auto;
-  padding-bottom: ${MAIN_FOOTER_HEIGHT}px;
+  min-height: 0;
+  overflow-y: ${(p) => (p.$map ? "hidden" : "auto")};
+  margin-top: ${(p) => (p.$map ? -NAVBAR_OVERLAP : 0)}px;
+  padding-bottom: ${(p) => (p.$map ? 0 : MAIN_FOOTER_HEIGHT)}px;
 `;
 
-const TabViewOverlay = styled.div`
+const OverlayLayer = styled.div`
   position: fixed;
-  top: 0;
   right: 0;
   bottom: ${MAIN_FOOTER_HEIGHT}px;
   left: 0;
   z-index: 1;
-  overflow-y: auto;
-  background: #ffffff;
-`;
-
-const Fabs = styled.div`
-  position: fixed;
-  right: 0;
-  bottom: ${MAIN_FOOTER_HEIGHT}px;
-  left: 0;
   height: 0;
 `;
 
+const BannerSlot = styled(m.div)`
+  overflow: hidden;
+`;
+
+/** Reports the height of what it holds once it is drawn. */
+function Measured({ onHeight, children }: { onHeight(height: number): void; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (box.current !== null) onHeight(box.current.offsetHeight);
+  }, [onHeight]);
+  return <div ref={box}>{children}</div>;
+}
+
+function useCamera(mapRef: MapView | null, caregiver: AppCaregiver) {
+  return {
+    toBackground() {
+      if (mapRef !== null) mapRef.flyTo(mapRef.getCenter(), 14, undefined, { pitch: 0, bearing: 0 });
+    },
+    toHome() {
+      const home = caregiver.addressGeoLocation;
+      if (home !== null) mapRef?.flyTo(home, 15, undefined, { pitch: 45 });
+    },
+    toVisit(visit: CaregiverVisitBroadcast) {
+      const { lat, lng } = visit.publicVisitBroadcastDetails.location.location;
+      mapRef?.flyTo({ lat: lat - VISIT_FLIGHT_SOUTH, lng }, 15, undefined, { pitch: 45 });
+    },
+    toPlace(place: Place) {
+      const location = place.geometry?.location;
+      if (location !== undefined) mapRef?.flyTo({ lat: location.lat(), lng: location.lng() }, 15);
+    },
+  };
+}
+
 /**
  * The new home screen: the banner stack and the navbar, the explore content in the chosen layout with the
- * floating buttons, the active tab's view over it, the tab bar and the drawer.
+ * floating buttons and the cards over the map, the active tab's view over it, the tab bar and the drawer.
  */
 export function MainV2Screen(props: MainV2ScreenProps) {
   const { banners, activeView, caregiver, visits, caregiverStatusInVostrel, onRequestNavigate } = props;
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const [searchedPlace, setSearchedPlace] = useState<Place | null>(null);
+  const [activeCard, setActiveCard] = useState<ActiveCard>(null);
+  const [mapRef, setMapRef] = useState<MapView | null>(null);
+  const [cardHeight, setCardHeight] = useState<number | null>(null);
   const [layout] = useMainLayoutPreference();
+  const camera = useCamera(mapRef, caregiver);
+  const explore = useExplorePart();
+
+  const closeCard = useCallback(() => {
+    setActiveCard(null);
+    setCardHeight(null);
+  }, []);
 
   useEffect(() => {
     void setStatusBarAsBlackOnWhite();
   }, []);
 
+  useEffect(() => {
+    if (layout === "Cards") closeCard();
+  }, [layout, closeCard]);
+
+  // The header's height follows the banners; the map takes its box again a moment later.
+  const bannerIds = banners.map((banner) => banner.id).join(" ");
+  useEffect(() => {
+    if (mapRef === null) return;
+    const timer = setTimeout(() => mapRef.resize(), RESIZE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [mapRef, bannerIds]);
+
+  const pendingSource = isLoading(visits)
+    ? noVisits
+    : visits.filter((visit) => getVisitStatus(visit) === "PENDING_CONFIRMATION");
+  const pendingConfirmation = usePendingConfirmationBannerProps({
+    visits: pendingSource,
+    onConfirmAssignmentClick: props.onClickConfirmAssignment,
+  });
+
+  const openCaregiverCard = () => {
+    setActiveCard({ type: "caregiver" });
+    camera.toHome();
+  };
+  const isMap = layout === "Map";
+  const cards = explore.state === "ready" ? explore.module : null;
+
   return (
     <Root className="MainV2Screen" data-layout={layout}>
       <Header>
         <OpenInApp />
-        {banners.map((banner, index) => (
-          <MainBannerRow key={index} {...banner} />
-        ))}
+        <MotionScope>
+          <AnimatePresence initial={false}>
+            {banners.map((banner, index) => (
+              <BannerSlot
+                key={index}
+                exit={{ height: 0, y: -MAIN_BANNER_HEIGHT, opacity: 0 }}
+                transition={{ duration: 0.3 }}
+              >
+                <MainBanner {...banner} />
+              </BannerSlot>
+            ))}
+          </AnimatePresence>
+        </MotionScope>
+        {pendingConfirmation !== null && <VisitPendingConfirmationBannerV2 {...pendingConfirmation} />}
         <MainNavbar
           caregiver={caregiver}
           notificationsBadge={props.notificationsBadge}
           onClickNotifications={props.onClickNotifications}
           onClickAvatar={() => setDrawerOpen(true)}
-          onSearchPlace={setSearchedPlace}
+          onSearchPlace={(place) => {
+            setSearchedPlace(place);
+            camera.toPlace(place);
+          }}
         />
       </Header>
-      <LayoutArea data-layout={layout} aria-busy={isLoading(visits)}>
+      <LayoutArea data-layout={layout} $map={isMap} aria-busy={isLoading(visits)}>
         <LoadStates source={props.visitsLoadStatus} hasData={!isLoading(visits)}>
           {() =>
             !isLoading(visits) && (
               <MainLayoutView
                 caregiver={caregiver}
                 visits={visits}
+                activeCard={activeCard}
                 searchedPlace={searchedPlace}
+                mapRef={mapRef}
+                setMapRef={setMapRef}
+                onClickMap={() => {
+                  closeCard();
+                  camera.toBackground();
+                }}
+                onClickCaregiverMarker={openCaregiverCard}
+                onClickVisitMarker={(visit) => {
+                  setActiveCard({ type: "visit", visit });
+                  camera.toVisit(visit);
+                }}
                 onClickVisit={props.onClickVisit}
               />
             )
@@ -127,18 +229,41 @@ export function MainV2Screen(props: MainV2ScreenProps) {
         </LoadStates>
       </LayoutArea>
       {!isLoading(visits) && (
-        <Fabs>
+        <OverlayLayer>
           <MainLayoutFabs
-            offsetBottom={0}
+            offsetBottom={cardHeight === null ? 0 : cardHeight + 8}
             onClickAdjustments={props.onClickAdjustments}
-            // The home button flies the map to the caregiver's home once the map view lands.
-            onClickHome={() => undefined}
+            onClickHome={openCaregiverCard}
           />
-        </Fabs>
+          {cards !== null && (
+            <>
+              <DismissableMainLayoutOverlay isOpen={activeCard?.type === "visit"} onClose={closeCard}>
+                {activeCard?.type === "visit" && (
+                  <Measured key={String(activeCard.visit.id)} onHeight={setCardHeight}>
+                    <cards.VisitMapCard
+                      caregiver={caregiver}
+                      visit={activeCard.visit}
+                      onClick={props.onClickVisit}
+                    />
+                  </Measured>
+                )}
+              </DismissableMainLayoutOverlay>
+              <DismissableMainLayoutOverlay isOpen={activeCard?.type === "caregiver"} onClose={closeCard}>
+                <Measured onHeight={setCardHeight}>
+                  <cards.CaregiverMapCard caregiver={caregiver} />
+                </Measured>
+              </DismissableMainLayoutOverlay>
+            </>
+          )}
+        </OverlayLayer>
       )}
-      {activeView !== null && activeView !== undefined && (
-        <TabViewOverlay className="DismissableViewOverlay">{activeView}</TabViewOverlay>
-      )}
+      <DismissableViewOverlay
+        isOpen={activeView !== null && activeView !== undefined}
+        onClose={props.onRequestCloseView}
+        bottom={MAIN_FOOTER_HEIGHT}
+      >
+        {activeView}
+      </DismissableViewOverlay>
       {props.children}
       <MainFooter
         totalNewChats={props.totalNewChats}
@@ -156,3 +281,5 @@ export function MainV2Screen(props: MainV2ScreenProps) {
     </Root>
   );
 }
+
+const noVisits: readonly CaregiverVisitBroadcast[] = [];

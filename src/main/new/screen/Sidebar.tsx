@@ -4,6 +4,7 @@ import type { Route } from "../../../shell/nav/routes";
 import type { AppCaregiver } from "../../../shell/state/converters";
 import { AppButton, AppIcon, AppList, AppListItem, TrailingChevron } from "../../../shell/ui";
 import { SidePanel, GIFT_ICON } from "../../../shell/ui/afterSignIn";
+import { onIntentToDismissLeft } from "../overlays/swipe";
 import { getCaregiverPhotoUrl, getFullName } from "./personNames";
 
 export interface SidebarProps {
@@ -64,7 +65,12 @@ export function Sidebar({
     { label: STRINGS.SETTINGS_AND_INFO, route: { type: "Settings" } },
   ];
   return (
-    <SidePanel isOpen={isOpen} onRequestClose={onRequestClose} aria-label={fullName}>
+    <SidePanel
+      isOpen={isOpen}
+      onRequestClose={onRequestClose}
+      aria-label={fullName}
+      onDragEnd={onIntentToDismissLeft(onRequestClose)}
+    >
       <Header>
         <img src={getCaregiverPhotoUrl(caregiver)} alt="" />
         <Points>

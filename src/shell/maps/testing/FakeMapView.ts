@@ -1,7 +1,9 @@
 import type {
+  CameraAngles,
   FitOptions,
   Geo,
   LinePaint,
+  MapEventName,
   MapMarkerHandle,
   MapView,
   MapViewFactory,
@@ -18,7 +20,8 @@ export interface FakeMarker {
 export type CameraMove =
   | { kind: "fit"; a: Geo; b: Geo; options: FitOptions }
   | { kind: "jump"; center: Geo; zoom: number }
-  | { kind: "fly"; center: Geo; zoom: number; duration: number };
+  | { kind: "fly"; center: Geo; zoom: number; duration?: number; angles?: CameraAngles }
+  | { kind: "resize" };
 
 /** A map view without WebGL that records what it was asked; the test says when it has loaded. */
 export class FakeMapView implements MapView {
@@ -30,11 +33,47 @@ export class FakeMapView implements MapView {
   readonly moves: CameraMove[] = [];
   removed = false;
   zoom: number;
+  center: Geo;
+  /** The zoom that the next fit ends at (before its maximum); the fit centres the box. */
+  fitZoom = 12;
+  private readonly handlers = new Map<MapEventName, Set<() => void>>();
   private loaded = false;
   private readonly waiting: Array<() => void> = [];
 
   constructor(readonly options: MapViewOptions) {
     this.zoom = options.zoom;
+    this.center = options.center;
+  }
+
+  /** The map reports the event, as after a pinch ("zoom") or a tap on the map itself ("click"). */
+  emit(event: MapEventName): void {
+    for (const handler of [...(this.handlers.get(event) ?? [])]) handler();
+  }
+
+  /** Zooms as a pinch would, and says so. */
+  zoomTo(zoom: number): void {
+    this.zoom = zoom;
+    this.emit("zoom");
+  }
+
+  /** How many handlers the event has. */
+  listeners(event: MapEventName): number {
+    return this.handlers.get(event)?.size ?? 0;
+  }
+
+  on(event: MapEventName, handler: () => void): () => void {
+    const set = this.handlers.get(event) ?? new Set();
+    this.handlers.set(event, set);
+    set.add(handler);
+    return () => set.delete(handler);
+  }
+
+  getCenter(): Geo {
+    return this.center;
+  }
+
+  resize(): void {
+    this.moves.push({ kind: "resize" });
   }
 
   /** The style has loaded: whoever waits for it runs. */
@@ -58,16 +97,26 @@ export class FakeMapView implements MapView {
 
   fitBounds(a: Geo, b: Geo, options: FitOptions): void {
     this.moves.push({ kind: "fit", a, b, options });
+    this.center = { lat: (a.lat + b.lat) / 2, lng: (a.lng + b.lng) / 2 };
+    this.zoom = Math.min(options.maxZoom, this.fitZoom);
   }
 
   jumpTo(center: Geo, zoom: number): void {
     this.zoom = zoom;
+    this.center = center;
     this.moves.push({ kind: "jump", center, zoom });
   }
 
-  flyTo(center: Geo, zoom: number, duration: number): void {
+  flyTo(center: Geo, zoom: number, duration?: number, angles?: CameraAngles): void {
     this.zoom = zoom;
-    this.moves.push({ kind: "fly", center, zoom, duration });
+    this.center = center;
+    this.moves.push({
+      kind: "fly",
+      center,
+      zoom,
+      ...(duration === undefined ? {} : { duration }),
+      ...(angles === undefined ? {} : { angles }),
+    });
   }
 
   addMarker(point: Geo, element: HTMLElement, offset: readonly [number, number]): MapMarkerHandle {

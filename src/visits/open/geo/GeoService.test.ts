@@ -1,6 +1,12 @@
 import { GEO_DISTANCE_CACHE_KEY } from "../../../foundation/storage/storageKeys";
 import { ScriptedGoogleServices } from "../google/testing/ScriptedGoogleServices";
-import { CACHE_KEEP_MS, GeoService, MAX_DIRECTIONS_ATTEMPTS } from "./GeoService";
+import {
+  CACHE_KEEP_MS,
+  GeoService,
+  MAX_DIRECTIONS_ATTEMPTS,
+  TRAVEL_TIME_WAIT_MS,
+  TravelTimeUnansweredError,
+} from "./GeoService";
 import { distanceCacheKey, type DistanceRequest } from "./places";
 
 const HOUR = 3_600_000;
@@ -198,5 +204,44 @@ describe("GeoService", () => {
     release(JSON.stringify([[distanceCacheKey(pair(1)), { distance: 77, timestamp: NOW }]]));
     await expect(call).resolves.toBe(77);
     expect(services.directionsLog).toHaveLength(0);
+  });
+
+  describe("travel times", () => {
+    it("asks each mode once and serves it from the stored cache after a restart", async () => {
+      const geo = service();
+      const walking = geo.travelTime(pair(1), "WALKING");
+      const driving = geo.travelTime(pair(1), "DRIVING");
+      await settle();
+      expect(services.pending.map((p) => p.mode)).toEqual(["WALKING", "DRIVING"]);
+      const [walkRoute, carRoute] = services.pending;
+      walkRoute!.answer({ distance: 1200, duration: 900 });
+      carRoute!.answer({ distance: 1500, duration: null });
+      await settle();
+      await expect(walking).resolves.toBe(900);
+      await expect(driving).resolves.toBeNull();
+      await vi.advanceTimersByTimeAsync(100);
+
+      const restarted = service();
+      await expect(restarted.travelTime(pair(1), "WALKING")).resolves.toBe(900);
+      await expect(restarted.travelTime(pair(1), "DRIVING")).resolves.toBeNull();
+      expect(services.directionsLog).toHaveLength(2);
+      // A distance is its own entry: the driving time does not answer it.
+      void restarted.distance(pair(1));
+      await settle();
+      expect(services.directionsLog).toHaveLength(3);
+    });
+
+    it("fails once a route that never comes has had every attempt, and remembers nothing", async () => {
+      const geo = service();
+      const call = geo.travelTime(pair(2), "TRANSIT");
+      const failed = expect(call).rejects.toBeInstanceOf(TravelTimeUnansweredError);
+      // Three unanswered attempts, with waits of 2000 and 2100 ms between them.
+      await vi.advanceTimersByTimeAsync(3 * TRAVEL_TIME_WAIT_MS + 2000 + 2100 + 1);
+      await failed;
+      expect(services.directionsLog).toHaveLength(MAX_DIRECTIONS_ATTEMPTS);
+      void geo.travelTime(pair(2), "TRANSIT");
+      await settle();
+      expect(services.directionsLog).toHaveLength(MAX_DIRECTIONS_ATTEMPTS + 1);
+    });
   });
 });

@@ -10,7 +10,7 @@ import {
   setLocalStorageItem,
 } from "../../../foundation/storage";
 import { googleServices } from "../google/googleServicesPort";
-import type { GoogleServices } from "../google/GoogleServices";
+import type { GoogleServices, TravelMode } from "../google/GoogleServices";
 import { JobQueue } from "./JobQueue";
 import { distanceCacheKey, type DistanceRequest } from "./places";
 
@@ -19,6 +19,8 @@ const log = logger("geo");
 export interface DistanceCacheEntry {
   /** Metres; null when the route service gave no distance. */
   distance: number | null;
+  /** Seconds, kept for the travel times; null when the service gave none. */
+  duration?: number | null;
   /** When the entry was last used, in milliseconds since the epoch. */
   timestamp: number;
 }
@@ -33,6 +35,8 @@ export const FIRST_RETRY_SLEEP_MS = 2000;
 export const RETRY_SLEEP_STEP_MS = 100;
 /** After this many refused attempts a request answers null (shown "N/A") and frees its slot. */
 export const MAX_DIRECTIONS_ATTEMPTS = 3;
+/** A travel-time request unanswered this long counts as refused, so that a card never waits for good. */
+export const TRAVEL_TIME_WAIT_MS = 4000;
 
 export interface GeoServiceOptions {
   services?: () => GoogleServices;
@@ -43,11 +47,41 @@ export interface GeoServiceOptions {
   now?: () => number;
 }
 
-type Waiter = (distance: number | null) => void;
+interface RouteAnswer {
+  answered: boolean;
+  distance: number | null;
+  duration: number | null;
+}
+
+type Waiter = (answer: RouteAnswer) => void;
 
 interface Job {
   readonly key: string;
   readonly request: DistanceRequest;
+  readonly mode: TravelMode;
+  /** How long one attempt may wait for its answer; no limit when null. */
+  readonly waitMs: number | null;
+}
+
+/** A travel time that the route service could not give after its retries. */
+export class TravelTimeUnansweredError extends Error {
+  constructor(readonly mode: TravelMode) {
+    super(`no ${mode} route was answered`);
+    this.name = "TravelTimeUnansweredError";
+  }
+}
+
+/** The cache key of a travel time: the mode, then the pair's distance key. */
+export const travelTimeCacheKey = (request: DistanceRequest, mode: TravelMode) =>
+  `T${mode}:${distanceCacheKey(request)}`;
+
+function withinWait<T>(promise: Promise<T>, waitMs: number | null): Promise<T> {
+  if (waitMs === null) return promise;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${waitMs} ms`)), waitMs);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 function readStoredCache(text: string | null): Map<string, DistanceCacheEntry> {
@@ -60,10 +94,19 @@ function readStoredCache(text: string | null): Map<string, DistanceCacheEntry> {
       if (!Array.isArray(pair) || typeof pair[0] !== "string") throw new Error("not a pair");
       const entry = pair[1] as Partial<DistanceCacheEntry> | null;
       const distance = entry?.distance;
+      const duration = entry?.duration;
       if (typeof entry?.timestamp !== "number" || (distance !== null && typeof distance !== "number")) {
         throw new Error("not an entry");
       }
-      cache.set(pair[0], { distance, timestamp: entry.timestamp });
+      if (duration !== undefined && duration !== null && typeof duration !== "number") {
+        throw new Error("not an entry");
+      }
+      cache.set(
+        pair[0],
+        duration === undefined
+          ? { distance, timestamp: entry.timestamp }
+          : { distance, duration, timestamp: entry.timestamp },
+      );
     }
     return cache;
   } catch (error) {
@@ -101,51 +144,82 @@ export class GeoService {
   async distance(request: DistanceRequest): Promise<number | null> {
     await this.ready;
     const key = distanceCacheKey(request);
+    const cached = this.cached(key);
+    if (cached !== undefined) return cached.distance;
+    const answer = await this.ask({ key, request, mode: "DRIVING", waitMs: null });
+    return answer.distance;
+  }
+
+  /**
+   * The travel time of the request by the mode, in seconds, or null when the route has none. Kept in the
+   * same cache as the distances; fails with `TravelTimeUnansweredError` when every attempt was refused or
+   * went unanswered for `TRAVEL_TIME_WAIT_MS`.
+   */
+  async travelTime(request: DistanceRequest, mode: TravelMode): Promise<number | null> {
+    await this.ready;
+    const key = travelTimeCacheKey(request, mode);
+    const cached = this.cached(key);
+    if (cached !== undefined) return cached.duration ?? null;
+    const answer = await this.ask({ key, request, mode, waitMs: TRAVEL_TIME_WAIT_MS });
+    if (!answer.answered) throw new TravelTimeUnansweredError(mode);
+    return answer.duration;
+  }
+
+  private cached(key: string): DistanceCacheEntry | undefined {
     const cached = this.cache.get(key);
     if (cached !== undefined) {
       cached.timestamp = this.now();
       this.scheduleSave();
-      return cached.distance;
     }
+    return cached;
+  }
+
+  private ask(job: Job): Promise<RouteAnswer> {
     return new Promise((resolve) => {
-      const waiters = this.waiting.get(key);
+      const waiters = this.waiting.get(job.key);
       if (waiters !== undefined) {
         waiters.push(resolve);
         return;
       }
-      this.waiting.set(key, [resolve]);
-      this.jobs.enqueue({ key, request });
+      this.waiting.set(job.key, [resolve]);
+      this.jobs.enqueue(job);
     });
   }
 
-  private async runJob({ key, request }: Job): Promise<void> {
-    const answer = await this.getDistance(request);
+  private async runJob(job: Job): Promise<void> {
+    const { key } = job;
+    const answer = await this.getDistance(job);
     if (answer.answered) {
-      this.cache.set(key, { distance: answer.distance, timestamp: this.now() });
+      const entry: DistanceCacheEntry =
+        job.waitMs === null
+          ? { distance: answer.distance, timestamp: this.now() }
+          : { distance: answer.distance, duration: answer.duration, timestamp: this.now() };
+      this.cache.set(key, entry);
       this.scheduleSave();
     }
     const waiters = this.waiting.get(key);
     this.waiting.delete(key);
     if (waiters === undefined) throw new Error("The Impossible Happened");
-    for (const waiter of waiters) setTimeout(() => waiter(answer.distance), 0);
+    for (const waiter of waiters) setTimeout(() => waiter(answer), 0);
   }
 
   /**
-   * The driving distance, asked again after a refusal with a growing wait. A request refused every time ends
+   * The route, asked again after a refusal (or a wait past its limit) with a growing wait. A request refused every time ends
    * unanswered with null, which is not cached, so a later request asks the service again.
    */
-  private async getDistance(
-    request: DistanceRequest,
-  ): Promise<{ answered: boolean; distance: number | null }> {
+  private async getDistance({ request, mode, waitMs }: Job): Promise<RouteAnswer> {
     let wait = FIRST_RETRY_SLEEP_MS;
     for (let attempt = 1; ; attempt++) {
       try {
-        const route = await this.services().directions(request.origin, request.destination, "DRIVING");
-        return { answered: true, distance: route.distance };
+        const route = await withinWait(
+          this.services().directions(request.origin, request.destination, mode),
+          waitMs,
+        );
+        return { answered: true, distance: route.distance, duration: route.duration };
       } catch (error) {
         if (attempt >= MAX_DIRECTIONS_ATTEMPTS) {
           log.warn(`a route request was refused ${attempt} times; answering none`, error);
-          return { answered: false, distance: null };
+          return { answered: false, distance: null, duration: null };
         }
         log.info("a route request was refused. Retrying...", error);
         await sleep(wait);

@@ -10,11 +10,13 @@ export interface MapPinProps {
   /** The element's centre shifted by [x, y] px from the point. */
   offset?: readonly [number, number];
   className?: string;
+  /** Its order among the markers: a higher one is drawn above. */
+  zIndex?: number;
   children?: ReactNode;
 }
 
 /** Pins its children to a point of the map it is drawn in. */
-export function MapPin({ position, offset = [0, 0], className, children }: MapPinProps) {
+export function MapPin({ position, offset = [0, 0], className, zIndex, children }: MapPinProps) {
   const { view } = useMapState();
   const [element] = useState(() => document.createElement("div"));
   const handle = useRef<MapMarkerHandle | null>(null);
@@ -23,6 +25,10 @@ export function MapPin({ position, offset = [0, 0], className, children }: MapPi
   useEffect(() => {
     if (className) element.className = className;
   }, [element, className]);
+
+  useEffect(() => {
+    element.style.zIndex = zIndex === undefined ? "" : String(zIndex);
+  }, [element, zIndex]);
 
   useEffect(() => {
     if (view === null) return;

@@ -1,0 +1,277 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { ACTION_LIMIT_MS, faultedCount, FAULT_RATE, setFaults } from "./faultsSupport";
+import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
+
+// The new home screen's explore content: the sorted cards, the visit map with its pills and cards, and the
+// clock and pending-confirmation banners.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  const answer = await request.post("/__test/caregiver", {
+    data: { flags: { shouldShowMainV2Screen: true } },
+  });
+  expect(answer.ok()).toBe(true);
+});
+
+interface WireVisit {
+  id: number;
+  type: string;
+  publicVisitBroadcastDetails: {
+    startTimeLocal: string;
+    location: { location: { lat: number; lng: number } };
+  };
+}
+
+/** The open visits as the stand-in offers them, and the caregiver's home. */
+async function offered(request: APIRequestContext, tokens: { accessJWT: string; caregiverId: number }) {
+  const headers = { authorization: `Token ${tokens.accessJWT}` };
+  const visits = (await (
+    await request.get(`/caregivers/${tokens.caregiverId}/visits9`, { headers })
+  ).json()) as {
+    visitBroadcasts: WireVisit[];
+  };
+  return visits.visitBroadcasts;
+}
+
+const cardIds = (page: Page) =>
+  page
+    .locator(".VisitMapListedCard")
+    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute("data-visit-id"))));
+
+/** The central angle between home and the visit, by the spherical law of cosines (as the app measures). */
+const angleFromHome = (visit: WireVisit, home: { lat: number; lng: number }) => {
+  const rad = Math.PI / 180;
+  const { lat, lng } = visit.publicVisitBroadcastDetails.location.location;
+  const cosine =
+    Math.sin(lat * rad) * Math.sin(home.lat * rad) +
+    Math.cos(lat * rad) * Math.cos(home.lat * rad) * Math.cos((lng - home.lng) * rad);
+  return Math.acos(Math.min(1, cosine));
+};
+
+/** Waits until the camera's flight has ended: the zoom reads the same twice, half a second apart. */
+async function settledZoom(page: Page) {
+  const map = page.locator(".MainLayoutMapView");
+  let before = await map.getAttribute("data-zoom");
+  for (;;) {
+    await page.waitForTimeout(500);
+    const now = await map.getAttribute("data-zoom");
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/** Lets the pending-patient-tasks sheet go when it shows over the screen. */
+async function dismissPendingTasks(page: Page) {
+  await page.addLocatorHandler(page.getByRole("dialog", { name: "Waiting to be scheduled" }), async () => {
+    await page.keyboard.press("Escape");
+  });
+}
+
+/** Signs in and opens the home screen, letting the visit reminder and the pending tasks' sheet go. */
+async function openHome(page: Page, request: APIRequestContext) {
+  const tokens = await signInThroughApi(request);
+  await dismissPendingTasks(page);
+  await openSession(page, tokens);
+  return tokens;
+}
+
+test("the cards by start date and by distance, kept across a reload", async ({ page, request }) => {
+  const tokens = await openHome(page, request);
+  const visits = await offered(request, tokens);
+
+  // 1. Sorted by start date (the default); equal starts keep the server's order.
+  const byStart = [...visits].sort((a, b) =>
+    a.publicVisitBroadcastDetails.startTimeLocal.localeCompare(b.publicVisitBroadcastDetails.startTimeLocal),
+  );
+  await expect(page.locator(".VisitMapListedCard").first()).toBeVisible();
+  await expect.poll(() => cardIds(page)).toEqual(byStart.map((visit) => visit.id));
+  await settled(page);
+  await screenshot(page, "home-cards-by-start");
+
+  // 2. The sort sheet's "Distance": nearest first, and the choice is kept after a reload.
+  const caregiver = (await (
+    await request.get(`/caregivers2/${tokens.caregiverId}`, {
+      headers: { authorization: `Token ${tokens.accessJWT}` },
+    })
+  ).json()) as { addressGeoLocation: { lat: number; lng: number } };
+  const home = caregiver.addressGeoLocation;
+  const byDistance = [...visits].sort((a, b) => angleFromHome(a, home) - angleFromHome(b, home));
+  await page.getByRole("button", { name: "Sort" }).click();
+  await page.getByRole("button", { name: "Distance" }).click();
+  await expect.poll(() => cardIds(page)).toEqual(byDistance.map((v) => v.id));
+  await settled(page);
+  await screenshot(page, "home-cards-by-distance");
+  await page.reload();
+  await expect(page.locator(".VisitMapListedCard").first()).toBeVisible();
+  await expect.poll(() => cardIds(page)).toEqual(byDistance.map((v) => v.id));
+});
+
+test("the map: price pills, the hours past the zoom threshold, a pill's card with three travel times closed by a swipe", async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await page.getByRole("button", { name: "Map" }).click();
+  const map = page.locator(".MainLayoutMapView");
+  await expect(map.locator("[data-map-loaded=true]")).toBeVisible();
+
+  // 3. The camera moves out to the closest visit, and the pills show their prices.
+  const pills = page.locator(".VisitMapMarker button");
+  await expect(pills.first()).toBeVisible();
+  await expect.poll(() => map.getAttribute("data-zoom")).not.toBe("16");
+  await settledZoom(page);
+  await settled(page);
+  await screenshot(page, "home-map-pills");
+  const hours = page.locator(".VisitMapMarker_hours").first();
+  const zoomOf = async () => Number(await map.getAttribute("data-zoom"));
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Past the threshold the hours show; at or below it they do not.
+  while ((await zoomOf()) <= 10.5) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+  }
+  await expect(hours).toHaveAttribute("aria-hidden", "false");
+  await expect.poll(async () => (await hours.boundingBox())?.width ?? 0).toBeGreaterThan(10);
+  while ((await zoomOf()) > 10.5) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(300);
+  }
+  await expect(hours).toHaveAttribute("aria-hidden", "true");
+  await expect.poll(async () => (await hours.boundingBox())?.width ?? 0).toBeLessThan(1);
+  while ((await zoomOf()) <= 12) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+  }
+
+  // 4. A tap raises the pill and opens its card with three travel times; a swipe down closes it.
+  const pill = page.locator(".VisitMapMarker button[data-visit-id='913']");
+  await pill.click();
+  await expect(pill).toHaveAttribute("aria-pressed", "true");
+  const card = page.locator(".VisitMapCard");
+  await expect(card).toBeVisible();
+  await expect(card.locator("[data-mode]")).toHaveText([
+    /\d+ ?(min|h|sec|d)/,
+    /\d+ ?(min|h|sec|d)/,
+    /\d+ ?(min|h|sec|d)/,
+  ]);
+  // The visit without a gender shows its notes and no gender.
+  await expect(card).toContainText("Cat in the home");
+  await expect(card).not.toContainText("Female");
+  await page.waitForTimeout(600);
+  await screenshot(page, "home-map-card");
+  const cardBox = (await card.boundingBox())!;
+  await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step++) {
+    await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + 40 + step * 30);
+  }
+  await page.mouse.up();
+  await expect(card).toBeHidden();
+  await expect(pill).toHaveAttribute("aria-pressed", "false");
+
+  // Opened again, the card shows the times at once, with no new route request.
+  const asked = await page.evaluate(
+    () =>
+      (window as unknown as { __vostrelTestGoogle: { directionsRequests: number } }).__vostrelTestGoogle
+        .directionsRequests,
+  );
+  await pill.click();
+  await expect(card.locator("[data-mode]")).toHaveText([/\d/, /\d/, /\d/]);
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { __vostrelTestGoogle: { directionsRequests: number } }).__vostrelTestGoogle
+          .directionsRequests,
+    ),
+  ).toBe(asked);
+});
+
+test("the clock-in banner opens the start sheet; the pending-confirmation banner counts down and leads to the confirmation", async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+
+  // 5. The visit under way is not clocked in: its banner opens its start sheet.
+  const clock = page.locator(".MainBanner[data-banner='clock-action']");
+  await expect(clock).toContainText("Don't forget to clock in");
+  await clock.click();
+  const sheet = page.getByRole("dialog").filter({ hasText: "Clock in between" });
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  await screenshot(page, "home-clock-banner-sheet");
+  await page.keyboard.press("Escape");
+  await expect(sheet).toBeHidden();
+
+  // 6. The unconfirmed assignment counts down (the confirmed one and the one of shifts only start later).
+  const pending = page.locator(".VisitPendingConfirmationBannerV2");
+  await expect(pending).toContainText("Yay! You were assigned to a visit");
+  await expect(pending.locator("strong").last()).toHaveText(/^(23|24):\d\d$/);
+  await screenshot(page, "home-pending-confirmation-banner");
+  await pending.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.locator(".VisitPendingConfirmationScreen")).toBeVisible();
+});
+
+test("an account on leave at the platform's agency shows the warning banner", async ({ page, request }) => {
+  expect((await request.post("/__test/demo", { data: { platformAgencyStatus: "ON_LEAVE" } })).ok()).toBe(
+    true,
+  );
+  await openHome(page, request);
+  const banner = page.locator(".MainBanner[data-banner='inactive-account']");
+  await expect(banner).toContainText("Your account is currently on leave");
+  await settled(page);
+  await screenshot(page, "home-on-leave-banner");
+});
+
+test.describe("under faults", () => {
+  test.setTimeout(90_000);
+  test.afterEach(async ({ request }) => setFaults(request, 0));
+
+  test("the cards and a map card still come, each step within the action limit", async ({
+    page,
+    request,
+  }) => {
+    const tokens = await signInThroughApi(request);
+    await setFaults(request, FAULT_RATE, 31);
+    await dismissPendingTasks(page);
+    await page.addLocatorHandler(page.getByRole("button", { name: "Retry" }), async (retry) => {
+      await retry.click();
+    });
+    await openSession(page, tokens);
+    await expect(page.locator(".VisitMapListedCard").first()).toBeVisible({ timeout: ACTION_LIMIT_MS * 2 });
+    await page.getByRole("button", { name: "Map" }).click();
+    const pill = page.locator(".VisitMapMarker button[data-visit-id='913']");
+    await expect(pill).toBeVisible({ timeout: ACTION_LIMIT_MS });
+    await settledZoom(page);
+    await pill.click();
+    const card = page.locator(".VisitMapCard");
+    await expect(card).toBeVisible();
+    // The travel times come from the maps stand-in, not the faulted server: they end with times.
+    await expect(card.locator("[data-mode]")).toHaveText([/\d/, /\d/, /\d/], { timeout: ACTION_LIMIT_MS });
+    await screenshot(page, "home-map-card-faults");
+    expect(await faultedCount(request)).toBeGreaterThan(0);
+  });
+
+  test("a route service that never answers ends in question marks", async ({ page, request }) => {
+    await openHome(page, request);
+    await page.getByRole("button", { name: "Map" }).click();
+    const pill = page.locator(".VisitMapMarker button[data-visit-id='913']");
+    await expect(pill).toBeVisible();
+    await settledZoom(page);
+    await page.evaluate(() => {
+      const google = (window as unknown as { __vostrelTestGoogle: { directions: () => Promise<never> } })
+        .__vostrelTestGoogle;
+      google.directions = () => new Promise<never>(() => undefined);
+    });
+    const startedAt = Date.now();
+    await pill.click();
+    const card = page.locator(".VisitMapCard");
+    await expect(card.locator(".TextShimmer")).toHaveCount(3);
+    await expect(card.locator("[data-mode]")).toHaveText(["?", "?", "?"], { timeout: ACTION_LIMIT_MS });
+    expect(Date.now() - startedAt).toBeLessThan(ACTION_LIMIT_MS);
+    await screenshot(page, "home-map-card-no-route");
+  });
+});

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useState } from "react";
+import { logger } from "../../foundation/log";
+
+const log = logger("main");
+
+export type LazyModule<M> =
+  { state: "ready"; module: M } | { state: "loading" } | { state: "failed"; retry(): void };
+
+/**
+ * A chunk of the home screen fetched on first need: `use()` gives it at once when it is there, else while it
+ * comes "loading", and "failed" with a retry when the fetch fails (the next try fetches again).
+ */
+export function lazyModule<M>(what: string, load: () => Promise<M>): { use(): LazyModule<M> } {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    use() {
+      const [part, setPart] = useState<{ module: M } | "loading" | "failed">(() =>
+        loaded === null ? "loading" : { module: loaded },
+      );
+      useEffect(() => {
+        if (part !== "loading") return;
+        let live = true;
+        fetchOnce().then(
+          (module) => live && setPart({ module }),
+          (error: unknown) => {
+            log.warn(`${what} could not be loaded`, error);
+            if (live) setPart("failed");
+          },
+        );
+        return () => {
+          live = false;
+        };
+      }, [part]);
+      const retry = useCallback(() => setPart("loading"), []);
+      if (part === "loading") return { state: "loading" };
+      if (part === "failed") return { state: "failed", retry };
+      return { state: "ready", module: part.module };
+    },
+  };
+}

@@ -1,0 +1,153 @@
+import styled from "styled-components";
+import { STRINGS, translate } from "../../../foundation/i18n";
+import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visitMessages";
+import type { AppCaregiver } from "../../../shell/state/converters";
+import { AppIcon, getColor } from "../../../shell/ui";
+import { DOLLAR_COIN_ICON } from "../../../shell/ui/afterSignIn";
+import {
+  getVisitDuration,
+  getVisitTypeText,
+  metersToMilesRounded,
+  straightLineMeters,
+} from "../../../visits/open";
+import { formatAddress, formatDate } from "./cardTexts";
+import { SlidingPropertiesRow } from "./SlidingPropertiesRow";
+import { getVisitPriceAndHourTexts } from "./visitHours";
+import { VisitMapCardStatus } from "./VisitMapCardStatus";
+
+export const Initials = styled.span<{ $size: number; $background: string }>`
+  display: inline-flex;
+  flex-shrink: 0;
+  align-items: center;
+  justify-content: center;
+  width: ${(p) => p.$size}px;
+  height: ${(p) => p.$size}px;
+  border-radius: ${(p) => p.$size / 4}px;
+  background: ${(p) => p.$background};
+  color: #ffffff;
+  font-weight: 700;
+`;
+
+const Card = styled.button`
+  display: flex;
+  flex-direction: column;
+  gap: 10px;
+  width: 100%;
+  padding: 14px;
+  border: 0;
+  border-radius: 16px;
+  background: #ffffff;
+  box-shadow: 0 2px 10px rgba(15, 17, 21, 0.08);
+  color: #1b1d21;
+  font: inherit;
+  text-align: start;
+  cursor: pointer;
+`;
+
+export const Header = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 12px;
+`;
+
+export const Titles = styled.div`
+  display: flex;
+  flex: 1;
+  flex-direction: column;
+  min-width: 0;
+  & > strong {
+    font-size: 15px;
+  }
+  & > span {
+    overflow: hidden;
+    color: #5f6673;
+    font-size: 13px;
+    text-overflow: ellipsis;
+    white-space: nowrap;
+  }
+`;
+
+const Price = styled.div`
+  display: grid;
+  grid-template-columns: auto auto;
+  align-items: center;
+  column-gap: 4px;
+  text-align: end;
+  & > strong {
+    font-size: 16px;
+  }
+  & > small {
+    grid-column: 2;
+    color: #5f6673;
+  }
+`;
+
+const Footer = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 8px;
+  color: #5f6673;
+  font-size: 13px;
+  & > .SlidingPropertiesRow {
+    flex: 1;
+  }
+`;
+
+/** The gender's word, or nothing without one. */
+export function genderText(gender: "M" | "F" | null): string | null {
+  if (gender === "F") return translate(STRINGS.FEMALE);
+  if (gender === "M") return translate(STRINGS.MALE);
+  return null;
+}
+
+export interface VisitMapListedCardProps {
+  caregiver: AppCaregiver;
+  visit: CaregiverVisitBroadcast;
+  onClick(visit: CaregiverVisitBroadcast): void;
+}
+
+/** A visit of the cards layout: who and where, what it pays, its kind and its properties; a tap opens it. */
+export function VisitMapListedCard({ caregiver, visit, onClick }: VisitMapListedCardProps) {
+  const details = visit.publicVisitBroadcastDetails;
+  const { priceText, hoursText } = getVisitPriceAndHourTexts(visit);
+  const home = caregiver.addressGeoLocation;
+  const miles =
+    home === null ? null : metersToMilesRounded(straightLineMeters(home, details.location.location));
+  const gender = genderText(details.patientGender);
+  const properties = [
+    ...(miles === null ? [] : [`${miles} ${translate(STRINGS.MILES_SHORT)}`]),
+    details.patientFirstName,
+    ...(gender === null ? [] : [gender]),
+    ...(details.visitInfo ?? []),
+  ];
+  return (
+    <Card
+      type="button"
+      className="VisitMapListedCard"
+      data-visit-id={visit.id}
+      onClick={() => onClick(visit)}
+    >
+      <Header>
+        <Initials $size={40} $background={getColor(details.patientInitials)}>
+          {details.patientInitials}
+        </Initials>
+        <Titles>
+          <strong>{formatDate(details.startTimeLocal, details.endTimeLocal)}</strong>
+          <span>{formatAddress(details.location)}</span>
+        </Titles>
+        <Price>
+          <AppIcon icon={DOLLAR_COIN_ICON} size={18} />
+          <strong className="VisitMapListedCard_price">{priceText}</strong>
+          <small>{hoursText}</small>
+        </Price>
+      </Header>
+      <div>
+        {getVisitTypeText(details.type)} / {getVisitDuration(visit).toLowerCase()}
+      </div>
+      <Footer>
+        <SlidingPropertiesRow items={properties} />
+        <VisitMapCardStatus visit={visit} solidNew />
+      </Footer>
+    </Card>
+  );
+}

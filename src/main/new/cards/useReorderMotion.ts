@@ -1,0 +1,30 @@
+import { useLayoutEffect, useRef, type RefObject } from "react";
+
+const MOVE_MS = 350;
+
+/**
+ * Moves the children of the list (each marked with `data-key`) from their last place to their new one
+ * after every draw that changed the order, so that a re-sort slides the cards instead of jumping.
+ */
+export function useReorderMotion(list: RefObject<HTMLElement | null>, order: readonly string[]): void {
+  const places = useRef(new Map<string, number>());
+  useLayoutEffect(() => {
+    const root = list.current;
+    if (root === null) return;
+    const next = new Map<string, number>();
+    for (const child of Array.from(root.children) as HTMLElement[]) {
+      const key = child.dataset.key;
+      if (key === undefined) continue;
+      const top = child.offsetTop;
+      next.set(key, top);
+      const before = places.current.get(key);
+      if (before !== undefined && before !== top && typeof child.animate === "function") {
+        child.animate([{ transform: `translateY(${before - top}px)` }, { transform: "none" }], {
+          duration: MOVE_MS,
+          easing: "cubic-bezier(0.34, 0.64, 0.01, 0.99)",
+        });
+      }
+    }
+    places.current = next;
+  }, [list, order]);
+}

@@ -4,7 +4,6 @@ import { captureLog } from "../../foundation/log/testing/captureLog";
 import { capacitorCamera, FakeCamera, setCameraPort } from "../../foundation/platform/camera";
 import { fileInputDocumentPicker, setDocumentPickerPort } from "../../foundation/platform/documentPicker";
 import { FakeDocumentPicker } from "../../foundation/platform/testing/fakeDocumentPicker";
-import { fitInto } from "./fitPhoto";
 import { UploadPhoto, type UploadPhotoProps } from "./UploadPhoto";
 
 /** An image element that "loads" at once with the given size. */
@@ -140,17 +139,5 @@ describe("UploadPhoto", () => {
     fireEvent.click(screen.getByRole("button", { name: /^Photo:/ }));
     expect(onClickDisabled).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("dialog")).toBeNull();
-  });
-});
-
-describe("fitInto", () => {
-  it.each([
-    [2880, 1920, 1440, 960],
-    [1000, 3000, 480, 1440],
-    [800, 600, 800, 600],
-    [1440, 1440, 1440, 1440],
-    [5000, 2, 1440, 1],
-  ])("fits %i × %i into 1440 × 1440 as %i × %i", (width, height, fittedWidth, fittedHeight) => {
-    expect(fitInto(width, height, 1440)).toEqual({ width: fittedWidth, height: fittedHeight });
   });
 });

@@ -1,12 +1,13 @@
 import { useRef, useState, type ReactNode } from "react";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
-import { cameraPort, type PictureSource } from "../../foundation/platform/camera";
+import { cameraPort, pictureDataUrl, type PictureSource } from "../../foundation/platform/camera";
 import { documentPickerPort } from "../../foundation/platform/documentPicker";
 import { duringExternalActivity } from "../background/externalActivity";
 import { PromptBottomSheet, type PromptOption } from "../ui/overlay/PromptBottomSheet";
 import { useOpen } from "../ui/overlay/useOpen";
-import { PHOTO_JPEG_QUALITY, PHOTO_MAX_SIDE, photoToJpegDataUrl } from "./fitPhoto";
+import { decodeImage } from "./imageElements";
+import { getCompressedBase64FromImageElement, PHOTO_JPEG_QUALITY, PHOTO_MAX_SIDE } from "./imageHelpers";
 
 const log = logger("media");
 
@@ -54,7 +55,9 @@ async function takePhoto(source: PictureSource, front: boolean): Promise<string 
       front,
     }),
   );
-  return picture === null ? null : photoToJpegDataUrl(picture);
+  if (picture === null) return null;
+  const element = await decodeImage(pictureDataUrl(picture), "The photo could not be read");
+  return getCompressedBase64FromImageElement({ element });
 }
 
 async function pickDocument(): Promise<string | null> {

@@ -12,16 +12,28 @@ export {
   googleDocsViewerUrl,
   type GoogleDocsViewerProps,
 } from "./GoogleDocsViewer";
-export { drawImageInCanvas } from "./drawImageInCanvas";
 export {
+  drawImageInCanvas,
   getCompressedBase64FromImageElement,
   getImageFormat,
   getImageSizeWithMaxValues,
   getWebImageBase64,
+  imageFileName,
   loadImage,
+  mergeImages,
+  PHOTO_JPEG_QUALITY,
+  PHOTO_MAX_SIDE,
   taskEither,
   toBase64,
   type CompressImageRequest,
   type Either,
   type ImageSize,
+  type MergeImagesOptions,
 } from "./imageHelpers";
+export {
+  getImageBase64,
+  getIOSImageBase64,
+  getPhotoFromCamera,
+  iosFileUrl,
+  pickGalleryPhoto,
+} from "./photoSources";

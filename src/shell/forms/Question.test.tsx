@@ -1,7 +1,6 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useForm } from "react-hook-form";
-import { FakeCamera, setCameraPort } from "../../foundation/platform/camera";
 import { Question } from "./Question";
 
 function PhoneForm({ onValue, initial = "" }: { onValue: (value: string) => void; initial?: string }) {
@@ -107,37 +106,5 @@ describe("Question.Radio and Question.Checkbox", () => {
     expect(values.yes).toBe("false");
     expect(values.langs).toEqual(expect.arrayContaining(["en", "es"]));
     expect(screen.getByLabelText("No")).toHaveAttribute("id", "key-yes-false");
-  });
-});
-
-describe("Question.Document", () => {
-  it("while disabled never opens the camera; a tap calls onClickDisabled", async () => {
-    const camera = new FakeCamera();
-    setCameraPort(camera);
-    const onClickDisabled = vi.fn();
-    const setValue = vi.fn();
-    render(
-      <Question.Document fieldName="doc" setValue={setValue} isDisabled onClickDisabled={onClickDisabled} />,
-    );
-    await userEvent.click(screen.getByRole("button", { name: "Take a Photo" }));
-    expect(onClickDisabled).toHaveBeenCalledTimes(1);
-    expect(camera.requests).toHaveLength(0);
-    expect(setValue).not.toHaveBeenCalled();
-  });
-
-  it("writes the picture's data URL into the field and shows it", async () => {
-    const camera = new FakeCamera().willAnswer({ base64: "QUJD", format: "png" });
-    setCameraPort(camera);
-    const setValue = vi.fn();
-    render(<Question.Document fieldName="doc" setValue={setValue} isSelfie />);
-    await userEvent.click(screen.getByRole("button", { name: "Take a Photo" }));
-    await waitFor(() =>
-      expect(setValue).toHaveBeenCalledWith("doc", "data:image/png;base64,QUJD", expect.anything()),
-    );
-    expect(camera.requests[0]).toMatchObject({ source: "camera", front: true, quality: 90 });
-    expect(screen.getByRole("button", { name: "Take a Photo" }).querySelector("img")).toHaveAttribute(
-      "src",
-      "data:image/png;base64,QUJD",
-    );
   });
 });

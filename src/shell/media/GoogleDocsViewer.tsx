@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { isIOS } from "../../foundation/format";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
+import { documentViewerHost } from "./mediaSettings";
 
 const log = logger("media");
 
@@ -10,11 +11,12 @@ const log = logger("media");
 export const FIRST_LOAD_TIMEOUT = 1000;
 export const MAX_LOAD_TIMEOUT = 10000;
 
-const VIEWER_URL = "https://docs.google.com/gview";
-
-/** The online viewer's address for a document: the document's own address goes as an encoded parameter. */
-export function googleDocsViewerUrl(documentUrl: string): string {
-  return `${VIEWER_URL}?embedded=true&url=${encodeURIComponent(documentUrl)}`;
+/**
+ * The online viewer's address for a document, on the viewer host of the build settings: the document's own
+ * address goes as an encoded parameter.
+ */
+export function googleDocsViewerUrl(documentUrl: string, host: string = documentViewerHost()): string {
+  return `${host}/gview?embedded=true&url=${encodeURIComponent(documentUrl)}`;
 }
 
 export interface GoogleDocsViewerProps {

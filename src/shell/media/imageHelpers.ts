@@ -52,9 +52,11 @@ export function toBase64(file: Blob): Promise<string> {
 
 /**
  * An image element, loaded, of the picture at `url` (fetched with the "same-origin" referrer policy). The
- * object address it was loaded from is released once the element has the picture.
+ * object address it was loaded from is released once the element has the picture. A picture already in
+ * the page (a data or blob address) is decoded as it is.
  */
 export async function loadImage(url: string): Promise<HTMLImageElement> {
+  if (url.startsWith("data:") || url.startsWith("blob:")) return decodeImage(url);
   const answer = await fetch(url, { referrerPolicy: "same-origin" });
   if (!answer.ok) throw new Error(`The image answered ${answer.status}`);
   const objectUrl = URL.createObjectURL(await answer.blob());

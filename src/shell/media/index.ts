@@ -1,10 +1,10 @@
 // The shared media widgets: the photo picker, the signature field and the document viewer.
-export {
-  UploadPhoto,
-  type UploadPhotoChildProps,
-  type UploadPhotoProps,
-  type UploadPhotoState,
-} from "./UploadPhoto";
+export { UploadPhoto, type UploadPhotoProps, type UploadPhotoState } from "./UploadPhoto";
+export { readPdfFile, RefusedFileError } from "./documentFiles";
+export { documentViewerHost, MAX_PDF_BYTES } from "./mediaSettings";
+export { getFileType, type FileType } from "./getFileType";
+export { PdfViewer, a4AspectRatio, pdfBoxSize } from "./PdfViewer";
+export { DisplayDocument } from "./DisplayDocument";
 export { SignatureBox, type SignatureBoxProps } from "./SignatureBox";
 export {
   GoogleDocsViewer,

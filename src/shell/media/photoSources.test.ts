@@ -9,7 +9,9 @@ import { getImageBase64, iosFileUrl } from "./photoSources";
 
 let files: FakeFiles;
 let fetched: string[];
+let decoded: string[];
 beforeEach(() => {
+  decoded = [];
   files = new FakeFiles();
   setFilesPort(files);
   fetched = [];
@@ -28,7 +30,8 @@ beforeEach(() => {
       naturalWidth = 3000;
       naturalHeight = 2000;
       onload: (() => void) | null = null;
-      set src(_value: string) {
+      set src(value: string) {
+        decoded.push(value);
         queueMicrotask(() => this.onload?.());
       }
     },
@@ -68,7 +71,7 @@ describe("getImageBase64", () => {
       getImageBase64({ path: "/var/photo.PNG", webPath: "capacitor://x", format: "png" }),
     ).resolves.toBe("data:image/jpeg;base64,1440x960");
     expect(files.reads).toEqual(["file:///private/var/photo.PNG"]);
-    expect(fetched).toEqual(["data:image/png;base64,QUJD"]);
+    expect(decoded).toEqual(["data:image/png;base64,QUJD"]);
   });
 
   it("loads an Android photo from the web view's address of its path", async () => {
@@ -77,6 +80,7 @@ describe("getImageBase64", () => {
       "data:image/jpeg;base64,1440x960",
     );
     expect(fetched).toEqual(["http://localhost/_capacitor_file_/data/p.jpg"]);
+    expect(decoded).toEqual(["blob:copy"]);
   });
 
   it.each<[PlatformName, string, string]>([

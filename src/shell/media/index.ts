@@ -6,6 +6,8 @@ export { getFileType, type FileType } from "./getFileType";
 export { PdfViewer, a4AspectRatio, pdfBoxSize } from "./PdfViewer";
 export { DisplayDocument } from "./DisplayDocument";
 export { SignatureBox, type SignatureBoxProps } from "./SignatureBox";
+export { SignatureModalV2, type SignatureModalV2Props } from "./SignatureModalV2";
+export type { SignatureResult } from "./signatureSession";
 export {
   GoogleDocsViewer,
   MAX_LOAD_TIMEOUT,

@@ -106,7 +106,7 @@ export async function signInThroughScreens(page: Page): Promise<void> {
 export async function drawSignature(page: Page, field: string) {
   await page.getByRole("button", { name: field }).click();
   const modal = page.getByRole("dialog", { name: field });
-  const save = modal.getByRole("button", { name: "Save" });
+  const save = modal.getByRole("button", { name: "Submit" });
   await expect(save).toBeEnabled();
   // Past the pad's entrance, so that the stroke lands where the pad stays.
   await page.waitForTimeout(600);

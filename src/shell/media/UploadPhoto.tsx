@@ -161,7 +161,9 @@ function UploadPhotoBase({
         <AppBottomSheet
           isOpen={isOpen}
           onRequestClose={() => setOpen(false)}
-          aria-label={translate(STRINGS.UPLOAD_DOCUMENT)}
+          aria-label={translate(
+            isSelfie ? STRINGS.TAKE_A_PHOTO : STRINGS.HOW_WOULD_YOU_LIKE_TO_TO_UPLOAD_THE_FILE,
+          )}
         >
           <Styled.Content className="UploadPhoto">
             <AppList bordered>

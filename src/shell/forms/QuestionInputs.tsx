@@ -10,7 +10,7 @@ import {
   type SelectHTMLAttributes,
 } from "react";
 import styled from "styled-components";
-import { isIOS } from "../../foundation/format";
+import { isIOS } from "../../foundation/format/device";
 import { cx } from "../ui/theme/cx";
 import { gray } from "../ui/theme/palette";
 import { questionInputLook } from "./questionLook";

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { join } from "node:path";
-import { requestLog, resetServer, screenshot, settled } from "./support";
+import { drawStroke, requestLog, resetServer, screenshot, settled } from "./support";
 
 const FIXTURES = join(import.meta.dirname, "../devserver/fixtures");
 const MASKED = "\u2022\u2022\u2022-\u2022\u2022-\u2022\u2022\u2022\u2022";
@@ -25,14 +25,7 @@ async function drawOnPad(page: Page) {
   const modal = page.getByRole("dialog", { name: "Sign Here" });
   await expect(modal.getByRole("button", { name: "Submit" })).toBeEnabled();
   await settled(page);
-  const box = (await modal.getByRole("img", { name: "Sign Here" }).boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height * 0.7);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    const x = box.x + 20 + (step * (box.width - 40)) / 10;
-    await page.mouse.move(x, box.y + box.height * (step % 2 === 0 ? 0.3 : 0.7), { steps: 4 });
-  }
-  await page.mouse.up();
+  await drawStroke(page, modal.getByRole("img", { name: "Sign Here" }));
   await expect(modal.getByRole("button", { name: "Clear" })).toBeVisible();
   return modal;
 }

@@ -72,20 +72,32 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
   const text = getQuestionText(question, language);
   const label = showLabel ? <Question.Label htmlFor={name}>{text}</Question.Label> : null;
   const placeholderOr = (fallback: STRINGS) => (showLabel ? text : translate(fallback));
+  /** A text input bound to the field, focused first on the first question. */
+  const input = (type: "text" | "email" | "number", placeholder: string) => (
+    <Question.Input
+      {...register(name)}
+      id={name}
+      aria-label={name}
+      type={type}
+      placeholder={placeholder}
+      autoFocus={isFirst}
+      disabled={isReadOnly}
+    />
+  );
+  /** One choice per possible answer, bound to the field by the answer's id. */
+  const choices = (Choice: typeof Question.Radio) =>
+    getPossibleAnswers(question, language).map((answer) => (
+      <Choice key={answer.id} {...register(name)} value={String(answer.id)} disabled={isReadOnly}>
+        {answer.text}
+      </Choice>
+    ));
 
   switch (question.type) {
     case "Text":
       return (
         <Question.Section>
           {label}
-          <Question.Input
-            {...register(name)}
-            id={name}
-            aria-label={name}
-            placeholder={placeholderOr(STRINGS.ENTER_TEXT_HERE)}
-            autoFocus={isFirst}
-            disabled={isReadOnly}
-          />
+          {input("text", placeholderOr(STRINGS.ENTER_TEXT_HERE))}
         </Question.Section>
       );
     case "SSN":
@@ -109,15 +121,7 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
             <Question.Label>{translate(STRINGS.EMAIL_VERIFICATION_QUESTION_LABEL)}</Question.Label>
           )}
           {label}
-          <Question.Input
-            {...register(name)}
-            id={name}
-            aria-label={name}
-            type="email"
-            placeholder={showLabel ? text : SAMPLE_EMAIL}
-            autoFocus={isFirst}
-            disabled={isReadOnly}
-          />
+          {input("email", showLabel ? text : SAMPLE_EMAIL)}
         </Question.Section>
       );
     case "PlainText":
@@ -126,33 +130,11 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
       return (
         <Question.Section>
           {label}
-          {getPossibleAnswers(question, language).map((answer) => (
-            <Question.Radio
-              key={answer.id}
-              {...register(name)}
-              value={String(answer.id)}
-              disabled={isReadOnly}
-            >
-              {answer.text}
-            </Question.Radio>
-          ))}
+          {choices(Question.Radio)}
         </Question.Section>
       );
     case "Checkbox":
-      return (
-        <Question.Section>
-          {getPossibleAnswers(question, language).map((answer) => (
-            <Question.Checkbox
-              key={answer.id}
-              {...register(name)}
-              value={String(answer.id)}
-              disabled={isReadOnly}
-            >
-              {answer.text}
-            </Question.Checkbox>
-          ))}
-        </Question.Section>
-      );
+      return <Question.Section>{choices(Question.Checkbox)}</Question.Section>;
     case "DropDown":
       return (
         <Question.Section>
@@ -174,15 +156,7 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
       return (
         <Question.Section>
           {label}
-          <Question.Input
-            {...register(name)}
-            id={name}
-            aria-label={name}
-            type="number"
-            placeholder={placeholderOr(STRINGS.ENTER_NUMBER_HERE)}
-            autoFocus={isFirst}
-            disabled={isReadOnly}
-          />
+          {input("number", placeholderOr(STRINGS.ENTER_NUMBER_HERE))}
         </Question.Section>
       );
     case "Signature": {
@@ -230,16 +204,7 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
               {slot}
             </Question.Radio>
           ) : (
-            getPossibleAnswers(question, language).map((answer) => (
-              <Question.Radio
-                key={answer.id}
-                {...register(name)}
-                value={String(answer.id)}
-                disabled={isReadOnly}
-              >
-                {answer.text}
-              </Question.Radio>
-            ))
+            choices(Question.Radio)
           )}
         </Question.Section>
       );

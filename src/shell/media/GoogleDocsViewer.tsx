@@ -43,6 +43,9 @@ export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: Go
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const wait = useRef(FIRST_LOAD_TIMEOUT);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const failed = useRef(onError);
+  failed.current = onError;
 
   // Another document starts afresh.
   useEffect(() => {
@@ -61,8 +64,18 @@ export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: Go
     return () => clearTimeout(timer);
   }, [loaded, attempt, documentUrl]);
 
+  // React hands a frame no error event: the frame's own is listened to.
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null) return;
+    const onFrameError = () => failed.current?.();
+    element.addEventListener("error", onFrameError);
+    return () => element.removeEventListener("error", onFrameError);
+  }, [attempt, documentUrl]);
+
   return (
     <Frame
+      ref={frame}
       // A new key makes a new frame, which loads the viewer again.
       key={`${documentUrl}#${attempt}`}
       className={className}
@@ -72,7 +85,6 @@ export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: Go
         setLoaded(true);
         onLoad?.();
       }}
-      onError={() => onError?.()}
     />
   );
 }

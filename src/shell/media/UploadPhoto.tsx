@@ -8,7 +8,7 @@ import { DOCUMENT_OUTLINE_ICON, GALLERY_ICON, SCAN_DOCUMENT_ICON } from "../ui/i
 import { AppBottomSheet } from "../ui/overlay/AppBottomSheet";
 import { AppOverlay } from "../ui/overlay/portalOverlay";
 import { gray } from "../ui/theme/palette";
-import { readPdfFile } from "./documentFiles";
+import { readPdfFile, RefusedFileError } from "./documentFiles";
 import { taskEither } from "./imageHelpers";
 import { getImageBase64, getPhotoFromCamera, pickGalleryPhoto } from "./photoSources";
 
@@ -109,7 +109,8 @@ function UploadPhotoBase({
       if (attempt !== latest.current) return;
       setConverting(false);
       if (SILENT_FAILURE.test(messageOf(failure))) return;
-      log.warn("the picture could not be converted", failure);
+      if (failure instanceof RefusedFileError) log.info("a chosen file was refused");
+      else log.warn("the picture could not be converted", failure);
       setError(messageOf(failure));
     }
   };

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 export const PORT = Number(process.env.E2E_PORT ?? 3100);
 export const API_URL = `http://127.0.0.1:${PORT}`;
@@ -103,14 +103,9 @@ export async function signInThroughScreens(page: Page): Promise<void> {
 }
 
 /** Opens the signature field's pad, draws a zigzag with the mouse and saves it. */
-export async function drawSignature(page: Page, field: string) {
-  await page.getByRole("button", { name: field }).click();
-  const modal = page.getByRole("dialog", { name: field });
-  const save = modal.getByRole("button", { name: "Save" });
-  await expect(save).toBeEnabled();
-  // Past the pad's entrance, so that the stroke lands where the pad stays.
-  await page.waitForTimeout(600);
-  const box = (await modal.getByRole("img", { name: "Sign Here" }).boundingBox())!;
+/** Draws one zigzag stroke with the mouse across a signature pad. */
+export async function drawStroke(page: Page, pad: Locator) {
+  const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height * 0.7);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) {
@@ -118,6 +113,16 @@ export async function drawSignature(page: Page, field: string) {
     await page.mouse.move(x, box.y + box.height * (step % 2 === 0 ? 0.3 : 0.7), { steps: 4 });
   }
   await page.mouse.up();
+}
+
+export async function drawSignature(page: Page, field: string) {
+  await page.getByRole("button", { name: field }).click();
+  const modal = page.getByRole("dialog", { name: field });
+  const save = modal.getByRole("button", { name: "Submit" });
+  await expect(save).toBeEnabled();
+  // Past the pad's entrance, so that the stroke lands where the pad stays.
+  await page.waitForTimeout(600);
+  await drawStroke(page, modal.getByRole("img", { name: "Sign Here" }));
   await save.click();
   await expect(modal).toBeHidden();
 }

@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 test("a signature drawn with the mouse comes back as a data URL", async ({ page }) => {
   await page.getByRole("button", { name: "Caregiver signature" }).click();
   const modal = page.getByRole("dialog", { name: "Caregiver signature" });
-  const save = modal.getByRole("button", { name: "Save" });
+  const save = modal.getByRole("button", { name: "Submit" });
   await expect(save).toBeEnabled();
   await page.waitForTimeout(600);
   const pad = modal.getByRole("img", { name: "Sign Here" });
@@ -65,16 +65,16 @@ test("a signature drawn with the mouse comes back as a data URL", async ({ page 
 test("a photo taken through the file chooser arrives as a JPEG fitted into 1440 x 1440", async ({ page }) => {
   await page.getByRole("button", { name: "Choose a photo (Idle)" }).click();
   const sheet = page.getByRole("dialog", { name: "How would you like to upload the file?" });
-  await expect(sheet.getByRole("button")).toHaveText([
-    "Open camera",
+  await expect(sheet.locator(".AppListItem .title")).toHaveText([
+    "Scan with camera",
     "Upload from gallery",
-    "Upload document",
+    "Attach a document",
   ]);
   await page.waitForTimeout(600);
   await screenshot(page, "widgets-photo-sheet");
 
   const chooser = page.waitForEvent("filechooser");
-  await sheet.getByRole("button", { name: "Open camera" }).click();
+  await sheet.getByRole("button", { name: "Scan with camera" }).click();
   await (await chooser).setFiles(await pngFile(page, 2880, 1440));
 
   await expect(page.getByRole("status", { name: "Photo result" })).toHaveText("image/jpeg 1440 × 720");
@@ -86,10 +86,10 @@ test("a photo taken through the file chooser arrives as a JPEG fitted into 1440 
   await screenshot(page, "widgets-photo-taken");
 });
 
-test("the selfie offers the camera only", async ({ page }) => {
+test("the selfie offers the camera, and no document", async ({ page }) => {
   await page.getByRole("button", { name: "Take a selfie (Idle)" }).click();
   const sheet = page.getByRole("dialog", { name: "Take a Photo" });
-  await expect(sheet.getByRole("button")).toHaveText(["Open camera"]);
+  await expect(sheet.locator(".AppListItem .title")).toHaveText(["Open camera", "Upload from gallery"]);
 });
 
 test("the confetti closes by itself after 2 s, and the saved banner fades away", async ({ page }) => {

@@ -13,4 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_BROWSER_KEY?: string;
   /** The app's asset host (the maps' style and marker pictures); the page's own origin when unset. */
   readonly VITE_ASSET_HOST?: string;
+  /** The host of the online document viewer ("/gview"); Google Docs when unset. */
+  readonly VITE_DOCUMENT_VIEWER_HOST?: string;
 }

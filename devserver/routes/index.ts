@@ -1,4 +1,5 @@
 import type { Route } from "../http/router";
+import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
 import { mapAssetRoutes } from "./mapAssets";
 import { homeRoutes } from "./home";
@@ -30,6 +31,7 @@ export const apiRoutes: readonly Route[] = [
   ...notificationRoutes,
   ...openVisitRoutes,
   ...onboardingRoutes,
+  ...answerRoutes,
   ...scheduleRoutes,
   ...visitDayRequestRoutes,
   ...visitDayRoutes,

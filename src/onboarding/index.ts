@@ -14,3 +14,26 @@ export { cancelAgencyRequest } from "./agencies/cancelAgencyRequest";
 
 // The onboarding application's model: status rules, answer encoding, texts.
 export * from "./model";
+
+// The stage form, its answer sending and the question renderer.
+export {
+  useOnboardingForm,
+  formValuesOf,
+  answeredStage,
+  type OnboardingFormError,
+  type UseOnboardingFormParams,
+} from "./form/useOnboardingForm";
+export { areAnswersEqual, isEmptyAnswer, shouldSkipQuestionSubmittion } from "./form/answerRules";
+export {
+  getErrorMessageFromHRAnswerResults,
+  sendHrApplicationAnswer,
+  type HRAnswerResult,
+} from "./form/sendAnswer";
+export { getQuestionWithCombinedAssets, PreparedAssets, type AnswerApi } from "./form/answerAssets";
+export {
+  OnboardingQuestionGroup,
+  isQuestionReadOnly,
+  type OnboardingQuestionGroupProps,
+} from "./questions/OnboardingQuestionGroup";
+export { OnboardingQuestion, type OnboardingQuestionProps } from "./questions/OnboardingQuestion";
+export { shouldShowLabel } from "./questions/shouldShowLabel";

@@ -83,9 +83,9 @@ function UploadPhotoEntry({ title, isSelfie }: { title: string; isSelfie: boolea
         canUploadDocument
         onSelect={setPhoto}
       >
-        {({ state, open }) => (
+        {({ type, open }) => (
           <AppButton block variant="outline" onClick={open}>
-            {isSelfie ? "Take a selfie" : "Choose a photo"} ({state})
+            {isSelfie ? "Take a selfie" : "Choose a photo"} ({type})
           </AppButton>
         )}
       </UploadPhoto>

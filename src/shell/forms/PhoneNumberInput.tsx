@@ -12,6 +12,7 @@ export interface PhoneNumberInputProps {
   autoFocus?: boolean;
   disabled?: boolean;
   placeholder?: string;
+  maxLength?: number;
   "data-invalid"?: boolean;
   className?: string;
   "aria-label"?: string;

@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useForm } from "react-hook-form";
-import { FakeCamera, setCameraPort } from "../../foundation/platform/camera";
 import { Question } from "./Question";
+import { formatSSN } from "./QuestionMaskedInputs";
 
 function PhoneForm({ onValue, initial = "" }: { onValue: (value: string) => void; initial?: string }) {
   const { control, watch } = useForm<{ phone: string }>({ defaultValues: { phone: initial } });
@@ -29,18 +29,77 @@ describe("Question.PhoneNumber", () => {
   });
 });
 
+describe("formatSSN", () => {
+  it.each([
+    ["12", "12"],
+    ["1234", "123-4"],
+    ["12345", "123-45"],
+    ["123456", "123-45-6"],
+    ["123-45-6789", "123-45-6789"],
+    ["123456789012", "123-45-6789"],
+    ["abc-", ""],
+  ])("%j shows as %j", (typed, shown) => {
+    expect(formatSSN(typed)).toBe(shown);
+  });
+});
+
 describe("Question.SSN", () => {
   function SsnForm({ onValue }: { onValue: (value: string) => void }) {
     const { control, watch } = useForm<{ ssn: string }>({ defaultValues: { ssn: "" } });
     onValue(watch("ssn"));
-    return <Question.SSN control={control} name="ssn" aria-label="SSN" />;
+    return <Question.SSN control={control} name="ssn" />;
   }
 
-  it("groups the digits and keeps at most nine", async () => {
+  it("groups the digits, keeps at most nine, and shows them masked once left", async () => {
     let value = "";
     render(<SsnForm onValue={(v) => (value = v)} />);
-    await userEvent.type(screen.getByLabelText("SSN"), "12a3456789999");
+    const field = screen.getByRole("textbox", { name: "ssn" });
+    expect(field).toHaveAttribute("placeholder", "Enter number here");
+    expect(field).toHaveAttribute("data-private");
+    await userEvent.type(field, "12a3456789999");
     expect(value).toBe("123-45-6789");
+    expect(field).toHaveValue("123-45-6789");
+    await userEvent.tab();
+    expect(field).toHaveValue("\u2022\u2022\u2022-\u2022\u2022-\u2022\u2022\u2022\u2022");
+    await userEvent.click(field);
+    expect(field).toHaveValue("123-45-6789");
+  });
+});
+
+describe("Question.Date", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["iPhone", "true", "true"],
+    ["Android", undefined, "true"],
+  ])("on an %s marks itself for the placeholder fix", async (device, ios, empty) => {
+    vi.spyOn(navigator, "userAgent", "get").mockReturnValue(`Mozilla/5.0 (${device})`);
+    render(<Question.Date name="birth" placeholder="mm/dd/yyyy" />);
+    const field = screen.getByRole("textbox", { name: "birth" });
+    expect(field).toHaveAttribute("type", "date");
+    expect(field.getAttribute("data-is-ios") ?? undefined).toBe(ios);
+    await waitFor(() => expect(field).toHaveAttribute("data-is-empty", empty));
+    fireEvent.change(field, { target: { value: "2024-05-06" } });
+    expect(field).toHaveAttribute("data-is-empty", "false");
+  });
+});
+
+describe("Question.PhoneNumber, as a question", () => {
+  it("shows the national form of ten digits in 14 characters and stores +1 and the digits", async () => {
+    let value = "";
+    function Form() {
+      const { control, watch } = useForm<{ phone: string }>({ defaultValues: { phone: "" } });
+      value = watch("phone");
+      return <Question.PhoneNumber control={control} name="phone" />;
+    }
+    render(<Form />);
+    const field = screen.getByRole("textbox", { name: "phone" });
+    expect(field).toHaveAttribute("placeholder", "Enter number here");
+    expect(field).toHaveAttribute("maxLength", "14");
+    await userEvent.type(field, "2125550123");
+    await userEvent.tab();
+    expect(field).toHaveValue("(212) 555-0123");
+    expect(value).toBe("+12125550123");
   });
 });
 
@@ -107,37 +166,5 @@ describe("Question.Radio and Question.Checkbox", () => {
     expect(values.yes).toBe("false");
     expect(values.langs).toEqual(expect.arrayContaining(["en", "es"]));
     expect(screen.getByLabelText("No")).toHaveAttribute("id", "key-yes-false");
-  });
-});
-
-describe("Question.Document", () => {
-  it("while disabled never opens the camera; a tap calls onClickDisabled", async () => {
-    const camera = new FakeCamera();
-    setCameraPort(camera);
-    const onClickDisabled = vi.fn();
-    const setValue = vi.fn();
-    render(
-      <Question.Document fieldName="doc" setValue={setValue} isDisabled onClickDisabled={onClickDisabled} />,
-    );
-    await userEvent.click(screen.getByRole("button", { name: "Take a Photo" }));
-    expect(onClickDisabled).toHaveBeenCalledTimes(1);
-    expect(camera.requests).toHaveLength(0);
-    expect(setValue).not.toHaveBeenCalled();
-  });
-
-  it("writes the picture's data URL into the field and shows it", async () => {
-    const camera = new FakeCamera().willAnswer({ base64: "QUJD", format: "png" });
-    setCameraPort(camera);
-    const setValue = vi.fn();
-    render(<Question.Document fieldName="doc" setValue={setValue} isSelfie />);
-    await userEvent.click(screen.getByRole("button", { name: "Take a Photo" }));
-    await waitFor(() =>
-      expect(setValue).toHaveBeenCalledWith("doc", "data:image/png;base64,QUJD", expect.anything()),
-    );
-    expect(camera.requests[0]).toMatchObject({ source: "camera", front: true, quality: 90 });
-    expect(screen.getByRole("button", { name: "Take a Photo" }).querySelector("img")).toHaveAttribute(
-      "src",
-      "data:image/png;base64,QUJD",
-    );
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { GoogleDocsViewer, googleDocsViewerUrl } from "./GoogleDocsViewer";
+import { documentViewerHost } from "./mediaSettings";
 
 const frame = () => screen.getByTitle(translate(STRINGS.DOCUMENT));
 
@@ -63,5 +64,18 @@ describe("GoogleDocsViewer", () => {
     );
     render(<GoogleDocsViewer documentUrl={DOC} />);
     expect(frameCounter().after(60000)).toBe(0);
+  });
+});
+
+describe("the viewer host", () => {
+  it.each([
+    ["https://viewer.example.org/", "https://viewer.example.org/gview?embedded=true&url=a.pdf"],
+    ["http://127.0.0.1:3000", "http://127.0.0.1:3000/gview?embedded=true&url=a.pdf"],
+  ])("is a build setting: %s", (host, url) => {
+    expect(googleDocsViewerUrl("a.pdf", documentViewerHost(host))).toBe(url);
+  });
+
+  it("is Google Docs without a setting", () => {
+    expect(documentViewerHost(undefined)).toBe("https://docs.google.com");
   });
 });

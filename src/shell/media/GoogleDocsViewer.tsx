@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { isIOS } from "../../foundation/format";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
+import { documentViewerHost } from "./mediaSettings";
 
 const log = logger("media");
 
@@ -10,11 +11,12 @@ const log = logger("media");
 export const FIRST_LOAD_TIMEOUT = 1000;
 export const MAX_LOAD_TIMEOUT = 10000;
 
-const VIEWER_URL = "https://docs.google.com/gview";
-
-/** The online viewer's address for a document: the document's own address goes as an encoded parameter. */
-export function googleDocsViewerUrl(documentUrl: string): string {
-  return `${VIEWER_URL}?embedded=true&url=${encodeURIComponent(documentUrl)}`;
+/**
+ * The online viewer's address for a document, on the viewer host of the build settings: the document's own
+ * address goes as an encoded parameter.
+ */
+export function googleDocsViewerUrl(documentUrl: string, host: string = documentViewerHost()): string {
+  return `${host}/gview?embedded=true&url=${encodeURIComponent(documentUrl)}`;
 }
 
 export interface GoogleDocsViewerProps {
@@ -41,6 +43,9 @@ export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: Go
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const wait = useRef(FIRST_LOAD_TIMEOUT);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const failed = useRef(onError);
+  failed.current = onError;
 
   // Another document starts afresh.
   useEffect(() => {
@@ -59,8 +64,18 @@ export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: Go
     return () => clearTimeout(timer);
   }, [loaded, attempt, documentUrl]);
 
+  // React hands a frame no error event: the frame's own is listened to.
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null) return;
+    const onFrameError = () => failed.current?.();
+    element.addEventListener("error", onFrameError);
+    return () => element.removeEventListener("error", onFrameError);
+  }, [attempt, documentUrl]);
+
   return (
     <Frame
+      ref={frame}
       // A new key makes a new frame, which loads the viewer again.
       key={`${documentUrl}#${attempt}`}
       className={className}
@@ -70,7 +85,6 @@ export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: Go
         setLoaded(true);
         onLoad?.();
       }}
-      onError={() => onError?.()}
     />
   );
 }

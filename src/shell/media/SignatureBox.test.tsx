@@ -2,30 +2,34 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { SignatureBox } from "./SignatureBox";
 
-// The pad's drawing is the browser's (the browser test draws with the mouse); here it holds strokes as flags.
+// The pad's drawing is the browser's (the browser test draws with the mouse); here a stroke is an event.
 const pads: FakePad[] = [];
 class FakePad {
-  empty = true;
-  loaded: string | null = null;
+  shows: string | null = null;
+  private readonly listeners = new Map<string, () => void>();
   constructor(readonly canvas: HTMLCanvasElement) {
     pads.push(this);
   }
-  draw() {
-    this.empty = false;
+  addEventListener(event: string, listener: () => void) {
+    this.listeners.set(event, listener);
+  }
+  stroke() {
+    this.listeners.get("beginStroke")?.();
+    this.shows = `${this.shows ?? ""}+stroke`;
+    this.listeners.get("endStroke")?.();
   }
   clear() {
-    this.empty = true;
-    this.loaded = null;
-  }
-  isEmpty() {
-    return this.empty;
+    this.shows = null;
   }
   async fromDataURL(url: string) {
-    this.loaded = url;
-    this.empty = false;
+    this.shows = url;
   }
+  toData() {
+    return [];
+  }
+  fromData() {}
   toDataURL(type: string) {
-    return `data:${type};base64,${this.loaded === null ? "NEW" : "KEPT"}`;
+    return `data:${type};base64,${this.shows}`;
   }
   off() {}
 }
@@ -39,12 +43,13 @@ beforeEach(() => {
 });
 
 const PLACEHOLDER = "Caregiver signature";
+const OLD = "data:image/png;base64,OLD";
 
 async function openPad() {
   fireEvent.click(screen.getByRole("button", { name: PLACEHOLDER }));
   const dialog = screen.getByRole("dialog", { name: PLACEHOLDER });
   await vi.waitFor(() =>
-    expect(within(dialog).getByRole("button", { name: translate(STRINGS.SAVE) })).toBeEnabled(),
+    expect(within(dialog).getByRole("button", { name: translate(STRINGS.SUBMIT) })).toBeEnabled(),
   );
   return { dialog, pad: pads.at(-1)! };
 }
@@ -54,41 +59,72 @@ const press = (dialog: HTMLElement, key: STRINGS) =>
 
 const shownSignature = () => screen.getByRole("button", { name: PLACEHOLDER }).querySelector("img");
 
+function renderBox(initialData: string | null) {
+  const onSubmit = vi.fn();
+  const view = render(
+    <SignatureBox name="signature" placeholder={PLACEHOLDER} initialData={initialData} onSubmit={onSubmit} />,
+  );
+  return { onSubmit, view };
+}
+
 describe("SignatureBox", () => {
-  it("hands on the drawn signature as a PNG data URL and shows it", async () => {
-    const onSubmit = vi.fn();
-    render(<SignatureBox placeholder={PLACEHOLDER} initialData={null} onSubmit={onSubmit} />);
+  it("hands on the drawn signature as a PNG data URL, shows it and keeps it in its hidden field", async () => {
+    const { onSubmit, view } = renderBox(null);
     expect(shownSignature()).toBeNull();
     const { dialog, pad } = await openPad();
-    pad.draw();
-    await press(dialog, STRINGS.SAVE);
-    expect(onSubmit).toHaveBeenCalledWith("data:image/png;base64,NEW");
-    expect(shownSignature()).toHaveAttribute("src", "data:image/png;base64,NEW");
+    act(() => pad.stroke());
+    await press(dialog, STRINGS.SUBMIT);
+    expect(onSubmit).toHaveBeenCalledWith("data:image/png;base64,+stroke");
+    expect(shownSignature()).toHaveAttribute("src", "data:image/png;base64,+stroke");
+    expect(view.container.querySelector('input[name="signature"]')).toHaveValue(
+      "data:image/png;base64,+stroke",
+    );
     await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
-  it("gives null when the signature was cleared, and shows the empty field again", async () => {
-    const onSubmit = vi.fn();
-    render(
-      <SignatureBox placeholder={PLACEHOLDER} initialData="data:image/png;base64,OLD" onSubmit={onSubmit} />,
-    );
-    expect(shownSignature()).toHaveAttribute("src", "data:image/png;base64,OLD");
+  it.each<[string, STRINGS[], boolean, string | null]>([
+    ["Submit alone keeps it", [STRINGS.SUBMIT], false, OLD],
+    ["Clear, then Submit, empties it", [STRINGS.CLEAR, STRINGS.SUBMIT], false, null],
+    ["a stroke, Undo, then Submit keeps it", [STRINGS.UNDO, STRINGS.SUBMIT], true, OLD],
+  ])("on an existing signature, %s", async (_case, buttons, strokeFirst, submitted) => {
+    const { onSubmit } = renderBox(OLD);
     const { dialog, pad } = await openPad();
-    expect(pad.loaded).toBe("data:image/png;base64,OLD");
-    await press(dialog, STRINGS.CLEAR);
-    await press(dialog, STRINGS.SAVE);
-    expect(onSubmit).toHaveBeenCalledWith(null);
-    expect(shownSignature()).toBeNull();
+    expect(pad.shows).toBe(OLD);
+    if (strokeFirst) {
+      act(() => pad.stroke());
+      expect(within(dialog).getByRole("button", { name: translate(STRINGS.UNDO) })).toBeInTheDocument();
+    }
+    for (const button of buttons) await press(dialog, button);
+    expect(onSubmit).toHaveBeenCalledWith(submitted);
+    if (submitted === null) expect(shownSignature()).toBeNull();
+    else expect(shownSignature()).toHaveAttribute("src", submitted);
+  });
+
+  it("brings the opening signature back on the pad on Undo", async () => {
+    renderBox(OLD);
+    const { dialog, pad } = await openPad();
+    act(() => pad.stroke());
+    expect(pad.shows).toBe(`${OLD}+stroke`);
+    await press(dialog, STRINGS.UNDO);
+    expect(pad.shows).toBe(OLD);
+    expect(within(dialog).getByRole("button", { name: translate(STRINGS.CLEAR) })).toBeInTheDocument();
   });
 
   it("leaves the signature as it was when cancelled", async () => {
-    const onSubmit = vi.fn();
-    render(<SignatureBox placeholder={PLACEHOLDER} initialData={null} onSubmit={onSubmit} />);
+    const { onSubmit } = renderBox(null);
     const { dialog, pad } = await openPad();
-    pad.draw();
+    act(() => pad.stroke());
     await press(dialog, STRINGS.CANCEL);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(shownSignature()).toBeNull();
+  });
+
+  it("while disabled never opens the modal but still calls onClick", () => {
+    const onClick = vi.fn();
+    render(<SignatureBox placeholder={PLACEHOLDER} isDisabled onClick={onClick} onSubmit={vi.fn()} />);
+    fireEvent.click(screen.getByRole("button", { name: PLACEHOLDER }));
+    expect(onClick).toHaveBeenCalledOnce();
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("replaces the shown signature when initialData changes", () => {

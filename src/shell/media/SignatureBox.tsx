@@ -1,32 +1,41 @@
-import { useState } from "react";
+import { forwardRef, useState } from "react";
 import styled from "styled-components";
-import { logger } from "../../foundation/log";
+import { STRINGS, translate } from "../../foundation/i18n";
+import { PRIVATE_ATTRIBUTE } from "../crash/scrub";
 import { AppIcon } from "../ui/basics/AppIcon";
 import { SIGNATURE_ICON } from "../ui/icons";
-import { useOpen } from "../ui/overlay/useOpen";
 import { gray, palette } from "../ui/theme/palette";
 import { cx } from "../ui/theme/cx";
-import { SignaturePadModal } from "./SignaturePadModal";
-
-const log = logger("media");
+import { SignatureModalV2 } from "./SignatureModalV2";
+import type { SignatureResult } from "./signatureSession";
 
 export interface SignatureBoxProps {
-  placeholder: string;
+  /** The hidden field's name; it holds the whole-pad image of the shown signature. */
+  name?: string;
   /** The present signature (an image data URL) or null; a new value replaces the shown signature. */
-  initialData: string | null;
-  /** The drawn signature as an image data URL, or null when it was cleared. */
+  initialData?: string | null;
+  placeholder?: string;
+  /** Only true disables: the modal never opens, though `onClick` is still called. */
+  isDisabled?: boolean;
+  /** Any tap on the box. */
+  onClick?: () => void;
+  /** The submitted signature as a PNG data URL of the whole pad, or null when it was cleared. */
   onSubmit(signature: string | null): void;
   className?: string;
 }
 
-const Root = styled.button`
+const Root = styled.div`
+  position: relative;
+`;
+
+const ClickArea = styled.button`
   position: relative;
   display: flex;
   align-items: center;
   justify-content: center;
   gap: 8px;
   width: 100%;
-  min-height: 120px;
+  height: 80px;
   padding: 8px;
   border: 2px dashed ${gray[300]};
   border-radius: 8px;
@@ -38,69 +47,94 @@ const Root = styled.button`
     outline: 2px solid ${palette.primary.main};
     outline-offset: 2px;
   }
+  &[aria-disabled="true"] {
+    cursor: default;
+  }
 `;
 
 const Signature = styled.img`
   display: block;
-  width: 100%;
-  max-height: 160px;
+  max-width: 100%;
+  max-height: 100%;
   object-fit: contain;
 `;
 
-/** Over a signature, the placeholder sits at the top edge of the field. */
-const PlaceholderOver = styled.span`
+const Corner = styled.span`
   position: absolute;
-  top: 6px;
-  left: 10px;
+  top: 4px;
+  left: 8px;
   color: ${gray[500]};
-  font-size: 0.75rem;
+  font-size: 0.625rem;
+  text-transform: uppercase;
 `;
 
+function shownOf(initialData: string | null | undefined): SignatureResult | null {
+  return initialData === null || initialData === undefined || initialData === ""
+    ? null
+    : { original: initialData, trimmed: initialData };
+}
+
 /**
- * A signature field: empty, a signature icon beside the placeholder; signed, the signature with the
- * placeholder over it. A tap opens the drawing modal, whose saved drawing (or null, cleared) is shown and
- * handed to `onSubmit`.
+ * A signature field: the shown signature (or the signature icon and the placeholder); a tap opens the
+ * drawing modal unless disabled. A submitted signature is shown and handed to `onSubmit`; a form reaches
+ * the hidden input through the box's reference.
  */
-export function SignatureBox({ placeholder, initialData, onSubmit, className }: SignatureBoxProps) {
-  const modal = useOpen();
-  const [shown, setShown] = useState({ from: initialData, signature: initialData });
+export const SignatureBox = forwardRef<HTMLInputElement, SignatureBoxProps>(function SignatureBox(
+  { name, initialData = null, placeholder, isDisabled = false, onClick, onSubmit, className },
+  ref,
+) {
+  const [isOpen, setOpen] = useState(false);
+  const [shown, setShown] = useState({ from: initialData, signature: shownOf(initialData) });
   // A new `initialData` replaces what is shown, drawn or not.
-  if (shown.from !== initialData) setShown({ from: initialData, signature: initialData });
+  if (shown.from !== initialData) setShown({ from: initialData, signature: shownOf(initialData) });
   const signature = shown.signature;
 
-  const submit = (drawn: string | null) => {
-    log.debug(drawn === null ? "signature cleared" : `signature drawn (${drawn.length} characters)`);
-    setShown((current) => ({ ...current, signature: drawn }));
-    onSubmit(drawn);
+  const submit = (result: SignatureResult | null) => {
+    // A kept signature keeps its trimmed look.
+    setShown((current) =>
+      result !== null && current.signature?.original === result.original
+        ? current
+        : { ...current, signature: result },
+    );
+    onSubmit(result?.original ?? null);
+    setOpen(false);
   };
 
+  const label = placeholder ?? translate(STRINGS.SIGN_HERE);
   return (
-    <>
-      <Root
+    <Root
+      className={cx("SignatureBox", signature !== null && "signed", className)}
+      {...{ [PRIVATE_ATTRIBUTE]: "" }}
+    >
+      <input ref={ref} type="hidden" name={name} value={signature?.original ?? ""} />
+      <ClickArea
         type="button"
-        className={cx("SignatureBox", signature !== null && "signed", className)}
-        aria-label={placeholder}
-        onClick={modal.actions.open}
+        aria-label={label}
+        aria-disabled={isDisabled ? true : undefined}
+        onClick={() => {
+          onClick?.();
+          if (!isDisabled) setOpen(true);
+        }}
       >
         {signature !== null ? (
           <>
-            <Signature src={signature} alt="" />
-            <PlaceholderOver aria-hidden>{placeholder}</PlaceholderOver>
+            {placeholder !== undefined && <Corner aria-hidden>{placeholder}</Corner>}
+            <Signature src={signature.trimmed} alt="" />
           </>
         ) : (
           <>
-            <AppIcon icon={SIGNATURE_ICON} size={28} />
-            <span aria-hidden>{placeholder}</span>
+            <AppIcon icon={SIGNATURE_ICON} size={32} />
+            <span aria-hidden>{label}</span>
           </>
         )}
-      </Root>
-      <SignaturePadModal
-        isOpen={modal.isOpen}
-        title={placeholder}
-        initialData={signature}
+      </ClickArea>
+      <SignatureModalV2
+        isOpen={isOpen}
+        title={label}
+        initialData={signature?.original ?? null}
         onSubmit={submit}
-        onRequestClose={modal.actions.dismiss}
+        onRequestClose={() => setOpen(false)}
       />
-    </>
+    </Root>
   );
-}
+});

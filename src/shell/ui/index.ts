@@ -29,6 +29,11 @@ export {
 } from "./basics/AppButton";
 export { AppTextButton, type AppTextButtonProps } from "./basics/AppTextButton";
 export { Spinner, type SpinnerProps } from "./basics/Spinner";
+export { TextShimmer } from "./basics/TextShimmer";
+export { BoxShimmer, CircleShimmer } from "./basics/shimmers";
+export { ProgressBar } from "./loading/ProgressBar";
+export { OnboardingSectionAppCardHeader } from "./cards/OnboardingSectionAppCardHeader";
+export { useWindowDimensions, type WindowDimensions } from "./layout/useWindowDimensions";
 
 export { Flex, type FlexProps } from "./layout/Flex";
 export { Center } from "./layout/Center";

@@ -1209,6 +1209,8 @@ export const es: Partial<Record<StringKey, string>> = {
   THERE_SEEMS_TO_BE_NOTHING_HERE: "Parece que aquí no hay nada...",
   THE_AWARDS_ARE_COMING_SOON: "¡Los premios llegarán pronto!",
   THE_BEST_PLACE_FOR_CAREGIVERS: "El mejor lugar para los cuidadores",
+  THE_FILE_IS_NOT_A_PDF: "Este archivo no es un PDF. Elija un documento PDF.",
+  THE_FILE_IS_TOO_LARGE: "Este archivo es demasiado grande. Elija un archivo de menos de %d MB.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "Los últimos 4 dígitos que ingresó son incorrectos. Comuníquese con su agencia si tiene problemas.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "Los últimos cuatro dígitos que ingresó son incorrectos. Comuníquese con su agencia si tiene problemas.",
   THE_MONEY_WILL_BE_TRANSFERRED_BY_12_30_PM_TODAY: "El dinero se transferirá hoy antes de las 12:30 p. m.",

@@ -1209,6 +1209,8 @@ export const fr: Partial<Record<StringKey, string>> = {
   THERE_SEEMS_TO_BE_NOTHING_HERE: "Il semble n'y avoir rien ici...",
   THE_AWARDS_ARE_COMING_SOON: "Les récompenses arrivent bientôt !",
   THE_BEST_PLACE_FOR_CAREGIVERS: "Le meilleur endroit pour les soignants",
+  THE_FILE_IS_NOT_A_PDF: "Ce fichier n'est pas un PDF. Veuillez choisir un document PDF.",
+  THE_FILE_IS_TOO_LARGE: "Ce fichier est trop volumineux. Veuillez choisir un fichier de moins de %d Mo.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "Les 4 derniers chiffres saisis sont incorrects. Veuillez contacter votre agence si vous rencontrez des difficultés.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "Les quatre derniers chiffres saisis sont incorrects. Veuillez contacter votre agence si vous rencontrez des difficultés.",
   THE_MONEY_WILL_BE_TRANSFERRED_BY_12_30_PM_TODAY: "L'argent sera viré aujourd'hui avant 12 h 30.",

@@ -1209,6 +1209,8 @@ export const he: Partial<Record<StringKey, string>> = {
   THERE_SEEMS_TO_BE_NOTHING_HERE: "נראה שאין כאן כלום...",
   THE_AWARDS_ARE_COMING_SOON: "הפרסים בדרך!",
   THE_BEST_PLACE_FOR_CAREGIVERS: "המקום הטוב ביותר למטפלים",
+  THE_FILE_IS_NOT_A_PDF: "קובץ זה אינו PDF. יש לבחור מסמך PDF.",
+  THE_FILE_IS_TOO_LARGE: "קובץ זה גדול מדי. יש לבחור קובץ קטן מ-%d MB.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "4 הספרות האחרונות שהוזנו שגויות. במקרה של קושי יש לפנות לסוכנות.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "ארבע הספרות האחרונות שהוזנו שגויות. במקרה של קושי יש לפנות לסוכנות.",
   THE_MONEY_WILL_BE_TRANSFERRED_BY_12_30_PM_TODAY: "הכסף יועבר היום עד 12:30 בצהריים.",

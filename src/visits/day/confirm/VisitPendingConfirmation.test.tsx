@@ -20,9 +20,18 @@ import { VisitPendingConfirmationScreen } from "./VisitPendingConfirmationScreen
 // The signature pad draws on a canvas, which jsdom has not: a drawn stroke is a flag here.
 class FakePad {
   empty = true;
+  private readonly listeners = new Map<string, () => void>();
+  addEventListener(event: string, listener: () => void) {
+    this.listeners.set(event, listener);
+  }
   draw() {
     this.empty = false;
+    this.listeners.get("endStroke")?.();
   }
+  toData() {
+    return [];
+  }
+  fromData() {}
   clear() {
     this.empty = true;
   }
@@ -83,8 +92,8 @@ async function sign() {
   fireEvent.click(screen.getByRole("button", { name: t(STRINGS.CAREGIVER_SIGNATURE) }));
   const dialog = await screen.findByRole("dialog", { name: t(STRINGS.CAREGIVER_SIGNATURE) });
   await waitFor(() => expect(pads.length).toBeGreaterThan(0));
-  pads.at(-1)!.draw();
-  await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: t(STRINGS.SAVE) })));
+  act(() => pads.at(-1)!.draw());
+  await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: t(STRINGS.SUBMIT) })));
 }
 
 interface ScreenSetup {

@@ -94,7 +94,7 @@ function SelfieModal({
   const texts = TEXTS[type];
   return (
     <UploadPhoto photo={photo} isSelfie onSelect={setPhoto}>
-      {({ state, open }) => (
+      {({ type: state, open }) => (
         <AppOverlay>
           <AppModal
             isOpen

@@ -9,6 +9,8 @@ import { VisitReminderBottomSheet } from "../reminders/VisitReminderBottomSheet"
 import { WithVisitReminderBottomSheet } from "../reminders/WithVisitReminderBottomSheet";
 import type { ActiveVisitBottomSheets } from "./useActiveVisitBottomSheetsSubActivity";
 import { VisitLetsStartBottomSheet } from "./VisitLetsStartBottomSheet";
+import { VostrelVisitLetsStartBottomSheet } from "./vostrel/VostrelVisitLetsStartBottomSheet";
+import { WithVostrelLetsStartBottomSheet } from "./vostrel/WithVostrelLetsStartBottomSheet";
 import { WithLetsStartBottomSheet } from "./WithLetsStartBottomSheet";
 import { WithLoadedDutySheet } from "./WithLoadedDutySheet";
 
@@ -42,21 +44,29 @@ export function ActiveVisitBottomSheetsSubActivity({
           isOpen={sheet.isOpen}
           onRequestClose={sheet.actions.dismiss}
         >
-          {(dutySheet) => (
-            <WithLetsStartBottomSheet
-              activeVisit={activeVisit}
-              api={api}
-              appState={appState}
-              initialDutySheetData={dutySheet}
-              isOpen={sheet.isOpen}
-              onHideOrShowVisitBottomSheet={sheet.actions.set}
-              onOpenChangesSavedBanner={banner.actions.open}
-              onUpdateActiveVisit={hookProps.setActiveVisitById}
-              onSubmitDutySheet={hookProps.submitDutySheetById}
-            >
-              {(props) => <VisitLetsStartBottomSheet {...props} contactSupport={contactSupport} />}
-            </WithLetsStartBottomSheet>
-          )}
+          {(dutySheet) => {
+            const host = {
+              activeVisit,
+              api,
+              appState,
+              initialDutySheetData: dutySheet,
+              isOpen: sheet.isOpen,
+              onHideOrShowVisitBottomSheet: sheet.actions.set,
+              onOpenChangesSavedBanner: banner.actions.open,
+              onUpdateActiveVisit: hookProps.setActiveVisitById,
+              onSubmitDutySheet: hookProps.submitDutySheetById,
+            };
+            // The platform's own caregivers get their own sheet for every visit, whatever its agency.
+            return caregiver.isCaregiverOfVostrel ? (
+              <WithVostrelLetsStartBottomSheet {...host}>
+                {(props) => <VostrelVisitLetsStartBottomSheet {...props} contactSupport={contactSupport} />}
+              </WithVostrelLetsStartBottomSheet>
+            ) : (
+              <WithLetsStartBottomSheet {...host}>
+                {(props) => <VisitLetsStartBottomSheet {...props} contactSupport={contactSupport} />}
+              </WithLetsStartBottomSheet>
+            );
+          }}
         </WithLoadedDutySheet>
       )}
       <WithVisitReminderBottomSheet

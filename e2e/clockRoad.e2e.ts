@@ -215,3 +215,67 @@ test("with the clock call hanging, the attempt ends within 20 s and says what fa
   // The sheet is back with Clock In, to try again.
   await expect(page.getByRole("dialog", { name: "Let's Start!" }).locator(".ClockButton")).toHaveCount(2);
 });
+
+test("an own-agency caregiver submits the duties before clocking out", async ({ page, request }) => {
+  await request.post("/__test/caregiver", { data: { flags: { isCaregiverOfVostrel: true } } });
+  await openMain(page, request);
+  const reminder = page.getByRole("dialog").filter({ hasText: "Don’t forget to clock in" });
+  await reminder.getByRole("button", { name: "Start Now" }).click();
+  const sheet = page.locator(".VostrelVisitLetsStartBottomSheet");
+  await expect(sheet.getByRole("button", { name: "Duties (0/2)" })).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Patient Report (1/4)" })).toBeVisible();
+  await settled(page);
+  await screenshot(page, "clock-road-own-sheet");
+
+  await sheet.getByRole("button", { name: "Clock In" }).click();
+  const ready = page.getByRole("dialog", { name: "Let's start your shift" });
+  await ready.getByRole("button", { name: "Ready to Clock In" }).click();
+  const selfie = page.getByRole("dialog", { name: "Please take a selfie" });
+  await selfie.getByRole("button", { name: "Open camera" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page
+    .getByRole("dialog", { name: "Take a Photo" })
+    .getByRole("button", { name: "Open camera" })
+    .click();
+  await (await chooser).setFiles(await pictureFile(page));
+  await selfie.getByRole("button", { name: "Approve" }).click();
+  await page
+    .getByRole("dialog", { name: /^Shift started at / })
+    .getByRole("button", { name: "OK" })
+    .click();
+
+  // Clocked in, the clock-out waits for the duties.
+  await expect(sheet.locator(".ClockInOutFooter__in")).toHaveText(/\d{1,2}:\d{2}/);
+  await expect(page.getByRole("status").filter({ hasText: "+20" })).toBeHidden();
+  await sheet.getByRole("button", { name: "Clock Out" }).click({ force: true });
+  const first = page.getByRole("dialog", { name: "You must submit all the duties before clocking out" });
+  await expect(first).toContainText("Please mark all the required duties");
+  await settled(page);
+  await screenshot(page, "clock-road-own-duties-first");
+  await first.getByRole("button", { name: "Close" }).click();
+
+  await sheet.getByRole("button", { name: "Duties (0/2)" }).click();
+  await sheet.getByRole("button", { name: "Yes: Bathing" }).click();
+  await sheet.getByRole("button", { name: "Yes: Meal preparation" }).click();
+  await expect(sheet.getByRole("button", { name: "Submit duties (2/2)" })).toBeVisible();
+  await expect(sheet.getByText("All changes saved")).toBeVisible();
+  await settled(page);
+  await screenshot(page, "clock-road-own-duties");
+  await sheet.getByRole("button", { name: "Submit duties (2/2)" }).click();
+  const done = page.getByRole("dialog").filter({ hasText: "Duties completed successfully" });
+  await done.getByRole("button", { name: "OK" }).click();
+  await expect(sheet.getByRole("button", { name: "Duties (2/2)" })).toContainText("Completed");
+
+  await sheet.getByRole("button", { name: "Clock Out" }).click();
+  await page.getByRole("button", { name: "Ready to Clock Out" }).click();
+  await expect(page.getByRole("dialog", { name: /^Shift ended at / })).toBeVisible();
+  const log = await requestLog(request);
+  const submission = log.findIndex(
+    (r) => r.method === "POST" && r.path.endsWith("/patient_documents/-12345"),
+  );
+  const clockOut = log.findIndex(
+    (r) => r.method === "POST" && r.path.endsWith("/clockin_clockout_record/OUT"),
+  );
+  expect(submission).toBeGreaterThan(-1);
+  expect(clockOut).toBeGreaterThan(submission);
+});

@@ -9,7 +9,13 @@ import type { AppCaregiver } from "../../shell/state/converters";
 import { useMixin } from "../../shell/state/subscriptions";
 import { vostrelAgencyIdOf } from "../../shell/state/useVostrelAgencyId";
 import { CHAT_BUBBLE_ICON, USERS_ICON } from "../../shell/ui/afterSignIn";
-import { ScheduledVisitsActivity } from "../../visits/day";
+import { useContactSupport } from "../../chat";
+import {
+  ActiveVisitBottomSheetsSubActivity,
+  ScheduledVisitsActivity,
+  useActiveVisitBottomSheetsSubActivity,
+  type ActiveVisitBottomSheets,
+} from "../../visits/day";
 import { getCaregiverVostrelAgencyStatus } from "./caregiverVostrelAgencyStatus";
 import { getMainBanners } from "./getMainBanners";
 import type { MainTab } from "./mainTabs";
@@ -44,6 +50,13 @@ export function MainV2Activity(props: MainV2Props) {
   const compliance = useComplianceIssuesModal();
   const finishOnboarding = useFinishOnboarding(() => api.getApplicationBanner());
   const createInactiveAccountTicket = useInactiveAccountTicket(api, onRequestNavigate);
+  const sheets = useActiveVisitBottomSheetsSubActivity({ appState });
+  const contactSupport = useContactSupport({
+    api,
+    appState,
+    onRequestNavigate,
+    onClickNewChatWithVostrel: props.onClickNewChatWithVostrel,
+  });
   const { bottomSheetProps } = usePendingPatientTasksBottomSheet(appTasksState, () =>
     setActiveTab("my-visits"),
   );
@@ -71,7 +84,7 @@ export function MainV2Activity(props: MainV2Props) {
     ],
   );
 
-  const activeView = tabView(activeTab, props, toExplore);
+  const activeView = tabView(activeTab, props, toExplore, sheets);
   const visits = isLoading(appVisitsState) ? appVisitsState : [...appVisitsState.visits];
 
   return (
@@ -100,6 +113,12 @@ export function MainV2Activity(props: MainV2Props) {
       onClickConfirmAssignment={props.onClickConfirmAssignment}
     >
       <PendingPatientTasksSheet {...bottomSheetProps} />
+      <ActiveVisitBottomSheetsSubActivity
+        api={api}
+        appState={appState}
+        contactSupport={contactSupport}
+        hookProps={sheets}
+      />
       {isRouteStackEmpty && <HideConnectionOverlay />}
       {finishOnboarding.show && (
         <FinishOnboardingModals
@@ -113,10 +132,13 @@ export function MainV2Activity(props: MainV2Props) {
   );
 }
 
-const nothing = () => undefined;
-
 /** The view of a tab other than explore; each is made anew when its tab is opened. */
-function tabView(tab: MainTab, props: MainV2Props, toExplore: () => void): ReactNode {
+function tabView(
+  tab: MainTab,
+  props: MainV2Props,
+  toExplore: () => void,
+  sheets: ActiveVisitBottomSheets,
+): ReactNode {
   switch (tab) {
     case "explore":
       return null;
@@ -126,8 +148,7 @@ function tabView(tab: MainTab, props: MainV2Props, toExplore: () => void): React
           api={props.api}
           appState={props.appState}
           onClock={props.onClock}
-          // A visit at hand's "Start Now" opens its start-of-visit sheet once the screen has the visit sheets.
-          onClickStartNow={nothing}
+          onClickStartNow={(visit) => sheets.setActiveVisitById(visit.id)}
           onRequestNavigate={props.onRequestNavigate}
           onClickNewChatWithVostrel={props.onClickNewChatWithVostrel}
           onClickGoBack={toExplore}

@@ -17,10 +17,13 @@ import type { NursingAnswerDetails, NursingQuestion } from "../../nursing/nursin
 import { VBPQuestionsSection } from "../../nursing/VBPQuestionsSection";
 import type { DutyTask } from "../../timesheet/timesheetModel";
 
+/** The height of the sheet on a sub page; the page fills it below the drag handle. */
+export const SUB_PAGE_HEIGHT = "75vh";
+
 const Page = styled.div`
   display: flex;
   flex-direction: column;
-  min-height: 100%;
+  min-height: calc(${SUB_PAGE_HEIGHT} - 24px);
 `;
 
 const StickyHeader = styled.div`

@@ -10,7 +10,7 @@ import type { ClockInOutModalsState } from "../../clock/useClockInOutModals";
 import { DutySheetCompletedModal } from "../../duty/DutySheetCompletedModal";
 import type { NursingAnswerDetails, NursingQuestion } from "../../nursing/nursingModel";
 import type { VostrelVisitLetsStartBottomSheetState } from "./useVostrelVisitLetsStartBottomSheet";
-import { VostrelDutiesPage, VostrelReportPage } from "./VostrelSheetSubPages";
+import { SUB_PAGE_HEIGHT, VostrelDutiesPage, VostrelReportPage } from "./VostrelSheetSubPages";
 import { VostrelSheetSummary } from "./VostrelSheetSummary";
 import { clockOutPressOutcome, dutyCounts, nursingCounts } from "./vostrelSheetRules";
 
@@ -30,7 +30,6 @@ type SheetPage = "summary" | "duties" | "report";
 
 const SHAKE_MS = 900;
 const HANDLE_PX = 24;
-const SUB_PAGE_HEIGHT = "75vh";
 const spring = { type: "spring", stiffness: 500, damping: 50, duration: 0.5 } as const;
 
 function Slide({ page, children }: { page: SheetPage; children: ReactNode }) {

@@ -9,8 +9,7 @@ import { VisitReminderBottomSheet } from "../reminders/VisitReminderBottomSheet"
 import { WithVisitReminderBottomSheet } from "../reminders/WithVisitReminderBottomSheet";
 import type { ActiveVisitBottomSheets } from "./useActiveVisitBottomSheetsSubActivity";
 import { VisitLetsStartBottomSheet } from "./VisitLetsStartBottomSheet";
-import { VostrelVisitLetsStartBottomSheet } from "./vostrel/VostrelVisitLetsStartBottomSheet";
-import { WithVostrelLetsStartBottomSheet } from "./vostrel/WithVostrelLetsStartBottomSheet";
+import { LazyVostrelStartSheet } from "./LazyVostrelStartSheet";
 import { WithLetsStartBottomSheet } from "./WithLetsStartBottomSheet";
 import { WithLoadedDutySheet } from "./WithLoadedDutySheet";
 
@@ -58,9 +57,7 @@ export function ActiveVisitBottomSheetsSubActivity({
             };
             // The platform's own caregivers get their own sheet for every visit, whatever its agency.
             return caregiver.isCaregiverOfVostrel ? (
-              <WithVostrelLetsStartBottomSheet {...host}>
-                {(props) => <VostrelVisitLetsStartBottomSheet {...props} contactSupport={contactSupport} />}
-              </WithVostrelLetsStartBottomSheet>
+              <LazyVostrelStartSheet {...host} contactSupport={contactSupport} />
             ) : (
               <WithLetsStartBottomSheet {...host}>
                 {(props) => <VisitLetsStartBottomSheet {...props} contactSupport={contactSupport} />}

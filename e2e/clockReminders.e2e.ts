@@ -1,15 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
+import { CLOCK_ROAD_PHONE } from "./clockSupport";
 import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
 
 // Where the clock road starts: the visit reminders of the main page, and the new home screen's My visits tab.
 
-test.use({
-  viewport: { width: 390, height: 844 },
-  timezoneId: "America/New_York",
-  permissions: ["geolocation", "camera"],
-  geolocation: { latitude: 40.7497, longitude: -73.9877 },
-  reducedMotion: "reduce",
-});
+test.use(CLOCK_ROAD_PHONE);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

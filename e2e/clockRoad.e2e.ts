@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { pictureFile } from "./clockSupport";
+import { AT_THE_VISIT, CLOCK_ROAD_PHONE, takeSelfie } from "./clockSupport";
 import {
   openSession,
   requestLog,
@@ -13,19 +13,10 @@ import {
 // The clock road from the main page: the reminder of the visit under way, its start sheet, the clock flow
 // with the selfie, a duty, and the clock-out, against the stand-in.
 
-// The phone keeps the agencies' time and stands at the visit's place (500 feet allowed).
-const AT_THE_VISIT = { latitude: 40.7497, longitude: -73.9877 };
 const TWO_MILES_AWAY = { latitude: 40.7787, longitude: -73.9877 };
 const ADDRESS = "45 W 34th St, New York, NY 10001, USA";
 
-test.use({
-  viewport: { width: 390, height: 844 },
-  timezoneId: "America/New_York",
-  permissions: ["geolocation", "camera"],
-  geolocation: AT_THE_VISIT,
-  // The due clock button pulses without end otherwise, and a pulsing button never holds still for a tap.
-  reducedMotion: "reduce",
-});
+test.use(CLOCK_ROAD_PHONE);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -58,17 +49,7 @@ async function clockInWithSelfie(page: Page) {
   const ready = page.getByRole("dialog", { name: ADDRESS });
   await expect(ready).toBeVisible();
   await ready.getByRole("button", { name: "Ready to Clock In" }).click();
-  const selfie = page.getByRole("dialog", { name: "Please take a selfie" });
-  await expect(selfie).toBeVisible();
-  await selfie.getByRole("button", { name: "Open camera" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page
-    .getByRole("dialog", { name: "Take a Photo" })
-    .getByRole("button", { name: "Open camera" })
-    .click();
-  await (await chooser).setFiles(await pictureFile(page));
-  await expect(selfie.getByRole("img", { name: "Selfie" })).toBeVisible();
-  await selfie.getByRole("button", { name: "Approve" }).click();
+  await takeSelfie(page);
 }
 
 test("the clock road: reminder, start sheet, clock-in with a selfie, a duty, clock-out", async ({
@@ -230,15 +211,7 @@ test("an own-agency caregiver submits the duties before clocking out", async ({ 
   await sheet.getByRole("button", { name: "Clock In" }).click();
   const ready = page.getByRole("dialog", { name: "Let's start your shift" });
   await ready.getByRole("button", { name: "Ready to Clock In" }).click();
-  const selfie = page.getByRole("dialog", { name: "Please take a selfie" });
-  await selfie.getByRole("button", { name: "Open camera" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page
-    .getByRole("dialog", { name: "Take a Photo" })
-    .getByRole("button", { name: "Open camera" })
-    .click();
-  await (await chooser).setFiles(await pictureFile(page));
-  await selfie.getByRole("button", { name: "Approve" }).click();
+  await takeSelfie(page);
   await page
     .getByRole("dialog", { name: /^Shift started at / })
     .getByRole("button", { name: "OK" })
@@ -278,4 +251,28 @@ test("an own-agency caregiver submits the duties before clocking out", async ({ 
   );
   expect(submission).toBeGreaterThan(-1);
   expect(clockOut).toBeGreaterThan(submission);
+});
+
+test("a duty sheet that can't be loaded is told, with a retry that brings the start sheet", async ({
+  page,
+  request,
+}) => {
+  const { caregiverId } = await openMain(page, request);
+  await request.post("/__test/script", {
+    data: {
+      path: `/caregivers/${caregiverId}/visit_instances/7001/duty_sheet`,
+      method: "GET",
+      times: 1,
+      status: 500,
+      body: { error: "Unavailable" },
+    },
+  });
+  const reminder = page.getByRole("dialog").filter({ hasText: "Don’t forget to clock in" });
+  await reminder.getByRole("button", { name: "Start Now" }).click();
+  const failed = page.getByRole("dialog", { name: "Oops" });
+  await expect(failed).toContainText("Something went wrong, please try again later");
+  await settled(page);
+  await screenshot(page, "clock-road-duty-sheet-failed");
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByRole("dialog", { name: "Let's Start!" })).toBeVisible();
 });

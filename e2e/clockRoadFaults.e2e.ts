@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { pictureFile } from "./clockSupport";
+import { CLOCK_ROAD_PHONE, takeSelfie } from "./clockSupport";
 import {
   ACTION_LIMIT_MS,
   FAULT_RATE,
@@ -16,18 +16,11 @@ import { openSession, resetServer, screenshot, signInThroughApi } from "./suppor
 // 5 s) and drops real-time connections at random: the caregiver closes what failed and taps again, and the
 // stand-in ends with one clock-in and one clock-out.
 
-const AT_THE_VISIT = { latitude: 40.7497, longitude: -73.9877 };
-// Seed 159 fails the duty sheet's first load and the first clock-in call (500), and delays the clock-out.
-const SEED = 159;
+// Seed 75 fails the first clock-in call and the first clock-out call (500) and delays the duty sheet's load.
+const SEED = 75;
 const ROAD_LIMIT_MS = 150_000;
 
-test.use({
-  viewport: { width: 390, height: 844 },
-  timezoneId: "America/New_York",
-  permissions: ["geolocation", "camera"],
-  geolocation: AT_THE_VISIT,
-  reducedMotion: "reduce",
-});
+test.use(CLOCK_ROAD_PHONE);
 
 test.beforeEach(async ({ request }) => {
   test.setTimeout(ROAD_LIMIT_MS);
@@ -54,18 +47,6 @@ async function retryFailedSheetLoads(page: Page) {
   );
 }
 
-async function takeSelfie(page: Page) {
-  const selfie = page.getByRole("dialog", { name: "Please take a selfie" });
-  await selfie.getByRole("button", { name: "Open camera" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page
-    .getByRole("dialog", { name: "Take a Photo" })
-    .getByRole("button", { name: "Open camera" })
-    .click();
-  await (await chooser).setFiles(await pictureFile(page));
-  await selfie.getByRole("button", { name: "Approve" }).click();
-}
-
 test("under faults: the reminder, the start sheet, a clock-in with its selfie and a clock-out, each recorded once", async ({
   page,
   request,
@@ -79,11 +60,6 @@ test("under faults: the reminder, the start sheet, a clock-in with its selfie an
   const reminder = page.getByRole("dialog").filter({ hasText: "Don’t forget to clock in" });
   await expect(reminder).toBeVisible({ timeout: 60_000 });
   await reminder.getByRole("button", { name: "Start Now" }).click();
-  // Should the main page be drawn anew meanwhile, its reminder comes back: the caregiver starts again.
-  await page.addLocatorHandler(reminder.getByRole("button", { name: "Start Now" }), async (start) => {
-    console.log("the reminder came back; Start Now again");
-    await start.click();
-  });
   await expect(startSheet(page)).toBeVisible({ timeout: ACTION_LIMIT_MS });
 
   const inFailures = await takeStep(page, {
@@ -116,7 +92,8 @@ test("under faults: the reminder, the start sheet, a clock-in with its selfie an
 
   const reached = await reachedRoute(request);
   await setFaults(request, 0);
-  console.log(`clock road under faults: ${inFailures} + ${outFailures} failed clock attempts`);
+  // The seed does fail a clock call on the way, which the caregiver closes and takes again.
+  expect(inFailures + outFailures).toBeGreaterThan(0);
   // The stand-in holds one record each way: a second one of a direction is refused (409) and counted done.
   const headers = { Authorization: `Token ${tokens.accessJWT}` };
   const status = await (

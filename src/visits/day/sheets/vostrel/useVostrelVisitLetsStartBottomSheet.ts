@@ -21,6 +21,7 @@ import {
   mapSelectedDuties,
   type MappedSelectedDuties,
 } from "./vostrelSheetRules";
+import { startSheetActions } from "../startSheetActions";
 
 const log = logger("sheets");
 
@@ -142,6 +143,13 @@ export function useVostrelVisitLetsStartBottomSheet(props: UseVostrelVisitLetsSt
     props.onSubmitDutySheet(visit.id);
   };
 
+  const actions = startSheetActions({
+    onHideOrShowVisitBottomSheet,
+    promptClockInMapModal: props.promptClockInMapModal,
+    promptClockOutMapModal: props.promptClockOutMapModal,
+    closeCompletedModal: () => setCompletedModalOpen(false),
+  });
+
   return {
     bottomSheetProps: {
       isOpen: props.isOpen,
@@ -163,21 +171,9 @@ export function useVostrelVisitLetsStartBottomSheet(props: UseVostrelVisitLetsSt
       errorTitle: error?.title ?? null,
       errorMessage: error?.message ?? null,
       shouldColorDuties,
-      onClickClockIn: () => {
-        onHideOrShowVisitBottomSheet(false);
-        props.promptClockInMapModal();
-      },
-      onClickClockOut: () => {
-        onHideOrShowVisitBottomSheet(false);
-        props.promptClockOutMapModal();
-      },
-      onRequestClose: () => onHideOrShowVisitBottomSheet(false),
+      ...actions,
       onRequestOpenErrorModal: openError,
       onRequestCloseErrorModal: () => setErrorShown(false),
-      onDutySheetCompletedModalClose: () => {
-        setCompletedModalOpen(false);
-        onHideOrShowVisitBottomSheet(true);
-      },
       onSubmit,
       postPatientDocAnswer: props.postPatientDocAnswer,
     },

@@ -88,6 +88,15 @@ export function useVisitLetsStartBottomSheet(props: UseVisitLetsStartBottomSheet
     setErrorModalOpen(true);
   };
 
+  const { onSubmitted, ...actions } = startSheetActions({
+    visitInstanceId: visit.id,
+    onHideOrShowVisitBottomSheet,
+    promptClockInMapModal: props.promptClockInMapModal,
+    promptClockOutMapModal: props.promptClockOutMapModal,
+    setCompletedModalOpen,
+    onSubmitDutySheet: props.onSubmitDutySheet,
+  });
+
   const onSubmit = async () => {
     if (visit.isDutySheetCompleted) {
       openError(translate(STRINGS.UNABLE_TO_EDIT_SUBMITTED_DUTY_SHEET));
@@ -113,17 +122,8 @@ export function useVisitLetsStartBottomSheet(props: UseVisitLetsStartBottomSheet
       return;
     }
     setSubmitting(false);
-    onHideOrShowVisitBottomSheet(false);
-    setCompletedModalOpen(true);
-    props.onSubmitDutySheet(visit.id);
+    onSubmitted();
   };
-
-  const actions = startSheetActions({
-    onHideOrShowVisitBottomSheet,
-    promptClockInMapModal: props.promptClockInMapModal,
-    promptClockOutMapModal: props.promptClockOutMapModal,
-    closeCompletedModal: () => setCompletedModalOpen(false),
-  });
 
   return {
     bottomSheetProps: {

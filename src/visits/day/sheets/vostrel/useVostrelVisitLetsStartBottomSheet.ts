@@ -98,6 +98,15 @@ export function useVostrelVisitLetsStartBottomSheet(props: UseVostrelVisitLetsSt
     setErrorShown(true);
   };
 
+  const { onSubmitted, ...actions } = startSheetActions({
+    visitInstanceId: visit.id,
+    onHideOrShowVisitBottomSheet,
+    promptClockInMapModal: props.promptClockInMapModal,
+    promptClockOutMapModal: props.promptClockOutMapModal,
+    setCompletedModalOpen,
+    onSubmitDutySheet: props.onSubmitDutySheet,
+  });
+
   const onSubmit = async () => {
     setColorDuties(false);
     const rejected = new Set(
@@ -138,17 +147,8 @@ export function useVostrelVisitLetsStartBottomSheet(props: UseVostrelVisitLetsSt
       }
     }
     setSubmitting(false);
-    onHideOrShowVisitBottomSheet(false);
-    setCompletedModalOpen(true);
-    props.onSubmitDutySheet(visit.id);
+    onSubmitted();
   };
-
-  const actions = startSheetActions({
-    onHideOrShowVisitBottomSheet,
-    promptClockInMapModal: props.promptClockInMapModal,
-    promptClockOutMapModal: props.promptClockOutMapModal,
-    closeCompletedModal: () => setCompletedModalOpen(false),
-  });
 
   return {
     bottomSheetProps: {

@@ -15,6 +15,7 @@ import {
   demoScheduleAround,
   demoTasksAround,
   SCHEDULE_IDS,
+  setScheduleVariant,
   TEST_POSITION,
 } from "./data/scheduleData";
 import type { DevServer } from "./server";
@@ -65,6 +66,28 @@ describe("the schedule around the request", () => {
     });
   });
 
+  it.each([
+    ["default", [[7001, "15:55", "20:05"]]],
+    ["longVisit", [[7001, "15:55", "01:55"]]],
+    [
+      "overlapping",
+      [
+        [7001, "15:55", "20:05"],
+        [7006, "15:45", "19:05"],
+      ],
+    ],
+  ] as const)("the %s variant's visits at hand pass their schema", (variant, atHand) => {
+    const now = new Date("2024-05-06T16:05:30Z");
+    const data = createDemoData();
+    setScheduleVariant(data, variant);
+    const schedule = demoScheduleAround(data, now);
+    expectValid("CaregiverAssignedVisits", schedule);
+    const billing = schedule.visitInstances.filter((visit) => visit.publicVisitDetails.isBillingAgency);
+    expect(
+      billing.map((visit) => [visit.id, visit.startTimeUTC.slice(11, 16), visit.endTimeUTC.slice(11, 16)]),
+    ).toEqual(atHand);
+  });
+
   it("has tasks of each type", () => {
     const { tasks } = demoTasksAround(createDemoData());
     expect(tasks.map((task) => task.type)).toEqual(["PENDING", "SCHEDULED", "COMPLETED"]);
@@ -76,7 +99,7 @@ describe("clock records", () => {
   let api: API;
 
   beforeEach(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ testMode: true });
     const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
     const result = await login(
       config,
@@ -115,6 +138,22 @@ describe("clock records", () => {
     await expect(
       api.setCaregiverVisitInstanceClockInClockOut(VisitInstanceId.wrap(99), "IN", record),
     ).rejects.toBeInstanceOf(StatusCodeError);
+  });
+
+  it("switches the schedule variant through the test control, and a reset puts the default back", async () => {
+    const control = (path: string, data?: unknown) =>
+      fetch(new URL(path, server.httpUrl), {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(data ?? {}),
+      });
+    expect((await control("/__test/schedule", { variant: "unknown" })).status).toBe(400);
+    expect((await control("/__test/schedule", { variant: "overlapping" })).status).toBe(200);
+    const ids = async () =>
+      (await api.getCaregiverSchedule()).visitInstances.map((visit) => Number(visit.id));
+    expect(await ids()).toContain(SCHEDULE_IDS.overlapping);
+    await control("/__test/reset");
+    expect(await ids()).not.toContain(SCHEDULE_IDS.overlapping);
   });
 
   it("takes a clock selfie and answers the adjustment check", async () => {

@@ -18,6 +18,7 @@ import { caregiverTestRoutes } from "./testMode/caregiverRoutes";
 import { demoTestRoutes } from "./testMode/demoRoutes";
 import { faultTestRoutes } from "./testMode/faultRoutes";
 import { realtimeTestRoutes } from "./testMode/realtimeRoutes";
+import { scheduleTestRoutes } from "./testMode/scheduleRoutes";
 import { testControlRoutes } from "./testMode/routes";
 
 /**
@@ -120,6 +121,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ...faultTestRoutes(),
         ...caregiverTestRoutes(),
         ...demoTestRoutes(),
+        ...scheduleTestRoutes(),
       ]),
     },
     openApp: () => openConfig,

@@ -1,22 +1,10 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { pictureFile } from "./clockSupport";
 import { screenshot } from "./support";
 
 // The test page's visit is at the first demo address, and allows 500 feet.
 const NEAR = { latitude: 40.7497, longitude: -73.9877 };
 const FAR = { latitude: 40.7596, longitude: -73.9877 };
-
-async function jpegFile(page: Page) {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 320;
-    canvas.height = 320;
-    const context = canvas.getContext("2d")!;
-    context.fillStyle = "#f59e0b";
-    context.fillRect(0, 0, 320, 320);
-    return canvas.toDataURL("image/png").split(",")[1]!;
-  });
-  return { name: "selfie.png", mimeType: "image/png", buffer: Buffer.from(base64, "base64") };
-}
 
 test("permission prompt leads to Verify; allowing leads to Ready with the stand-in's address", async ({
   page,
@@ -113,7 +101,7 @@ test("a selfie, the success modal, then the confetti", async ({ page, context })
   const sheet = page.getByRole("dialog", { name: "Take a Photo" });
   const chooser = page.waitForEvent("filechooser");
   await sheet.getByRole("button", { name: "Open camera" }).click();
-  await (await chooser).setFiles(await jpegFile(page));
+  await (await chooser).setFiles(await pictureFile(page));
   await expect(selfie.getByRole("img", { name: "Selfie" })).toBeVisible();
   await screenshot(page, "clock-selfie-taken");
   await selfie.getByRole("button", { name: "Approve" }).click();

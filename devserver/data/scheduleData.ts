@@ -27,6 +27,8 @@ export const SCHEDULE_IDS = {
   harborNursing: 7006,
   /** A visit of the platform's own agency, at which the caregiver holds no certification. */
   ownAgency: 7007,
+  /** In the "overlapping" variant only: a second visit at hand beside the one under way. */
+  overlapping: 7008,
   taskVisit: 7301,
   importedLinked: 81,
   importedUnlinked: 82,
@@ -56,6 +58,24 @@ export function clocksOf(data: DemoData): Map<number, Partial<Record<ClockType, 
     heldClocks.set(data, clocks);
   }
   return clocks;
+}
+
+/**
+ * The clock road's variants, set by a test: "default" (one visit at hand, 4 hours long), "longVisit" (the
+ * visit under way lasts 10 hours, so that it ends more than 8 hours from now) and "overlapping" (a second
+ * visit at hand, for the several-visit reminder).
+ */
+export const SCHEDULE_VARIANTS = ["default", "longVisit", "overlapping"] as const;
+export type ScheduleVariant = (typeof SCHEDULE_VARIANTS)[number];
+
+const scheduleVariants = new WeakMap<DemoData, ScheduleVariant>();
+
+export function scheduleVariantOf(data: DemoData): ScheduleVariant {
+  return scheduleVariants.get(data) ?? "default";
+}
+
+export function setScheduleVariant(data: DemoData, variant: ScheduleVariant): void {
+  scheduleVariants.set(data, variant);
 }
 
 /** The imported visits converted for each demo data. */
@@ -108,9 +128,12 @@ function scheduledVisit(data: DemoData, id: number, times: DemoTimes, now: Date)
   return { ...visit, clockInTime: localClockTime(held.IN), clockOutTime: localClockTime(held.OUT) };
 }
 
-/** The visit under way: at the tests' position, 500 feet allowed, a selfie on clock-in, a billing agency. */
-function visitUnderWay(data: DemoData, now: Date) {
-  const visit = scheduledVisit(data, SCHEDULE_IDS.underWay, timesAround(now, -10, 4 * 60), now);
+/**
+ * A visit at the tests' position, 500 feet allowed, a selfie on clock-in, a billing agency: the one under way,
+ * and in the "overlapping" variant a second one that started 20 minutes ago.
+ */
+function visitAtHand(data: DemoData, id: number, times: DemoTimes, now: Date) {
+  const visit = scheduledVisit(data, id, times, now);
   return {
     ...visit,
     publicVisitDetails: {
@@ -141,13 +164,31 @@ function visitAtAgency(data: DemoData, id: number, agencyId: number, times: Demo
   };
 }
 
+/** The visits a reminder finds at hand: the one under way, and in the "overlapping" variant a second. */
+function visitsAtHand(data: DemoData, now: Date) {
+  const variant = scheduleVariantOf(data);
+  // Started 10 minutes ago: it ends in 4 hours, or for the long one 10 hours after its start.
+  const endMinutes = variant === "longVisit" ? 10 * 60 - 10 : 4 * 60;
+  const underWay = visitAtHand(data, SCHEDULE_IDS.underWay, timesAround(now, -10, endMinutes), now);
+  if (variant !== "overlapping") return [underWay];
+  const second = visitAtHand(data, SCHEDULE_IDS.overlapping, timesAround(now, -20, 3 * 60), now);
+  return [
+    underWay,
+    {
+      ...second,
+      confidentialVisitDetails: { ...second.confidentialVisitDetails, patientName: "Harold Kim" },
+      publicVisitDetails: { ...second.publicVisitDetails, patientInitials: "H.K." },
+    },
+  ];
+}
+
 export function demoScheduleAround(data: DemoData, now: Date = new Date()) {
   const linked = demoTimes(5, 9, 12, now);
   const unlinked = demoTimes(1, 13, 15, now);
   const converted = convertedImportsOf(data);
   return {
     visitInstances: [
-      visitUnderWay(data, now),
+      ...visitsAtHand(data, now),
       scheduledVisit(data, SCHEDULE_IDS.endedUnclocked, timesAround(now, -14 * 60, -10 * 60), now),
       scheduledVisit(data, SCHEDULE_IDS.inThreeDays, demoTimes(3, 9, 13, now), now),
       scheduledVisit(data, SCHEDULE_IDS.overnight, overnightTimes(1, now), now),
@@ -267,4 +308,5 @@ export const CLOCKABLE_VISITS = new Set<number>([
   SCHEDULE_IDS.endedUnclocked,
   SCHEDULE_IDS.overnight,
   SCHEDULE_IDS.taskVisit,
+  SCHEDULE_IDS.overlapping,
 ]);

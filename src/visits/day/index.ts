@@ -307,3 +307,21 @@ export {
   ActiveVisitBottomSheetsSubActivity,
   type ActiveVisitBottomSheetsSubActivityProps,
 } from "./sheets/ActiveVisitBottomSheetsSubActivity";
+export {
+  useVostrelVisitLetsStartBottomSheet,
+  type UseVostrelVisitLetsStartBottomSheetProps,
+  type VostrelVisitLetsStartBottomSheetState,
+} from "./sheets/vostrel/useVostrelVisitLetsStartBottomSheet";
+export {
+  VostrelVisitLetsStartBottomSheet,
+  type VostrelVisitLetsStartBottomSheetProps,
+} from "./sheets/vostrel/VostrelVisitLetsStartBottomSheet";
+export {
+  WithVostrelLetsStartBottomSheet,
+  type VostrelLetsStartSheetProps,
+  type WithVostrelLetsStartBottomSheetProps,
+} from "./sheets/vostrel/WithVostrelLetsStartBottomSheet";
+export {
+  VostrelClockInOutFooter,
+  type VostrelClockInOutFooterProps,
+} from "./clock/binding/VostrelClockInOutFooter";

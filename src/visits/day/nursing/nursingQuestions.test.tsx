@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from "@testing-library/react";
 import { NursingQuestionId, VisitInstanceId } from "../../../foundation/ids";
 import { isLoading } from "../../../foundation/loading";
 import { toastsAtom } from "../../../shell/ui";
@@ -150,5 +150,21 @@ describe("nursing questions", () => {
     await api.release();
     expect(toastsAtom.get()).toEqual([]);
     expect(within(card("Is the patient in pain?")).getByLabelText("Done")).toBeInTheDocument();
+  });
+});
+
+describe("a failed load of the nursing questions", () => {
+  it("is told as failed until a retry brings the questions", async () => {
+    const api = fakeApi([pain]);
+    api.getVBPNursingQuestionsForVisit.mockRejectedValueOnce(new Error("offline"));
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { result } = renderHook(() => useVbpNursingQuestions(VisitInstanceId.wrap(42), api), {
+      wrapper: ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+    });
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    expect(isLoading(result.current.vbpNursingQuestions)).toBe(true);
+    act(() => result.current.retry());
+    await waitFor(() => expect(isLoading(result.current.vbpNursingQuestions)).toBe(false));
+    expect(result.current.loadFailed).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import type { API } from "../../../foundation/api";
 import type { VisitInstanceId } from "../../../foundation/ids";
-import { loading, type Loading } from "../../../foundation/loading";
+import { isLoading, loading, type Loading } from "../../../foundation/loading";
 import { withDeadline } from "../clock/deadline";
 import { createSerialPosts } from "../duty/serialPosts";
 import { mapQuestionFromServer, type NursingAnswerDetails, type NursingQuestion } from "./nursingModel";
@@ -43,6 +43,9 @@ export function useVbpNursingQuestions(visitInstanceId: VisitInstanceId, api: Nu
     kept !== null && kept.visitInstanceId === visitInstanceId ? kept.list : loading();
   return {
     vbpNursingQuestions,
+    /** The load failed and nothing is kept: the host says so and offers `retry`. */
+    loadFailed: query.isError && isLoading(vbpNursingQuestions),
+    retry: () => void query.refetch(),
     changeVbpNursingQuestion: (question: NursingQuestion) =>
       setKept((current) =>
         current === null

@@ -4,6 +4,7 @@ import { isLoading, type Loadable } from "../../../foundation/loading";
 import type { AppState } from "../../../shell/state/AppState";
 import { useCaregiver } from "../../../shell/state/subscriptions/useMixin";
 import type { ActiveVisitBottomSheets } from "./useActiveVisitBottomSheetsSubActivity";
+import { LazyVostrelStartSheet } from "./LazyVostrelStartSheet";
 import { VisitLetsStartBottomSheet } from "./VisitLetsStartBottomSheet";
 import { WithLetsStartBottomSheet } from "./WithLetsStartBottomSheet";
 import { WithLoadedDutySheet } from "./WithLoadedDutySheet";
@@ -16,7 +17,10 @@ export interface LetsStartSheetHostProps {
   hookProps: ActiveVisitBottomSheets;
 }
 
-/** The start sheet of a screen's active visit, once there is one: its duty sheet loaded, then the sheet. */
+/**
+ * The start sheet of a screen's active visit, once there is one: its duty sheet loaded, then the sheet (the
+ * platform's own for its caregivers).
+ */
 export function LetsStartSheetHost({ api, appState, contactSupport, hookProps }: LetsStartSheetHostProps) {
   const caregiver = useCaregiver(appState);
   const { activeVisit, visitBottomSheetDisclosure: sheet, changesSavedBannerDisclosure: banner } = hookProps;
@@ -29,21 +33,27 @@ export function LetsStartSheetHost({ api, appState, contactSupport, hookProps }:
       isOpen={sheet.isOpen}
       onRequestClose={sheet.actions.dismiss}
     >
-      {(dutySheet) => (
-        <WithLetsStartBottomSheet
-          activeVisit={activeVisit}
-          api={api}
-          appState={appState}
-          initialDutySheetData={dutySheet}
-          isOpen={sheet.isOpen}
-          onHideOrShowVisitBottomSheet={sheet.actions.set}
-          onOpenChangesSavedBanner={banner.actions.open}
-          onUpdateActiveVisit={hookProps.setActiveVisitById}
-          onSubmitDutySheet={hookProps.submitDutySheetById}
-        >
-          {(props) => <VisitLetsStartBottomSheet {...props} contactSupport={contactSupport} />}
-        </WithLetsStartBottomSheet>
-      )}
+      {(dutySheet) => {
+        const host = {
+          activeVisit,
+          api,
+          appState,
+          initialDutySheetData: dutySheet,
+          isOpen: sheet.isOpen,
+          onHideOrShowVisitBottomSheet: sheet.actions.set,
+          onOpenChangesSavedBanner: banner.actions.open,
+          onUpdateActiveVisit: hookProps.setActiveVisitById,
+          onSubmitDutySheet: hookProps.submitDutySheetById,
+        };
+        // The platform's own caregivers get their own sheet for every visit, whatever its agency.
+        return caregiver.isCaregiverOfVostrel ? (
+          <LazyVostrelStartSheet {...host} contactSupport={contactSupport} />
+        ) : (
+          <WithLetsStartBottomSheet {...host}>
+            {(props) => <VisitLetsStartBottomSheet {...props} contactSupport={contactSupport} />}
+          </WithLetsStartBottomSheet>
+        );
+      }}
     </WithLoadedDutySheet>
   );
 }

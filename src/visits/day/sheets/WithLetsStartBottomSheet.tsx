@@ -4,11 +4,9 @@ import type { VisitInstanceId } from "../../../foundation/ids";
 import { isLoading } from "../../../foundation/loading";
 import type { AppState } from "../../../shell/state/AppState";
 import type { ScheduledVisit } from "../../../shell/state/converters";
-import { useCaregiver } from "../../../shell/state/subscriptions/useMixin";
-import { useUploadVerificationSelfieMutation } from "../clock/binding/useUploadVerificationSelfieMutation";
-import { useVisitInstanceClockInOut } from "../clock/binding/useVisitInstanceClockInOut";
 import type { ClockInOutModalsState } from "../clock/useClockInOutModals";
 import type { VisitInstanceDutySheet } from "../duty/WithDutySheet";
+import { useStartSheetClock } from "./useStartSheetClock";
 import {
   useVisitLetsStartBottomSheet,
   type VisitLetsStartBottomSheetState,
@@ -43,19 +41,7 @@ export interface WithLetsStartBottomSheetProps extends LetsStartHostProps {
 /** Feeds the plain start sheet: the clock binding of the active visit, the selfie upload and the sheet state. */
 export function WithLetsStartBottomSheet(props: WithLetsStartBottomSheetProps) {
   const { activeVisit, api, appState, onUpdateActiveVisit } = props;
-  const caregiver = useCaregiver(appState);
-  const selfie = useUploadVerificationSelfieMutation({ api });
-  const clock = useVisitInstanceClockInOut({
-    visitInstance: activeVisit,
-    isCaregiverOfVostrel: !isLoading(caregiver) && caregiver.isCaregiverOfVostrel,
-    api,
-    appState,
-    // The sheets never open the manual timesheet.
-    onRequireManualClock: () => {},
-    onModalClose: () => onUpdateActiveVisit(activeVisit.id),
-    onUploadVerificationSelfie: (visitInstanceId, imageBase64, clockType) =>
-      selfie.mutateAsync({ visitInstanceId, imageBase64, clockType }),
-  });
+  const { caregiver, clock } = useStartSheetClock({ activeVisit, api, appState, onUpdateActiveVisit });
   const { bottomSheetProps } = useVisitLetsStartBottomSheet({
     promptClockInMapModal: clock.promptClockInMapModal,
     promptClockOutMapModal: clock.promptClockOutMapModal,

@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import type { API } from "../../../foundation/api";
-import { STRINGS, translate } from "../../../foundation/i18n";
 import type { VisitInstanceId } from "../../../foundation/ids";
-import { AppBottomSheet, LoadErrorBody } from "../../../shell/ui";
+import { LoadFailedSheet } from "./LoadFailedSheet";
 import { useDutySheetQuery, type VisitInstanceDutySheet } from "../duty/WithDutySheet";
 
 export interface WithLoadedDutySheetProps {
@@ -29,11 +28,10 @@ export function WithLoadedDutySheet({
   if (query.data !== undefined) return <>{children(query.data)}</>;
   if (!query.isError) return null;
   return (
-    <AppBottomSheet rounded isOpen={isOpen} onRequestClose={onRequestClose} title={translate(STRINGS.OOPS)}>
-      <LoadErrorBody
-        message={translate(STRINGS.SOMETHING_WENT_WRONG)}
-        onClickRetry={() => void query.refetch()}
-      />
-    </AppBottomSheet>
+    <LoadFailedSheet
+      isOpen={isOpen}
+      onRequestClose={onRequestClose}
+      onClickRetry={() => void query.refetch()}
+    />
   );
 }

@@ -11,6 +11,7 @@ import { getApiErrorMessage } from "../clock/getApiErrorMessage";
 import { DUTY_SHEET_DOCUMENT_TYPE_ID, type PostPatientDocAnswer } from "../duty/dutySheetRecords";
 import type { VisitInstanceDutySheet } from "../duty/WithDutySheet";
 import type { DutyTask, SelectedDutyTasks } from "../timesheet/timesheetModel";
+import { startSheetActions } from "./startSheetActions";
 
 const log = logger("sheets");
 
@@ -87,6 +88,15 @@ export function useVisitLetsStartBottomSheet(props: UseVisitLetsStartBottomSheet
     setErrorModalOpen(true);
   };
 
+  const { onSubmitted, ...actions } = startSheetActions({
+    visitInstanceId: visit.id,
+    onHideOrShowVisitBottomSheet,
+    promptClockInMapModal: props.promptClockInMapModal,
+    promptClockOutMapModal: props.promptClockOutMapModal,
+    setCompletedModalOpen,
+    onSubmitDutySheet: props.onSubmitDutySheet,
+  });
+
   const onSubmit = async () => {
     if (visit.isDutySheetCompleted) {
       openError(translate(STRINGS.UNABLE_TO_EDIT_SUBMITTED_DUTY_SHEET));
@@ -112,9 +122,7 @@ export function useVisitLetsStartBottomSheet(props: UseVisitLetsStartBottomSheet
       return;
     }
     setSubmitting(false);
-    onHideOrShowVisitBottomSheet(false);
-    setCompletedModalOpen(true);
-    props.onSubmitDutySheet(visit.id);
+    onSubmitted();
   };
 
   return {
@@ -137,25 +145,13 @@ export function useVisitLetsStartBottomSheet(props: UseVisitLetsStartBottomSheet
       isDutySheetCompletedModalOpen,
       isErrorModalOpen,
       errorMessage,
-      onClickClockIn: () => {
-        onHideOrShowVisitBottomSheet(false);
-        props.promptClockInMapModal();
-      },
-      onClickClockOut: () => {
-        onHideOrShowVisitBottomSheet(false);
-        props.promptClockOutMapModal();
-      },
+      ...actions,
       onCheckTask: (id, checked) => setSelected((m) => (checked ? m.set(id, { notes: null }) : m.delete(id))),
       onChangeNotes: (id, notes) =>
         setSelected((m) => m.set(id, { notes: notes === undefined || notes === "" ? null : notes })),
       onSubmit,
-      onRequestClose: () => onHideOrShowVisitBottomSheet(false),
       onRequestOpenErrorModal: openError,
       onRequestCloseErrorModal: () => setErrorModalOpen(false),
-      onDutySheetCompletedModalClose: () => {
-        setCompletedModalOpen(false);
-        onHideOrShowVisitBottomSheet(true);
-      },
       onOpenChangesSavedBanner: props.onOpenChangesSavedBanner,
       postPatientDocAnswer: props.postPatientDocAnswer,
     },

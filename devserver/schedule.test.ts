@@ -73,7 +73,7 @@ describe("the schedule around the request", () => {
       "overlapping",
       [
         [7001, "15:55", "20:05"],
-        [7006, "15:45", "19:05"],
+        [7008, "15:45", "19:05"],
       ],
     ],
   ] as const)("the %s variant's visits at hand pass their schema", (variant, atHand) => {

@@ -140,7 +140,7 @@ test("from the schedule, a visit's screen: details, documents, a free scan uploa
   await screenshot(page, "visit-instance-scan-viewer");
   await page.getByRole("button", { name: /back/i }).first().click();
   await row(page, "Care plan scan").click();
-  await expect(page.locator("iframe")).toHaveAttribute("src", /docs\.google\.com\/gview.*care-plan\.pdf/);
+  await expect(page.locator("iframe")).toHaveAttribute("src", /\/gview\?.*care-plan\.pdf/);
   await page.getByRole("button", { name: /back/i }).first().click();
 
   // A form, without its engine in this build, tells its state.

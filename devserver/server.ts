@@ -19,6 +19,7 @@ import { demoTestRoutes } from "./testMode/demoRoutes";
 import { faultTestRoutes } from "./testMode/faultRoutes";
 import { realtimeTestRoutes } from "./testMode/realtimeRoutes";
 import { testControlRoutes } from "./testMode/routes";
+import { ticketTestRoutes } from "./testMode/ticketRoutes";
 
 /**
  * The development secret for signing tokens. This server is a local stand-in, reachable from this machine
@@ -120,6 +121,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ...faultTestRoutes(),
         ...caregiverTestRoutes(),
         ...demoTestRoutes(),
+        ...ticketTestRoutes(),
       ]),
     },
     openApp: () => openConfig,

@@ -10,6 +10,7 @@ import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
+import { ticketRoutes } from "./tickets";
 import { trainingBundleRoutes } from "./trainingBundle";
 import { visitDayRequestRoutes } from "./visitDayRequests";
 import { visitDayRoutes } from "./visitDay";
@@ -35,4 +36,5 @@ export const apiRoutes: readonly Route[] = [
   ...mapAssetRoutes,
   ...homeRoutes,
   ...visitRequestRoutes,
+  ...ticketRoutes,
 ];

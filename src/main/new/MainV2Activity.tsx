@@ -2,13 +2,14 @@ import { useMemo, useState, type ReactNode } from "react";
 import { createGlobalStyle } from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading } from "../../foundation/loading";
+import { LazyChatActivity } from "../../chat";
 import { PaylumePlaceholder } from "../../earnings";
 import { FinishOnboardingModals, useFinishOnboarding } from "../../onboarding";
 import type { PagePropsOf } from "../../shell/nav/routeTable";
 import type { AppCaregiver } from "../../shell/state/converters";
 import { useMixin } from "../../shell/state/subscriptions";
 import { vostrelAgencyIdOf } from "../../shell/state/useVostrelAgencyId";
-import { CHAT_BUBBLE_ICON, USERS_ICON } from "../../shell/ui/afterSignIn";
+import { USERS_ICON } from "../../shell/ui/afterSignIn";
 import { ScheduledVisitsActivity } from "../../visits/day";
 import { getCaregiverVostrelAgencyStatus } from "./caregiverVostrelAgencyStatus";
 import { getMainBanners } from "./getMainBanners";
@@ -141,10 +142,11 @@ function tabView(tab: MainTab, props: MainV2Props, toExplore: () => void): React
       );
     case "chat":
       return (
-        <TabViewPlaceholder
-          title={translate(STRINGS.CHAT)}
-          icon={CHAT_BUBBLE_ICON}
-          onClickGoBack={toExplore}
+        <LazyChatActivity
+          api={props.api}
+          caregiver={props.caregiver}
+          onRequestNavigate={props.onRequestNavigate}
+          onRequestGoBack={toExplore}
         />
       );
   }

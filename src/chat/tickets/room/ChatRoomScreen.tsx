@@ -14,6 +14,7 @@ import { complianceItemActionItemDetailsOf } from "./messageDetails";
 import { messageTime } from "./messageTime";
 import type { ChatRoomViewProps } from "./useChatRoomActivity";
 import type { OutboxEntry } from "../outbox/TicketOutbox";
+import { useShownMessages } from "./useShownMessages";
 
 const INPUT_LINE_HEIGHT = 20;
 
@@ -72,6 +73,9 @@ export function ChatRoomScreen(props: ChatRoomViewProps) {
     return all;
   }, [ticket, pending]);
 
+  const { first, onScroll } = useShownMessages(containerRef, rows.length);
+  const latestIndex = (ticket?.messages.length ?? 0) - 1;
+
   return (
     <Scaffold
       title={<ScaffoldTitle label={translate(STRINGS.CHAT_WITH_VOSTREL)} />}
@@ -101,9 +105,10 @@ export function ChatRoomScreen(props: ChatRoomViewProps) {
       }
     >
       <LazyMotion features={loadLayoutFeatures}>
-        <Messages ref={containerRef} aria-busy={isLoading} data-testid="chat-messages">
+        <Messages ref={containerRef} aria-busy={isLoading} data-testid="chat-messages" onScroll={onScroll}>
           {ticket !== undefined &&
-            rows.map(({ message, entry }, index) => {
+            rows.slice(first).map(({ message, entry }, shownIndex) => {
+              const index = first + shownIndex;
               const outgoing = message.createdBy.type === "Caregiver";
               const author = authorOf(message);
               const details = outgoing ? null : complianceItemActionItemDetailsOf(message);
@@ -118,7 +123,7 @@ export function ChatRoomScreen(props: ChatRoomViewProps) {
                   payload={message.payload}
                   ticketId={ticket.id}
                   showActionsList={ticket.enableAgencyResponse}
-                  isLatestMessage={index === ticket.messages.length - 1 && entry === undefined}
+                  isLatestMessage={index === latestIndex && entry === undefined}
                   imagePreview={props.imagePreview}
                   showComplianceMessageActionButton={details !== null}
                   complianceItemActionItemDetails={details}

@@ -1,57 +1,25 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { openSession, requestLog, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import { expect, test, type APIRequestContext } from "@playwright/test";
+import { requestLog, screenshot, settled } from "./support";
+import {
+  attach,
+  chatTab,
+  messages,
+  openHome,
+  openTicketFromList,
+  outgoing,
+  PDF,
+  PHOTO,
+  resetWithNewHomeScreen,
+} from "./ticketSupport";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-  const answer = await request.post("/__test/caregiver", {
-    data: { flags: { shouldShowMainV2Screen: true } },
-  });
-  expect(answer.ok()).toBe(true);
+  await resetWithNewHomeScreen(request);
 });
-
-// A 1 × 1 px PNG and a small PDF, as picked from the phone.
-const PHOTO = {
-  name: "arm.png",
-  mimeType: "image/png",
-  buffer: Buffer.from(
-    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-    "base64",
-  ),
-};
-const PDF = { name: "note.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.1\n%%EOF\n") };
-
-const chatTab = (page: Page) => page.locator(".MainFooter").getByRole("button", { name: "Chat" });
-const messages = (page: Page) => page.getByTestId("chat-messages");
-const outgoing = (page: Page) => messages(page).locator(".chat-bubble--outgoing");
-
-/** Signs in on the new home screen and closes the pending-tasks sheet that opens once a day. */
-async function openHome(page: Page, request: APIRequestContext): Promise<number> {
-  const tokens = await signInThroughApi(request);
-  await openSession(page, tokens);
-  const pendingTasks = page.getByRole("dialog", { name: "Waiting to be scheduled" });
-  await expect(pendingTasks).toBeVisible();
-  await page.keyboard.press("Escape");
-  await expect(pendingTasks).toBeHidden();
-  return tokens.caregiverId;
-}
-
-async function openTicketFromList(page: Page, preview: string) {
-  await chatTab(page).click();
-  await page.locator(".ChatCard").filter({ hasText: preview }).click();
-  await expect(page.getByRole("heading", { name: "Chat with Vostrel" })).toBeVisible();
-}
 
 async function agencyReplies(request: APIRequestContext, ticketId: number, text: string) {
   expect((await request.post(`/__test/tickets/${ticketId}/reply`, { data: { text } })).ok()).toBe(true);
-}
-
-async function attach(page: Page, item: "From gallery" | "Attach a document", file: typeof PHOTO) {
-  await page.getByRole("button", { name: "Attach", exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: item }).click();
-  await (await chooser).setFiles(file);
 }
 
 test("a new ticket: a text with a photo and a PDF goes up in order, is delivered, then read", async ({

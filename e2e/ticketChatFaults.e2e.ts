@@ -1,30 +1,26 @@
 import { expect, test, type Page } from "@playwright/test";
 import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, reachedRoute, setFaults, writes } from "./faultsSupport";
-import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import { screenshot, settled } from "./support";
+import {
+  attach,
+  openHome,
+  openTicketFromList,
+  outgoing,
+  PHOTO,
+  resetWithNewHomeScreen,
+} from "./ticketSupport";
 
 // The ticket room while the stand-in fails a fifth of its calls (500, dropped connections, waits of up to
 // 5 s) and drops real-time connections at random: a message with a photo is never lost, the caregiver
 // retries what was not sent, and the server ends up with it once.
 
 const ROAD_LIMIT_MS = 120_000;
-const PHOTO = {
-  name: "arm.png",
-  mimeType: "image/png",
-  buffer: Buffer.from(
-    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-    "base64",
-  ),
-};
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ request }) => {
   test.setTimeout(ROAD_LIMIT_MS);
-  await resetServer(request);
-  const answer = await request.post("/__test/caregiver", {
-    data: { flags: { shouldShowMainV2Screen: true } },
-  });
-  expect(answer.ok()).toBe(true);
+  await resetWithNewHomeScreen(request);
 });
 
 /** The caregiver's retries: Retry of a message not sent, pressed whenever it shows, until none is pending. */
@@ -48,28 +44,17 @@ test("under faults: a text with a photo reaches the ticket once, and a reload sh
   page,
   request,
 }) => {
-  const tokens = await signInThroughApi(request);
-  await openSession(page, tokens);
-  const pendingTasks = page.getByRole("dialog", { name: "Waiting to be scheduled" });
-  await expect(pendingTasks).toBeVisible();
-  await page.keyboard.press("Escape");
-  await page.locator(".MainFooter").getByRole("button", { name: "Chat" }).click();
-  await page.locator(".ChatCard").filter({ hasText: "One answer of your application" }).click();
-  await expect(page.getByRole("heading", { name: "Chat with Vostrel" })).toBeVisible();
+  await openHome(page, request);
+  await openTicketFromList(page, "One answer of your application");
 
   await setFaults(request, FAULT_RATE, 1);
   const box = page.getByRole("textbox", { name: "Type a message" });
   await box.fill("Sent through a bad line");
-  await page.getByRole("button", { name: "Attach", exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "From gallery" }).click();
-  await (await chooser).setFiles(PHOTO);
+  await attach(page, "From gallery", PHOTO);
   await page.getByRole("button", { name: "Send", exact: true }).click();
 
   // The message shows at once and stays; whatever fails is retried until the server has it.
-  await expect(
-    page.locator(".chat-bubble--outgoing").filter({ hasText: "Sent through a bad line" }),
-  ).toBeVisible({
+  await expect(outgoing(page).filter({ hasText: "Sent through a bad line" })).toBeVisible({
     timeout: ACTION_LIMIT_MS,
   });
   const presses = await retryUntilSent(page, "Sent through a bad line");
@@ -88,9 +73,8 @@ test("under faults: a text with a photo reaches the ticket once, and a reload sh
   // With the faults off, after a reload the ticket holds the message as the server's: delivered.
   await setFaults(request, 0);
   await page.reload();
-  await page.locator(".MainFooter").getByRole("button", { name: "Chat" }).click();
-  await page.locator(".ChatCard").filter({ hasText: "Sent through a bad line" }).click();
-  const delivered = page.locator(".chat-bubble--outgoing").filter({ hasText: "Sent through a bad line" });
+  await openTicketFromList(page, "Sent through a bad line");
+  const delivered = outgoing(page).filter({ hasText: "Sent through a bad line" });
   await expect(delivered.locator("[data-ticks]")).toHaveAttribute("data-ticks", "delivered", {
     timeout: ACTION_LIMIT_MS,
   });

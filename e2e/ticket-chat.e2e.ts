@@ -111,6 +111,16 @@ test("a post answered 500 stays as not sent, and Retry sends it whole", async ({
   await openTicketFromList(page, "One answer of your application needs a fix.");
   await expect(messages(page).locator("img").first()).toBeVisible();
 
+  // The photo opens over the whole screen; its close button brings the room back.
+  await page.getByRole("button", { name: "Open image" }).click();
+  const close = page.getByRole("button", { name: "Close" });
+  await expect(close).toBeVisible();
+  await settled(page);
+  await screenshot(page, "ticket-image-preview");
+  await close.click();
+  await expect(close).toBeHidden();
+  await expect(page.getByRole("heading", { name: "Chat with Vostrel" })).toBeVisible();
+
   // 8. The post fails once: the message stays, marked "not sent", and Retry sends it.
   const script = {
     path: `/caregivers/${caregiverId}/comm_center/tickets/1/message`,

@@ -535,7 +535,8 @@ describe("what the home screen loads", () => {
     const agency = createDemoData().agencies[0]!.agency;
     await expect(api.getApplicationBanner()).resolves.toMatchObject({ show: false });
     await expect(api.getComplianceItems(AgencyId.wrap(agency.id))).resolves.toEqual({ items: [] });
-    await expect(api.getChatTickets()).resolves.toEqual({ tickets: [] });
+    const { tickets } = await api.getChatTickets();
+    expect(tickets.map((ticket) => ticket.id)).toEqual([1, 2, 3, 4]);
   });
 
   it("knows no compliance items of an agency the caregiver is not with", async () => {

@@ -20,6 +20,7 @@ import { faultTestRoutes } from "./testMode/faultRoutes";
 import { realtimeTestRoutes } from "./testMode/realtimeRoutes";
 import { scheduleTestRoutes } from "./testMode/scheduleRoutes";
 import { testControlRoutes } from "./testMode/routes";
+import { ticketTestRoutes } from "./testMode/ticketRoutes";
 
 /**
  * The development secret for signing tokens. This server is a local stand-in, reachable from this machine
@@ -122,6 +123,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ...caregiverTestRoutes(),
         ...demoTestRoutes(),
         ...scheduleTestRoutes(),
+        ...ticketTestRoutes(),
       ]),
     },
     openApp: () => openConfig,

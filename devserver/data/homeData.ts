@@ -1,11 +1,7 @@
-// Demo answers that the home screen loads beside the session's own: the application banner, the
-// compliance items of an agency and the support-ticket list. The demo caregiver has finished onboarding,
-// has no compliance item to look at and no ticket yet.
+// Demo answers that the home screen loads beside the session's own: the application banner and the
+// compliance items of an agency. The demo caregiver has finished onboarding and has no compliance item to
+// look at. (The support tickets are in ticketsData.ts.)
 
 export function demoComplianceItems() {
   return { items: [] as never[] };
-}
-
-export function demoTicketList() {
-  return { tickets: [] as never[] };
 }

@@ -1,10 +1,10 @@
-import { demoComplianceItems, demoTicketList } from "../data/homeData";
+import { demoComplianceItems } from "../data/homeData";
 import { demoApplicationBanner, onboardingDemoOf } from "../data/onboardingData";
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
 
-// What the home screen asks beside the session's loads: whether to show the finish-onboarding banner, an
-// agency's compliance items (for the compliance banner) and the support tickets (for the chat badge).
+// What the home screen asks beside the session's loads: whether to show the finish-onboarding banner and
+// an agency's compliance items (for the compliance banner).
 
 export const homeRoutes: Route[] = [
   {
@@ -22,11 +22,5 @@ export const homeRoutes: Route[] = [
       if (!server.data.agencies.some(({ agency }) => agency.id === id)) return fail(404, "AgencyNotFound");
       return ok(demoComplianceItems());
     },
-  },
-  {
-    method: "GET",
-    path: "/caregivers/:caregiverId/comm_center/tickets",
-    auth: true,
-    handle: () => ok(demoTicketList()),
   },
 ];

@@ -11,6 +11,7 @@ import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
+import { ticketRoutes } from "./tickets";
 import { trainingBundleRoutes } from "./trainingBundle";
 import { visitDayRequestRoutes } from "./visitDayRequests";
 import { visitDayRoutes } from "./visitDay";
@@ -39,4 +40,5 @@ export const apiRoutes: readonly Route[] = [
   ...mapAssetRoutes,
   ...homeRoutes,
   ...visitRequestRoutes,
+  ...ticketRoutes,
 ];

@@ -106,7 +106,7 @@ const pages = {
   ComplianceItem: PLACEHOLDER_PAGE,
   ComplianceDocument: PLACEHOLDER_PAGE,
   MyVirtualId: VirtualIdCardPage,
-  ChatRoom: PLACEHOLDER_PAGE,
+  ChatRoom: lazyPage(() => import("../chat/tickets/room/ChatRoomPage").then((module) => module.ChatRoomPage)),
   ComplianceDocumentForm: PLACEHOLDER_PAGE,
   ComplianceI9: PLACEHOLDER_PAGE,
   Paylume: PLACEHOLDER_PAGE,

@@ -45,7 +45,7 @@ function overrideHost(host: string): string[] {
 }
 
 /**
- * Where the page may connect: its own origin, the production and staging servers and the local stand-in
+ * Where the page may connect: its own origin and object URLs, the production and staging servers and the local stand-in
  * (the developer tools switch between them), the hosts that override links may name (the build's
  * allow-list; any https host or this machine in a development build), and the crash reports', the maps
  * service's and the asset host's hosts when they are set.
@@ -54,6 +54,8 @@ export function connectSources(env: BuildEnv, production: boolean): string[] {
   const setting = (name: keyof typeof DEFAULT_SERVERS) => originOf(name, env[name] || DEFAULT_SERVERS[name]);
   const sources = [
     "'self'",
+    // The page's own object URLs: picked photos and files are read from them before they are uploaded.
+    "blob:",
     setting("VITE_PRODUCTION_API_URL"),
     ...withWebSocket(setting("VITE_PRODUCTION_SOCKET_URL")),
     setting("VITE_STAGING_API_URL"),

@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from "react";
 import { createGlobalStyle } from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading } from "../../foundation/loading";
+import { LazyChatActivity } from "../../chat";
 import { PaylumePlaceholder } from "../../earnings";
 import { FinishOnboardingModals, useFinishOnboarding } from "../../onboarding";
 import type { PagePropsOf } from "../../shell/nav/routeTable";
@@ -190,10 +191,11 @@ function tabView(
       );
     case "chat":
       return (
-        <TabViewPlaceholder
-          title={translate(STRINGS.CHAT)}
-          icon={CHAT_BUBBLE_ICON}
-          onClickGoBack={toExplore}
+        <LazyChatActivity
+          api={props.api}
+          caregiver={props.caregiver}
+          onRequestNavigate={props.onRequestNavigate}
+          onRequestGoBack={toExplore}
         />
       );
   }

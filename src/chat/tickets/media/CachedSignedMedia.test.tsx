@@ -85,9 +85,9 @@ describe("the cached media views", () => {
         <CachedSignedVideo src="https://m.example/v.mp4?s=1" width={200} height={300} fallback={fallback} />
       </>,
     );
-    await waitFor(() => expect(document.querySelector("embed")).not.toBeNull());
+    const pdf = await screen.findByTestId("cached-signed-document");
     const video = await screen.findByTestId("cached-signed-video");
-    expect(document.querySelector("embed")!.getAttribute("src")).toMatch(/^blob:copy-/);
+    expect(pdf.getAttribute("src")).toMatch(/^blob:copy-/);
     expect(video.getAttribute("src")).toMatch(/^blob:copy-/);
     expect((video as HTMLVideoElement).muted).toBe(true);
   });

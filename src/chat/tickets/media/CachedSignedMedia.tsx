@@ -47,11 +47,20 @@ export function CachedSignedImage({ src, width, height, fallback }: CachedSigned
   );
 }
 
-/** The document in the web view's own embedded view; the fallback stays while loading or after a failure. */
+/** The document in the web view's own document view; the fallback stays while loading or after a failure. */
 export function CachedSignedDocument({ src, width, height, fallback }: CachedSignedMediaProps) {
   const media = useCachedSignedMedia("cached-signed-document", src);
   if (media.data === undefined) return <>{fallback}</>;
-  return <embed src={media.data} type="application/pdf" width={width} height={height} />;
+  return (
+    <iframe
+      src={media.data}
+      title="PDF"
+      width={width}
+      height={height}
+      style={{ border: "none", display: "block" }}
+      data-testid="cached-signed-document"
+    />
+  );
 }
 
 /** The video filling its box, muted, with controls; the fallback stays while loading or after a failure. */

@@ -12,8 +12,19 @@ export function cachedSignedMediaKey(kind: CachedMediaKind, src: string): readon
   return [kind, withoutQuery(src)];
 }
 
+/** Media is fetched only from a secure address, or from the app's own origin (the local stand-in). */
+export function isFetchableMediaUrl(src: string, pageOrigin = globalThis.location?.origin): boolean {
+  try {
+    const url = new URL(src);
+    return url.protocol === "https:" || (pageOrigin !== undefined && url.origin === pageOrigin);
+  } catch {
+    return false;
+  }
+}
+
 async function download(src: string, signal: AbortSignal): Promise<string> {
-  const answer = await fetch(src, { signal });
+  if (!isFetchableMediaUrl(src)) throw new Error("The media address is not a secure one");
+  const answer = await fetch(src, { signal, credentials: "omit" });
   if (!answer.ok) throw new Error(`The media answered ${answer.status}`);
   return URL.createObjectURL(await answer.blob());
 }

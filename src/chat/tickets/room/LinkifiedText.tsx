@@ -1,0 +1,49 @@
+/** A message text whose web and mail addresses are tappable and open outside the app. */
+import { find } from "linkifyjs";
+import { useMemo, type ReactNode } from "react";
+import { openExternalUrl } from "../../../shell/platform/externalLinks";
+
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
+export interface TextPart {
+  readonly text: string;
+  /** The address the part opens; absent for plain text. */
+  readonly href?: string;
+}
+
+/** The text cut into plain parts and links; only web, mail and phone addresses count as links. */
+export function linkParts(text: string): TextPart[] {
+  const parts: TextPart[] = [];
+  let at = 0;
+  for (const link of find(text)) {
+    if (!OPENABLE.test(link.href)) continue;
+    if (link.start > at) parts.push({ text: text.slice(at, link.start) });
+    parts.push({ text: link.value, href: link.href });
+    at = link.end;
+  }
+  if (at < text.length) parts.push({ text: text.slice(at) });
+  return parts;
+}
+
+export function LinkifiedText({ text }: { readonly text: string }) {
+  const parts = useMemo(() => linkParts(text), [text]);
+  const nodes: ReactNode[] = parts.map((part, index) =>
+    part.href === undefined ? (
+      part.text
+    ) : (
+      <a
+        key={index}
+        href={part.href}
+        target="_system"
+        rel="noopener noreferrer"
+        onClick={(event) => {
+          event.preventDefault();
+          openExternalUrl(part.href!);
+        }}
+      >
+        {part.text}
+      </a>
+    ),
+  );
+  return <>{nodes}</>;
+}

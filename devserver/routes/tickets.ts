@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { fail, ok, type Reply } from "../http/reply";
 import type { AuthenticatedRouteContext, Route, RouteContext } from "../http/router";
 import type { ServerState } from "../state";
+import { answersDemoOf } from "../data/answersData";
 import {
   isValidSignature,
   mediaIdOfUrl,
@@ -14,9 +15,10 @@ import {
 } from "../data/ticketsData";
 
 // The support tickets with the platform's own agency: the list, one ticket, new tickets (general or about a
-// visit), the caregiver's messages and read marks, the uploads of chat photos, documents and videos, and
-// the signed addresses of the uploaded files, which this server serves. After each message it tells the
-// caregiver's sockets "CommCenterTicketUpdated".
+// visit), the caregiver's messages and read marks, the uploads of chat photos and videos (a document goes
+// through the one document upload, which the onboarding answers share), and the signed addresses of the
+// uploaded files, which this server serves. After each message it tells the caregiver's sockets
+// "CommCenterTicketUpdated".
 
 const TICKETS = "/caregivers/:caregiverId/comm_center/tickets";
 const MAX_TEXT = 5000;
@@ -69,7 +71,26 @@ function newTicket(ctx: AuthenticatedRouteContext, related: Partial<DemoTicket>)
 }
 
 /** The caregiver's items as stored, or the reason they are refused. */
-function storedItems(body: unknown, record: DemoTickets): DemoMessage["payload"] | string {
+/**
+ * The media id of an attachment this server handed out: a chat upload's signed address, or a document of the
+ * one document upload (which the onboarding answers share), copied into the chat's media on first use.
+ */
+function attachedMediaId(url: string, record: DemoTickets, data: ServerState["data"]): string | null {
+  const mediaId = mediaIdOfUrl(url);
+  if (mediaId !== null) return record.media.has(mediaId) ? mediaId : null;
+  const uploaded = /\/uploads\/([\w-]+)\.(pdf|jpg)$/.exec(url);
+  const file = uploaded === null ? undefined : answersDemoOf(data).files.get(uploaded[1]!);
+  if (file === undefined) return null;
+  const copyId = randomBytes(8).toString("hex");
+  record.media.set(copyId, { ...file, name: `document.${uploaded![2]!}` });
+  return copyId;
+}
+
+function storedItems(
+  body: unknown,
+  record: DemoTickets,
+  data: ServerState["data"],
+): DemoMessage["payload"] | string {
   const items = (body as { message?: unknown } | null)?.message;
   if (!Array.isArray(items) || items.length === 0) return "the message has no items";
   const stored: DemoMessage["payload"] = [];
@@ -83,8 +104,8 @@ function storedItems(body: unknown, record: DemoTickets): DemoMessage["payload"]
       case "IMAGE":
       case "DOCUMENT":
       case "VIDEO": {
-        const mediaId = typeof item.url === "string" ? mediaIdOfUrl(item.url) : null;
-        if (mediaId === null || !record.media.has(mediaId)) return "an attachment is not an uploaded file";
+        const mediaId = typeof item.url === "string" ? attachedMediaId(item.url, record, data) : null;
+        if (mediaId === null) return "an attachment is not an uploaded file";
         stored.push({ type: item.type, url: `media:${mediaId}` });
         break;
       }
@@ -197,7 +218,7 @@ export const ticketRoutes: Route[] = [
       if (found === null) return fail(404, "TicketNotFound");
       const { record, ticket } = found;
       if (ticket.status === "RESOLVED") return fail(409, "TicketResolved");
-      const items = storedItems(ctx.body, record);
+      const items = storedItems(ctx.body, record, ctx.server.data);
       if (typeof items === "string") return fail(400, "InvalidMessage");
       const chose = items.some((item) => item.type === "ACTION");
       if (!ticket.enableAgencyResponse && !chose) return fail(409, "AgencyResponseDisabled");
@@ -238,12 +259,6 @@ export const ticketRoutes: Route[] = [
     path: "/caregivers/:caregiverId/upload_photos",
     auth: true,
     handle: (ctx) => upload(ctx, "photos", "photos", /^image\//),
-  },
-  {
-    method: "POST",
-    path: "/caregivers/:caregiverId/upload_documents",
-    auth: true,
-    handle: (ctx) => upload(ctx, "files", "documents", /^application\/pdf$/),
   },
   {
     method: "POST",

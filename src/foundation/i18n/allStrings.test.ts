@@ -45,8 +45,8 @@ describe("the text keys", () => {
     // The compiler's numbering (the type) is the one counted at run time.
     expectTypeOf(STRINGS.ADDRESS2).toEqualTypeOf<11>();
     expectTypeOf(STRINGS.ADDRESS_ERROR).toEqualTypeOf<12>();
-    expectTypeOf(STRINGS.YOU_WILL_SEE_THE_MONEY_IN_YOUR_ACCOUNT_IN_THE_NEXT_24_HOURS).toEqualTypeOf<1499>();
-    expect(STRINGS.YOU_WILL_SEE_THE_MONEY_IN_YOUR_ACCOUNT_IN_THE_NEXT_24_HOURS).toBe(1499);
+    expectTypeOf(STRINGS.YOU_WILL_SEE_THE_MONEY_IN_YOUR_ACCOUNT_IN_THE_NEXT_24_HOURS).toEqualTypeOf<1501>();
+    expect(STRINGS.YOU_WILL_SEE_THE_MONEY_IN_YOUR_ACCOUNT_IN_THE_NEXT_24_HOURS).toBe(1501);
   });
 
   it("are exactly the keys of the English table, in the same order", () => {

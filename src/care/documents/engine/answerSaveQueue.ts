@@ -45,11 +45,21 @@ export class AnswerSaveQueue {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryWait: number;
   private closed = false;
+  private listening = false;
   private readonly onOnline = () => this.retry();
 
   constructor(private readonly options: AnswerSaveQueueOptions) {
     this.retryWait = options.firstRetryMs ?? 1000;
+    this.open();
+  }
+
+  /** Listens for the connection's return again after a `close()` (a screen that is shown once more). */
+  open(): void {
+    if (!this.closed && this.listening) return;
+    this.closed = false;
+    this.listening = true;
     window.addEventListener("online", this.onOnline);
+    if (this.failed.size > 0) this.scheduleRetry();
   }
 
   /** Sends a change after the earlier ones of its question; settles when its own request has ended. */
@@ -104,9 +114,9 @@ export class AnswerSaveQueue {
 
   close(): void {
     this.closed = true;
+    this.listening = false;
     this.clearRetryTimer();
     window.removeEventListener("online", this.onOnline);
-    this.listeners.clear();
   }
 
   private enqueue(entry: PendingAnswer, onAccepted: (() => void) | undefined): Promise<void> {

@@ -29,13 +29,15 @@ function startTimers(): void {
  * notice and starts its two seconds again.
  */
 export function showDocumentSaved(): void {
-  if (fadeTimer !== null && removeTimer !== null) {
+  if (fadeTimer !== null && removeTimer !== null && notices().length > 0) {
     clearTimeout(fadeTimer);
     clearTimeout(removeTimer);
     for (const notice of notices()) notice.classList.replace("fade-out", "fade-in");
     startTimers();
     return;
   }
+  if (fadeTimer !== null) clearTimeout(fadeTimer);
+  if (removeTimer !== null) clearTimeout(removeTimer);
   const notice = document.createElement("div");
   notice.className = `${SAVED_NOTICE_CLASS} fade-in`;
   notice.setAttribute("role", "status");

@@ -1,5 +1,6 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
+import { withCareDocumentRoutes } from "./careDocuments";
 import { mapAssetRoutes } from "./mapAssets";
 import { homeRoutes } from "./home";
 import { notificationRoutes } from "./notifications";
@@ -31,7 +32,7 @@ export const apiRoutes: readonly Route[] = [
   ...onboardingRoutes,
   ...scheduleRoutes,
   ...visitDayRequestRoutes,
-  ...visitDayRoutes,
+  ...withCareDocumentRoutes(visitDayRoutes),
   ...mapAssetRoutes,
   ...homeRoutes,
   ...visitRequestRoutes,

@@ -28,9 +28,9 @@ export const CARE_QUESTION = {
   painLevel: 16,
 } as const;
 
-// A 4 × 4 px blue square.
+// A drawn card that tells where the care plan is kept.
 const PICTURE =
-  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGNgYPiPhBgYGBgAAC8HAfQ3/s0PAAAAAElFTkSuQmCC";
+  "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIzMjAiIGhlaWdodD0iMTIwIiB2aWV3Qm94PSIwIDAgMzIwIDEyMCI+PHJlY3Qgd2lkdGg9IjMyMCIgaGVpZ2h0PSIxMjAiIHJ4PSIxMiIgZmlsbD0iI0UxRUFGRCIvPjxyZWN0IHg9IjI0IiB5PSIyMCIgd2lkdGg9IjYwIiBoZWlnaHQ9IjgwIiByeD0iNiIgZmlsbD0iIzFENEVEOCIvPjx0ZXh0IHg9IjEwNCIgeT0iNTYiIGZvbnQtZmFtaWx5PSJzYW5zLXNlcmlmIiBmb250LXNpemU9IjE4IiBmaWxsPSIjMEYxMTE1Ij5DYXJlIHBsYW4gZm9sZGVyPC90ZXh0Pjx0ZXh0IHg9IjEwNCIgeT0iODQiIGZvbnQtZmFtaWx5PSJzYW5zLXNlcmlmIiBmb250LXNpemU9IjE0IiBmaWxsPSIjMzc0MTUxIj5LaXRjaGVuIGRyYXdlciwgbGVmdDwvdGV4dD48L3N2Zz4=";
 
 interface ItemFields {
   id: number;
@@ -56,7 +56,7 @@ export function demoCareDocumentContent() {
       id: q.intro,
       itemType: "editor",
       label: "",
-      html: "<p>Fill in this note <strong>during the visit</strong>. <img src=x onerror=alert(1)>Ask the office at {agency_phone}.</p>",
+      html: "<p>Fill in this note <strong>during the visit</strong>. Ask the office at {agency_phone}.</p>",
     }),
     contentItem({ id: q.picture, itemType: "image", label: "Where to find the care plan", url: PICTURE }),
     contentItem({ id: q.mealsHeader, itemType: "smallHeader", label: "Meals", notes: "Low-sugar diet" }),

@@ -23,6 +23,12 @@ const NotSaved = styled.div`
   font-weight: 600;
 `;
 
+const Card = styled(AppCard)`
+  &.__invalid {
+    box-shadow: 0 0 0 2px ${palette.danger.main};
+  }
+`;
+
 export const QuestionContent = Content;
 
 export interface QuestionCardProps {
@@ -50,7 +56,7 @@ export function QuestionCard({
 }: QuestionCardProps) {
   const { state, retry } = useSaveState(questionId);
   return (
-    <AppCard
+    <Card
       className={cx("RequiredDocQuestion", !isValid && "__invalid", className)}
       data-question-id={questionId}
       role="group"
@@ -74,6 +80,6 @@ export function QuestionCard({
           </CardButton>
         </NotSaved>
       )}
-    </AppCard>
+    </Card>
   );
 }

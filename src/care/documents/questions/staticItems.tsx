@@ -73,7 +73,9 @@ export const RequiredDocFreeText = memo(function RequiredDocFreeText({
 
 const Picture = styled.img`
   display: block;
-  max-width: 100%;
+  width: 100%;
+  margin-top: 8px;
+  border-radius: 8px;
 `;
 
 /** Only pictures from https addresses or embedded ones are shown. */

@@ -24,8 +24,8 @@ const keyNames = stringKeyNames();
 const english = allStrings.en.map((text) => text ?? "");
 
 describe("the text keys", () => {
-  it("number 1,500 names in code-point order, each number named once", () => {
-    expect(STRING_COUNT).toBe(1500);
+  it("number 1,502 names in code-point order, each number named once", () => {
+    expect(STRING_COUNT).toBe(1502);
     expect(keyNames).toHaveLength(STRING_COUNT);
     const sorted = [...keyNames].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keyNames).toEqual(sorted);

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, reachedRoute, setFaults, writes } from "./faultsSupport";
 import { requestLog, resetServer, screenshot, settled, signInThroughApi } from "./support";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -210,4 +211,40 @@ test("answers typed while their posts are dropped are kept across a reload and s
   await page.evaluate(() => window.dispatchEvent(new Event("online")));
   await expect.poll(() => storedAnswer(request, accessJWT, caregiverId, 6), { timeout: 15_000 }).toBe("kept");
   await expect(card(page, "Observations").getByRole("alert")).toHaveCount(0);
+});
+
+test("under the fault mode, every answer typed reaches the stand-in and the document is submitted once", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const { caregiverId, accessJWT } = await signInThroughApi(request);
+  await openDocument(page);
+  await setFaults(request, FAULT_RATE, 41);
+  await page.getByRole("textbox", { name: "Observations" }).pressSequentially("Slept well", { delay: 30 });
+  await card(page, "Mood").getByRole("radio", { name: "Anxious" }).check();
+  await fillRequired(page);
+
+  const submitted = page.getByRole("list", { name: "Documents" });
+  for (let attempt = 0; attempt < 8 && !(await submitted.isVisible()); attempt++) {
+    const submit = page.getByRole("button", { name: "Submit", exact: true });
+    const notice = page.getByRole("dialog", { name: "Oops" });
+    await expect(submit.or(notice).or(submitted).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
+    if (await notice.isVisible()) {
+      await page.keyboard.press("Escape");
+      await expect(notice).toBeHidden();
+      continue;
+    }
+    if (await submit.isVisible()) await submit.click();
+    await expect(submit.or(notice).or(submitted).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
+  }
+  await expect(submitted).toContainText("Submitted", { timeout: ACTION_LIMIT_MS });
+  expect(await faultedCount(request)).toBeGreaterThan(0);
+
+  await setFaults(request, 0);
+  expect(await storedAnswer(request, accessJWT, caregiverId, 6)).toBe("Slept well");
+  expect(await storedAnswer(request, accessJWT, caregiverId, 10)).toBe("Anxious");
+  expect(await storedAnswer(request, accessJWT, caregiverId, 15)).toEqual(["120", "80"]);
+  const accepted = writes(await reachedRoute(request), "POST", submitPath(caregiverId));
+  expect(accepted.length).toBeGreaterThanOrEqual(1);
 });

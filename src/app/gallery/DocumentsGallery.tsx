@@ -69,8 +69,9 @@ export function DocumentsGallery() {
 
   const typeId = PatientDocumentTypeId.wrap(document.documentTypeId);
   const leave = () => {
+    setDocuments(null);
     setOpen(null);
-    void reload(api);
+    reload(api).catch((error: unknown) => setFailure(String(error)));
   };
   const props: DocumentFormEngineProps = {
     title: document.title,

@@ -102,6 +102,27 @@ describe("AnswerSaveQueue", () => {
     });
   });
 
+  it("waits for a retry by hand after a refusal that sending again would not change", async () => {
+    vi.useFakeTimers();
+    try {
+      const send = vi
+        .fn<(entry: PendingAnswer) => Promise<void>>()
+        .mockRejectedValueOnce(new Error("refused"));
+      queue = new AnswerSaveQueue({ send, firstRetryMs: 1000, isRetryable: () => false });
+      void queue.save(change(1, "a"));
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(queue.stateOf(1)).toBe("failed");
+      send.mockResolvedValue(undefined);
+      queue.retry();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(queue.stateOf(1)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("sends restored changes again, the newest of each question", async () => {
     const server = scriptedServer();
     queue = new AnswerSaveQueue({ send: server.send });

@@ -25,6 +25,11 @@ export interface AnswerSaveQueueOptions {
   /** The waits before the automatic retries: the first, and the longest one. */
   readonly firstRetryMs?: number;
   readonly longestRetryMs?: number;
+  /**
+   * Whether a failure may pass if the change is sent again (no connection, a server error); other refusals
+   * wait for `retry()` or a later change of the question. Every failure is retried without it.
+   */
+  readonly isRetryable?: (error: unknown) => boolean;
 }
 
 const keyOf = (entry: Pick<PendingAnswer, "questionId" | "chartRow">) =>
@@ -134,11 +139,13 @@ export class AnswerSaveQueue {
 
   private async sendOne(key: string, entry: PendingAnswer, onAccepted: (() => void) | undefined) {
     let accepted = false;
+    let retryable = true;
     try {
       await this.options.send(entry);
       accepted = true;
-    } catch {
-      // Kept pending; the retry below sends it again.
+    } catch (error) {
+      // Kept pending; sent again later.
+      retryable = this.options.isRetryable?.(error) ?? true;
     }
     this.inFlight.set(key, (this.inFlight.get(key) ?? 1) - 1);
     if (accepted) {
@@ -146,7 +153,7 @@ export class AnswerSaveQueue {
       onAccepted?.();
     } else {
       this.failed.add(key);
-      this.scheduleRetry();
+      if (retryable) this.scheduleRetry();
     }
     this.notify();
   }

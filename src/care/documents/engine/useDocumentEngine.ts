@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Instant, LocalDate, ZoneId } from "@js-joda/core";
+import { StatusCodeError } from "../../../foundation/api/errors";
 import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
 import { localeFormatter, STRINGS, translate } from "../../../foundation/i18n";
 import { logger } from "../../../foundation/log";
@@ -72,6 +73,7 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
             entry.vitalExtraDetails,
           ),
         store: props.draftKey === undefined ? undefined : unsavedAnswersStore(props.draftKey),
+        isRetryable: (error) => !(error instanceof StatusCodeError),
       }),
   );
   const restored = useRef(false);

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import styled from "styled-components";
 import useEmblaCarousel from "embla-carousel-react";
-import { gray, palette } from "../../shell/ui";
 import { HOURS_MAP } from "./pickerModel";
+import { pressableLook } from "./pressableLook";
 
 const Viewport = styled.div`
   overflow: hidden;
@@ -15,15 +15,8 @@ const Chip = styled.button`
   min-width: 0;
   margin: 0 4px;
   padding: 10px 0;
-  border: 1px solid ${gray[300]};
   border-radius: 10px;
-  background: #ffffff;
-  font: inherit;
-  &[aria-pressed="true"] {
-    background: ${palette.primary.main};
-    border-color: ${palette.primary.main};
-    color: #ffffff;
-  }
+  ${pressableLook}
 `;
 
 /** The twelve hour chips in a looping carousel; `onChoose` gets the chip that became the selected one. */

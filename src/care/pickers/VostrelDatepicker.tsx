@@ -16,6 +16,7 @@ import {
   type DateBounds,
   type PickerType,
 } from "./pickerModel";
+import { pressableLook } from "./pressableLook";
 
 const Backdrop = styled.div`
   position: absolute;
@@ -75,15 +76,8 @@ const Cell = styled.button`
 `;
 const Toggle = styled.button`
   padding: 4px 12px;
-  border: 1px solid ${gray[300]};
   border-radius: 999px;
-  background: #ffffff;
-  font: inherit;
-  &[aria-pressed="true"] {
-    background: ${palette.primary.main};
-    border-color: ${palette.primary.main};
-    color: #ffffff;
-  }
+  ${pressableLook}
 `;
 const Buttons = styled.div`
   display: flex;

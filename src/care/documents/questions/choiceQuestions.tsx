@@ -7,17 +7,15 @@ import {
   radioOtherAnswer,
   toggleCheck,
 } from "./answerEncodings";
-import { ChoiceRow, Field } from "./fieldLook";
+import { ChoiceList, ChoiceRow, Field } from "./fieldLook";
 import { scrollToViewAfterKeyboardOpen } from "./keyboardScroll";
-import { QuestionCard, QuestionContent } from "./QuestionCard";
-import { QuestionHeader } from "./QuestionHeader";
+import { QuestionFrame } from "./QuestionFrame";
 import type { ChoiceProps, QuestionProps } from "./questionProps";
-import { RequiredDocReadonlyAnswer } from "./RequiredDocReadonlyAnswer";
 
 const same = (a: unknown, b: string) => typeof a === "string" && a.toLowerCase() === b.toLowerCase();
 
 export const RequiredDocRadio = memo(function RequiredDocRadio(props: QuestionProps & ChoiceProps) {
-  const { questionId, questionText, currentAnswer, readonly, possibleAnswers, handleOnInsertAnswer } = props;
+  const { questionId, questionText, currentAnswer, possibleAnswers, handleOnInsertAnswer } = props;
   const group = `${questionId}${useId()}`;
   const otherChosen = isRadioOther(currentAnswer, possibleAnswers);
   const [otherVal, setOtherVal] = useState(() =>
@@ -25,55 +23,45 @@ export const RequiredDocRadio = memo(function RequiredDocRadio(props: QuestionPr
   );
   const report = (answer: string) => void handleOnInsertAnswer(questionId, answer);
   return (
-    <QuestionCard {...props}>
-      <QuestionHeader
-        text={questionText}
-        isRequired={props.isRequired}
-        notes={props.notes}
-        isReadonly={readonly}
-      />
-      {readonly ? (
-        <RequiredDocReadonlyAnswer currentAnswer={currentAnswer} />
-      ) : (
-        <QuestionContent role="radiogroup" aria-label={questionText}>
-          {possibleAnswers.map((choice) => (
-            <ChoiceRow key={choice}>
-              <input
-                type="radio"
-                name={group}
-                checked={same(currentAnswer, choice)}
-                onChange={() => report(choice)}
-              />
-              {choice}
-            </ChoiceRow>
-          ))}
-          {props.showOtherOption && (
-            <ChoiceRow>
-              <input
-                type="radio"
-                name={group}
-                checked={otherChosen}
-                onChange={() => report(radioOtherAnswer(otherVal, possibleAnswers))}
-              />
-              Other
-            </ChoiceRow>
-          )}
-          {props.showOtherOption && otherChosen && (
-            <Field
-              type="text"
-              aria-label={`${questionText}: Other`}
-              placeholder={translate(STRINGS.ENTER_TEXT_HERE)}
-              value={typeof currentAnswer === "string" ? currentAnswer : ""}
-              onClick={scrollToViewAfterKeyboardOpen}
-              onChange={(event) => {
-                setOtherVal(event.target.value);
-                report(event.target.value);
-              }}
+    <QuestionFrame question={props}>
+      <ChoiceList role="radiogroup" aria-label={questionText}>
+        {possibleAnswers.map((choice) => (
+          <ChoiceRow key={choice}>
+            <input
+              type="radio"
+              name={group}
+              checked={same(currentAnswer, choice)}
+              onChange={() => report(choice)}
             />
-          )}
-        </QuestionContent>
-      )}
-    </QuestionCard>
+            {choice}
+          </ChoiceRow>
+        ))}
+        {props.showOtherOption && (
+          <ChoiceRow>
+            <input
+              type="radio"
+              name={group}
+              checked={otherChosen}
+              onChange={() => report(radioOtherAnswer(otherVal, possibleAnswers))}
+            />
+            Other
+          </ChoiceRow>
+        )}
+        {props.showOtherOption && otherChosen && (
+          <Field
+            type="text"
+            aria-label={`${questionText}: Other`}
+            placeholder={translate(STRINGS.ENTER_TEXT_HERE)}
+            value={typeof currentAnswer === "string" ? currentAnswer : ""}
+            onClick={scrollToViewAfterKeyboardOpen}
+            onChange={(event) => {
+              setOtherVal(event.target.value);
+              report(event.target.value);
+            }}
+          />
+        )}
+      </ChoiceList>
+    </QuestionFrame>
   );
 });
 
@@ -84,7 +72,7 @@ export function RequiredDocYesNo(props: QuestionProps) {
 }
 
 export const RequiredDocCheck = memo(function RequiredDocCheck(props: QuestionProps & ChoiceProps) {
-  const { questionId, questionText, currentAnswer, readonly, possibleAnswers, handleOnInsertAnswer } = props;
+  const { questionId, questionText, currentAnswer, possibleAnswers, handleOnInsertAnswer } = props;
   const [other, setOther] = useState(() => {
     const stored = props.showOtherOption ? checkOtherOf(currentAnswer, possibleAnswers) : null;
     return { value: stored ?? "", checked: stored !== null };
@@ -92,55 +80,45 @@ export const RequiredDocCheck = memo(function RequiredDocCheck(props: QuestionPr
   const list = Array.isArray(currentAnswer) ? (currentAnswer as unknown[]) : [];
   const report = (answer: string[]) => void handleOnInsertAnswer(questionId, answer);
   return (
-    <QuestionCard {...props}>
-      <QuestionHeader
-        text={questionText}
-        isRequired={props.isRequired}
-        notes={props.notes}
-        isReadonly={readonly}
-      />
-      {readonly ? (
-        <RequiredDocReadonlyAnswer currentAnswer={currentAnswer} />
-      ) : (
-        <QuestionContent role="group" aria-label={questionText}>
-          {possibleAnswers.map((choice) => (
-            <ChoiceRow key={choice}>
-              <input
-                type="checkbox"
-                checked={list.includes(choice)}
-                onChange={(event) => report(toggleCheck(currentAnswer, choice, event.target.checked))}
-              />
-              {choice}
-            </ChoiceRow>
-          ))}
-          {props.showOtherOption && (
-            <ChoiceRow>
-              <input
-                type="checkbox"
-                checked={other.checked}
-                onChange={(event) => {
-                  setOther({ ...other, checked: event.target.checked });
-                  report(toggleCheck(currentAnswer, other.value, event.target.checked));
-                }}
-              />
-              {translate(STRINGS.OTHER)}
-            </ChoiceRow>
-          )}
-          {props.showOtherOption && other.checked && (
-            <Field
-              type="text"
-              aria-label={`${questionText}: ${translate(STRINGS.OTHER)}`}
-              placeholder={translate(STRINGS.ENTER_TEXT_HERE)}
-              value={other.value}
-              onClick={scrollToViewAfterKeyboardOpen}
+    <QuestionFrame question={props}>
+      <ChoiceList role="group" aria-label={questionText}>
+        {possibleAnswers.map((choice) => (
+          <ChoiceRow key={choice}>
+            <input
+              type="checkbox"
+              checked={list.includes(choice)}
+              onChange={(event) => report(toggleCheck(currentAnswer, choice, event.target.checked))}
+            />
+            {choice}
+          </ChoiceRow>
+        ))}
+        {props.showOtherOption && (
+          <ChoiceRow>
+            <input
+              type="checkbox"
+              checked={other.checked}
               onChange={(event) => {
-                setOther({ ...other, value: event.target.value });
-                report(changeCheckOther(currentAnswer, other.value, event.target.value));
+                setOther({ ...other, checked: event.target.checked });
+                report(toggleCheck(currentAnswer, other.value, event.target.checked));
               }}
             />
-          )}
-        </QuestionContent>
-      )}
-    </QuestionCard>
+            {translate(STRINGS.OTHER)}
+          </ChoiceRow>
+        )}
+        {props.showOtherOption && other.checked && (
+          <Field
+            type="text"
+            aria-label={`${questionText}: ${translate(STRINGS.OTHER)}`}
+            placeholder={translate(STRINGS.ENTER_TEXT_HERE)}
+            value={other.value}
+            onClick={scrollToViewAfterKeyboardOpen}
+            onChange={(event) => {
+              setOther({ ...other, value: event.target.value });
+              report(changeCheckOther(currentAnswer, other.value, event.target.value));
+            }}
+          />
+        )}
+      </ChoiceList>
+    </QuestionFrame>
   );
 });

@@ -1,86 +1,43 @@
 import { memo } from "react";
-import styled from "styled-components";
 import { LocalDateTime } from "@js-joda/core";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { AppIcon, CALENDAR_ICON, gray } from "../../../shell/ui";
+import { AppIcon, CALENDAR_ICON } from "../../../shell/ui";
 import { openDatepicker } from "../../pickers/openDatepicker";
 import { dateAnswerView, dateTimeAnswerView } from "./answerEncodings";
-import { Field } from "./fieldLook";
-import { QuestionCard, QuestionContent } from "./QuestionCard";
-import { QuestionHeader } from "./QuestionHeader";
+import { BoxButton, Field } from "./fieldLook";
+import { QuestionFrame } from "./QuestionFrame";
 import type { QuestionProps } from "./questionProps";
-import { RequiredDocReadonlyAnswer } from "./RequiredDocReadonlyAnswer";
+
+function NativeField({ type, ...props }: QuestionProps & { readonly type: "date" | "time" }) {
+  return (
+    <Field
+      type={type}
+      aria-label={props.questionText}
+      value={typeof props.currentAnswer === "string" ? props.currentAnswer : ""}
+      onChange={(event) => void props.handleOnInsertAnswer(props.questionId, event.target.value)}
+    />
+  );
+}
 
 export const RequiredDocDate = memo(function RequiredDocDate(props: QuestionProps) {
-  const { questionId, questionText, currentAnswer, readonly, handleOnInsertAnswer } = props;
   return (
-    <QuestionCard {...props}>
-      <QuestionHeader
-        text={questionText}
-        isRequired={props.isRequired}
-        notes={props.notes}
-        isReadonly={readonly}
-      />
-      {readonly ? (
-        <RequiredDocReadonlyAnswer currentAnswer={dateAnswerView(currentAnswer)} />
-      ) : (
-        <QuestionContent>
-          <Field
-            type="date"
-            aria-label={questionText}
-            value={typeof currentAnswer === "string" ? currentAnswer : ""}
-            onChange={(event) => void handleOnInsertAnswer(questionId, event.target.value)}
-          />
-        </QuestionContent>
-      )}
-    </QuestionCard>
+    <QuestionFrame question={props} readonlyAnswer={dateAnswerView(props.currentAnswer)}>
+      <NativeField {...props} type="date" />
+    </QuestionFrame>
   );
 });
 
 export const RequiredDocTime = memo(function RequiredDocTime(props: QuestionProps) {
-  const { questionId, questionText, currentAnswer, readonly, handleOnInsertAnswer } = props;
   return (
-    <QuestionCard {...props}>
-      <QuestionHeader
-        text={questionText}
-        isRequired={props.isRequired}
-        badgeWhenReadonly
-        withLock={false}
-        notes={props.notes}
-        isReadonly={readonly}
-      />
-      {readonly ? (
-        <RequiredDocReadonlyAnswer currentAnswer={currentAnswer} />
-      ) : (
-        <QuestionContent>
-          <Field
-            type="time"
-            aria-label={questionText}
-            value={typeof currentAnswer === "string" ? currentAnswer : ""}
-            onChange={(event) => void handleOnInsertAnswer(questionId, event.target.value)}
-          />
-        </QuestionContent>
-      )}
-    </QuestionCard>
+    <QuestionFrame question={props} header={{ badgeWhenReadonly: true, withLock: false }}>
+      <NativeField {...props} type="time" />
+    </QuestionFrame>
   );
 });
 
-const DateTimeBox = styled.button`
-  display: flex;
-  width: 100%;
-  align-items: center;
-  justify-content: space-between;
-  padding: 10px 12px;
-  border: 1px solid ${gray[300]};
-  border-radius: 10px;
-  background: #ffffff;
-  font: inherit;
-  color: inherit;
-`;
-
 /** A date and hour chosen in the app's own picker, reported as a local date-time text. */
 export const RequiredDocDateTime = memo(function RequiredDocDateTime(props: QuestionProps) {
-  const { questionId, questionText, currentAnswer, readonly, handleOnInsertAnswer } = props;
+  const { questionId, questionText, currentAnswer, handleOnInsertAnswer } = props;
   const open = () =>
     openDatepicker(
       {
@@ -95,23 +52,11 @@ export const RequiredDocDateTime = memo(function RequiredDocDateTime(props: Ques
       translate(STRINGS.SELECT_DATE),
     );
   return (
-    <QuestionCard {...props}>
-      <QuestionHeader
-        text={questionText}
-        isRequired={props.isRequired}
-        notes={props.notes}
-        isReadonly={readonly}
-      />
-      {readonly ? (
-        <RequiredDocReadonlyAnswer currentAnswer={currentAnswer} />
-      ) : (
-        <QuestionContent>
-          <DateTimeBox type="button" aria-label={questionText} onClick={open}>
-            {dateTimeAnswerView(currentAnswer) ?? translate(STRINGS.SELECT_DATE)}
-            <AppIcon icon={CALENDAR_ICON} size={24} />
-          </DateTimeBox>
-        </QuestionContent>
-      )}
-    </QuestionCard>
+    <QuestionFrame question={props}>
+      <BoxButton type="button" aria-label={questionText} onClick={open}>
+        {dateTimeAnswerView(currentAnswer) ?? translate(STRINGS.SELECT_DATE)}
+        <AppIcon icon={CALENDAR_ICON} size={24} />
+      </BoxButton>
+    </QuestionFrame>
   );
 });

@@ -29,6 +29,15 @@ export const AreaField = styled.textarea`
   resize: vertical;
 `;
 
+/** A field-looking button that opens a chooser: its value at the start, an icon at the end. */
+export const BoxButton = styled.button`
+  ${fieldRules}
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  text-align: start;
+`;
+
 export const ChoiceRow = styled.label`
   display: flex;
   align-items: center;
@@ -40,4 +49,10 @@ export const ChoiceRow = styled.label`
     margin: 0;
     accent-color: ${palette.primary.main};
   }
+`;
+
+export const ChoiceList = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 4px;
 `;

@@ -3,10 +3,9 @@ import { STRINGS, translate } from "../../../foundation/i18n";
 import { ClipboardButtons } from "./ClipboardButtons";
 import { AreaField, Field } from "./fieldLook";
 import { scrollToViewAfterKeyboardOpen } from "./keyboardScroll";
-import { QuestionCard, QuestionContent } from "./QuestionCard";
-import { QuestionHeader } from "./QuestionHeader";
+import { QuestionContent } from "./QuestionCard";
+import { QuestionFrame } from "./QuestionFrame";
 import type { QuestionProps } from "./questionProps";
-import { RequiredDocReadonlyAnswer } from "./RequiredDocReadonlyAnswer";
 
 /** Passed to text questions for the server's other forms; the app does nothing with them. */
 export interface TextCopyFlags {
@@ -31,28 +30,21 @@ function TextQuestion({ multiline, ...props }: TextProps & { readonly multiline:
     onClick: scrollToViewAfterKeyboardOpen,
   };
   return (
-    <QuestionCard {...props}>
-      <QuestionHeader
-        text={questionText}
-        isRequired={multiline || !readonly ? props.isRequired : false}
-        notes={props.notes}
-        isReadonly={readonly}
-      />
-      {readonly ? (
-        <RequiredDocReadonlyAnswer currentAnswer={currentAnswer} />
-      ) : (
+    <QuestionFrame
+      question={props}
+      header={{ isRequired: multiline || !readonly ? props.isRequired : false }}
+      footer={
         <QuestionContent>
-          {multiline ? (
-            <AreaField rows={6} {...inputProps} onChange={(event) => report(event.target.value)} />
-          ) : (
-            <Field type="text" {...inputProps} onChange={(event) => report(event.target.value)} />
-          )}
+          <ClipboardButtons answer={currentAnswer} readonly={readonly} onPaste={report} />
         </QuestionContent>
+      }
+    >
+      {multiline ? (
+        <AreaField rows={6} {...inputProps} onChange={(event) => report(event.target.value)} />
+      ) : (
+        <Field type="text" {...inputProps} onChange={(event) => report(event.target.value)} />
       )}
-      <QuestionContent>
-        <ClipboardButtons answer={currentAnswer} readonly={readonly} onPaste={report} />
-      </QuestionContent>
-    </QuestionCard>
+    </QuestionFrame>
   );
 }
 
@@ -65,29 +57,18 @@ export const RequiredDocLongText = memo(function RequiredDocLongText(props: Text
 });
 
 export const RequiredDocNumber = memo(function RequiredDocNumber(props: QuestionProps) {
-  const { questionId, questionText, currentAnswer, readonly, handleOnInsertAnswer } = props;
+  const { questionId, questionText, currentAnswer, handleOnInsertAnswer } = props;
   return (
-    <QuestionCard {...props}>
-      <QuestionHeader
-        text={questionText}
-        isRequired={props.isRequired}
-        notes={props.notes}
-        isReadonly={readonly}
+    <QuestionFrame question={props}>
+      <Field
+        type="text"
+        inputMode="decimal"
+        pattern="[0-9]*"
+        aria-label={questionText}
+        value={typeof currentAnswer === "string" ? currentAnswer : ""}
+        onClick={scrollToViewAfterKeyboardOpen}
+        onChange={(event) => void handleOnInsertAnswer(questionId, event.target.value)}
       />
-      {readonly ? (
-        <RequiredDocReadonlyAnswer currentAnswer={currentAnswer} />
-      ) : (
-        <QuestionContent onClick={scrollToViewAfterKeyboardOpen}>
-          <Field
-            type="text"
-            inputMode="decimal"
-            pattern="[0-9]*"
-            aria-label={questionText}
-            value={typeof currentAnswer === "string" ? currentAnswer : ""}
-            onChange={(event) => void handleOnInsertAnswer(questionId, event.target.value)}
-          />
-        </QuestionContent>
-      )}
-    </QuestionCard>
+    </QuestionFrame>
   );
 });

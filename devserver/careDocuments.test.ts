@@ -87,7 +87,9 @@ describe("the visit's patient document", () => {
   });
 
   it("submits once, with the chosen date, and refuses answers afterwards", async () => {
-    await api.postSubmitPatientDocument(visit, documentType, { submissionDate: LocalDate.parse("2026-01-04") });
+    await api.postSubmitPatientDocument(visit, documentType, {
+      submissionDate: LocalDate.parse("2026-01-04"),
+    });
     expect((await careDocument()).submittedAt).not.toBeNull();
     await expect(answerAt(CARE_QUESTION.meals, "late", 1)).rejects.toMatchObject({ statusCode: 409 });
   });
@@ -118,12 +120,18 @@ describe("the visit's patient document", () => {
     expect(answers.every((answer) => answer.answeredAt instanceof Instant)).toBe(true);
   });
 
-  it("takes a scan in place of the form", async () => {
+  it("takes a scan in place of the form, and leaves other scans to the free scans", async () => {
+    const scan = { base64: "data:image/png;base64,AAAA", documentVersion: CARE_DOCUMENT_VERSION_ID };
     const answer = await api.uploadScannedScheduledVisitDocument(
-      { documentTitle: null, base64: "data:image/png;base64,AAAA", documentId: null, documentVersion: null },
+      { ...scan, documentTitle: null, documentId: CARE_DOCUMENT_TYPE_ID },
       visit,
     );
-    expect(answer.documents[0]?.type).toBe("Scanned");
+    expect(answer.documents.find((d) => d.documentTypeId === documentType)?.type).toBe("Scanned");
+    const free = await api.uploadScannedScheduledVisitDocument(
+      { ...scan, documentTitle: "Fridge list", documentId: null, documentVersion: null },
+      visit,
+    );
+    expect(free.freeScans.some((d) => d.title === "Fridge list")).toBe(true);
   });
 
   it("lets a test script refuse the submission with a JSON body", async () => {

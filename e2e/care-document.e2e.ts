@@ -39,9 +39,10 @@ async function storedAnswer(
     headers: { Authorization: `Token ${token}` },
   });
   const { documents } = (await answer.json()) as {
-    documents: { answers?: { questionId: number; answer: unknown }[] }[];
+    documents: { documentTypeId: number; answers?: { questionId: number; answer: unknown }[] }[];
   };
-  return documents[0]?.answers?.find((a) => a.questionId === questionId)?.answer;
+  const ours = documents.find((document) => document.documentTypeId === DOCUMENT_TYPE);
+  return ours?.answers?.find((a) => a.questionId === questionId)?.answer;
 }
 
 async function openDocument(page: Page, query = "") {
@@ -140,7 +141,7 @@ test("a visit's document: every kind answered and saved, the missing answer foun
   await screenshot(page, "care-document-picker");
   await picker.getByRole("button", { name: "Submit" }).click();
 
-  await expect(page.getByRole("list", { name: "Documents" })).toContainText("Submitted");
+  await expect(page.getByRole("list", { name: "Documents" })).toContainText("Home visit note Submitted");
   const submissions = (await requestLog(request)).filter(
     (r) => r.method === "POST" && r.path === submitPath(caregiverId),
   );
@@ -168,7 +169,7 @@ test("a refused submission shows its text and Submit comes back", async ({ page,
   await page.keyboard.press("Escape");
   await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Submit", exact: true }).click();
-  await expect(page.getByRole("list", { name: "Documents" })).toContainText("Submitted");
+  await expect(page.getByRole("list", { name: "Documents" })).toContainText("Home visit note Submitted");
 });
 
 test("copy from last time fills the answers given at the last visit and sends them", async ({
@@ -238,7 +239,7 @@ test("under the fault mode, every answer typed reaches the stand-in and the docu
     if (await submit.isVisible()) await submit.click();
     await expect(submit.or(notice).or(submitted).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
   }
-  await expect(submitted).toContainText("Submitted", { timeout: ACTION_LIMIT_MS });
+  await expect(submitted).toContainText("Home visit note Submitted", { timeout: ACTION_LIMIT_MS });
   expect(await faultedCount(request)).toBeGreaterThan(0);
 
   await setFaults(request, 0);

@@ -57,3 +57,22 @@ test("a task opens from the list; approving it against a clash shows the clash, 
   // The clash left the task on offer.
   await expect(list.getByRole("button", { name: /Home safety assessment/ })).toBeVisible();
 });
+
+test("a page whose code does not arrive says so, and Retry fetches it again", async ({ page, request }) => {
+  const tokens = await signInThroughApi(request);
+  let refused = 0;
+  await page.route(/\/assets\/AvailableTaskActivity-[^/]+\.js$/, async (route) => {
+    if (refused++ === 0) await route.abort("internetdisconnected");
+    else await route.continue();
+  });
+  await openSession(page, tokens);
+  await page
+    .getByRole("list", { name: "Available" })
+    .getByRole("button", { name: /Home safety assessment/ })
+    .click();
+  await expect(page.getByText("There is a problem with your internet connection")).toBeVisible();
+  await screenshot(page, "page-code-refused");
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect(page.locator(".AvailableTaskScreen").getByText("Time Frame")).toBeVisible();
+  expect(refused).toBe(2);
+});

@@ -8,7 +8,8 @@ import { ChronoUnit, DateTimeFormatter, Instant, ZonedDateTime, ZoneId } from "@
 import { demoPatientTasks, DEMO_TASK_INSTANCE_IDS } from "./careData";
 import type { DemoData } from "./demo";
 import { demoDate, demoTimes, DEMO_TIMEZONE, type DemoTimes } from "./demoTimes";
-import { demoVisitInstance, DEMO_COORDINATOR } from "./visitsData";
+import { HARBOR_AGENCY_ID, VOSTREL_AGENCY_ID } from "./demo";
+import { demoAgency, demoVisitInstance, DEMO_COORDINATOR } from "./visitsData";
 
 const zone = ZoneId.of(DEMO_TIMEZONE);
 const minuteFormat = DateTimeFormatter.ofPattern("yyyy-MM-dd'T'HH:mm");
@@ -22,6 +23,10 @@ export const SCHEDULE_IDS = {
   inThreeDays: 7002,
   endedUnclocked: 7003,
   overnight: 7004,
+  /** At Harbor, where the caregiver is an LPN: the visit has a plan of care. */
+  harborNursing: 7006,
+  /** A visit of the platform's own agency, at which the caregiver holds no certification. */
+  ownAgency: 7007,
   taskVisit: 7301,
   importedLinked: 81,
   importedUnlinked: 82,
@@ -119,6 +124,23 @@ function visitUnderWay(data: DemoData, now: Date) {
   };
 }
 
+/** A visit of the demo patient at another of the caregiver's agencies. */
+function visitAtAgency(data: DemoData, id: number, agencyId: number, times: DemoTimes, now: Date) {
+  const visit = scheduledVisit(data, id, times, now);
+  const agency = demoAgency(data, agencyId);
+  return {
+    ...visit,
+    publicVisitDetails: {
+      ...visit.publicVisitDetails,
+      agency,
+      isVostrelAgency: agency.isVostrelAgency,
+      patientRequests: agency.isVostrelAgency ? ["Please speak Spanish with her"] : [],
+      visitLabels: agency.isVostrelAgency ? [{ text: "Vostrel shift", color: "#7C3AED" }] : [],
+    },
+    hasPlanOfCare: id === SCHEDULE_IDS.harborNursing,
+  };
+}
+
 export function demoScheduleAround(data: DemoData, now: Date = new Date()) {
   const linked = demoTimes(5, 9, 12, now);
   const unlinked = demoTimes(1, 13, 15, now);
@@ -129,6 +151,8 @@ export function demoScheduleAround(data: DemoData, now: Date = new Date()) {
       scheduledVisit(data, SCHEDULE_IDS.endedUnclocked, timesAround(now, -14 * 60, -10 * 60), now),
       scheduledVisit(data, SCHEDULE_IDS.inThreeDays, demoTimes(3, 9, 13, now), now),
       scheduledVisit(data, SCHEDULE_IDS.overnight, overnightTimes(1, now), now),
+      visitAtAgency(data, SCHEDULE_IDS.harborNursing, HARBOR_AGENCY_ID, demoTimes(4, 10, 12, now), now),
+      visitAtAgency(data, SCHEDULE_IDS.ownAgency, VOSTREL_AGENCY_ID, demoTimes(6, 14, 18, now), now),
     ],
     importedVisits: [
       {

@@ -8,6 +8,7 @@ import {
   submitCareDocument,
 } from "../data/careDocumentsData";
 import { demoServedSchedule } from "../data/servedSchedule";
+import { demoVisitDocuments as demoVisitDocumentsOfVisitDay } from "../data/visitDocumentsData";
 import { fail, ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 
@@ -68,18 +69,37 @@ function submit(ctx: AuthenticatedRouteContext) {
 const ownDocument = (ctx: AuthenticatedRouteContext) =>
   Number(ctx.params.documentTypeId) === CARE_DOCUMENT_TYPE_ID;
 
+type Reply = ReturnType<typeof ok>;
+type Theirs = (ctx: AuthenticatedRouteContext) => Reply | Promise<Reply>;
+
+/** The visit's documents as the route that owns them answers, with the patient document added. */
+async function documentsWithOurs(ctx: AuthenticatedRouteContext, theirs: Theirs): Promise<Reply> {
+  const reply = await theirs(ctx);
+  const visitId = visitIdOf(ctx);
+  if (reply.status !== 200 || visitId === null) return reply;
+  const answer = reply.json as { documents: unknown[]; freeScans: unknown[] };
+  const ours = demoVisitDocuments(ctx.server.data, visitId).documents;
+  return ok({ ...answer, documents: [...answer.documents, ...ours] });
+}
+
+/** A scan of the patient document takes the form's place; other scans go to the route that owns them. */
+function scanOrTheirs(ctx: AuthenticatedRouteContext, theirs: Theirs): Reply | Promise<Reply> {
+  const { body } = ctx;
+  if (!isRecord(body) || body.documentId !== CARE_DOCUMENT_TYPE_ID) return theirs(ctx);
+  const visitId = visitIdOf(ctx);
+  if (visitId === null) return fail(404, "VisitInstanceNotFound");
+  if (typeof body.base64 !== "string" || !body.base64.startsWith("data:image/"))
+    return fail(400, "InvalidScan");
+  submitCareDocument(ctx.server.data, visitId, null, true);
+  ctx.server.log(`[care documents] scan of visit ${visitId} uploaded`);
+  const visitDocuments = demoVisitDocumentsOfVisitDay(ctx.server.data, visitId);
+  return ok({
+    ...visitDocuments,
+    documents: [...visitDocuments.documents, ...demoVisitDocuments(ctx.server.data, visitId).documents],
+  });
+}
+
 export const careDocumentRoutes: Route[] = [
-  {
-    method: "GET",
-    path: `${VISIT}/patient_documents`,
-    auth: true,
-    handle: (ctx) => {
-      const visitId = visitIdOf(ctx);
-      return visitId === null
-        ? fail(404, "VisitInstanceNotFound")
-        : ok(demoVisitDocuments(ctx.server.data, visitId));
-    },
-  },
   {
     method: "POST",
     path: `${VISIT}/patient_document_versions/:patientDocumentVersionId`,
@@ -91,49 +111,36 @@ export const careDocumentRoutes: Route[] = [
       return ok(demoLastCareAnswers());
     },
   },
-  {
-    method: "POST",
-    path: `${VISIT}/patient_document_scheduled_visits`,
-    auth: true,
-    handle: (ctx) => {
-      const visitId = visitIdOf(ctx);
-      if (visitId === null) return fail(404, "VisitInstanceNotFound");
-      const { body } = ctx;
-      if (!isRecord(body) || typeof body.base64 !== "string" || !body.base64.startsWith("data:image/"))
-        return fail(400, "InvalidScan");
-      submitCareDocument(ctx.server.data, visitId, null, true);
-      ctx.server.log(`[care documents] scan of visit ${visitId} uploaded`);
-      return ok(demoVisitDocuments(ctx.server.data, visitId));
-    },
-  },
 ];
 
 /**
- * The given routes with the visit document's own answer and submission handling in front: posts for the
- * demo document are answered here, posts for other document types by the given route of the same path.
+ * The given routes with the patient document's handling laid over the paths it shares with them: its
+ * answers and submission (other document types go to the given route of the same path), its place in the
+ * visit's documents, and a scan in its place.
  */
 export function withCareDocumentRoutes(routes: readonly Route[]): Route[] {
-  const shared = new Map([
-    [`POST ${ANSWER_PATH}`, answer],
-    [`POST ${SUBMIT_PATH}`, submit],
+  const shared = new Map<string, (ctx: AuthenticatedRouteContext, theirs: Theirs) => Reply | Promise<Reply>>([
+    [`POST ${ANSWER_PATH}`, (ctx, theirs) => (ownDocument(ctx) ? answer(ctx) : theirs(ctx))],
+    [`POST ${SUBMIT_PATH}`, (ctx, theirs) => (ownDocument(ctx) ? submit(ctx) : theirs(ctx))],
+    [`GET ${VISIT}/patient_documents`, documentsWithOurs],
+    [`POST ${VISIT}/patient_document_scheduled_visits`, scanOrTheirs],
   ]);
+  const notFound: Theirs = () => fail(404, "DocumentNotFound");
   const wrapped = routes.map((route): Route => {
-    const own = shared.get(`${route.method} ${route.path}`);
-    if (own === undefined || route.auth !== true) return route;
+    const ours = shared.get(`${route.method} ${route.path}`);
+    if (ours === undefined || route.auth !== true) return route;
     shared.delete(`${route.method} ${route.path}`);
     const theirs = route.handle;
     return {
       method: route.method,
       path: route.path,
       auth: true,
-      handle: (ctx: AuthenticatedRouteContext) => (ownDocument(ctx) ? own(ctx) : theirs(ctx)),
+      handle: (ctx: AuthenticatedRouteContext) => ours(ctx, theirs),
     };
   });
-  const unclaimed = [...shared].map(([key, own]): Route => ({
-    method: "POST",
-    path: key.slice("POST ".length),
-    auth: true,
-    handle: (ctx: AuthenticatedRouteContext) => (ownDocument(ctx) ? own(ctx) : fail(404, "DocumentNotFound")),
-  }));
+  const unclaimed = [...shared].map(([key, ours]): Route => {
+    const [method, path] = key.split(" ") as [Route["method"], string];
+    return { method, path, auth: true, handle: (ctx: AuthenticatedRouteContext) => ours(ctx, notFound) };
+  });
   return [...careDocumentRoutes, ...wrapped, ...unclaimed];
 }

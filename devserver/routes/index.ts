@@ -14,6 +14,7 @@ import { sessionRoutes } from "./session";
 import { trainingBundleRoutes } from "./trainingBundle";
 import { visitDayRequestRoutes } from "./visitDayRequests";
 import { visitDayRoutes } from "./visitDay";
+import { visitDocumentRoutes } from "./visitDocuments";
 import { visitRequestRoutes } from "./visitRequests";
 
 /**
@@ -32,7 +33,7 @@ export const apiRoutes: readonly Route[] = [
   ...onboardingRoutes,
   ...scheduleRoutes,
   ...visitDayRequestRoutes,
-  ...withCareDocumentRoutes(visitDayRoutes),
+  ...withCareDocumentRoutes([...visitDayRoutes, ...visitDocumentRoutes]),
   ...mapAssetRoutes,
   ...homeRoutes,
   ...visitRequestRoutes,

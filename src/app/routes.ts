@@ -1,4 +1,3 @@
-import { MainActivityController } from "../main";
 import { VirtualIdCardPage } from "../shell/idcard";
 import { NotificationActivity } from "../shell/inbox";
 import { ProfileActivity } from "../shell/profile";
@@ -11,13 +10,18 @@ import {
 } from "../shell/settings";
 import { PLACEHOLDER_PAGE, type PageTable, type RouteTable } from "../shell/nav/routeTable";
 import { lazyPage } from "./lazyPage";
+import { withEngine } from "./withEngine";
 
 /**
  * Every route type the navigator accepts, with the activity that draws it. A route whose activity has not
  * landed yet shows the navigator's placeholder page.
  */
 const pages = {
-  Main: MainActivityController,
+  // The first page of every session: its code is fetched with the route table, yet stays out of its chunk.
+  Main: lazyPage(
+    () => import("../main/MainActivityController").then((module) => module.MainActivityController),
+    { preload: true },
+  ),
   Profile: ProfileActivity,
   Settings: SettingsActivity,
   SettingsSocial: SettingsSocialScreen,
@@ -29,7 +33,11 @@ const pages = {
   VostrelPassport: PLACEHOLDER_PAGE,
   VostrelPassportCategory: PLACEHOLDER_PAGE,
   VostrelPassportDocuments: PLACEHOLDER_PAGE,
-  UploadedFileViewer: PLACEHOLDER_PAGE,
+  UploadedFileViewer: lazyPage(() =>
+    import("../visits/day/documents/UploadedFileViewerScreen").then(
+      (module) => module.UploadedFileViewerScreen,
+    ),
+  ),
   Compliance: PLACEHOLDER_PAGE,
   MyAgencies: PLACEHOLDER_PAGE,
   VostrelChallenge: PLACEHOLDER_PAGE,
@@ -37,7 +45,9 @@ const pages = {
     import("../visits/open/detail/AvailableVisitActivity").then((module) => module.AvailableVisitActivity),
   ),
   OnboardingVisit: PLACEHOLDER_PAGE,
-  VisitInstance: PLACEHOLDER_PAGE,
+  VisitInstance: lazyPage(() =>
+    import("../visits/day/instance/VisitInstanceActivity").then((module) => module.VisitInstanceActivity),
+  ),
   Notifications: NotificationActivity,
   Chat: PLACEHOLDER_PAGE,
   ReferralCode: PLACEHOLDER_PAGE,
@@ -53,7 +63,14 @@ const pages = {
     import("../visits/day/reschedule/EditRequestsActivity").then((module) => module.EditRequestsActivity),
   ),
   AddChats: PLACEHOLDER_PAGE,
-  ScheduledVisitDocScreen: PLACEHOLDER_PAGE,
+  ScheduledVisitDocScreen: lazyPage(() =>
+    Promise.all([
+      import("../visits/day/documents/ScheduledVisitDocScreenActivity"),
+      import("../care/documents/engine/ScheduledVisitDocScreen"),
+    ]).then(([host, engine]) =>
+      withEngine(host.ScheduledVisitDocScreenActivity, engine.ScheduledVisitDocScreen),
+    ),
+  ),
   VisitPlanOfCare: PLACEHOLDER_PAGE,
   TaskPlanOfCare: PLACEHOLDER_PAGE,
   RecruitmentMainPage: PLACEHOLDER_PAGE,
@@ -71,7 +88,11 @@ const pages = {
   Patient: PLACEHOLDER_PAGE,
   PatientVisitsAndTasks: PLACEHOLDER_PAGE,
   PatientTaskInstanceDocument: PLACEHOLDER_PAGE,
-  DocViewerScreen: PLACEHOLDER_PAGE,
+  DocViewerScreen: lazyPage(() =>
+    import("../visits/day/documents/UploadedFileViewerScreen").then(
+      (module) => module.UploadedFileViewerScreen,
+    ),
+  ),
   AvailableTaskScreen: lazyPage(() =>
     import("../visits/open/tasks/AvailableTaskActivity").then((module) => module.AvailableTaskActivity),
   ),

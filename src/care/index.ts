@@ -4,10 +4,23 @@ export type {
   DocumentLastAnswers,
   DocumentReplaceConstants,
 } from "./documentFormEngine";
-export { ScheduledVisitDocScreen } from "./documents/engine/ScheduledVisitDocScreen";
 export {
   isDocumentNotSubmitted,
   isDocumentSubmitted,
   isDocumentSubmittedManually,
-} from "./documents/format/documentPredicates";
+  isFormDocument,
+  type VisitDocument,
+  type VisitDocumentsAnswer,
+  type VisitFormDocument,
+  type VisitScanDocument,
+} from "./visitDocuments";
+export { PatientDirectivesCard } from "./PatientDirectivesCard";
+export { CallPatientBottomSheet, type CallPatientBottomSheetProps } from "./CallPatientBottomSheet";
+export {
+  DocumentUploadActionsActivity,
+  FREE_SCAN_SIZE,
+  SCAN_CANCELLED,
+  type DocumentUploadActionsActivityProps,
+} from "./DocumentUploadActionsActivity";
 export { openDatepicker, type DatepickerParams } from "./pickers/openDatepicker";
+export { ScheduledVisitDocScreen } from "./documents/engine/ScheduledVisitDocScreen";

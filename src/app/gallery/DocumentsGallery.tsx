@@ -1,7 +1,8 @@
 /**
  * A visit's patient document against the stand-in server, for the browser tests: the page signs in as the
  * demo caregiver, loads the documents of a visit of the schedule ("?visit=", 7001 by default) and hosts the
- * form engine with the API client's own calls. "?otherDay=1" makes the scheduled date yesterday's.
+ * form engine with the API client's own calls. "?otherDay=1" makes the scheduled date yesterday's; the list
+ * ("?list=1", and after leaving a document) marks each document submitted or not.
  */
 import { useEffect, useState } from "react";
 import { LocalDate } from "@js-joda/core";
@@ -20,6 +21,8 @@ type Documents = Awaited<ReturnType<API["getVisitInstanceDocuments"]>>["document
 const params = new URLSearchParams(window.location.search);
 const VISIT = VisitInstanceId.wrap(Number(params.get("visit") ?? 7001));
 const OTHER_DAY = params.get("otherDay") === "1";
+/** The document that opens first ("?type="): the demo note of every question kind by default. */
+const OPEN_TYPE = Number(params.get("type") ?? 4101);
 
 async function signedIn(): Promise<API> {
   const config = { apiBaseUrl: window.location.origin, socketIOServerUrl: window.location.origin };
@@ -32,7 +35,7 @@ function DocumentList({ documents, onOpen }: { documents: Documents; onOpen: (in
   return (
     <ul aria-label="Documents">
       {documents.map((document, index) => (
-        <li key={document.documentTypeId}>
+        <li key={`${document.type}:${document.documentTypeId}`}>
           <button type="button" onClick={() => onOpen(index)}>
             {document.title}
           </button>{" "}
@@ -46,7 +49,7 @@ function DocumentList({ documents, onOpen }: { documents: Documents; onOpen: (in
 export function DocumentsGallery() {
   const [api, setApi] = useState<API | null>(null);
   const [documents, setDocuments] = useState<Documents | null>(null);
-  const [open, setOpen] = useState<number | null>(params.get("list") === "1" ? null : 0);
+  const [open, setOpen] = useState<number | null>(params.get("list") === "1" ? null : -1);
   const [failure, setFailure] = useState<string | null>(null);
 
   const reload = async (client: API) =>
@@ -63,7 +66,8 @@ export function DocumentsGallery() {
 
   if (failure !== null) return <p role="alert">{failure}</p>;
   if (api === null || documents === null) return <p>Loading…</p>;
-  const document = open === null ? undefined : documents[open];
+  const index = open === -1 ? documents.findIndex((d) => d.documentTypeId === OPEN_TYPE) : open;
+  const document = index === null ? undefined : documents[index];
   if (document === undefined || !("content" in document))
     return <DocumentList documents={documents} onOpen={setOpen} />;
 

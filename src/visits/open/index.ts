@@ -135,3 +135,5 @@ export {
   type MapWidgetProps,
   type NavigationDestination,
 } from "./maps";
+export { renderVisitRouteMap } from "./detail/VisitRouteMap";
+export type { VisitMapProps } from "./detail/screen/VisitMapSlot";

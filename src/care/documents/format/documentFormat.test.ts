@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { item, withChildren } from "../testing/documentFixtures";
 import { createAnswerPath, getEmptyFormat, initAnswers } from "./answerTree";
-import {
-  isDocumentNotSubmitted,
-  isDocumentSubmitted,
-  isDocumentSubmittedManually,
-} from "./documentPredicates";
 import { replaceObjectTemplates, UNKNOWN_REPLACE_CONSTANTS } from "./placeholders";
 import { isItemHidden } from "./visibility";
 
@@ -123,21 +118,5 @@ describe("replaceObjectTemplates", () => {
     expect(filled.label).toBe("Is patientName at home?");
     expect(filled.possibleAnswers).toEqual(["Call agencyPhone"]);
     expect(filled.columns?.[0]?.[0]?.label).toBe("Ana Diaz of Sunrise Care");
-  });
-});
-
-describe("document predicates", () => {
-  it.each([
-    [{ submittedAt: "2026-01-02T10:00:00Z" }, true],
-    [{ submittedAt: null }, false],
-    [{}, false],
-  ])("%o counts as submitted: %s", (document, submitted) => {
-    expect(isDocumentSubmitted(document)).toBe(submitted);
-    expect(isDocumentNotSubmitted(document)).toBe(!submitted);
-  });
-
-  it("knows a manual submission by its type", () => {
-    expect(isDocumentSubmittedManually({ type: "ManualSubmission" })).toBe(true);
-    expect(isDocumentSubmittedManually({ type: "Answered" })).toBe(false);
   });
 });

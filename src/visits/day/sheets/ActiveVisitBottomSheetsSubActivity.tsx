@@ -1,6 +1,6 @@
 import type { ContactSupportRecord } from "../../../chat";
 import type { API } from "../../../foundation/api";
-import { isLoading, type Loadable } from "../../../foundation/loading";
+import type { Loadable } from "../../../foundation/loading";
 import type { AppState } from "../../../shell/state/AppState";
 import { useCaregiver, useMixin } from "../../../shell/state/subscriptions/useMixin";
 import { ChangesSavedBanner } from "../../../shell/ui/celebrate";
@@ -8,9 +8,7 @@ import { MultiVisitsReminderBottomSheet } from "../reminders/MultiVisitsReminder
 import { VisitReminderBottomSheet } from "../reminders/VisitReminderBottomSheet";
 import { WithVisitReminderBottomSheet } from "../reminders/WithVisitReminderBottomSheet";
 import type { ActiveVisitBottomSheets } from "./useActiveVisitBottomSheetsSubActivity";
-import { VisitLetsStartBottomSheet } from "./VisitLetsStartBottomSheet";
-import { WithLetsStartBottomSheet } from "./WithLetsStartBottomSheet";
-import { WithLoadedDutySheet } from "./WithLoadedDutySheet";
+import { LetsStartSheetHost } from "./LetsStartSheetHost";
 
 export interface ActiveVisitBottomSheetsSubActivityProps {
   api: API;
@@ -29,36 +27,17 @@ export function ActiveVisitBottomSheetsSubActivity({
 }: ActiveVisitBottomSheetsSubActivityProps) {
   const { scheduledVisits } = useMixin(appState);
   const caregiver = useCaregiver(appState);
-  const { activeVisit, visitBottomSheetDisclosure: sheet, visitReminderDisclosure: reminder } = hookProps;
+  const { visitReminderDisclosure: reminder } = hookProps;
   const banner = hookProps.changesSavedBannerDisclosure;
 
   return (
     <>
-      {!isLoading(activeVisit) && !isLoading(caregiver) && (
-        <WithLoadedDutySheet
-          key={String(activeVisit.id)}
-          activeVisit={activeVisit}
-          api={api}
-          isOpen={sheet.isOpen}
-          onRequestClose={sheet.actions.dismiss}
-        >
-          {(dutySheet) => (
-            <WithLetsStartBottomSheet
-              activeVisit={activeVisit}
-              api={api}
-              appState={appState}
-              initialDutySheetData={dutySheet}
-              isOpen={sheet.isOpen}
-              onHideOrShowVisitBottomSheet={sheet.actions.set}
-              onOpenChangesSavedBanner={banner.actions.open}
-              onUpdateActiveVisit={hookProps.setActiveVisitById}
-              onSubmitDutySheet={hookProps.submitDutySheetById}
-            >
-              {(props) => <VisitLetsStartBottomSheet {...props} contactSupport={contactSupport} />}
-            </WithLetsStartBottomSheet>
-          )}
-        </WithLoadedDutySheet>
-      )}
+      <LetsStartSheetHost
+        api={api}
+        appState={appState}
+        contactSupport={contactSupport}
+        hookProps={hookProps}
+      />
       <WithVisitReminderBottomSheet
         scheduledVisitsState={scheduledVisits}
         onClickStartNow={hookProps.openVisitBottomSheet}

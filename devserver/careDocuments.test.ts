@@ -16,7 +16,7 @@ vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem:
 
 let server: DevServer;
 let api: API;
-const visit = VisitInstanceId.wrap(SCHEDULE_IDS.underWay);
+const visit = VisitInstanceId.wrap(SCHEDULE_IDS.inThreeDays);
 const documentType = PatientDocumentTypeId.wrap(CARE_DOCUMENT_TYPE_ID);
 
 beforeEach(async () => {
@@ -138,7 +138,7 @@ describe("the visit's patient document", () => {
     await post(server, "/__test/script", {
       body: {
         method: "POST",
-        path: `/caregivers/${server.state.data.caregiver.id}/visit_instances/${SCHEDULE_IDS.underWay}/patient_documents/${CARE_DOCUMENT_TYPE_ID}`,
+        path: `/caregivers/${server.state.data.caregiver.id}/visit_instances/${SCHEDULE_IDS.inThreeDays}/patient_documents/${CARE_DOCUMENT_TYPE_ID}`,
         times: 1,
         status: 400,
         body: { error: "INVALID_SSN" },

@@ -4,9 +4,9 @@ import { requestLog, resetServer, screenshot, settled, signInThroughApi } from "
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The demo patient document of visit 7001 (devserver/data/careDocumentsData.ts), hosted by the gallery page
+// The demo patient document of visit 7002 (devserver/data/careDocumentsData.ts), hosted by the gallery page
 // "#documents", which signs in as the demo caregiver and uses the app's own API client.
-const VISIT = 7001;
+const VISIT = 7002;
 const DOCUMENT_TYPE = 4101;
 
 const answerPath = (caregiverId: number) =>

@@ -1,8 +1,12 @@
-// The demo patient document of the visits of the schedule: one of every basic question kind, with headers, an
+// The demo patient document of the visit in three days (7002): one of every basic question kind, with headers, an
 // HTML text, a picture, a condition and required questions. Answers are kept per question and chart row, the
 // newest change winning, until a test-mode reset.
 import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
+import { SCHEDULE_IDS } from "./scheduleData";
+
+/** The visit that requires the demo document (the other visits keep the documents of the visit screen's demo). */
+export const CARE_DOCUMENT_VISIT_ID = SCHEDULE_IDS.inThreeDays;
 
 export const CARE_DOCUMENT_TYPE_ID = 4101;
 export const CARE_DOCUMENT_VERSION_ID = 41011;
@@ -189,6 +193,7 @@ export function careSubmissionOf(data: DemoData, visitId: number) {
 
 /** The visit's required documents, as the visit screen loads them. */
 export function demoVisitDocuments(data: DemoData, visitId: number) {
+  if (visitId !== CARE_DOCUMENT_VISIT_ID) return { documents: [], freeScans: [] };
   const submission = careSubmissionOf(data, visitId);
   const base = {
     title: CARE_DOCUMENT_TITLE,

@@ -1,6 +1,7 @@
 import {
   CARE_DOCUMENT_TYPE_ID,
   CARE_DOCUMENT_VERSION_ID,
+  CARE_DOCUMENT_VISIT_ID,
   demoLastCareAnswers,
   demoVisitDocuments,
   isCareDocumentSubmitted,
@@ -85,7 +86,12 @@ async function documentsWithOurs(ctx: AuthenticatedRouteContext, theirs: Theirs)
 /** A scan of the patient document takes the form's place; other scans go to the route that owns them. */
 function scanOrTheirs(ctx: AuthenticatedRouteContext, theirs: Theirs): Reply | Promise<Reply> {
   const { body } = ctx;
-  if (!isRecord(body) || body.documentId !== CARE_DOCUMENT_TYPE_ID) return theirs(ctx);
+  if (
+    !isRecord(body) ||
+    body.documentId !== CARE_DOCUMENT_TYPE_ID ||
+    Number(ctx.params.visitInstanceId) !== CARE_DOCUMENT_VISIT_ID
+  )
+    return theirs(ctx);
   const visitId = visitIdOf(ctx);
   if (visitId === null) return fail(404, "VisitInstanceNotFound");
   if (typeof body.base64 !== "string" || !body.base64.startsWith("data:image/"))

@@ -1,6 +1,6 @@
 /**
  * A visit's patient document against the stand-in server, for the browser tests: the page signs in as the
- * demo caregiver, loads the documents of a visit of the schedule ("?visit=", 7001 by default) and hosts the
+ * demo caregiver, loads the documents of a visit of the schedule ("?visit=", 7002 by default) and hosts the
  * form engine with the API client's own calls. "?otherDay=1" makes the scheduled date yesterday's; the list
  * ("?list=1", and after leaving a document) marks each document submitted or not.
  */
@@ -19,7 +19,7 @@ import { UiKitGlobalStyle } from "../../shell/ui/theme/UiKitGlobalStyle";
 type Documents = Awaited<ReturnType<API["getVisitInstanceDocuments"]>>["documents"];
 
 const params = new URLSearchParams(window.location.search);
-const VISIT = VisitInstanceId.wrap(Number(params.get("visit") ?? 7001));
+const VISIT = VisitInstanceId.wrap(Number(params.get("visit") ?? 7002));
 const OTHER_DAY = params.get("otherDay") === "1";
 /** The document that opens first ("?type="): the demo note of every question kind by default. */
 const OPEN_TYPE = Number(params.get("type") ?? 4101);

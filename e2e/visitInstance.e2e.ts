@@ -143,9 +143,12 @@ test("from the schedule, a visit's screen: details, documents, a free scan uploa
   await expect(page.locator("iframe")).toHaveAttribute("src", /\/gview\?.*care-plan\.pdf/);
   await page.getByRole("button", { name: /back/i }).first().click();
 
-  // A form, without its engine in this build, tells its state.
+  // A form opens in the form engine.
   await row(page, "Home safety checklist").click();
-  await expect(page.getByText("Please update to our newest version")).toBeVisible();
+  await expect(page.getByRole("group", { name: "Is the entrance free of obstacles?" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeVisible();
+  await settled(page);
+  await screenshot(page, "visit-instance-form");
   await page.getByRole("button", { name: /back/i }).first().click();
 
   // The footer opens the start sheet of the visit under way.

@@ -1,6 +1,7 @@
 import type { Route } from "../http/router";
 import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
+import { withCareDocumentRoutes } from "./careDocuments";
 import { mapAssetRoutes } from "./mapAssets";
 import { homeRoutes } from "./home";
 import { notificationRoutes } from "./notifications";
@@ -35,8 +36,7 @@ export const apiRoutes: readonly Route[] = [
   ...answerRoutes,
   ...scheduleRoutes,
   ...visitDayRequestRoutes,
-  ...visitDayRoutes,
-  ...visitDocumentRoutes,
+  ...withCareDocumentRoutes([...visitDayRoutes, ...visitDocumentRoutes]),
   ...mapAssetRoutes,
   ...homeRoutes,
   ...visitRequestRoutes,

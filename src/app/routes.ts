@@ -10,6 +10,7 @@ import {
 } from "../shell/settings";
 import { PLACEHOLDER_PAGE, type PageTable, type RouteTable } from "../shell/nav/routeTable";
 import { lazyPage } from "./lazyPage";
+import { withEngine } from "./withEngine";
 
 /**
  * Every route type the navigator accepts, with the activity that draws it. A route whose activity has not
@@ -63,8 +64,11 @@ const pages = {
   ),
   AddChats: PLACEHOLDER_PAGE,
   ScheduledVisitDocScreen: lazyPage(() =>
-    import("../visits/day/documents/ScheduledVisitDocScreenActivity").then(
-      (module) => module.ScheduledVisitDocScreenActivity,
+    Promise.all([
+      import("../visits/day/documents/ScheduledVisitDocScreenActivity"),
+      import("../care/documents/engine/ScheduledVisitDocScreen"),
+    ]).then(([host, engine]) =>
+      withEngine(host.ScheduledVisitDocScreenActivity, engine.ScheduledVisitDocScreen),
     ),
   ),
   VisitPlanOfCare: PLACEHOLDER_PAGE,

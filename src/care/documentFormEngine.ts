@@ -58,6 +58,12 @@ export interface DocumentFormEngineProps {
    */
   readonly onScanUpload: (base64: string, onStart: () => void, onFailure: () => void) => Promise<void>;
   readonly onBackClick: () => void;
+  /**
+   * Names this document on this device (for example its visit instance, type and version): answers that the
+   * server has not accepted yet are kept under it and sent again when the document opens after a reload.
+   * Without it they are kept only while the screen is open.
+   */
+  readonly draftKey?: string;
 }
 
 /** A document form engine, as the host takes it. */

@@ -22,3 +22,5 @@ export {
   SCAN_CANCELLED,
   type DocumentUploadActionsActivityProps,
 } from "./DocumentUploadActionsActivity";
+export { openDatepicker, type DatepickerParams } from "./pickers/openDatepicker";
+export { ScheduledVisitDocScreen } from "./documents/engine/ScheduledVisitDocScreen";

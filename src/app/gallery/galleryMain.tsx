@@ -4,6 +4,7 @@ import { setBridgeFactory } from "../../foundation/platform/bridge";
 import { UiKitGallery } from "../../shell/ui/gallery";
 import { galleryFlexibleVisits } from "../../visits/open/flexible/testing/flexibleVisits";
 import { ClockGallery } from "./ClockGallery";
+import { DocumentsGalleryPage } from "./DocumentsGallery";
 import { DutiesGallery } from "./DutiesGallery";
 import { FlexibleDaysGallery } from "./FlexibleDaysGallery";
 import { MapsGallery } from "./MapsGallery";
@@ -13,7 +14,8 @@ import { WidgetsGallery } from "./WidgetsGallery";
 // Pages for the browser tests, built only into test builds: the UI kit; with "#widgets" the shared widgets of
 // the feature areas; with "?entry=flexible-days" the day list of flexible visits; with "#clock" the clock
 // flow on the device's own ports; with "#duties" the duty sheets and the nursing questions; with "#maps"
-// the route widget; with "#questions" an onboarding stage sent through the stand-in.
+// the route widget; with "#questions" an onboarding stage sent through the stand-in; with "#documents" a
+// visit's patient document against the stand-in.
 function GalleryPage() {
   if (new URLSearchParams(window.location.search).get("entry") === "flexible-days")
     return <FlexibleDaysGallery visits={galleryFlexibleVisits()} />;
@@ -21,6 +23,7 @@ function GalleryPage() {
   if (window.location.hash === "#duties") return <DutiesGallery />;
   if (window.location.hash === "#maps") return <MapsGallery />;
   if (window.location.hash === "#questions") return <QuestionKitGallery />;
+  if (window.location.hash === "#documents") return <DocumentsGalleryPage />;
   return window.location.hash === "#widgets" ? <WidgetsGallery /> : <UiKitGallery />;
 }
 

@@ -8,7 +8,7 @@ export type PlatformName = "ios" | "android" | "web";
 export type Unsubscribe = () => void;
 
 export type AppEvent = "pause" | "resume" | "backButton";
-export type KeyboardEvent = "keyboardWillShow" | "keyboardWillHide" | "keyboardDidHide";
+export type KeyboardEvent = "keyboardWillShow" | "keyboardDidShow" | "keyboardWillHide" | "keyboardDidHide";
 export type KeyboardResizeMode = "native" | "none" | "body" | "ionic";
 
 export interface KeyValueStore {

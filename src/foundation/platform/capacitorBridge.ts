@@ -111,9 +111,11 @@ export function createCapacitorBridge(): NativeBridge {
         ? syncRemoval(
             event === "keyboardWillShow"
               ? Keyboard.addListener("keyboardWillShow", () => listener())
-              : event === "keyboardWillHide"
-                ? Keyboard.addListener("keyboardWillHide", () => listener())
-                : Keyboard.addListener("keyboardDidHide", () => listener()),
+              : event === "keyboardDidShow"
+                ? Keyboard.addListener("keyboardDidShow", () => listener())
+                : event === "keyboardWillHide"
+                  ? Keyboard.addListener("keyboardWillHide", () => listener())
+                  : Keyboard.addListener("keyboardDidHide", () => listener()),
           )
         : () => {},
     setKeyboardResizeMode: async (mode) => {

@@ -17,12 +17,15 @@ export const TRAINING_CENTER_PASSTHROUGH_BUNDLE_ITEM = "TCBIPass";
 export const GEO_DISTANCE_CACHE_KEY = "vostrel_geoservice_distance_cache";
 /** "1" once the location prompt was offered on a web view that cannot tell the permission's state. */
 export const HAS_PROMPTED_WITH_LOCATION_ADDRESS = "has_prompted_with_location_access";
+/** Patient-document answers typed on this device that the server has not accepted yet; gone at sign-out. */
+export const UNSAVED_DOCUMENT_ANSWERS_KEY = "vostrel_app_unsaved_document_answers";
 
 /** Keys that hold secrets: on the phone they live in the OS secure store. */
 export const SECURE_KEYS: ReadonlySet<string> = new Set([
   SAVE_AUTH_KEY,
   PIN_CODE_KEY,
   WRONG_PIN_ATTEMPTS_KEY,
+  UNSAVED_DOCUMENT_ANSWERS_KEY,
 ]);
 
 /** Keys that other areas of the app keep; listed so that a key named by the server can never overwrite them. */
@@ -48,6 +51,7 @@ const APP_KEYS: ReadonlySet<string> = new Set([
   TRAINING_CENTER_PASSTHROUGH_BUNDLE_ITEM,
   GEO_DISTANCE_CACHE_KEY,
   HAS_PROMPTED_WITH_LOCATION_ADDRESS,
+  UNSAVED_DOCUMENT_ANSWERS_KEY,
   ...OTHER_APP_KEYS,
 ]);
 

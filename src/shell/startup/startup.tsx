@@ -21,6 +21,7 @@ import {
   PIN_CODE_KEY,
   PIN_CODE_OVERRIDE_KEY,
   SAVE_AUTH_KEY,
+  UNSAVED_DOCUMENT_ANSWERS_KEY,
 } from "../../foundation/storage/storageKeys";
 import { analyticsUtils } from "../analytics/analyticsUtils";
 import type { SignInCompletion } from "../auth/AuthActivity";
@@ -320,6 +321,7 @@ export class Startup {
     window.localStorage.removeItem(PHONE_NUMBER_KEY);
     this.unmountRoot();
     await removeLocalStorageItem(SAVE_AUTH_KEY);
+    await removeLocalStorageItem(UNSAVED_DOCUMENT_ANSWERS_KEY);
     window.sessionStorage.removeItem(PIN_CODE_OVERRIDE_KEY);
     // The cache outlives sessions; what one caregiver loaded must not show to the next one on this device.
     if (this.client !== null) await this.client.then((client) => client.clear());

@@ -94,6 +94,7 @@ function FormHost({
     isScannable: document.isScannable,
     readonly: isDocumentSubmitted(document),
     documentReplaceConstants: documentReplaceConstants(visit, caregiver),
+    draftKey: `visit-document:${visitInstanceId}:${documentTypeId}:${versionId}`,
     onBackClick,
     onAnswerQuestion: async (
       questionId: number,

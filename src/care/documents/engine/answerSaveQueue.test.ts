@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnswerSaveQueue, type PendingAnswer } from "./answerSaveQueue";
+
+const change = (questionId: number, answer: string, chartRow = -1): PendingAnswer => ({
+  questionId,
+  chartRow,
+  answer,
+  createdAt: "2026-01-02T10:00:00Z",
+});
+
+/** A server whose answers the test gives one by one. */
+function scriptedServer() {
+  const calls: { entry: PendingAnswer; resolve: () => void; reject: () => void }[] = [];
+  const send = (entry: PendingAnswer) =>
+    new Promise<void>((resolve, reject) =>
+      calls.push({ entry, resolve, reject: () => reject(new Error("x")) }),
+    );
+  return { calls, send, sent: () => calls.map((call) => call.entry.answer) };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("AnswerSaveQueue", () => {
+  let queue: AnswerSaveQueue;
+  afterEach(() => queue.close());
+
+  it("sends the changes of one question in order, one after another, and other questions at once", async () => {
+    const server = scriptedServer();
+    const written: number[] = [];
+    queue = new AnswerSaveQueue({
+      send: server.send,
+      store: { write: (entries) => written.push(entries.length) },
+    });
+    void queue.save(change(1, "a"));
+    void queue.save(change(1, "ab"));
+    void queue.save(change(2, "x"));
+    await flush();
+    expect(server.sent()).toEqual(["a", "x"]);
+    expect(queue.stateOf(1)).toBe("saving");
+    server.calls[0]!.resolve();
+    await flush();
+    expect(server.sent()).toEqual(["a", "x", "ab"]);
+    server.calls[1]!.resolve();
+    server.calls[2]!.resolve();
+    expect(await queue.settle()).toBe(true);
+    expect(queue.stateOf(1)).toBeUndefined();
+    expect(written.at(-1)).toBe(0);
+  });
+
+  it("keeps a refused change pending until a later change of its question is accepted", async () => {
+    const server = scriptedServer();
+    queue = new AnswerSaveQueue({ send: server.send, firstRetryMs: 60_000 });
+    const onAccepted = vi.fn();
+    void queue.save(change(1, "a"), onAccepted);
+    await flush();
+    server.calls[0]!.reject();
+    await flush();
+    expect(queue.stateOf(1)).toBe("failed");
+    expect(queue.pendingCount).toBe(1);
+    expect(onAccepted).not.toHaveBeenCalled();
+    void queue.save(change(1, "ab"));
+    await flush();
+    server.calls[1]!.resolve();
+    expect(await queue.settle()).toBe(true);
+    expect(queue.stateOf(1)).toBeUndefined();
+  });
+
+  it("sends the newest pending change again when the connection returns", async () => {
+    const server = scriptedServer();
+    queue = new AnswerSaveQueue({ send: server.send, firstRetryMs: 60_000 });
+    void queue.save(change(1, "a"));
+    await flush();
+    server.calls[0]!.reject();
+    void queue.save(change(1, "ab"));
+    await flush();
+    server.calls[1]!.reject();
+    await flush();
+    expect(await queue.settle()).toBe(false);
+    window.dispatchEvent(new Event("online"));
+    await flush();
+    expect(server.sent()).toEqual(["a", "ab", "ab"]);
+    server.calls[2]!.resolve();
+    expect(await queue.settle()).toBe(true);
+  });
+
+  describe("with the waits of a fake clock", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it("retries after a wait that grows", async () => {
+      const send = vi.fn<(entry: PendingAnswer) => Promise<void>>().mockRejectedValue(new Error("offline"));
+      queue = new AnswerSaveQueue({ send, firstRetryMs: 1000, longestRetryMs: 4000 });
+      void queue.save(change(1, "a"));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(send).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(send).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(send).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(send).toHaveBeenCalledTimes(3);
+    });
+  });
+
+  it("waits for a retry by hand after a refusal that sending again would not change", async () => {
+    vi.useFakeTimers();
+    try {
+      const send = vi
+        .fn<(entry: PendingAnswer) => Promise<void>>()
+        .mockRejectedValueOnce(new Error("refused"));
+      queue = new AnswerSaveQueue({ send, firstRetryMs: 1000, isRetryable: () => false });
+      void queue.save(change(1, "a"));
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(queue.stateOf(1)).toBe("failed");
+      send.mockResolvedValue(undefined);
+      queue.retry();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(queue.stateOf(1)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("sends restored changes again, the newest of each question", async () => {
+    const server = scriptedServer();
+    queue = new AnswerSaveQueue({ send: server.send });
+    queue.restore([change(1, "a"), change(1, "ab"), change(3, "z", 2)]);
+    await flush();
+    expect(server.calls.map((call) => [call.entry.questionId, call.entry.answer])).toEqual([
+      [1, "ab"],
+      [3, "z"],
+    ]);
+  });
+});

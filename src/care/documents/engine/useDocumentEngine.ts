@@ -1,0 +1,262 @@
+import { useEffect, useRef, useState } from "react";
+import { Instant, LocalDate, ZoneId } from "@js-joda/core";
+import { StatusCodeError } from "../../../foundation/api/errors";
+import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
+import { localeFormatter, STRINGS, translate } from "../../../foundation/i18n";
+import { logger } from "../../../foundation/log";
+import { showAlertDialog, simpleAlert } from "../../../shell/ui";
+import type { DocumentFormEngineProps } from "../../documentFormEngine";
+import { createAnswerPath, getEmptyFormat, initAnswers, type AnswerTree } from "../format/answerTree";
+import { answerChanges } from "./answerChanges";
+import { AnswerSaveQueue, type PendingAnswer } from "./answerSaveQueue";
+import { validateDocs } from "./documentValidation";
+import { showDocumentSaved } from "./savedNotice";
+import { submissionErrorText } from "./submissionError";
+import { readUnsavedAnswers, unsavedAnswersStore } from "./unsavedAnswersStore";
+
+const log = logger("document form");
+
+/** Submit comes back this long after the last answer request has ended. */
+export const SUBMIT_HOLD_MS = 250;
+
+/** Which date a submission made on another day than the scheduled one carries. */
+export type SubmissionDateChoice = 0 | 1 | 2;
+
+function placePending(
+  items: DocumentFormEngineProps["docFormat"],
+  tree: AnswerTree,
+  entries: readonly PendingAnswer[],
+) {
+  let result = tree;
+  for (const entry of entries) {
+    const path = createAnswerPath(items, { questionId: entry.questionId, chartRow: entry.chartRow }, result);
+    if (path === undefined) continue;
+    path.holder[entry.questionId] = entry.answer as never;
+    result = path.tree;
+  }
+  return result;
+}
+
+function latestAnsweredAt(answers: readonly { readonly answeredAt: Instant | null }[]): Instant | null {
+  let latest: Instant | null = null;
+  for (const { answeredAt } of answers)
+    if (answeredAt !== null && (latest === null || answeredAt.isAfter(latest))) latest = answeredAt;
+  return latest;
+}
+
+/** The form engine's state and handlers: the answer tree, saving, copying, checking and submitting. */
+export function useDocumentEngine(props: DocumentFormEngineProps) {
+  const host = useRef(props);
+  host.current = props;
+  const items = props.docFormat;
+  const tree = useRef<AnswerTree | null>(null);
+  tree.current ??= initAnswers(items, props.initialAnswers ?? [], getEmptyFormat(items), true);
+  const [answers, setAnswersState] = useState<AnswerTree>(tree.current);
+  const [showErrors, setShowErrors] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [canSubmit, setCanSubmit] = useState(true);
+  const [isSubmissionMissmatchOpen, setSubmissionMissmatchOpen] = useState(false);
+  const [disabledMessage, setDisabledMessage] = useState<string | null>(null);
+  const [invalidCheck, setInvalidCheck] = useState(0);
+  const sentReqCount = useRef(0);
+  const finishedTypingTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [queue] = useState(
+    () =>
+      new AnswerSaveQueue({
+        send: (entry) =>
+          host.current.onAnswerQuestion(
+            entry.questionId,
+            entry.chartRow,
+            entry.answer,
+            showDocumentSaved,
+            Instant.parse(entry.createdAt),
+            entry.vitalExtraDetails,
+          ),
+        store: props.draftKey === undefined ? undefined : unsavedAnswersStore(props.draftKey),
+        isRetryable: (error) => !(error instanceof StatusCodeError),
+      }),
+  );
+  const restored = useRef(false);
+
+  const setAnswers = (next: AnswerTree) => {
+    tree.current = next;
+    setAnswersState(next);
+  };
+
+  useEffect(() => {
+    queue.open();
+    return () => queue.close();
+  }, [queue]);
+
+  useEffect(() => {
+    const key = props.draftKey;
+    if (key === undefined || restored.current || props.readonly) return;
+    restored.current = true;
+    void readUnsavedAnswers(key).then((entries) => {
+      if (entries.length === 0) return;
+      log.info("answers that were not saved before are sent again");
+      setAnswers(placePending(host.current.docFormat, tree.current ?? {}, entries));
+      queue.restore(entries);
+    });
+  }, [props.draftKey, props.readonly, queue]);
+
+  /** Sends one answer; Submit waits for it (and 250 ms more). */
+  const send = (
+    questionId: number,
+    chartRow: number,
+    answer: unknown,
+    vitalExtraDetails?: VitalExtraDetails,
+  ) => {
+    const request = queue.save({
+      questionId,
+      chartRow,
+      answer,
+      createdAt: Instant.now().toString(),
+      ...(vitalExtraDetails === undefined ? {} : { vitalExtraDetails }),
+    });
+    sentReqCount.current += 1;
+    setCanSubmit(false);
+    return request.finally(() => {
+      sentReqCount.current -= 1;
+      if (sentReqCount.current !== 0) return;
+      if (finishedTypingTimeout.current !== null) clearTimeout(finishedTypingTimeout.current);
+      finishedTypingTimeout.current = setTimeout(() => setCanSubmit(true), SUBMIT_HOLD_MS);
+    });
+  };
+
+  const silentHandleOnInsertAnswer = (questionId: number, answer: unknown) => {
+    const current = tree.current ?? {};
+    if (JSON.stringify(current[questionId]) === JSON.stringify(answer)) return;
+    setAnswers({ ...current, [questionId]: answer as never });
+  };
+
+  const handleOnInsertAnswer = (
+    questionId: number,
+    answer: unknown,
+    vitalExtraDetails?: VitalExtraDetails,
+  ) => {
+    const request = send(questionId, -1, answer, vitalExtraDetails);
+    silentHandleOnInsertAnswer(questionId, answer);
+    return request;
+  };
+
+  const getAnswer = (questionId: number, answerTree?: AnswerTree) =>
+    (answerTree ?? tree.current ?? {})[questionId];
+
+  const handleClickWhileDisabled = () =>
+    setDisabledMessage(
+      (message) => message || translate(STRINGS.THIS_QUESTION_IS_READ_ONLY_YOU_ARE_NOT_ALLOWED_TO_ANSWER),
+    );
+
+  const submit = async (submissionDate: LocalDate | null) => {
+    setSubmitting(true);
+    try {
+      await host.current.onSubmitForm(submissionDate);
+    } catch (error) {
+      setSubmitting(false);
+      setDisabledMessage(submissionErrorText(error));
+    }
+  };
+
+  const validate = async () => {
+    if (submitting) return;
+    setSubmitting(true);
+    const defaults: Promise<void>[] = [];
+    for (const item of host.current.docFormat) {
+      const current = tree.current?.[item.id];
+      const nothing = current === null || current === undefined;
+      if (typeof item.prefilledAnswer === "string" && nothing)
+        defaults.push(handleOnInsertAnswer(item.id, item.prefilledAnswer));
+    }
+    await Promise.all(defaults);
+    // Nothing is submitted before the server holds every answer as the caregiver left it.
+    if (!(await queue.settle())) {
+      queue.retry();
+      if (!(await queue.settle())) {
+        setSubmitting(false);
+        setDisabledMessage(translate(STRINGS.ANSWERS_NOT_SAVED_YET));
+        return;
+      }
+    }
+    if (validateDocs(host.current.docFormat, tree.current ?? {}).length > 0) {
+      setSubmitting(false);
+      setShowErrors(true);
+      setInvalidCheck((count) => count + 1);
+      return;
+    }
+    if (host.current.onValidateSubmissionDate()) {
+      await submit(null);
+      return;
+    }
+    setSubmitting(false);
+    setSubmissionMissmatchOpen(true);
+  };
+
+  const updateNewSubmissionDate = (choice: SubmissionDateChoice, chosen?: LocalDate) => {
+    const date =
+      choice === 0 ? LocalDate.now() : choice === 1 ? host.current.getScheduledDate() : (chosen ?? null);
+    if (date === null) return;
+    setSubmissionMissmatchOpen(false);
+    void submit(date);
+  };
+
+  const copyFromLastTime = async () => {
+    let last;
+    try {
+      last = await host.current.getLastAnswers();
+    } catch {
+      log.warn("the last answers could not be loaded");
+      return;
+    }
+    if (last.answers.length === 0) {
+      await simpleAlert({
+        icon: "warning",
+        title: translate(STRINGS.NO_ANSWERS_TO_COPY_TITLE),
+        message: translate(STRINGS.NO_ANSWERS_TO_COPY),
+      });
+      return;
+    }
+    const latest = latestAnsweredAt(last.answers);
+    const dateText =
+      latest === null
+        ? translate(STRINGS.COPY_LAST_NO_DATE_FALLBACK_APPENDED)
+        : localeFormatter().formatLocalDate(LocalDate.ofInstant(latest, ZoneId.systemDefault()), {
+            date: "short",
+          });
+    const choice = await showAlertDialog({
+      title: translate(STRINGS.CONFIRM_COPY_LAST_TITLE),
+      content: `${translate(STRINGS.CONFIRM_COPY_LAST)} ${dateText}?`,
+      buttons: [translate(STRINGS.NO), translate(STRINGS.YES)],
+      cancelable: true,
+    });
+    if (choice <= 0) return;
+    const docFormat = host.current.docFormat;
+    const copied = initAnswers(docFormat, last.answers, getEmptyFormat(docFormat), false);
+    const changes = answerChanges(tree.current ?? {}, copied);
+    setAnswers(copied);
+    for (const change of changes) void send(change.questionId, change.chartRow, change.answer);
+  };
+
+  return {
+    answers,
+    showErrors,
+    submitting,
+    canSubmit,
+    isSubmissionMissmatchOpen,
+    disabledMessage,
+    invalidCheck,
+    queue,
+    setSubmitting,
+    setDisabledMessage,
+    closeSubmissionMissmatch: () => setSubmissionMissmatchOpen(false),
+    handleOnInsertAnswer,
+    silentHandleOnInsertAnswer,
+    getAnswer,
+    handleClickWhileDisabled,
+    validate,
+    updateNewSubmissionDate,
+    copyFromLastTime,
+  };
+}
+
+export type DocumentEngine = ReturnType<typeof useDocumentEngine>;

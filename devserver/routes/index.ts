@@ -1,5 +1,6 @@
 import type { Route } from "../http/router";
 import { authRoutes } from "./auth";
+import { earningsRoutes } from "./earnings";
 import { mapAssetRoutes } from "./mapAssets";
 import { homeRoutes } from "./home";
 import { notificationRoutes } from "./notifications";
@@ -35,4 +36,5 @@ export const apiRoutes: readonly Route[] = [
   ...mapAssetRoutes,
   ...homeRoutes,
   ...visitRequestRoutes,
+  ...earningsRoutes,
 ];

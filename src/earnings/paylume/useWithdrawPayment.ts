@@ -1,0 +1,16 @@
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import type { API } from "../../foundation/api";
+import type { VisitInstanceId } from "../../foundation/ids";
+import { inTime, paylumeKeys } from "./paylumeQueries";
+
+/** Asks for the payout of the given visits; once it is taken, the overview is read again. */
+export function useWithdrawPayment(api: API) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (eligibleVisitInstanceIds: readonly VisitInstanceId[]) =>
+      inTime("withdrawal", api.withdrawPayment({ eligibleVisitInstanceIds })),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: paylumeKeys.overview });
+    },
+  });
+}

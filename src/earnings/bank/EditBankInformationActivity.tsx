@@ -5,7 +5,7 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
 import { createModal, ErrorScaffold, LoadingScaffold, setModal } from "../../shell/ui";
 import { inTime, paylumeKeys } from "../paylume/paylumeQueries";
-import { BUSY_MODAL, errorModal, holdOpen } from "../paylume/usePaylume";
+import { BUSY_MODAL, errorModal, holdOpen, NOT_BUSY } from "../paylume/usePaylume";
 import { bankInformationBody, type ValidBankFormValues } from "./bankForm";
 import { useBankAccountTypes, useBanks, usePaylumeInfo } from "./bankQueries";
 import { FillBankInformationScreen } from "./FillBankInformationScreen";
@@ -37,6 +37,7 @@ export function EditBankInformationActivity({ api, onClickGoBack }: EditBankInfo
       await inTime("bank information", api.updateBankInformation(bankInformationBody(values)));
       log.info("bank information updated");
       setModal(modal.id, {
+        ...NOT_BUSY,
         type: "success",
         title: translate(STRINGS.SUCCESS),
         message: translate(STRINGS.ACCOUNT_INFORMATION_UPDATED_SUCCESSFULLY),
@@ -51,7 +52,24 @@ export function EditBankInformationActivity({ api, onClickGoBack }: EditBankInfo
     }
   };
 
-  if (banks.isError || accountTypes.isError || info.isError) {
+  // Once drawn, the form stays whatever a later read does, so that nothing typed is lost.
+  if (banks.data !== undefined && accountTypes.data !== undefined && info.data !== undefined) {
+    return (
+      <FillBankInformationScreen
+        bankAccountNames={banks.data.banks}
+        bankAccountTypes={accountTypes.data.accountTypes}
+        defaultValues={info.data.bankAccountInfoWithMail}
+        title={translate(STRINGS.EDIT_ACCOUNT_DETAILS)}
+        isSubmitting={isSubmitting}
+        onValidSubmit={(values) => void onValidSubmit(values)}
+        onClickGoBack={onClickGoBack}
+      />
+    );
+  }
+  if (
+    (banks.isError || accountTypes.isError || info.isError) &&
+    !(banks.isFetching || accountTypes.isFetching || info.isFetching)
+  ) {
     return (
       <ErrorScaffold
         title={translate(STRINGS.OOPS)}
@@ -63,18 +81,5 @@ export function EditBankInformationActivity({ api, onClickGoBack }: EditBankInfo
       />
     );
   }
-  if (banks.data === undefined || accountTypes.data === undefined || info.data === undefined) {
-    return <LoadingScaffold title={translate(STRINGS.PAYLUME)} onClickGoBack={onClickGoBack} />;
-  }
-  return (
-    <FillBankInformationScreen
-      bankAccountNames={banks.data.banks}
-      bankAccountTypes={accountTypes.data.accountTypes}
-      defaultValues={info.data.bankAccountInfoWithMail}
-      title={translate(STRINGS.EDIT_ACCOUNT_DETAILS)}
-      isSubmitting={isSubmitting}
-      onValidSubmit={(values) => void onValidSubmit(values)}
-      onClickGoBack={onClickGoBack}
-    />
-  );
+  return <LoadingScaffold title={translate(STRINGS.PAYLUME)} onClickGoBack={onClickGoBack} />;
 }

@@ -72,7 +72,24 @@ export function FillBankInformationActivity({
   };
 
   const title = translate(STRINGS.PAYLUME);
-  if (banks.isError || accountTypes.isError || week.isError) {
+  // Once drawn, the form stays whatever a later read does, so that nothing typed is lost.
+  if (banks.data !== undefined && accountTypes.data !== undefined && week.data !== undefined) {
+    return (
+      <FillBankInformationScreen
+        bankAccountNames={banks.data.banks}
+        bankAccountTypes={accountTypes.data.accountTypes}
+        defaultValues={week.data.bankInformation}
+        title={translate(STRINGS.ONE_LAST_STEP)}
+        isSubmitting={isSubmitting}
+        onValidSubmit={(values) => void onValidSubmit(values)}
+        onClickGoBack={onClickGoBack}
+      />
+    );
+  }
+  if (
+    (banks.isError || accountTypes.isError || week.isError) &&
+    !(banks.isFetching || accountTypes.isFetching || week.isFetching)
+  ) {
     return (
       <ErrorScaffold
         title={translate(STRINGS.OOPS)}
@@ -84,18 +101,5 @@ export function FillBankInformationActivity({
       />
     );
   }
-  if (banks.data === undefined || accountTypes.data === undefined || week.data === undefined) {
-    return <LoadingScaffold title={title} onClickGoBack={onClickGoBack} />;
-  }
-  return (
-    <FillBankInformationScreen
-      bankAccountNames={banks.data.banks}
-      bankAccountTypes={accountTypes.data.accountTypes}
-      defaultValues={week.data.bankInformation}
-      title={translate(STRINGS.ONE_LAST_STEP)}
-      isSubmitting={isSubmitting}
-      onValidSubmit={(values) => void onValidSubmit(values)}
-      onClickGoBack={onClickGoBack}
-    />
-  );
+  return <LoadingScaffold title={title} onClickGoBack={onClickGoBack} />;
 }

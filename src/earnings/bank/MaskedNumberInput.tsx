@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useController, type Control } from "react-hook-form";
 import { Question } from "../../shell/forms";
 import { maskBankNumber, type BankFormValues } from "./bankForm";
@@ -18,10 +18,18 @@ export interface MaskedNumberInputProps {
 export function MaskedNumberInput({ name, control, id, invalid, describedBy }: MaskedNumberInputProps) {
   const { field } = useController({ name, control });
   const [isEditing, setEditing] = useState(false);
+  const input = useRef<HTMLInputElement | null>(null);
+  // Editing starts with the whole number chosen, so that typing replaces it.
+  useLayoutEffect(() => {
+    if (isEditing) input.current?.select();
+  }, [isEditing]);
   return (
     <Question.Input
       id={id}
-      ref={field.ref}
+      ref={(element) => {
+        input.current = element;
+        field.ref(element);
+      }}
       name={field.name}
       inputMode="numeric"
       autoComplete="off"
@@ -30,13 +38,15 @@ export function MaskedNumberInput({ name, control, id, invalid, describedBy }: M
       aria-invalid={invalid}
       aria-describedby={describedBy}
       value={isEditing ? field.value : maskBankNumber(field.value)}
-      onFocus={() => setEditing(true)}
       onBlur={() => {
         setEditing(false);
         field.onBlur();
       }}
+      onFocus={() => setEditing(true)}
       onChange={(event) => {
-        if (isEditing) field.onChange(event.target.value);
+        // Typing can only happen in the field, so a change always carries the number as typed.
+        setEditing(true);
+        field.onChange(event.target.value);
       }}
     />
   );

@@ -37,7 +37,7 @@ export function PaylumeHistoryActivity({
   });
   useSocket({ eventName: "PaylumeSuccess", onEvent: () => void week.refetch() });
 
-  if (week.isError) {
+  if (week.isError && !week.isFetching) {
     return (
       <ErrorScaffold
         title={translate(STRINGS.OOPS)}
@@ -47,7 +47,7 @@ export function PaylumeHistoryActivity({
       />
     );
   }
-  if (week.data === undefined || isLoading(caregiver)) {
+  if (week.isError || week.data === undefined || isLoading(caregiver)) {
     return <LoadingScaffold title={translate(STRINGS.PAYLUME_HISTORY)} onClickGoBack={onClickGoBack} />;
   }
   const label = week.isFetching ? (

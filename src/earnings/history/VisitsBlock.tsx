@@ -8,7 +8,7 @@ const slideIn = keyframes`
 `;
 
 const Heading = styled.h3`
-  margin: 0 0 4px;
+  margin: 16px 0 4px;
   font-size: 1rem;
   font-weight: 700;
   animation: ${slideIn} 300ms ease-out both;

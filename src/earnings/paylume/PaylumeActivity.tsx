@@ -69,7 +69,8 @@ export function PaylumeActivity({ api, appState, onClickGoBack, onRequestNavigat
   });
 
   const title = translate(STRINGS.PAYLUME);
-  if (overview.isError || recent.isError) {
+  const isRetrying = overview.isFetching || recent.isFetching;
+  if ((overview.isError || recent.isError) && !isRetrying) {
     return (
       <ErrorScaffold
         title={translate(STRINGS.OOPS)}
@@ -82,7 +83,10 @@ export function PaylumeActivity({ api, appState, onClickGoBack, onRequestNavigat
       />
     );
   }
-  if (overview.data === undefined || recent.data === undefined || isLoading(caregiver)) {
+  // After a Retry the loading frame shows until the answers come.
+  const isWaiting =
+    overview.isError || recent.isError || overview.data === undefined || recent.data === undefined;
+  if (isWaiting || isLoading(caregiver)) {
     return <LoadingScaffold title={title} onClickGoBack={onClickGoBack} />;
   }
   const data = overview.data;

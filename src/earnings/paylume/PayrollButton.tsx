@@ -30,7 +30,6 @@ export function PayrollButton({ selectedVisits, isBusy = false, onClick }: Payro
           size="large"
           color="black"
           block
-          aria-disabled
           style={{ opacity: 0.5 }}
           onClick={() =>
             modals.createModal({

@@ -30,7 +30,7 @@ export function SelectPaylumeVisitsActivity({
   const { withdraw, isWithdrawing } = usePaylume({ api, onRequestGoToMain, onRequestNavigate });
   const [deselected, setDeselected] = useState<ReadonlySet<VisitInstanceId>>(new Set());
 
-  if (overview.isError) {
+  if (overview.isError && !overview.isFetching) {
     return (
       <ErrorScaffold
         title={translate(STRINGS.OOPS)}
@@ -40,7 +40,7 @@ export function SelectPaylumeVisitsActivity({
       />
     );
   }
-  if (overview.data === undefined) {
+  if (overview.isError || overview.data === undefined) {
     return <LoadingScaffold title={translate(STRINGS.PAYLUME)} onClickGoBack={onClickGoBack} />;
   }
   const { visits, bankInformation } = overview.data;

@@ -24,6 +24,8 @@ export function inTime<T>(call: string, promise: Promise<T>, ms = PAYLUME_CALL_L
 
 export const paylumeKeys = {
   overview: ["paylume", "overview"] as const,
+  /** Every week's entry, and the home's recent visits. */
+  weeks: ["paylume", "history"] as const,
   week: (weekNum: number) => ["paylume", "history", weekNum] as const,
   recent: ["paylume", "history", [-1, 0]] as const,
   info: ["paylume", "info"] as const,

@@ -45,7 +45,11 @@ export const BUSY_MODAL: ModalProps = {
 /** Keeps the busy modal open against taps beside it and the back button. */
 export const holdOpen = (modal: ModalHandle) => modal.update({ onRequestClose: () => undefined });
 
+/** What turns the busy modal back into an ordinary one. */
+export const NOT_BUSY: Partial<ModalProps> = { isLoading: false, "aria-label": undefined };
+
 export const errorModal = (onClosed?: () => void): ModalProps => ({
+  ...NOT_BUSY,
   type: "error",
   title: translate(STRINGS.ERROR),
   message: translate(STRINGS.SOMETHING_WENT_WRONG),
@@ -93,6 +97,7 @@ export function usePaylume({ api, onRequestGoToMain, onRequestNavigate }: UsePay
       await withdrawal.mutateAsync([...ids]);
       log.info("payout requested");
       setModal(modal.id, {
+        ...NOT_BUSY,
         type: "success",
         title: translate(STRINGS.YOU_JUST_GOT_PAID),
         message: translate(STRINGS.PAYROLL_STATUS_IN_PROGRESS_MESSAGE).replace(

@@ -39,7 +39,7 @@ export function PaystubListActivity({
   });
 
   const title = translate(STRINGS.PAYROLL);
-  if (paystubs.isError) {
+  if (paystubs.isError && !paystubs.isFetching) {
     return (
       <ErrorScaffold
         title={translate(STRINGS.OOPS)}
@@ -49,7 +49,7 @@ export function PaystubListActivity({
       />
     );
   }
-  if (paystubs.data === undefined || isLoading(caregiver)) {
+  if (paystubs.isError || paystubs.data === undefined || isLoading(caregiver)) {
     return <LoadingScaffold title={title} onClickGoBack={onClickGoBack} />;
   }
   const openPaystub = (paystub: CaregiverPaystub) => {

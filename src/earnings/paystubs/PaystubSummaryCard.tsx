@@ -14,6 +14,7 @@ const Card = styled.section`
   display: flex;
   flex-direction: column;
   gap: 6px;
+  margin-bottom: 12px;
   padding: 20px;
   border-radius: 16px;
   background: linear-gradient(135deg, #1d4ed8, #312e81);

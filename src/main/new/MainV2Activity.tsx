@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from "react";
 import { createGlobalStyle } from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading } from "../../foundation/loading";
-import { PaylumePlaceholder } from "../../earnings";
+import { PaylumeTab } from "../../earnings";
 import { FinishOnboardingModals, useFinishOnboarding } from "../../onboarding";
 import type { PagePropsOf } from "../../shell/nav/routeTable";
 import type { AppCaregiver } from "../../shell/state/converters";
@@ -134,7 +134,15 @@ function tabView(tab: MainTab, props: MainV2Props, toExplore: () => void): React
         />
       );
     case "paylume":
-      return <PaylumePlaceholder onClickGoBack={toExplore} />;
+      return (
+        <PaylumeTab
+          api={props.api}
+          appState={props.appState}
+          onClickGoBack={toExplore}
+          onRequestGoToMain={toExplore}
+          onRequestNavigate={props.onRequestNavigate}
+        />
+      );
     case "patients":
       return (
         <TabViewPlaceholder title={translate(STRINGS.PATIENTS)} icon={USERS_ICON} onClickGoBack={toExplore} />

@@ -57,12 +57,14 @@ async function openPayTab(page: Page, tokens: Tokens) {
 }
 
 /** The type of the page in front. */
-const topRoute = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __vostrelTestNav: { routeTypes(): string[] } }).__vostrelTestNav
-      .routeTypes()
-      .at(-1),
+const routeTypes = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __vostrelTestNav?: { routeTypes(): string[] } }
+      ).__vostrelTestNav?.routeTypes() ?? [],
   );
+const topRoute = async (page: Page) => (await routeTypes(page)).at(-1);
 
 const eligibleCards = (page: Page) => page.locator(".SelectEligibleVisitsCard").getByRole("button");
 const payoutButton = (page: Page) => page.locator(".PayrollButton").getByRole("button");
@@ -93,6 +95,13 @@ async function heldStatuses(request: APIRequestContext, tokens: Tokens) {
     visits: { id: number; status: { type: string; requestedAt?: string } }[];
   };
   return week.visits.filter((v) => ELIGIBLE.includes(v.id)).map((v) => v.status);
+}
+
+/** The stand-in holds the three eligible visits as paid out by one payout: one moment for all three. */
+async function expectOnePayoutOfAll(request: APIRequestContext, tokens: Tokens) {
+  const statuses = await heldStatuses(request, tokens);
+  expect(statuses.map((s) => s.type)).toEqual(Array(3).fill("PaylumeInProgress"));
+  expect(new Set(statuses.map((s) => s.requestedAt)).size).toBe(1);
 }
 
 test("a first payout: the selection and its sum, the bank form's rules, one payout, its history, and the paystubs", async ({
@@ -166,13 +175,7 @@ test("a first payout: the selection and its sum, the bank form's rules, one payo
   await screenshot(page, "payout-paid");
   await done.getByRole("button", { name: "Go back" }).click();
   // Back on the main page, whose pay tab shows the list read again: the one visit left, still deselected.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __vostrelTestNav: { routeTypes(): string[] } }).__vostrelTestNav.routeTypes(),
-      ),
-    )
-    .toEqual(["Main"]);
+  await expect.poll(() => routeTypes(page)).toEqual(["Main"]);
   await expect(eligibleCards(page)).toHaveCount(1);
   await expect(eligibleCards(page)).toHaveAttribute("aria-pressed", "false");
   await expect(payoutButton(page)).toHaveText("No visits selected");
@@ -263,13 +266,7 @@ test("a payout whose answer is lost is not paid twice when the caregiver taps ag
   await expect(page.getByRole("dialog", { name: "No visits selected" })).toBeVisible();
 
   // One payout is held, whichever calls reached the stand-in.
-  const statuses = await heldStatuses(request, tokens);
-  expect(statuses.map((s) => s.type)).toEqual([
-    "PaylumeInProgress",
-    "PaylumeInProgress",
-    "PaylumeInProgress",
-  ]);
-  expect(new Set(statuses.map((s) => s.requestedAt)).size).toBe(1);
+  await expectOnePayoutOfAll(request, tokens);
   expect((await withdrawals(request)).length).toBeLessThanOrEqual(2);
 });
 
@@ -385,13 +382,7 @@ test("under faults: the first payout ends paid once, whatever calls fail on the 
 
   // One payout of all three visits is held, and the account saved is the one typed.
   await setFaults(request, 0);
-  const statuses = await heldStatuses(request, tokens);
-  expect(statuses.map((s) => s.type)).toEqual([
-    "PaylumeInProgress",
-    "PaylumeInProgress",
-    "PaylumeInProgress",
-  ]);
-  expect(new Set(statuses.map((s) => s.requestedAt)).size).toBe(1);
+  await expectOnePayoutOfAll(request, tokens);
   const info = await request.get(`/caregivers/${CAREGIVER_ID}/paylume_info`, {
     headers: { Authorization: `Token ${tokens.accessJWT}` },
   });

@@ -1,5 +1,5 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useId, useRef } from "react";
+import { useId, useRef, type ReactNode } from "react";
 import { useForm, type FieldErrors } from "react-hook-form";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
@@ -56,6 +56,40 @@ const AgreementRow = styled.div`
   }
 `;
 
+interface FieldState {
+  id: string;
+  errorId: string;
+  invalid: boolean;
+  message: string | undefined;
+}
+
+/** The properties that tie a control to its label, its error look and its message. */
+const controlOf = ({ id, errorId, invalid }: FieldState) => ({
+  id,
+  "data-invalid": invalid,
+  "aria-invalid": invalid,
+  "aria-describedby": errorId,
+});
+
+/** One labelled field with the message of its failed rule below it. */
+function Field({
+  label,
+  id,
+  errorId,
+  message,
+  children,
+}: FieldState & { label: string; children: ReactNode }) {
+  return (
+    <Question.Group>
+      <Question.Label htmlFor={id}>{label}</Question.Label>
+      {children}
+      <div id={errorId}>
+        <Question.ErrorMessage>{message}</Question.ErrorMessage>
+      </div>
+    </Question.Group>
+  );
+}
+
 export interface FillBankInformationScreenProps {
   bankAccountNames: Banks;
   bankAccountTypes: AccountTypes;
@@ -92,7 +126,7 @@ export function FillBankInformationScreen(props: FillBankInformationScreenProps)
     if (!isSubmitting) props.onValidSubmit(values);
   }, onInvalid);
 
-  const field = (name: keyof BankFormValues) => ({
+  const field = (name: keyof BankFormValues): FieldState => ({
     id: `${ids}-${name}`,
     errorId: `${ids}-${name}-error`,
     invalid: errors[name] !== undefined,
@@ -135,15 +169,8 @@ export function FillBankInformationScreen(props: FillBankInformationScreenProps)
               <AppCardSubtitle>{translate(STRINGS.CONFIRM_DEPOSIT_DETAILS)}</AppCardSubtitle>
             </AppCardHeader>
             <AppCardContent>
-              <Question.Group>
-                <Question.Label htmlFor={accountType.id}>{translate(STRINGS.ACCOUNT_TYPE)}</Question.Label>
-                <Question.Select
-                  id={accountType.id}
-                  {...register("accountType")}
-                  data-invalid={accountType.invalid}
-                  aria-invalid={accountType.invalid}
-                  aria-describedby={accountType.errorId}
-                >
+              <Field label={translate(STRINGS.ACCOUNT_TYPE)} {...accountType}>
+                <Question.Select {...register("accountType")} {...controlOf(accountType)}>
                   <Question.Select.Option value={NO_CHOICE}>
                     {translate(STRINGS.SELECT)}
                   </Question.Select.Option>
@@ -153,19 +180,9 @@ export function FillBankInformationScreen(props: FillBankInformationScreenProps)
                     </Question.Select.Option>
                   ))}
                 </Question.Select>
-                <div id={accountType.errorId}>
-                  <Question.ErrorMessage>{accountType.message}</Question.ErrorMessage>
-                </div>
-              </Question.Group>
-              <Question.Group>
-                <Question.Label htmlFor={bankId.id}>{translate(STRINGS.BANK_NAME)}</Question.Label>
-                <Question.Select
-                  id={bankId.id}
-                  {...register("bankId")}
-                  data-invalid={bankId.invalid}
-                  aria-invalid={bankId.invalid}
-                  aria-describedby={bankId.errorId}
-                >
+              </Field>
+              <Field label={translate(STRINGS.BANK_NAME)} {...bankId}>
+                <Question.Select {...register("bankId")} {...controlOf(bankId)}>
                   <Question.Select.Option value={NO_CHOICE}>
                     {translate(STRINGS.SELECT)}
                   </Question.Select.Option>
@@ -175,51 +192,21 @@ export function FillBankInformationScreen(props: FillBankInformationScreenProps)
                     </Question.Select.Option>
                   ))}
                 </Question.Select>
-                <div id={bankId.errorId}>
-                  <Question.ErrorMessage>{bankId.message}</Question.ErrorMessage>
-                </div>
-              </Question.Group>
-              <Question.Group>
-                <Question.Label htmlFor={routing.id}>{translate(STRINGS.ROUTING_NUMBER)}</Question.Label>
-                <MaskedNumberInput
-                  name="routingNumber"
-                  control={control}
-                  id={routing.id}
-                  invalid={routing.invalid}
-                  describedBy={routing.errorId}
-                />
-                <div id={routing.errorId}>
-                  <Question.ErrorMessage>{routing.message}</Question.ErrorMessage>
-                </div>
-              </Question.Group>
-              <Question.Group>
-                <Question.Label htmlFor={account.id}>{translate(STRINGS.ACCOUNT_NUMBER)}</Question.Label>
-                <MaskedNumberInput
-                  name="accountNumber"
-                  control={control}
-                  id={account.id}
-                  invalid={account.invalid}
-                  describedBy={account.errorId}
-                />
-                <div id={account.errorId}>
-                  <Question.ErrorMessage>{account.message}</Question.ErrorMessage>
-                </div>
-              </Question.Group>
-              <Question.Group>
-                <Question.Label htmlFor={email.id}>{translate(STRINGS.EMAIL)}</Question.Label>
+              </Field>
+              <Field label={translate(STRINGS.ROUTING_NUMBER)} {...routing}>
+                <MaskedNumberInput name="routingNumber" control={control} {...controlOf(routing)} />
+              </Field>
+              <Field label={translate(STRINGS.ACCOUNT_NUMBER)} {...account}>
+                <MaskedNumberInput name="accountNumber" control={control} {...controlOf(account)} />
+              </Field>
+              <Field label={translate(STRINGS.EMAIL)} {...email}>
                 <Question.Input
-                  id={email.id}
                   type="email"
                   autoComplete="email"
                   {...register("email")}
-                  data-invalid={email.invalid}
-                  aria-invalid={email.invalid}
-                  aria-describedby={email.errorId}
+                  {...controlOf(email)}
                 />
-                <div id={email.errorId}>
-                  <Question.ErrorMessage>{email.message}</Question.ErrorMessage>
-                </div>
-              </Question.Group>
+              </Field>
               <AgreementRow ref={agreementRow} className="AgreementRow" data-invalid={agreement.invalid}>
                 <ControlledCheckbox
                   name="agreement"

@@ -7,15 +7,16 @@ export interface MaskedNumberInputProps {
   name: "routingNumber" | "accountNumber";
   control: Control<BankFormValues>;
   id: string;
-  invalid: boolean;
-  describedBy?: string;
+  "data-invalid": boolean;
+  "aria-describedby"?: string;
 }
 
 /**
  * A bank number field that shows only the last four characters while it is not being edited. Its value
  * stays in the form alone: it is never written to storage, and the browser is asked not to keep it.
  */
-export function MaskedNumberInput({ name, control, id, invalid, describedBy }: MaskedNumberInputProps) {
+export function MaskedNumberInput({ name, control, id, ...marks }: MaskedNumberInputProps) {
+  const invalid = marks["data-invalid"];
   const { field } = useController({ name, control });
   const [isEditing, setEditing] = useState(false);
   const input = useRef<HTMLInputElement | null>(null);
@@ -36,7 +37,7 @@ export function MaskedNumberInput({ name, control, id, invalid, describedBy }: M
       spellCheck={false}
       data-invalid={invalid}
       aria-invalid={invalid}
-      aria-describedby={describedBy}
+      aria-describedby={marks["aria-describedby"]}
       value={isEditing ? field.value : maskBankNumber(field.value)}
       onBlur={() => {
         setEditing(false);

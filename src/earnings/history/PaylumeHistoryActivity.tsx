@@ -6,12 +6,13 @@ import type { Route } from "../../shell/nav/routeTable";
 import { useSocket } from "../../shell/realtime/useSocket";
 import type { AppState } from "../../shell/state/AppState";
 import { useCaregiver } from "../../shell/state/subscriptions";
-import { ErrorScaffold, LoadingScaffold } from "../../shell/ui";
+import { LoadingScaffold } from "../../shell/ui";
 import { TextShimmer } from "../../shell/ui/afterSignIn";
 import { usePayrollWeek } from "../paylume/paylumeQueries";
 import { usePaylumeVisitItemClickHandler } from "../paylume/usePaylumeVisitItemClickHandler";
 import { PaylumeHistoryScreen } from "./PaylumeHistoryScreen";
 import { weekLabel } from "./weekLabel";
+import { OopsScaffold } from "../pieces";
 
 export interface PaylumeHistoryActivityProps {
   api: API;
@@ -38,14 +39,7 @@ export function PaylumeHistoryActivity({
   useSocket({ eventName: "PaylumeSuccess", onEvent: () => void week.refetch() });
 
   if (week.isError && !week.isFetching) {
-    return (
-      <ErrorScaffold
-        title={translate(STRINGS.OOPS)}
-        message={translate(STRINGS.SOMETHING_WENT_WRONG)}
-        onClickGoBack={onClickGoBack}
-        onClickRetry={() => void week.refetch()}
-      />
-    );
+    return <OopsScaffold onClickGoBack={onClickGoBack} onClickRetry={() => void week.refetch()} />;
   }
   if (week.isError || week.data === undefined || isLoading(caregiver)) {
     return <LoadingScaffold title={translate(STRINGS.PAYLUME_HISTORY)} onClickGoBack={onClickGoBack} />;

@@ -7,11 +7,12 @@ import type { Route } from "../../shell/nav/routeTable";
 import { useSocket } from "../../shell/realtime/useSocket";
 import type { AppState } from "../../shell/state/AppState";
 import { useCaregiver } from "../../shell/state/subscriptions";
-import { ErrorScaffold, LoadingScaffold } from "../../shell/ui";
+import { LoadingScaffold } from "../../shell/ui";
 import { usePayrollOverview, useRecentPayrollVisits } from "./paylumeQueries";
 import type { PaylumeVisit } from "./paylumeTypes";
 import { PaylumeScreen } from "./PaylumeScreen";
 import { usePaylume } from "./usePaylume";
+import { OopsScaffold } from "../pieces";
 
 export interface PaylumeActivityProps {
   api: API;
@@ -72,9 +73,7 @@ export function PaylumeActivity({ api, appState, onClickGoBack, onRequestNavigat
   const isRetrying = overview.isFetching || recent.isFetching;
   if ((overview.isError || recent.isError) && !isRetrying) {
     return (
-      <ErrorScaffold
-        title={translate(STRINGS.OOPS)}
-        message={translate(STRINGS.SOMETHING_WENT_WRONG)}
+      <OopsScaffold
         onClickGoBack={onClickGoBack}
         onClickRetry={() => {
           if (overview.isError) void overview.refetch();

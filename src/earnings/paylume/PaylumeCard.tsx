@@ -1,27 +1,10 @@
-import styled, { keyframes } from "styled-components";
+import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { AppIcon, VOSTREL_LOGO_ICON_ONLY } from "../../shell/ui";
+import { SummaryCard } from "../pieces";
 
-const flipIn = keyframes`
-  from { opacity: 0; transform: translateY(100px) scaleX(0.75) rotateX(80deg); }
-  to { opacity: 1; transform: none; }
-`;
-
-const Card = styled.section`
-  position: relative;
-  overflow: hidden;
-  display: flex;
-  flex-direction: column;
+const Card = styled(SummaryCard)`
   gap: 16px;
-  padding: 20px;
-  border-radius: 16px;
-  background: linear-gradient(135deg, #1d4ed8, #312e81);
-  color: #ffffff;
-  animation: ${flipIn} 1s cubic-bezier(0.34, 1.4, 0.64, 1) 0.1s both;
-  transform-origin: top;
-  @media (prefers-reduced-motion: reduce) {
-    animation: none;
-  }
   & .counts {
     display: flex;
     gap: 24px;
@@ -47,12 +30,6 @@ const Card = styled.section`
   & .amount .label {
     font-size: 0.875rem;
     font-weight: 600;
-  }
-  & .logo {
-    position: absolute;
-    right: -16px;
-    bottom: -24px;
-    opacity: 0.12;
   }
 `;
 

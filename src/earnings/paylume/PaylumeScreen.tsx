@@ -14,6 +14,7 @@ import {
   ScaffoldTitle,
 } from "../../shell/ui";
 import { SvgCalendarWeek } from "../../shell/ui/afterSignIn";
+import { HeaderIconButton } from "../pieces";
 import { centsToTwoDecimalDollars } from "./money";
 import type { EligiblePaylumeVisitsData, PaylumeVisit } from "./paylumeTypes";
 import { PayrollButton } from "./PayrollButton";
@@ -27,15 +28,6 @@ const Body = styled.div`
   flex-direction: column;
   gap: 16px;
   padding: 16px;
-`;
-
-const HeaderButton = styled.button`
-  display: inline-flex;
-  padding: 8px;
-  border: 0;
-  background: none;
-  color: inherit;
-  cursor: pointer;
 `;
 
 export interface PaylumeScreenProps {
@@ -66,13 +58,13 @@ export function PaylumeScreen(props: PaylumeScreenProps) {
       title={<ScaffoldTitle label={translate(STRINGS.PAYLUME)} />}
       onClickGoBack={props.onClickGoBack}
       endActions={
-        <HeaderButton
+        <HeaderIconButton
           type="button"
           aria-label={translate(STRINGS.PAYLUME_HISTORY)}
           onClick={() => onRequestNavigate({ type: "PaylumeHistory" })}
         >
           <SvgCalendarWeek width={20} height={20} />
-        </HeaderButton>
+        </HeaderIconButton>
       }
       footer={
         <PayrollButton

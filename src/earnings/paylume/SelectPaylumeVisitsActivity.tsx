@@ -3,12 +3,13 @@ import type { API } from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { VisitInstanceId } from "../../foundation/ids";
 import type { Route } from "../../shell/nav/routeTable";
-import { ErrorScaffold, LoadingScaffold, Scaffold, ScaffoldTitle } from "../../shell/ui";
+import { LoadingScaffold, Scaffold, ScaffoldTitle } from "../../shell/ui";
 import { usePayrollOverview } from "./paylumeQueries";
 import type { PaylumeVisit } from "./paylumeTypes";
 import { PayrollButton } from "./PayrollButton";
 import { SelectEligibleVisitsCard } from "./SelectEligibleVisitsCard";
 import { usePaylume } from "./usePaylume";
+import { OopsScaffold } from "../pieces";
 
 export interface SelectPaylumeVisitsActivityProps {
   api: API;
@@ -31,14 +32,7 @@ export function SelectPaylumeVisitsActivity({
   const [deselected, setDeselected] = useState<ReadonlySet<VisitInstanceId>>(new Set());
 
   if (overview.isError && !overview.isFetching) {
-    return (
-      <ErrorScaffold
-        title={translate(STRINGS.OOPS)}
-        message={translate(STRINGS.SOMETHING_WENT_WRONG)}
-        onClickGoBack={onClickGoBack}
-        onClickRetry={() => void overview.refetch()}
-      />
-    );
+    return <OopsScaffold onClickGoBack={onClickGoBack} onClickRetry={() => void overview.refetch()} />;
   }
   if (overview.isError || overview.data === undefined) {
     return <LoadingScaffold title={translate(STRINGS.PAYLUME)} onClickGoBack={onClickGoBack} />;

@@ -8,7 +8,7 @@ import {
 } from "./arrivalTime";
 import { centsToTwoDecimalDollars, formatCentsToDollars } from "./money";
 import { pendingIssuesMessage } from "./pendingIssues";
-import type { PendingIssues } from "./paylumeTypes";
+import { pendingIssues } from "../testing/paylumeFixtures";
 import { splitPaylumeVisitsByPeriod } from "./splitByPeriod";
 
 describe("money", () => {
@@ -127,17 +127,6 @@ describe("split by period", () => {
 });
 
 describe("the pending-issue list", () => {
-  const none: PendingIssues = {
-    type: "PendingIssues",
-    clockTimesNotMobile: false,
-    earlyOrLateClockTimes: false,
-    visitTooShort: false,
-    missingPersonalCareDuty: false,
-    insufficientDuties: false,
-    outOfRange: false,
-    agencyIssues: false,
-  };
-
   it.each([
     ["no issue", {}, '<ul style="text-align: left;"></ul>'],
     [
@@ -152,6 +141,6 @@ describe("the pending-issue list", () => {
         "<li>Your clock in/out was done too far from the visit's address</li></ul>",
     ],
   ])("%s", (_name, flags, message) => {
-    expect(pendingIssuesMessage({ ...none, ...flags })).toBe(message);
+    expect(pendingIssuesMessage(pendingIssues(flags))).toBe(message);
   });
 });

@@ -2,21 +2,12 @@ import { Instant } from "@js-joda/core";
 import { describe, expect, it } from "vitest";
 import { loading } from "../../foundation/loading";
 import type { AppCaregiver } from "../../shell/state/converters";
-import { paylumeVisit } from "../testing/paylumeFixtures";
+import { paylumeVisit, pendingIssues } from "../testing/paylumeFixtures";
 import type { PaylumeVisitStatus } from "./paylumeTypes";
 import { paylumeVisitTap } from "./usePaylumeVisitItemClickHandler";
 
 const available = { isPaylumeAvailable: true } as AppCaregiver;
 const unavailable = { isPaylumeAvailable: false } as AppCaregiver;
-const noIssues = {
-  clockTimesNotMobile: false,
-  earlyOrLateClockTimes: false,
-  visitTooShort: false,
-  missingPersonalCareDuty: false,
-  insufficientDuties: false,
-  outOfRange: false,
-  agencyIssues: false,
-};
 
 const tap = (status: PaylumeVisitStatus, caregiver: AppCaregiver | ReturnType<typeof loading> = available) =>
   paylumeVisitTap(paylumeVisit(1, status), { caregiver, currentWeek: -2 });
@@ -61,7 +52,7 @@ describe("a tap on an instant-pay visit", () => {
     ],
     [{ type: "TechnicalIssue" }, "Technical Issue", /contact the chat support/],
     [
-      { type: "PendingIssues", ...noIssues, visitTooShort: true },
+      pendingIssues({ visitTooShort: true }),
       "You can’t get Paylume for this visit 🙏🏼",
       "The total time of the visit according to the clock in and out doesn’t match the scheduled time",
     ],
@@ -75,7 +66,7 @@ describe("a tap on an instant-pay visit", () => {
   });
 
   it("shows the pending issues as markup", () => {
-    const result = tap({ type: "PendingIssues", ...noIssues, outOfRange: true, agencyIssues: true });
+    const result = tap(pendingIssues({ outOfRange: true, agencyIssues: true }));
     expect(result).toMatchObject({ modal: { options: { messageAsHtml: true }, message: /^<ul/ } });
   });
 

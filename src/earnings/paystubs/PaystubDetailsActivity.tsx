@@ -1,5 +1,4 @@
 import { useMutation } from "@tanstack/react-query";
-import styled from "styled-components";
 import type { API } from "../../foundation/api";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
@@ -7,20 +6,12 @@ import { openExternalUrl } from "../../shell/platform";
 import { AppCard, AppCardContent, Scaffold, ScaffoldTitle, Spinner, useModalV2 } from "../../shell/ui";
 import { AppAccordion, SvgDownload } from "../../shell/ui/afterSignIn";
 import { inTime } from "../paylume/paylumeQueries";
+import { HeaderIconButton } from "../pieces";
 import type { CaregiverPaystub } from "./paystubMonths";
 import { paystubSections } from "./paystubSections";
 import { PaystubSummaryCard } from "./PaystubSummaryCard";
 
 const log = logger("paystubs");
-
-const DownloadButton = styled.button`
-  display: inline-flex;
-  padding: 8px;
-  border: 0;
-  background: none;
-  color: inherit;
-  cursor: pointer;
-`;
 
 export interface PaystubDetailsScreenProps {
   paystub: CaregiverPaystub;
@@ -45,13 +36,13 @@ export function PaystubDetailsScreen({
         isLoading ? (
           <Spinner size={24} />
         ) : (
-          <DownloadButton
+          <HeaderIconButton
             type="button"
             aria-label={translate(STRINGS.DOWNLOAD_PDF)}
             onClick={onClickDownload}
           >
             <SvgDownload width={24} height={24} />
-          </DownloadButton>
+          </HeaderIconButton>
         )
       }
     >

@@ -6,11 +6,12 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading, type Loading } from "../../foundation/loading";
 import type { Route } from "../../shell/nav/routeTable";
 import type { AppCaregiver } from "../../shell/state/converters";
-import { ErrorScaffold, LoadingScaffold } from "../../shell/ui";
+import { LoadingScaffold } from "../../shell/ui";
 import { inTime } from "../paylume/paylumeQueries";
 import { changeSchedule, decreaseScheduleByMonth, increaseScheduleByMonth } from "../scheduleMonths";
 import { paystubMonthRange, paystubsKey, type CaregiverPaystub } from "./paystubMonths";
 import { PaystubListScreen } from "./PaystubListScreen";
+import { OopsScaffold } from "../pieces";
 
 export interface PaystubListActivityProps {
   caregiver: Loading | AppCaregiver;
@@ -40,14 +41,7 @@ export function PaystubListActivity({
 
   const title = translate(STRINGS.PAYROLL);
   if (paystubs.isError && !paystubs.isFetching) {
-    return (
-      <ErrorScaffold
-        title={translate(STRINGS.OOPS)}
-        message={translate(STRINGS.SOMETHING_WENT_WRONG)}
-        onClickGoBack={onClickGoBack}
-        onClickRetry={() => void paystubs.refetch()}
-      />
-    );
+    return <OopsScaffold onClickGoBack={onClickGoBack} onClickRetry={() => void paystubs.refetch()} />;
   }
   if (paystubs.isError || paystubs.data === undefined || isLoading(caregiver)) {
     return <LoadingScaffold title={title} onClickGoBack={onClickGoBack} />;

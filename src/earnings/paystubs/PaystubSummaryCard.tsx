@@ -1,29 +1,12 @@
-import styled, { keyframes } from "styled-components";
+import styled from "styled-components";
 import { localeFormatter, STRINGS, translate } from "../../foundation/i18n";
 import { AppIcon, VOSTREL_LOGO_ICON_ONLY } from "../../shell/ui";
+import { SummaryCard } from "../pieces";
 import { isDirectDeposit, paystubMoney, type CaregiverPaystub } from "./paystubMonths";
 
-const springIn = keyframes`
-  from { opacity: 0; transform: translateY(100px) scaleX(0.75) rotateX(80deg); }
-  to { opacity: 1; transform: none; }
-`;
-
-const Card = styled.section`
-  position: relative;
-  overflow: hidden;
-  display: flex;
-  flex-direction: column;
+const Card = styled(SummaryCard)`
   gap: 6px;
   margin-bottom: 12px;
-  padding: 20px;
-  border-radius: 16px;
-  background: linear-gradient(135deg, #1d4ed8, #312e81);
-  color: #ffffff;
-  transform-origin: top;
-  animation: ${springIn} 1s cubic-bezier(0.34, 1.4, 0.64, 1) 0.1s both;
-  @media (prefers-reduced-motion: reduce) {
-    animation: none;
-  }
   & .net {
     font-size: 2.25rem;
     font-weight: 800;
@@ -43,12 +26,6 @@ const Card = styled.section`
     font-size: 0.75rem;
     font-weight: 600;
     opacity: 0.85;
-  }
-  & .logo {
-    position: absolute;
-    right: -12px;
-    bottom: -20px;
-    opacity: 0.15;
   }
 `;
 

@@ -1,6 +1,11 @@
 import { LocalDateTime } from "@js-joda/core";
 import { VisitInstanceId } from "../../foundation/ids";
-import type { EligiblePaylumeVisitsData, PaylumeVisit, PaylumeVisitStatus } from "../paylume/paylumeTypes";
+import type {
+  EligiblePaylumeVisitsData,
+  PaylumeVisit,
+  PaylumeVisitStatus,
+  PendingIssues,
+} from "../paylume/paylumeTypes";
 
 /** A visit of instant pay from 9 to 13 on a June day of 2026, with the given status. */
 export function paylumeVisit(id: number, status: PaylumeVisitStatus, day = 2): PaylumeVisit {
@@ -31,5 +36,20 @@ export function overviewOf(visits: PaylumeVisit[], agreed = true): EligiblePaylu
     totalHours: visits.length * 4,
     totalVisits: visits.length,
     bankInformation: agreed ? { hasAgreedToTerms: true, accountNumber: "000987654321" } : null,
+  };
+}
+
+/** Pending issues with the given flags set, every other one clear. */
+export function pendingIssues(flags: Partial<Omit<PendingIssues, "type">> = {}): PendingIssues {
+  return {
+    type: "PendingIssues",
+    clockTimesNotMobile: false,
+    earlyOrLateClockTimes: false,
+    visitTooShort: false,
+    missingPersonalCareDuty: false,
+    insufficientDuties: false,
+    outOfRange: false,
+    agencyIssues: false,
+    ...flags,
   };
 }

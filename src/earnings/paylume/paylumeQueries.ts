@@ -2,8 +2,11 @@ import { keepPreviousData, useQuery, useQueryClient, type QueryClient } from "@t
 import type { API } from "../../foundation/api";
 import type { EligiblePaylumeVisitsData, PaylumeVisit, PaylumeVisitsData } from "./paylumeTypes";
 
-/** The longest an instant-pay call is waited for, so that no caregiver is left at a spinner. */
-export const PAYLUME_CALL_LIMIT_MS = 15_000;
+/**
+ * The longest an instant-pay call is waited for. The longest chain, the account, the fresh list and the
+ * payout one after the other, so stays under 20 s and no caregiver is left at a spinner.
+ */
+export const PAYLUME_CALL_LIMIT_MS = 6_000;
 
 /** A call that was not answered in time; its outcome is unknown. */
 export class PaylumeCallTimeout extends Error {

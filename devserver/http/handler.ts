@@ -108,7 +108,11 @@ async function handle(parts: HandlerParts, req: IncomingMessage, res: ServerResp
   }
   if (match === null) return sendReply(res, fail(404, "NotFound"));
   const ctx = contextOf(req, res, url, match, rawBody, state);
-  if (ctx !== null) sendReply(res, await runRoute(match, ctx));
+  if (ctx === null) return;
+  const reply = await runRoute(match, ctx);
+  // The call took its course; a script may still lose its answer on the way back.
+  if (script?.dropAnswer === true) res.socket?.destroy();
+  else sendReply(res, reply);
 }
 
 /** The request's body, or null when it is too large (the answer is then sent). */
@@ -165,6 +169,7 @@ async function runRoute({ route, params }: RouteMatch, ctx: RouteContext): Promi
 /** Plays a script: the reply to send, "dropped" when the connection was destroyed, or null to go on as usual. */
 async function runScript(script: ScriptRequest, res: ServerResponse): Promise<Reply | "dropped" | null> {
   if (script.delayMs !== undefined && script.delayMs > 0) await sleep(script.delayMs);
+  if (script.dropAnswer === true) return null;
   if (script.drop === true) {
     res.socket?.destroy();
     return "dropped";

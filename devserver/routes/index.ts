@@ -2,6 +2,7 @@ import type { Route } from "../http/router";
 import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
 import { withCareDocumentRoutes } from "./careDocuments";
+import { earningsRoutes } from "./earnings";
 import { mapAssetRoutes } from "./mapAssets";
 import { homeRoutes } from "./home";
 import { notificationRoutes } from "./notifications";
@@ -41,4 +42,5 @@ export const apiRoutes: readonly Route[] = [
   ...homeRoutes,
   ...visitRequestRoutes,
   ...ticketRoutes,
+  ...earningsRoutes,
 ];

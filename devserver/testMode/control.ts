@@ -33,13 +33,15 @@ export const ScriptRequest = Type.Object(
     body: Type.Optional(Type.Unknown()),
     delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 120_000 })),
     drop: Type.Optional(Type.Boolean()),
+    dropAnswer: Type.Optional(Type.Boolean()),
   },
   { additionalProperties: false },
 );
 
 /**
  * How the next `times` calls to `path` (and `method`, when given) are answered: after `delayMs`, the
- * connection is destroyed (`drop`), or answered with `status` (200 when only `body` is given) and `body`
+ * connection is destroyed (`drop`; with `dropAnswer` the call first takes its usual course and only its answer is
+ * lost), or answered with `status` (200 when only `body` is given) and `body`
  * (a text is sent as it is, anything else as JSON); with neither, the call goes on to its usual answer.
  */
 export type ScriptRequest = Static<typeof ScriptRequest>;

@@ -113,18 +113,38 @@ const pages = {
   ChatRoom: lazyPage(() => import("../chat/tickets/room/ChatRoomPage").then((module) => module.ChatRoomPage)),
   ComplianceDocumentForm: PLACEHOLDER_PAGE,
   ComplianceI9: PLACEHOLDER_PAGE,
-  Paylume: PLACEHOLDER_PAGE,
-  PaylumeHistory: PLACEHOLDER_PAGE,
-  SelectPaylumeVisits: PLACEHOLDER_PAGE,
-  FillBankInformation: PLACEHOLDER_PAGE,
-  EditBankInformation: PLACEHOLDER_PAGE,
+  Paylume: lazyPage(() =>
+    import("../earnings/paylume/PaylumeActivity").then((module) => module.PaylumeActivity),
+  ),
+  PaylumeHistory: lazyPage(() =>
+    import("../earnings/history/PaylumeHistoryActivity").then((module) => module.PaylumeHistoryActivity),
+  ),
+  SelectPaylumeVisits: lazyPage(() =>
+    import("../earnings/paylume/SelectPaylumeVisitsActivity").then(
+      (module) => module.SelectPaylumeVisitsActivity,
+    ),
+  ),
+  FillBankInformation: lazyPage(() =>
+    import("../earnings/bank/FillBankInformationActivity").then(
+      (module) => module.FillBankInformationActivity,
+    ),
+  ),
+  EditBankInformation: lazyPage(() =>
+    import("../earnings/bank/EditBankInformationActivity").then(
+      (module) => module.EditBankInformationActivity,
+    ),
+  ),
   OnboardingActivityWithDirection: PLACEHOLDER_PAGE,
   InformationCenter: PLACEHOLDER_PAGE,
   ImportantInformation: PLACEHOLDER_PAGE,
   DocumentDownload: PLACEHOLDER_PAGE,
   KudoraPoints: PLACEHOLDER_PAGE,
-  CaregiverPaystubList: PLACEHOLDER_PAGE,
-  CaregiverPaystubDetails: PLACEHOLDER_PAGE,
+  CaregiverPaystubList: lazyPage(() =>
+    import("../earnings/paystubs/PaystubListActivity").then((module) => module.PaystubListActivity),
+  ),
+  CaregiverPaystubDetails: lazyPage(() =>
+    import("../earnings/paystubs/PaystubDetailsActivity").then((module) => module.PaystubDetailsActivity),
+  ),
   TrainingCenter: PLACEHOLDER_PAGE,
   OtherAgenciesChat: PLACEHOLDER_PAGE,
   CompliantItems: PLACEHOLDER_PAGE,

@@ -3,13 +3,13 @@ import { createGlobalStyle } from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading } from "../../foundation/loading";
 import { LazyChatActivity } from "../../chat";
-import { PaylumePlaceholder } from "../../earnings";
+import { PaylumeTab } from "../../earnings";
 import { FinishOnboardingModals, useFinishOnboarding } from "../../onboarding";
 import type { PagePropsOf } from "../../shell/nav/routeTable";
 import type { AppCaregiver } from "../../shell/state/converters";
 import { useMixin } from "../../shell/state/subscriptions";
 import { vostrelAgencyIdOf } from "../../shell/state/useVostrelAgencyId";
-import { CHAT_BUBBLE_ICON, USERS_ICON } from "../../shell/ui/afterSignIn";
+import { USERS_ICON } from "../../shell/ui/afterSignIn";
 import { useContactSupport } from "../../chat";
 import {
   ActiveVisitBottomSheetsSubActivity,
@@ -184,7 +184,15 @@ function tabView(
         />
       );
     case "paylume":
-      return <PaylumePlaceholder onClickGoBack={toExplore} />;
+      return (
+        <PaylumeTab
+          api={props.api}
+          appState={props.appState}
+          onClickGoBack={toExplore}
+          onRequestGoToMain={toExplore}
+          onRequestNavigate={props.onRequestNavigate}
+        />
+      );
     case "patients":
       return (
         <TabViewPlaceholder title={translate(STRINGS.PATIENTS)} icon={USERS_ICON} onClickGoBack={toExplore} />

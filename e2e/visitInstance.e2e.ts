@@ -41,13 +41,16 @@ export async function pictureFile(page: Page) {
   return { name: "scan.jpg", mimeType: "image/jpeg", buffer: Buffer.from(base64, "base64") };
 }
 
-/** Names the new scan, takes it "From Camera" and hands the chooser a picture. */
+/** Names the new scan, chooses "Scan a photo" and hands the camera's chooser a picture. */
 export async function scanNewDocument(page: Page, name: string) {
   await page.getByRole("button", { name: "Upload documents" }).click();
   await page.getByRole("textbox", { name: "Enter document name" }).fill(name);
   await page.getByRole("button", { name: "OK" }).click();
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "From Camera" }).click();
+  await page
+    .getByRole("dialog", { name: "How would you like to upload the file?" })
+    .getByRole("button", { name: "Scan a photo" })
+    .click();
   await (await chooser).setFiles(await pictureFile(page));
 }
 

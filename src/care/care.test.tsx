@@ -1,14 +1,8 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { STRINGS, translate } from "../foundation/i18n";
-import { FakeCamera, setCameraPort } from "../foundation/platform/camera";
 import { preparePage } from "../shell/ui/testing/testPage";
 import { CallPatientBottomSheet } from "./CallPatientBottomSheet";
-import {
-  DocumentUploadActionsActivity,
-  FREE_SCAN_SIZE,
-  SCAN_CANCELLED,
-} from "./DocumentUploadActionsActivity";
 import { PatientDirectivesCard } from "./PatientDirectivesCard";
 import {
   isDocumentNotSubmitted,
@@ -108,73 +102,5 @@ describe("CallPatientBottomSheet", () => {
     open(null, null);
     expect(screen.getByText(t(STRINGS.THIS_PATIENT_HAS_NO_PHONE_NUMBERS))).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: /Call/ })).not.toBeInTheDocument();
-  });
-});
-
-describe("DocumentUploadActionsActivity", () => {
-  let camera: FakeCamera;
-  beforeEach(() => {
-    camera = new FakeCamera();
-    setCameraPort(camera);
-  });
-
-  function start() {
-    const callbacks = {
-      handleCloseDocumentNameDialog: vi.fn(),
-      onScanSuccessCallback: vi.fn(),
-      onScanErrorCallback: vi.fn(),
-    };
-    const { rerender } = render(
-      <DocumentUploadActionsActivity isScanningNewDocument={false} isDocumentNameNeeded {...callbacks} />,
-    );
-    rerender(<DocumentUploadActionsActivity isScanningNewDocument isDocumentNameNeeded {...callbacks} />);
-    return callbacks;
-  }
-
-  const nameDialog = () => screen.findByRole("alertdialog", { name: t(STRINGS.ENTER_DOCUMENT_NAME) });
-
-  it("asks the name, then takes a square photo and hands back the scan record", async () => {
-    camera.willAnswer({ base64: "QUJD", format: "jpeg" });
-    const callbacks = start();
-    await userEvent.type(within(await nameDialog()).getByRole("textbox"), "  Fridge list ");
-    await userEvent.click(screen.getByRole("button", { name: t(STRINGS.OK) }));
-    expect(callbacks.handleCloseDocumentNameDialog).toHaveBeenCalled();
-    await userEvent.click(await screen.findByRole("button", { name: t(STRINGS.FROM_GALLERY) }));
-    await waitFor(() =>
-      expect(callbacks.onScanSuccessCallback).toHaveBeenCalledWith({
-        documentTitle: "Fridge list",
-        base64: "data:image/jpeg;base64,QUJD",
-        documentId: null,
-        documentVersion: null,
-      }),
-    );
-    expect(camera.requests).toMatchObject([
-      { source: "gallery", width: FREE_SCAN_SIZE, height: FREE_SCAN_SIZE },
-    ]);
-  });
-
-  it.each([
-    ["cancelled", t(STRINGS.CANCEL)],
-    ["left empty", t(STRINGS.OK)],
-  ])("refuses a name prompt %s, and opens no camera", async (_, button) => {
-    const callbacks = start();
-    await nameDialog();
-    await userEvent.click(screen.getByRole("button", { name: button }));
-    expect(await screen.findByText(t(STRINGS.INVALID_DOCUMENT_NAME))).toBeInTheDocument();
-    expect(callbacks.handleCloseDocumentNameDialog).toHaveBeenCalled();
-    expect(camera.requests).toEqual([]);
-    expect(callbacks.onScanSuccessCallback).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ["no picture comes back", null, SCAN_CANCELLED],
-    ["the camera fails", new Error("Camera unavailable"), "Camera unavailable"],
-  ])("reports when %s", async (_, answer, message) => {
-    camera.willAnswer(answer);
-    const callbacks = start();
-    await userEvent.type(within(await nameDialog()).getByRole("textbox"), "Note");
-    await userEvent.click(screen.getByRole("button", { name: t(STRINGS.OK) }));
-    await userEvent.click(await screen.findByRole("button", { name: t(STRINGS.FROM_CAMERA) }));
-    await waitFor(() => expect(callbacks.onScanErrorCallback).toHaveBeenCalledWith(message));
   });
 });

@@ -17,10 +17,11 @@ export {
 export { PatientDirectivesCard } from "./PatientDirectivesCard";
 export { CallPatientBottomSheet, type CallPatientBottomSheetProps } from "./CallPatientBottomSheet";
 export {
+  CAMERA_NOT_AVAILABLE,
   DocumentUploadActionsActivity,
   FREE_SCAN_SIZE,
-  SCAN_CANCELLED,
   type DocumentUploadActionsActivityProps,
 } from "./DocumentUploadActionsActivity";
+export { DocumentUploadBottomSheet, type DocumentUploadBottomSheetProps } from "./DocumentUploadBottomSheet";
 export { openDatepicker, type DatepickerParams } from "./pickers/openDatepicker";
 export { ScheduledVisitDocScreen } from "./documents/engine/ScheduledVisitDocScreen";

@@ -4,6 +4,7 @@ import { Instant, LocalDate } from "@js-joda/core";
 import { StatusCodeError } from "../../../foundation/api/errors";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { setBridge } from "../../../foundation/platform";
+import { FakeCamera, setCameraPort } from "../../../foundation/platform/camera";
 import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
 import { UNSAVED_DOCUMENT_ANSWERS_KEY } from "../../../foundation/storage";
 import { fakeDocumentHost } from "../testing/fakeDocumentHost";
@@ -208,6 +209,42 @@ describe("copy from last time", () => {
       [1, null],
       [2, "Calm"],
     ]);
+  });
+});
+
+describe("the scan of a document", () => {
+  it("offers camera or gallery without a name and hands the gallery photo to the host", async () => {
+    setCameraPort(new FakeCamera().willAnswer({ base64: "QUJD", format: "png" }));
+    const host = fakeDocumentHost([note], { isScannable: true });
+    render(<ScheduledVisitDocScreen {...host.props} />);
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(translate(STRINGS.UPLOAD_DOCUMENTS)) }));
+    const sheet = await screen.findByRole("dialog", {
+      name: translate(STRINGS.HOW_WOULD_YOU_LIKE_TO_TO_UPLOAD_THE_FILE),
+    });
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    fireEvent.click(within(sheet).getByRole("button", { name: translate(STRINGS.UPLOAD_FROM_GALLERY) }));
+    await waitFor(() =>
+      expect(host.props.onScanUpload).toHaveBeenCalledWith(
+        "data:image/png;base64,QUJD",
+        expect.any(Function),
+        expect.any(Function),
+      ),
+    );
+  });
+
+  it("says nothing when the camera brings no photo back", async () => {
+    setCameraPort(new FakeCamera().willAnswer(null));
+    const host = fakeDocumentHost([note], { isScannable: true });
+    render(<ScheduledVisitDocScreen {...host.props} />);
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(translate(STRINGS.UPLOAD_DOCUMENTS)) }));
+    const sheet = await screen.findByRole("dialog", {
+      name: translate(STRINGS.HOW_WOULD_YOU_LIKE_TO_TO_UPLOAD_THE_FILE),
+    });
+    fireEvent.click(within(sheet).getByRole("button", { name: translate(STRINGS.SCAN_A_PHOTO) }));
+    await flush();
+    await flush();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(host.props.onScanUpload).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import styled from "styled-components";
+import type { ScannedDocument } from "../../../foundation/api/operations/bodies";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { getDevicePhotoForDocument } from "../../../shell/profile";
 import {
   AppBottomSheet,
   AppButton,
@@ -15,6 +15,7 @@ import {
   Spinner,
 } from "../../../shell/ui";
 import type { DocumentFormEngineProps } from "../../documentFormEngine";
+import { CAMERA_NOT_AVAILABLE, DocumentUploadActionsActivity } from "../../DocumentUploadActionsActivity";
 import { SaveStatusContext } from "../questions/saveStatus";
 import { DocumentItem, type ItemScope } from "./DocumentItem";
 import { SAVED_NOTICE_CLASS } from "./savedNotice";
@@ -82,21 +83,10 @@ export function ScheduledVisitDocScreen(props: DocumentFormEngineProps) {
     root.current?.querySelector(".__invalid")?.scrollIntoView?.({ behavior: "smooth", block: "center" });
   }, [engine.invalidCheck]);
 
-  const uploadScan = async () => {
-    let photo: string | null;
-    try {
-      photo = await getDevicePhotoForDocument();
-    } catch {
-      await simpleAlert({
-        icon: "error",
-        title: translate(STRINGS.ERROR),
-        message: translate(STRINGS.UPLOAD_ERROR),
-      });
-      return;
-    }
-    if (photo === null) return;
+  const [isScanning, setScanning] = useState(false);
+  const uploadScan = (scan: ScannedDocument) => {
     void props.onScanUpload(
-      photo,
+      scan.base64,
       () => engine.setSubmitting(true),
       () => engine.setSubmitting(false),
     );
@@ -130,7 +120,7 @@ export function ScheduledVisitDocScreen(props: DocumentFormEngineProps) {
                 {translate(STRINGS.COPY_FROM_LAST_TIME)}
               </AppButton>
               {props.isScannable && (
-                <AppButton variant="outline" color="primary" onClick={() => void uploadScan()}>
+                <AppButton variant="outline" color="primary" onClick={() => setScanning(true)}>
                   <AppIcon icon={CAMERA_ICON} size={18} /> {translate(STRINGS.UPLOAD_DOCUMENTS)}
                 </AppButton>
               )}
@@ -150,6 +140,21 @@ export function ScheduledVisitDocScreen(props: DocumentFormEngineProps) {
           )}
         </Body>
       </SaveStatusContext.Provider>
+      <DocumentUploadActionsActivity
+        isScanningNewDocument={isScanning}
+        isDocumentNameNeeded={false}
+        handleCloseDocumentNameDialog={() => setScanning(false)}
+        onScanSuccessCallback={uploadScan}
+        onScanErrorCallback={(message) => {
+          // A cancelled camera comes back as no photo: nothing to tell. Any other failure is told.
+          if (message === CAMERA_NOT_AVAILABLE) return;
+          void simpleAlert({
+            icon: "error",
+            title: translate(STRINGS.ERROR),
+            message: translate(STRINGS.UPLOAD_ERROR),
+          });
+        }}
+      />
       <SubmissionDateModal
         isOpen={engine.isSubmissionMissmatchOpen}
         scheduledDate={props.getScheduledDate()}

@@ -4,11 +4,11 @@ import type { ScannedDocument } from "../../../foundation/api/operations/bodies"
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { logger } from "../../../foundation/log";
 import {
+  CAMERA_NOT_AVAILABLE,
   DocumentUploadActionsActivity,
   isDocumentNotSubmitted,
   isDocumentSubmitted,
   isDocumentSubmittedManually,
-  SCAN_CANCELLED,
   type VisitDocument,
 } from "../../../care";
 import {
@@ -190,8 +190,8 @@ export function ScheduledVisitReqDocsComponent(props: ScheduledVisitReqDocsCompo
   }
   const remaining = remainingCount(documents, planOfCare);
   const onScanError = (message: string) => {
-    setScanning(false);
-    if (message === SCAN_CANCELLED) return;
+    // A cancelled camera comes back as no photo: the caregiver backed out, there is nothing to tell.
+    if (message === CAMERA_NOT_AVAILABLE) return;
     log.warn("a scan failed before its upload");
     void simpleAlert({
       icon: "error",
@@ -257,10 +257,7 @@ export function ScheduledVisitReqDocsComponent(props: ScheduledVisitReqDocsCompo
         isScanningNewDocument={isScanning}
         isDocumentNameNeeded
         handleCloseDocumentNameDialog={() => setScanning(false)}
-        onScanSuccessCallback={(scan) => {
-          setScanning(false);
-          props.onUploadFreeScan(scan);
-        }}
+        onScanSuccessCallback={props.onUploadFreeScan}
         onScanErrorCallback={onScanError}
       />
       <AppLoadingPlaceholder

@@ -9,6 +9,7 @@ import type { API } from "../../../foundation/api";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { CaregiverId, VisitInstanceId } from "../../../foundation/ids";
 import { loading } from "../../../foundation/loading";
+import { FakeCamera, setCameraPort } from "../../../foundation/platform/camera";
 import type { AppCaregiver } from "../../../shell/state/converters";
 import { AppState } from "../../../shell/state/AppState";
 import { FakeRealTimeLink, FakeServer } from "../../../shell/state/testing/fakeSession";
@@ -159,6 +160,37 @@ describe("ScheduledVisitReqDocsComponent", () => {
     expect(screen.queryByRole("button", { name: t(STRINGS.UPLOAD_DOCUMENTS) })).not.toBeInTheDocument();
     expect(screen.queryByRole("button", { name: t(STRINGS.PLAN_OF_CARE) })).not.toBeInTheDocument();
   });
+
+  it.each([
+    ["a photo", { base64: "QUJD", format: "jpeg" }, 1],
+    ["no photo (a cancelled camera)", null, 0],
+  ])(
+    "names a new scan, takes it with the camera, and hands over %s without an alert",
+    async (_, answer, uploads) => {
+      setCameraPort(new FakeCamera().willAnswer(answer));
+      const actions = renderList([freeScan(undefined, { title: "Fridge notes" })]);
+      await userEvent.click(screen.getByRole("button", { name: new RegExp(t(STRINGS.UPLOAD_DOCUMENTS)) }));
+      await userEvent.type(
+        await screen.findByRole("textbox", { name: t(STRINGS.ENTER_DOCUMENT_NAME) }),
+        "Porch photo",
+      );
+      await userEvent.click(screen.getByRole("button", { name: t(STRINGS.OK) }));
+      await userEvent.click(await screen.findByRole("button", { name: t(STRINGS.SCAN_A_PHOTO) }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(actions.onUploadFreeScan).toHaveBeenCalledTimes(uploads);
+      if (uploads > 0)
+        expect(actions.onUploadFreeScan).toHaveBeenCalledWith({
+          documentTitle: "Porch photo",
+          base64: "data:image/jpeg;base64,QUJD",
+          documentId: null,
+          documentVersion: null,
+        });
+      expect(screen.queryByRole("alertdialog")).toBeNull();
+      // The button is ready for the next scan.
+      expect(screen.getByRole("button", { name: new RegExp(t(STRINGS.UPLOAD_DOCUMENTS)) })).toBeEnabled();
+    },
+  );
 
   it("asks to delete a free scan from its cross without opening it", async () => {
     const scan = freeScan(undefined, { title: "Fridge notes" });

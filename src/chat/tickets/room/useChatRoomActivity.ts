@@ -136,16 +136,27 @@ export function useChatRoomActivity(props: ChatRoomActivityProps) {
       return next;
     });
 
-  const send = (target: number, message: readonly CommCenterSendItem[]) => {
-    void queryClient.cancelQueries({ queryKey: chatRoomQueryKey(target) });
-    const cached = queryClient.getQueryData(chatRoomQueryKey(target)) !== undefined;
-    if (cached && message.some((item) => item.type === "ACTION")) setAwaitingReply(true);
-    requestScroll();
-    runningSends.current += 1;
-    void services.sender.send(target, message).finally(() => {
-      runningSends.current -= 1;
-    });
-  };
+  const send = useCallback(
+    (target: number, message: readonly CommCenterSendItem[]) => {
+      void queryClient.cancelQueries({ queryKey: chatRoomQueryKey(target) });
+      const cached = queryClient.getQueryData(chatRoomQueryKey(target)) !== undefined;
+      if (cached && message.some((item) => item.type === "ACTION")) setAwaitingReply(true);
+      requestScroll();
+      runningSends.current += 1;
+      void services.sender.send(target, message).finally(() => {
+        runningSends.current -= 1;
+      });
+    },
+    [queryClient, services, requestScroll],
+  );
+  // Stable, so that a change of the room's own state does not draw every message row again.
+  const onClickActionItem = useCallback(
+    (item: CommCenterListItem, actionId: CommCenterActionItem["id"]) => {
+      if (runningSends.current > 0) return;
+      send(ticketId, buildChoiceAnswerPayload(actionId, item));
+    },
+    [send, ticketId],
+  );
 
   const pending: readonly OutboxEntry[] = useOutboxEntries(services, ticketId);
   const ticket = room.data?.ticket;
@@ -174,10 +185,7 @@ export function useChatRoomActivity(props: ChatRoomActivityProps) {
     onChangeDraftText: (text: string) => services.drafts.update(ticketId, { text }),
     onSendMessage: ({ ticketId: target, message }: { ticketId: number; message: CommCenterSendItem[] }) =>
       send(target, message),
-    onClickActionItem: (item: CommCenterListItem, actionId: CommCenterActionItem["id"]) => {
-      if (runningSends.current > 0) return;
-      send(ticketId, buildChoiceAnswerPayload(actionId, item));
-    },
+    onClickActionItem,
     onRetryMessage: (id: CommCenterMessageId) => void services.sender.retry(id),
     onDeleteMessage: (id: CommCenterMessageId) => services.sender.discard(id),
     onClickGoBack: () => {

@@ -135,7 +135,11 @@ export class API {
 
   /** Renews the tokens when the access token expires strictly within five minutes. */
   async refreshTokenIfNeeded(): Promise<void> {
-    if (this.auth.exp * 1000 < Date.now() + REFRESH_MARGIN_MS) await this.refreshToken();
+    if (this.tokenExpiresSoon()) await this.refreshToken();
+  }
+
+  private tokenExpiresSoon(): boolean {
+    return this.auth.exp * 1000 < Date.now() + REFRESH_MARGIN_MS;
   }
 
   /** Marks the session as over, so that no later token refresh writes the saved sign-in again. */
@@ -194,7 +198,8 @@ export class API {
     path: string,
     body: unknown,
   ): Promise<{ url: string; response: HttpResponse }> {
-    await this.refreshTokenIfNeeded();
+    // Without a refresh to wait for, the request goes out at once, not after the caller's current task.
+    if (this.tokenExpiresSoon()) await this.refreshToken();
     const url = this.apiConfig.apiBaseUrl + path;
     const hasBody = body !== undefined;
     const headers: HeaderList = hasBody ? [jsonHeader, ...this.clientHeaders()] : this.clientHeaders();

@@ -70,7 +70,11 @@ const CloseButton = styled(m.button)`
   justify-content: center;
 `;
 
-/** The tile whose address is the previewed one covers the screen; the change is a shared-layout animation. */
+/**
+ * The tile whose address is the previewed one covers the screen; the change is a layout animation of the tile
+ * itself. The tiles carry no shared layout ids: those would have each tile measured when it is drawn, a forced
+ * layout per tile that made a long ticket slow to open.
+ */
 export function ChatMessageImageWithPreview({
   src,
   urlWithoutQuery,
@@ -79,10 +83,9 @@ export function ChatMessageImageWithPreview({
 }: ChatMessageImageProps) {
   const expanded = imagePreview === urlWithoutQuery;
   return (
-    <ImageBox layout layoutId={`card-container--index-${urlWithoutQuery}`} $expanded={expanded}>
+    <ImageBox layout $expanded={expanded}>
       <m.div
         layout
-        layoutId={`card-image--index-${urlWithoutQuery}`}
         style={{ width: "100%", height: "100%" }}
         role="button"
         aria-label={translate(STRINGS.CHAT_OPEN_IMAGE)}

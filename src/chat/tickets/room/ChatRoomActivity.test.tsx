@@ -13,6 +13,7 @@ import { chatRoomQueryKey, chatTicketsQueryKey } from "../queryKeys";
 import { caregiverAuthor, listAction, message, text, ticket } from "../testing/ticketFixtures";
 import type { CommCenterCaregiverTicketList, CommCenterGetTicketResponse } from "../ticketTypes";
 import { ChatRoomActivity } from "./ChatRoomActivity";
+import { chatRoomQuery } from "./chatRoomQuery";
 
 vi.mock("../../../foundation/storage/deviceStorage", () => ({
   getLocalStorageItem: () => Promise.resolve(null),
@@ -203,6 +204,15 @@ describe("ChatRoomActivity", () => {
     await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
     expect(screen.getByText("Are you there?")).toBeInTheDocument();
     expect(api.sendChatMessage.mock.calls[1]).toEqual(api.sendChatMessage.mock.calls[0]);
+  });
+
+  it("draws the answer of a fetch begun before it, with no second request, and marks it read", async () => {
+    void client.prefetchQuery(chatRoomQuery(api as unknown as API, client, 5));
+    renderRoom();
+    await answerFetch(0, { ticket: openTicket });
+    expect(screen.getByText("How can we help?")).toBeInTheDocument();
+    expect(api.getChatTicket).toHaveBeenCalledTimes(1);
+    expect(api.markMessageAsRead).toHaveBeenCalledWith(5, { latestMessageId: openTicket.messages[0]!.id });
   });
 
   it("follows the real-time events of its own ticket only, and drops a redirect that fails its check", async () => {

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import type { API } from "../../../foundation/api/API";
 import type { CommCenterMessageId } from "../../../foundation/ids";
 import { isLoading, loading, type Loadable } from "../../../foundation/loading";
-import { logger } from "../../../foundation/log";
 import { checkRoute } from "../../../shell/nav/routeChecks";
 import type { Route } from "../../../shell/nav/routes";
 import { chatRoomPushCheck, useDisablePushNotifications } from "../../../shell/push";
@@ -14,23 +13,17 @@ import { useMixin } from "../../../shell/state/subscriptions";
 import { ticketServicesFor } from "../outbox/ticketServices";
 import type { OutboxEntry } from "../outbox/TicketOutbox";
 import { chatRoomQueryKey, chatTicketsQueryKey } from "../queryKeys";
-import {
-  buildChoiceAnswerPayload,
-  getTicketListWithAllMessagesRead,
-  isChatMessageUnread,
-} from "../ticketHelpers";
+import { buildChoiceAnswerPayload } from "../ticketHelpers";
+import { chatRoomQuery } from "./chatRoomQuery";
 import type {
   CommCenterActionItem,
   CommCenterCaregiverTicketList,
-  CommCenterGetTicketResponse,
   CommCenterListItem,
   CommCenterSendItem,
   CommCenterTicket,
 } from "../ticketTypes";
 import type { ScheduledVisit } from "../../../shell/state/converters/AppScheduledVisitsState";
 import type { VisitBroadcast } from "../../../shell/state/converters/AppVisitsState";
-
-const log = logger("chat");
 
 export interface ChatRoomActivityProps {
   readonly api: API;
@@ -85,28 +78,21 @@ export function useChatRoomActivity(props: ChatRoomActivityProps) {
   const { appVisitsState, scheduledVisits } = useMixin(appState);
 
   const room = useQuery({
-    queryKey,
-    queryFn: async (): Promise<CommCenterGetTicketResponse> => {
-      const answer = await api.getChatTicket(ticketId);
+    ...chatRoomQuery(api, queryClient, ticketId, () => {
       requestScroll();
       setAwaitingReply(false);
-      const latest = answer.ticket.messages.at(-1);
-      if (latest !== undefined && isChatMessageUnread(latest)) {
-        api.markMessageAsRead(ticketId, { latestMessageId: latest.id }).catch((error: unknown) => {
-          log.warn("could not mark the ticket read", error);
-        });
-        queryClient.setQueryData<CommCenterCaregiverTicketList>(chatTicketsQueryKey, (list) =>
-          getTicketListWithAllMessagesRead(list, ticketId),
-        );
-      }
-      return answer;
-    },
+    }),
     placeholderData: () => {
       const list = queryClient.getQueryData<CommCenterCaregiverTicketList>(chatTicketsQueryKey);
       const ticket = list?.tickets.find((t) => t.id === ticketId);
       return ticket === undefined ? undefined : { ticket };
     },
   });
+  // The first answer may come from the fetch the page started: it shows the latest message too.
+  const answered = room.data !== undefined && !room.isPlaceholderData;
+  useEffect(() => {
+    if (answered) requestScroll();
+  }, [answered, requestScroll]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -150,16 +136,27 @@ export function useChatRoomActivity(props: ChatRoomActivityProps) {
       return next;
     });
 
-  const send = (target: number, message: readonly CommCenterSendItem[]) => {
-    void queryClient.cancelQueries({ queryKey: chatRoomQueryKey(target) });
-    const cached = queryClient.getQueryData(chatRoomQueryKey(target)) !== undefined;
-    if (cached && message.some((item) => item.type === "ACTION")) setAwaitingReply(true);
-    requestScroll();
-    runningSends.current += 1;
-    void services.sender.send(target, message).finally(() => {
-      runningSends.current -= 1;
-    });
-  };
+  const send = useCallback(
+    (target: number, message: readonly CommCenterSendItem[]) => {
+      void queryClient.cancelQueries({ queryKey: chatRoomQueryKey(target) });
+      const cached = queryClient.getQueryData(chatRoomQueryKey(target)) !== undefined;
+      if (cached && message.some((item) => item.type === "ACTION")) setAwaitingReply(true);
+      requestScroll();
+      runningSends.current += 1;
+      void services.sender.send(target, message).finally(() => {
+        runningSends.current -= 1;
+      });
+    },
+    [queryClient, services, requestScroll],
+  );
+  // Stable, so that a change of the room's own state does not draw every message row again.
+  const onClickActionItem = useCallback(
+    (item: CommCenterListItem, actionId: CommCenterActionItem["id"]) => {
+      if (runningSends.current > 0) return;
+      send(ticketId, buildChoiceAnswerPayload(actionId, item));
+    },
+    [send, ticketId],
+  );
 
   const pending: readonly OutboxEntry[] = useOutboxEntries(services, ticketId);
   const ticket = room.data?.ticket;
@@ -188,10 +185,7 @@ export function useChatRoomActivity(props: ChatRoomActivityProps) {
     onChangeDraftText: (text: string) => services.drafts.update(ticketId, { text }),
     onSendMessage: ({ ticketId: target, message }: { ticketId: number; message: CommCenterSendItem[] }) =>
       send(target, message),
-    onClickActionItem: (item: CommCenterListItem, actionId: CommCenterActionItem["id"]) => {
-      if (runningSends.current > 0) return;
-      send(ticketId, buildChoiceAnswerPayload(actionId, item));
-    },
+    onClickActionItem,
     onRetryMessage: (id: CommCenterMessageId) => void services.sender.retry(id),
     onDeleteMessage: (id: CommCenterMessageId) => services.sender.discard(id),
     onClickGoBack: () => {

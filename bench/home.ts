@@ -2,7 +2,8 @@
 // a fresh browser context signed in as the demo caregiver; the home screen opens on the cards, goes to the map
 // once (so that the map's chunk is in), and then three taps are timed, each from the tap (a click dispatched in
 // the page) to the frame after the change is drawn:
-//   1. the map's "List" button: until the cards list holds every visit (the first screen's cards start coming in);
+//   1. the map's "List" button: until the cards fill the first screen (the last card drawn reaches the bottom of
+//      the window, or every visit has its card), as they start coming in;
 //   2. the sort sheet's "Distance": until the cards stand in their new order;
 //   3. the cards' "Map" button: until the map holds a price pill for every visit.
 // Not a test: it prints figures and fails only when something breaks.
@@ -72,7 +73,11 @@ async function timeTap(page: Page, label: string, done: Done, inDialog = false):
         const observer = new MutationObserver(() => {
           const held =
             done === "cards"
-              ? document.querySelectorAll(items).length >= visits
+              ? [...document.querySelectorAll(items)].some(
+                  (item, index, all) =>
+                    index === visits - 1 ||
+                    (index === all.length - 1 && item.getBoundingClientRect().bottom >= window.innerHeight),
+                )
               : done === "order"
                 ? [...document.querySelectorAll(items)]
                     .map((item) => item.getAttribute("data-key"))
@@ -162,7 +167,7 @@ try {
   console.log(`\nThe home screen with ${VISITS} open visits, ${RUNS} runs, ${THROTTLE}x CPU throttling,`);
   console.log("from the tap to the frame after the change is drawn:");
   const lines: [keyof Figures, string][] = [
-    ["cards", `"List" on the map, to the cards list holding all ${VISITS} visits`],
+    ["cards", `"List" on the map, to cards filling the first screen`],
     ["sort", `"Distance" in the sort sheet, to the cards in their new order`],
     ["map", `"Map" on the cards, to the map holding all ${VISITS} price pills`],
   ];

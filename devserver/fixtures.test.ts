@@ -46,9 +46,10 @@ import {
   withAskedEditRequests,
 } from "./data/visitDayRequestsData";
 import { DEMO_PAST_VISIT_ID, demoDutySheet, demoNursingQuestions, demoTimeSheet } from "./data/visitDayData";
+import type { CaregiverVisitBroadcast } from "../src/foundation/messages/visitMessages";
 import type { DevServer } from "./server";
 import { resetDemoState } from "./state";
-import { startTestServer } from "./testServer";
+import { post, signIn, startTestServer } from "./testServer";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -335,6 +336,37 @@ describe("open visits and tasks", () => {
     const again = (await api.getCaregiverVisits()).visitBroadcasts.find((v) => v.id === visit.id);
     expect(again?.caregiverVisitEngagementDetails.viewed).toBe(false);
     expect((await api.getPatientTaskBroadcasts()).taskBroadcasts).toHaveLength(tasks.length + 1);
+  });
+
+  it("offers as many open visits as a measurement asks for, valid and apart, until a reset", async () => {
+    const measured = await startTestServer({ testMode: true });
+    try {
+      const { accessJWT } = await signIn(measured);
+      const openVisits = async () => {
+        const answer = await fetch(`${measured.httpUrl}/caregivers/1001/visits9`, {
+          headers: { authorization: `Token ${accessJWT}` },
+        });
+        return ((await answer.json()) as { visitBroadcasts: CaregiverVisitBroadcast[] }).visitBroadcasts;
+      };
+      const own = await openVisits();
+      const count = (body: unknown) => post(measured, "/__test/open-visits/count", { body });
+      expect((await count({ count: -1 })).status).toBe(400);
+      expect((await count({ count: 300 })).ok).toBe(true);
+
+      const many = await openVisits();
+      expectValid("CaregiverVisitBroadcastList", { visitBroadcasts: many });
+      expect(many).toHaveLength(300);
+      expect(many.slice(0, own.length)).toEqual(own);
+      expect(new Set(many.map((v) => `${v.type}-${v.id}`)).size).toBe(300);
+      const places = many.map((v) => JSON.stringify(v.publicVisitBroadcastDetails.location.location));
+      expect(new Set(places).size).toBeGreaterThan(250);
+      expect(await openVisits()).toEqual(many);
+
+      await post(measured, "/__test/reset");
+      expect(await openVisits()).toHaveLength(own.length);
+    } finally {
+      await measured.close();
+    }
   });
 
   it("keeps requests, flexible days, cancels and rejections in the next open visits, until a reset", async () => {

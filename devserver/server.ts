@@ -21,6 +21,7 @@ import { realtimeTestRoutes } from "./testMode/realtimeRoutes";
 import { scheduleTestRoutes } from "./testMode/scheduleRoutes";
 import { testControlRoutes } from "./testMode/routes";
 import { ticketTestRoutes } from "./testMode/ticketRoutes";
+import { openVisitTestRoutes } from "./testMode/openVisitRoutes";
 
 /**
  * The development secret for signing tokens. This server is a local stand-in, reachable from this machine
@@ -124,6 +125,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ...demoTestRoutes(),
         ...scheduleTestRoutes(),
         ...ticketTestRoutes(),
+        ...openVisitTestRoutes(),
       ]),
     },
     openApp: () => openConfig,

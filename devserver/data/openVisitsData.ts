@@ -13,6 +13,7 @@ import {
   SUNRISE_AGENCY_ID,
 } from "./visitsData";
 import { applyVisitRequests } from "./visitRequestsData";
+import { withOpenVisitCount } from "./manyOpenVisits";
 
 /** A place of a visit, with the area names the app writes. */
 function place(
@@ -318,5 +319,5 @@ function applyVisitEngagement<T extends EngagedVisit>(data: DemoData, visits: T[
 export function demoOpenVisits(data: DemoData, now?: Date) {
   const base = demoVisitBroadcasts(data, now).visitBroadcasts;
   const offered = applyVisitRequests(data, [...base, ...moreOpenVisits(data, now)]);
-  return { visitBroadcasts: applyVisitEngagement(data, offered) };
+  return { visitBroadcasts: withOpenVisitCount(data, applyVisitEngagement(data, offered)) };
 }

@@ -2,9 +2,13 @@ import { useLayoutEffect, useRef, type RefObject } from "react";
 
 const MOVE_MS = 350;
 
+/** Whether a card whose top is at `y` (in the window) is on the screen or within a screen of it. */
+const nearScreen = (y: number) => y > -window.innerHeight && y < 2 * window.innerHeight;
+
 /**
  * Moves the children of the list (each marked with `data-key`) from their last place to their new one
- * after every draw that changed the order, so that a re-sort slides the cards instead of jumping.
+ * after every draw that changed the order, so that a re-sort slides the cards instead of jumping. Only
+ * the cards on or near the screen, before or after, slide: the others could not be seen doing it.
  */
 export function useReorderMotion(list: RefObject<HTMLElement | null>, order: readonly string[]): void {
   const places = useRef(new Map<string, number>());
@@ -18,7 +22,9 @@ export function useReorderMotion(list: RefObject<HTMLElement | null>, order: rea
       const top = child.offsetTop;
       next.set(key, top);
       const before = places.current.get(key);
-      if (before !== undefined && before !== top && typeof child.animate === "function") {
+      if (before === undefined || before === top || typeof child.animate !== "function") continue;
+      const y = child.getBoundingClientRect().top;
+      if (nearScreen(y) || nearScreen(y + before - top)) {
         child.animate([{ transform: `translateY(${before - top}px)` }, { transform: "none" }], {
           duration: MOVE_MS,
           easing: "cubic-bezier(0.34, 0.64, 0.01, 0.99)",

@@ -191,6 +191,10 @@ test("a nurse sees the plan of care at her agency; a visit of the platform's own
   await expect(page.getByText("Visit no longer available")).toBeVisible();
 });
 
+/** The app's own error alert: the blocking retry dialog of a background call is pressRetryWhenOffered's. */
+const errorAlert = (page: Page) =>
+  page.getByRole("alertdialog").filter({ hasText: "Error" }).and(page.locator(":not(.RetryDialog)"));
+
 /**
  * Takes a step under faults: `act`, then within 20 s `done` shows, or a failure does and is answered as a
  * caregiver would: an upload's error alert by Retry (the same scan goes again), another alert by OK and the
@@ -200,7 +204,7 @@ async function stepUnderFaults(
   page: Page,
   step: { act: () => Promise<void>; done: Locator; failureShot?: string },
 ): Promise<number> {
-  const alert = page.getByRole("alertdialog").filter({ hasText: "Error" });
+  const alert = errorAlert(page);
   const retry = documentsCard(page).getByRole("button", { name: "Retry" });
   await step.act();
   for (let failures = 0; ; failures++) {
@@ -208,7 +212,8 @@ async function stepUnderFaults(
     if (await step.done.isVisible()) return failures;
     expect(failures, "failed again and again").toBeLessThan(6);
     if (failures === 0 && step.failureShot !== undefined) {
-      if (await retry.isVisible()) await retry.scrollIntoViewIfNeeded();
+      // Only frames the photo: the list may have been fetched again by itself meanwhile.
+      if (await retry.isVisible()) await retry.scrollIntoViewIfNeeded({ timeout: 1_000 }).catch(() => {});
       await screenshot(page, step.failureShot);
     }
     if (await alert.isVisible()) {
@@ -217,7 +222,13 @@ async function stepUnderFaults(
       await (sendsAgain ? again : alert.getByRole("button", { name: "OK" })).click();
       await expect(alert).toHaveCount(0);
       if (!sendsAgain) await step.act();
-    } else await retry.click();
+    } else {
+      // The list may be fetched again by itself meanwhile (the caregiver's record came anew): Retry is
+      // pressed only while it shows, and the state is read again.
+      await expect(async () => {
+        if (await retry.isVisible()) await retry.click({ timeout: 1_000 });
+      }).toPass({ timeout: ACTION_LIMIT_MS });
+    }
   }
 }
 
@@ -245,7 +256,7 @@ for (const seed of FAULT_SEEDS) {
       failureShot: `faults-visit-upload-failed-${seed}`,
     });
     await screenshot(page, `faults-visit-scan-uploaded-${seed}`);
-    const alert = page.getByRole("alertdialog").filter({ hasText: "Error" });
+    const alert = errorAlert(page);
     for (let tries = 0; (await row(page, "Porch photo").count()) > 0; tries++) {
       expect(tries, "failed again and again").toBeLessThan(6);
       await documentsCard(page).getByRole("button", { name: "Delete Porch photo" }).click();

@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState, type RefObject } from "react";
+import type SignaturePad from "signature_pad";
+import { logger } from "../../../foundation/log";
+
+const log = logger("drawing pad");
+
+export interface DrawingPadEvents {
+  /** A stroke begins. */
+  readonly onBegin?: () => void;
+  /** A stroke has ended: what the pad holds, null when it is empty, else the canvas as a PNG data URL. */
+  readonly onEnd: (content: string | null) => void;
+}
+
+/**
+ * The finger drawing pad on a canvas, made once the canvas is placed (signature_pad is loaded then, not with
+ * the app) and switched off when the view goes. The pad's pen is the library's own. Null until it is ready,
+ * and always null while `enabled` is false, so that nothing draws on the canvas.
+ */
+export function useDrawingPad(
+  canvasRef: RefObject<HTMLCanvasElement | null>,
+  events: DrawingPadEvents,
+  enabled = true,
+): SignaturePad | null {
+  const [pad, setPad] = useState<SignaturePad | null>(null);
+  const latest = useRef(events);
+  latest.current = events;
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (canvas === null || !enabled) return;
+    let made: SignaturePad | null = null;
+    let gone = false;
+    import("signature_pad").then(
+      ({ default: Pad }) => {
+        if (gone) return;
+        made = new Pad(canvas);
+        const ready = made;
+        made.addEventListener("beginStroke", () => latest.current.onBegin?.());
+        made.addEventListener("endStroke", () =>
+          latest.current.onEnd(ready.isEmpty() ? null : canvas.toDataURL("image/png")),
+        );
+        setPad(made);
+      },
+      (error: unknown) => log.error("the drawing pad could not be loaded", error),
+    );
+    return () => {
+      gone = true;
+      made?.off();
+      setPad(null);
+    };
+  }, [canvasRef, enabled]);
+
+  return pad;
+}

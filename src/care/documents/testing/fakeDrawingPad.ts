@@ -1,0 +1,56 @@
+import { vi } from "vitest";
+
+/**
+ * A stand-in for signature_pad in jsdom, which draws nothing: a stroke is a call, and the canvas's PNG is a
+ * data URL naming what was drawn on it since the last clear.
+ */
+export const fakePads: FakeDrawingPad[] = [];
+
+export class FakeDrawingPad {
+  private readonly listeners = new Map<string, () => void>();
+  private drawn = "";
+  offCalled = false;
+
+  constructor(readonly canvas: HTMLCanvasElement) {
+    fakePads.push(this);
+    canvas.dataset.drawn = "";
+  }
+
+  addEventListener(event: string, listener: () => void) {
+    this.listeners.set(event, listener);
+  }
+
+  /** One stroke named `mark`; the same mark twice leaves the canvas as it was. */
+  stroke(mark = "line") {
+    this.listeners.get("beginStroke")?.();
+    if (!this.drawn.split("+").includes(mark))
+      this.drawn = this.drawn === "" ? mark : `${this.drawn}+${mark}`;
+    this.canvas.dataset.drawn = this.drawn;
+    this.listeners.get("endStroke")?.();
+  }
+
+  isEmpty() {
+    return this.drawn === "";
+  }
+
+  clear() {
+    this.drawn = "";
+    this.canvas.dataset.drawn = "";
+  }
+
+  off() {
+    this.offCalled = true;
+  }
+}
+
+/** The PNG a fake pad's canvas gives. */
+export const fakePng = (drawn: string) => `data:image/png;base64,${drawn}`;
+
+/** Makes canvases of the page give their fake drawing, and no drawing context. */
+export function installFakeCanvas() {
+  fakePads.length = 0;
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+  vi.spyOn(HTMLCanvasElement.prototype, "toDataURL").mockImplementation(function (this: HTMLCanvasElement) {
+    return fakePng(this.dataset.drawn ?? "");
+  });
+}

@@ -46,10 +46,24 @@ export class FakeDrawingPad {
 /** The PNG a fake pad's canvas gives. */
 export const fakePng = (drawn: string) => `data:image/png;base64,${drawn}`;
 
-/** Makes canvases of the page give their fake drawing, and no drawing context. */
-export function installFakeCanvas() {
+/** A drawing context that draws nothing. */
+const idleContext = () =>
+  ({
+    clearRect: () => {},
+    drawImage: () => {},
+    fillText: () => {},
+    setTransform: () => {},
+  }) as unknown as CanvasRenderingContext2D;
+
+/**
+ * Makes canvases of the page give their fake drawing, and a drawing context that draws nothing (with
+ * `context: false`, none).
+ */
+export function installFakeCanvas({ context = true } = {}) {
   fakePads.length = 0;
-  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(() =>
+    context ? idleContext() : null,
+  );
   vi.spyOn(HTMLCanvasElement.prototype, "toDataURL").mockImplementation(function (this: HTMLCanvasElement) {
     return fakePng(this.dataset.drawn ?? "");
   });

@@ -104,20 +104,21 @@ export function AnatomyCanvas(props: AnatomyCanvasProps) {
   };
   const [saving, setSaving] = useState(false);
 
-  const pad = useDrawingPad(
+  const { pad, ready } = useDrawingPad(
     canvasRef,
     { onEnd: (content) => setStack(afterStroke(stack.current, content)) },
     !readonly,
   );
 
-  // The earlier drawing, scaled to this canvas: one saved on a larger screen is not cut off.
+  // The earlier drawing, scaled to this canvas (one saved on a larger screen is not cut off), drawn once
+  // the pad is made, as making it empties the canvas.
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (canvas === null) return;
+    if (canvas === null || !ready || painter.current !== null) return;
     painter.current = new CanvasPainter(canvas);
     if (initialData === null || initialData === CLEARED) painter.current.clear();
     else void painter.current.paint(initialData, size);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [ready]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const clear = () => {
     painter.current?.clear();

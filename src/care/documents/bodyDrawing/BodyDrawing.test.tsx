@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { CanvasPainter } from "../drawing/canvasPainter";
-import { fakePads, installFakeCanvas } from "../testing/fakeDrawingPad";
+import { fakePads, markPainted, installFakeCanvas } from "../testing/fakeDrawingPad";
 import { BodyDrawing } from "./BodyDrawing";
 
 vi.mock("signature_pad", async () => ({
@@ -22,8 +22,9 @@ let painted: (string | null)[];
 beforeEach(() => {
   installFakeCanvas();
   painted = [];
-  vi.spyOn(CanvasPainter.prototype, "paint").mockImplementation(async (url) => {
+  vi.spyOn(CanvasPainter.prototype, "paint").mockImplementation(async function (this: CanvasPainter, url) {
     painted.push(url);
+    markPainted(this, url);
   });
   document.body.innerHTML = '<div id="root"></div><div id="modal-root"></div>';
 });
@@ -78,7 +79,9 @@ describe("BodyDrawing", () => {
   it("re-edits a saved drawing from its entry, and a save after Clear drops it", async () => {
     const { handleOnInsertAnswer } = renderDrawing(["", "data:image/png;base64,SAVED"]);
     const editor = await openPicture(1);
-    expect(painted).toEqual(["data:image/png;base64,SAVED"]);
+    await vi.waitFor(() => expect(painted).toEqual(["data:image/png;base64,SAVED"]));
+    // painted once the pad was made, which empties the canvas
+    expect(fakePads.at(-1)!.canvas.dataset.painted).toBe("data:image/png;base64,SAVED");
     await press(editor, STRINGS.CLEAR);
     await press(editor, STRINGS.SAVE);
     expect(handleOnInsertAnswer.mock.calls).toEqual([[[]]]);

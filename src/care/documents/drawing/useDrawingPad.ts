@@ -11,17 +11,29 @@ export interface DrawingPadEvents {
   readonly onEnd: (content: string | null) => void;
 }
 
+export interface DrawingPad {
+  /** The pad, null until it is made and always null while it is off. */
+  readonly pad: SignaturePad | null;
+  /**
+   * Whether the canvas may be painted on: the pad is made (making it empties the canvas, so a picture
+   * painted before would be lost), it could not be made, or it is off.
+   */
+  readonly ready: boolean;
+}
+
+type Making = { readonly pad: SignaturePad } | "failed" | null;
+
 /**
  * The finger drawing pad on a canvas, made once the canvas is placed (signature_pad is loaded then, not with
- * the app) and switched off when the view goes. The pad's pen is the library's own. Null until it is ready,
- * and always null while `enabled` is false, so that nothing draws on the canvas.
+ * the app) and switched off when the view goes. The pad's pen is the library's own. While `enabled` is
+ * false there is no pad, so that nothing draws on the canvas.
  */
 export function useDrawingPad(
   canvasRef: RefObject<HTMLCanvasElement | null>,
   events: DrawingPadEvents,
   enabled = true,
-): SignaturePad | null {
-  const [pad, setPad] = useState<SignaturePad | null>(null);
+): DrawingPad {
+  const [making, setMaking] = useState<Making>(null);
   const latest = useRef(events);
   latest.current = events;
 
@@ -39,16 +51,20 @@ export function useDrawingPad(
         made.addEventListener("endStroke", () =>
           latest.current.onEnd(ready.isEmpty() ? null : canvas.toDataURL("image/png")),
         );
-        setPad(made);
+        setMaking({ pad: made });
       },
-      (error: unknown) => log.error("the drawing pad could not be loaded", error),
+      (error: unknown) => {
+        log.error("the drawing pad could not be loaded", error);
+        if (!gone) setMaking("failed");
+      },
     );
     return () => {
       gone = true;
       made?.off();
-      setPad(null);
+      setMaking(null);
     };
   }, [canvasRef, enabled]);
 
-  return pad;
+  const pad = enabled && making !== null && making !== "failed" ? making.pad : null;
+  return { pad, ready: !enabled || making !== null };
 }

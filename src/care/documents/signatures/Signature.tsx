@@ -80,21 +80,22 @@ export const Signature = forwardRef<SignatureHandle, SignatureProps>(function Si
     latest.current.onEnd(value);
   };
 
-  const pad = useDrawingPad(canvasRef, {
+  const { pad, ready } = useDrawingPad(canvasRef, {
     onBegin: () => setPlaceholder(false),
     onEnd: report,
   });
 
-  // The image it opens with, drawn once when shown; later values come from this pad itself.
+  // The image it opens with, drawn once the pad is made (making it empties the canvas); later values come
+  // from this pad itself.
   const opening = useRef(initialData);
   const painter = useRef<CanvasPainter | null>(null);
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (canvas === null) return;
+    if (canvas === null || !ready || painter.current !== null) return;
     painter.current = new CanvasPainter(canvas);
     if (opening.current === null) painter.current.clear();
     else void painter.current.paint(opening.current);
-  }, []);
+  }, [ready]);
 
   const reset = () => {
     painter.current?.clear();

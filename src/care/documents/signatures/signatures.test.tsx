@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { ContentItem } from "../format/answerTree";
-import { fakePads, fakePng, installFakeCanvas } from "../testing/fakeDrawingPad";
+import { fakePads, markPainted, fakePng, installFakeCanvas } from "../testing/fakeDrawingPad";
 import { CanvasPainter } from "../drawing/canvasPainter";
 import { CustomSignature, fullNameItemOf } from "./CustomSignature";
 import { RequiredDocSignature, type RequiredDocSignatureProps } from "./RequiredDocSignature";
@@ -17,8 +17,9 @@ let painted: (string | null)[];
 beforeEach(() => {
   installFakeCanvas();
   painted = [];
-  vi.spyOn(CanvasPainter.prototype, "paint").mockImplementation(async (url) => {
+  vi.spyOn(CanvasPainter.prototype, "paint").mockImplementation(async function (this: CanvasPainter, url) {
     painted.push(url);
+    markPainted(this, url);
   });
   document.body.innerHTML = '<div id="root"></div><div id="modal-root"></div>';
 });
@@ -61,8 +62,10 @@ describe("Signature", () => {
     const onClear = vi.fn();
     const handle = { current: null as { onClickReset(): void } | null };
     render(<Signature ref={handle} initialData={fakePng("old")} onEnd={onEnd} onClear={onClear} />);
-    await padReady();
-    expect(painted).toEqual([fakePng("old")]);
+    const pad = await padReady();
+    await vi.waitFor(() => expect(painted).toEqual([fakePng("old")]));
+    // painted once the pad was made, which empties the canvas
+    expect(pad.canvas.dataset.painted).toBe(fakePng("old"));
     expect(screen.queryByText(translate(STRINGS.SIGN_HERE))).toBeNull();
     expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
     act(() => handle.current!.onClickReset());
@@ -118,7 +121,7 @@ describe("SignatureModal", () => {
     expect(onEnd).not.toHaveBeenCalled();
     painted = [];
     await openSheet();
-    expect(painted).toEqual([fakePng("new")]);
+    await vi.waitFor(() => expect(painted).toEqual([fakePng("new")]));
     fireEvent.click(document.querySelector(".AppDimmer")!);
     act(() => {
       vi.advanceTimersByTime(SIGNATURE_SHEET_FADE_MS);

@@ -13,7 +13,9 @@ export class FakeDrawingPad {
 
   constructor(readonly canvas: HTMLCanvasElement) {
     fakePads.push(this);
+    // as the real pad, making it empties the canvas, pictures painted on it included
     canvas.dataset.drawn = "";
+    delete canvas.dataset.painted;
   }
 
   addEventListener(event: string, listener: () => void) {
@@ -41,6 +43,11 @@ export class FakeDrawingPad {
   off() {
     this.offCalled = true;
   }
+}
+
+/** Stands in for a painter's picture landing on its canvas: the canvas names it in `data-painted`. */
+export function markPainted(painter: object, url: string) {
+  (painter as { canvas: HTMLCanvasElement }).canvas.dataset.painted = url;
 }
 
 /** The PNG a fake pad's canvas gives. */

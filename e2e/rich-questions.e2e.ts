@@ -48,6 +48,8 @@ async function openDocument(page: Page) {
 }
 
 const card = (page: Page, name: string) => page.getByRole("group", { name, exact: true });
+/** Shown once no answer is waiting to be saved. */
+const submitButton = (page: Page) => page.getByRole("button", { name: "Submit", exact: true });
 const PNG_PREFIX = "data:image/png;base64,";
 
 /** The pixel size written in a PNG data URL's header. */
@@ -114,8 +116,17 @@ test.describe("signatures and body drawing", () => {
     expect(answer!.startsWith(PNG_PREFIX)).toBe(true);
     // the pad's own size, taken when the field was made: the root's width and a fifth of its height
     expect(pngSize(answer!)).toEqual({ width: 390, height: Math.floor(844 / 5) });
+    await expect(submitButton(page)).toBeVisible();
     await settled(page);
     await screenshot(page, "rich-questions-signed");
+
+    // Opened anew, the field shows the stored signature, and so does the pad when the sheet opens.
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "Visit note for Mary Green" })).toBeVisible();
+    const field = card(page, "Caregiver signature").getByRole("button", { name: "Click to sign" });
+    await expect.poll(() => drawnPixels(field.locator("canvas"))).toBeGreaterThan(0);
+    const reopened = await openSignatureSheet(page, "Caregiver signature");
+    await expect.poll(() => drawnPixels(reopened.pad)).toBeGreaterThan(0);
   });
 
   test("closing the sheet keeps the confirmed signature; reopening shows what was drawn", async ({
@@ -182,11 +193,16 @@ test.describe("signatures and body drawing", () => {
     const [list] = (await answersPosted(request, caregiverId, Q.bodyDrawing)) as string[][];
     expect(list).toHaveLength(1);
     expect(list![0]!.startsWith(PNG_PREFIX)).toBe(true);
+    await expect(submitButton(page)).toBeVisible();
     await settled(page);
     await screenshot(page, "rich-questions-body-saved");
 
-    // Back after a change asks first; confirming leaves the saved drawing as it was.
+    // Opened anew, the editor starts from the saved drawing. Back after a change asks first; confirming
+    // leaves the saved drawing as it was.
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "Visit note for Mary Green" })).toBeVisible();
     const again = await drawOnBodyPicture(page);
+    await expect.poll(() => drawnPixels(again.canvas)).toBeGreaterThan(0);
     await drawStroke(page, again.canvas);
     await again.editor.getByRole("button", { name: "Back" }).click();
     const confirm = page.getByRole("alertdialog");

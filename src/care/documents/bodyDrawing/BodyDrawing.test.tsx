@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { CanvasPainter } from "../drawing/canvasPainter";
-import { fakePads, markPainted, installFakeCanvas } from "../testing/fakeDrawingPad";
+import { fakePads, installFakeDrawing } from "../testing/fakeDrawingPad";
 import { BodyDrawing } from "./BodyDrawing";
 
 vi.mock("signature_pad", async () => ({
@@ -18,15 +17,9 @@ vi.mock("../../../shell/media/imageHelpers", () => ({
   loadImage: vi.fn(async (url: string) => ({ src: url })),
 }));
 
-let painted: (string | null)[];
+let painted: string[];
 beforeEach(() => {
-  installFakeCanvas();
-  painted = [];
-  vi.spyOn(CanvasPainter.prototype, "paint").mockImplementation(async function (this: CanvasPainter, url) {
-    painted.push(url);
-    markPainted(this, url);
-  });
-  document.body.innerHTML = '<div id="root"></div><div id="modal-root"></div>';
+  painted = installFakeDrawing();
 });
 
 const LABEL = "Where does it hurt?";

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { ContentItem } from "../format/answerTree";
-import { fakePads, markPainted, fakePng, installFakeCanvas } from "../testing/fakeDrawingPad";
-import { CanvasPainter } from "../drawing/canvasPainter";
+import { fakePads, fakePng, installFakeDrawing } from "../testing/fakeDrawingPad";
 import { CustomSignature, fullNameItemOf } from "./CustomSignature";
 import { RequiredDocSignature, type RequiredDocSignatureProps } from "./RequiredDocSignature";
 import { Signature } from "./Signature";
@@ -13,15 +12,9 @@ vi.mock("signature_pad", async () => ({
   default: (await import("../testing/fakeDrawingPad")).FakeDrawingPad,
 }));
 
-let painted: (string | null)[];
+let painted: string[];
 beforeEach(() => {
-  installFakeCanvas();
-  painted = [];
-  vi.spyOn(CanvasPainter.prototype, "paint").mockImplementation(async function (this: CanvasPainter, url) {
-    painted.push(url);
-    markPainted(this, url);
-  });
-  document.body.innerHTML = '<div id="root"></div><div id="modal-root"></div>';
+  painted = installFakeDrawing();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -119,7 +112,7 @@ describe("SignatureModal", () => {
     });
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(onEnd).not.toHaveBeenCalled();
-    painted = [];
+    painted.length = 0;
     await openSheet();
     await vi.waitFor(() => expect(painted).toEqual([fakePng("new")]));
     fireEvent.click(document.querySelector(".AppDimmer")!);

@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { CanvasPainter } from "../drawing/canvasPainter";
 
 /**
  * A stand-in for signature_pad in jsdom, which draws nothing: a stroke is a call, and the canvas's PNG is a
@@ -46,8 +47,8 @@ export class FakeDrawingPad {
 }
 
 /** Stands in for a painter's picture landing on its canvas: the canvas names it in `data-painted`. */
-export function markPainted(painter: object, url: string) {
-  (painter as { canvas: HTMLCanvasElement }).canvas.dataset.painted = url;
+function markPainted(painter: CanvasPainter, url: string) {
+  (painter as unknown as { canvas: HTMLCanvasElement }).canvas.dataset.painted = url;
 }
 
 /** The PNG a fake pad's canvas gives. */
@@ -74,4 +75,19 @@ export function installFakeCanvas({ context = true } = {}) {
   vi.spyOn(HTMLCanvasElement.prototype, "toDataURL").mockImplementation(function (this: HTMLCanvasElement) {
     return fakePng(this.dataset.drawn ?? "");
   });
+}
+
+/**
+ * The page of a drawing test: fake canvases, the app's mount points, and painters whose pictures land on
+ * their canvas at once. Gives the list of the pictures painted, oldest first.
+ */
+export function installFakeDrawing(): string[] {
+  installFakeCanvas();
+  const painted: string[] = [];
+  vi.spyOn(CanvasPainter.prototype, "paint").mockImplementation(async function (this: CanvasPainter, url) {
+    painted.push(url);
+    markPainted(this, url);
+  });
+  document.body.innerHTML = '<div id="root"></div><div id="modal-root"></div>';
+  return painted;
 }

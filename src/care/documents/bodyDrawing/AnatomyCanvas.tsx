@@ -159,6 +159,12 @@ export function AnatomyCanvas(props: AnatomyCanvasProps) {
     } catch (error) {
       log.error("the drawing could not be composed", error);
       setSaving(false);
+      // The drawing stays in the editor, and Save can be pressed again.
+      void showAlertDialog({
+        title: translate(STRINGS.SOMETHING_WENT_WRONG),
+        buttons: [translate(STRINGS.OK)],
+        cancelable: true,
+      });
     }
   };
 

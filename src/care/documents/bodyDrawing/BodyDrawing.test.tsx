@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { fakePads, installFakeDrawing } from "../testing/fakeDrawingPad";
+import { loadImage } from "../../../shell/media/imageHelpers";
 import { BodyDrawing } from "./BodyDrawing";
 
 vi.mock("signature_pad", async () => ({
@@ -67,6 +68,23 @@ describe("BodyDrawing", () => {
     expect(list[0]).toBe("");
     expect(list[1]).toMatch(/^data:image\/png;base64,/);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("tells when the drawing cannot be composed, and keeps it for another Save", async () => {
+    vi.mocked(loadImage).mockRejectedValueOnce(new Error("the picture is broken"));
+    const { handleOnInsertAnswer } = renderDrawing(null);
+    const editor = await openPicture(0);
+    await vi.waitFor(() => expect(fakePads).toHaveLength(1));
+    act(() => fakePads[0]!.stroke("mark"));
+    await press(editor, STRINGS.SAVE);
+    const alert = await screen.findByRole("alertdialog");
+    expect(alert).toHaveTextContent(translate(STRINGS.SOMETHING_WENT_WRONG));
+    expect(handleOnInsertAnswer).not.toHaveBeenCalled();
+    await act(async () =>
+      fireEvent.click(within(alert).getByRole("button", { name: translate(STRINGS.OK) })),
+    );
+    await press(editor, STRINGS.SAVE);
+    expect(handleOnInsertAnswer).toHaveBeenCalledOnce();
   });
 
   it("re-edits a saved drawing from its entry, and a save after Clear drops it", async () => {

@@ -8,7 +8,12 @@ test.use({ viewport: { width: 390, height: 844 } });
 // hosted by the gallery page "#documents", which signs in as the demo caregiver.
 const VISIT = 7002;
 const DOCUMENT_TYPE = 4101;
-const Q = { caregiverSignature: 3401, patientSignature: 3402, bodyDrawing: 3405 } as const;
+const Q = {
+  caregiverSignature: 3401,
+  patientSignature: 3402,
+  familySignature: 3403,
+  bodyDrawing: 3405,
+} as const;
 
 const answerPath = (caregiverId: number) =>
   `/caregivers/${caregiverId}/visit_instances/${VISIT}/patient_documents/${DOCUMENT_TYPE}/answer`;
@@ -64,6 +69,15 @@ const drawnPixels = (canvas: Locator) =>
     const { data } = element.getContext("2d")!.getImageData(0, 0, element.width, element.height);
     let count = 0;
     for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) count++;
+    return count;
+  });
+
+/** How many pixels of a field's preview are inked by a signature (its half-transparent invitation is not). */
+const inkedPixels = (field: Locator) =>
+  field.locator("canvas").evaluate((element: HTMLCanvasElement) => {
+    const { data } = element.getContext("2d")!.getImageData(0, 0, element.width, element.height);
+    let count = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i]! > 200) count++;
     return count;
   });
 
@@ -124,7 +138,7 @@ test.describe("signatures and body drawing", () => {
     await page.reload();
     await expect(page.getByRole("heading", { name: "Visit note for Mary Green" })).toBeVisible();
     const field = card(page, "Caregiver signature").getByRole("button", { name: "Click to sign" });
-    await expect.poll(() => drawnPixels(field.locator("canvas"))).toBeGreaterThan(0);
+    await expect.poll(() => inkedPixels(field)).toBeGreaterThan(0);
     const reopened = await openSignatureSheet(page, "Caregiver signature");
     await expect.poll(() => drawnPixels(reopened.pad)).toBeGreaterThan(0);
   });
@@ -164,6 +178,37 @@ test.describe("signatures and body drawing", () => {
       .toBe("Asleep during the visit");
     await patient.scrollIntoViewIfNeeded();
     await screenshot(page, "rich-questions-not-signing");
+  });
+
+  test("copied from last time, the family member's signature shows; the patient's is not copied", async ({
+    page,
+    request,
+  }) => {
+    const { caregiverId } = await signInThroughApi(request);
+    await openDocument(page);
+    const family = card(page, "Family member signature");
+    const field = family.getByRole("button", { name: "Click to sign" });
+    await expect(field).toBeVisible();
+    expect(await inkedPixels(field)).toBe(0);
+
+    await page.getByRole("button", { name: "Copy from last time" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+    await expect(page.getByRole("textbox", { name: "Family member signature - Full Name" })).toHaveValue(
+      "Anna Green",
+    );
+    await expect.poll(() => inkedPixels(field)).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await answersPosted(request, caregiverId, Q.familySignature)).length)
+      .toBe(1);
+    const [copied] = (await answersPosted(request, caregiverId, Q.familySignature)) as string[];
+    expect(copied!.startsWith(PNG_PREFIX)).toBe(true);
+    await expect(
+      card(page, "Patient signature").getByRole("checkbox", { name: "Patient is not signing" }),
+    ).not.toBeChecked();
+    await field.scrollIntoViewIfNeeded();
+    await expect(submitButton(page)).toBeVisible();
+    await settled(page);
+    await screenshot(page, "rich-questions-copied-signature");
   });
 
   test("a body picture: draw, undo, draw, save; the preview shows the drawing", async ({ page, request }) => {

@@ -3,7 +3,7 @@
 // newest change winning, until a test-mode reset.
 import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
-import { drawnDocumentItems } from "./drawnDocumentItems";
+import { drawnDocumentItems, lastDrawnAnswers } from "./drawnDocumentItems";
 import { SCHEDULE_IDS } from "./scheduleData";
 
 /** The visit that requires the demo document (the other visits keep the documents of the visit screen's demo). */
@@ -236,6 +236,7 @@ export function demoLastCareAnswers(now = new Date()) {
       { questionId: q.mood, chartRow: null, answer: "Calm", answeredAt },
       { questionId: q.help, chartRow: null, answer: ["Bathing", "Meals"], answeredAt },
       { questionId: q.painLevel, chartRow: null, answer: "2", answeredAt },
+      ...lastDrawnAnswers(answeredAt),
     ],
   };
 }

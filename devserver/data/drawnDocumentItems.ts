@@ -1,6 +1,8 @@
 // The demo document's signatures and body drawing: a caregiver signature, a patient signature that may be
 // left unsigned with a reason, a family member's signature with its full-name field, and a body drawing.
 // None is required, so the document still submits with only its basic questions answered.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 
 /** The ids of the drawn questions of the demo document. */
 export const DRAWN_QUESTION = {
@@ -45,5 +47,24 @@ export function drawnDocumentItems(contentItem: ItemMaker) {
       ],
     }),
     contentItem({ id: q.bodyDrawing, itemType: "bodyDrawing", label: "Where does it hurt?" }),
+  ];
+}
+
+/** The family member's signature at the earlier visit, a PNG of our own. */
+const FAMILY_SIGNATURE = `data:image/png;base64,${readFileSync(
+  join(import.meta.dirname, "../fixtures/family-signature.png"),
+).toString("base64")}`;
+
+/**
+ * The drawn answers of the earlier visit: the family member's name and signature, which a copy from last
+ * time brings over, and the patient's reason for not signing, which it leaves (signatures of the caregiver
+ * and the patient are never copied).
+ */
+export function lastDrawnAnswers(answeredAt: unknown) {
+  const q = DRAWN_QUESTION;
+  return [
+    { questionId: q.familyName, chartRow: null, answer: "Anna Green", answeredAt },
+    { questionId: q.familySignature, chartRow: null, answer: FAMILY_SIGNATURE, answeredAt },
+    { questionId: q.patientSignature, chartRow: null, answer: "Patient refused to sign", answeredAt },
   ];
 }

@@ -81,18 +81,26 @@ const inkedPixels = (field: Locator) =>
     return count;
   });
 
+/** Waits until the drawing pad is on the canvas (the pad loads with the first one shown). */
+const padReady = (canvas: Locator) =>
+  expect.poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.style.userSelect)).toBe("none");
+
 async function openSignatureSheet(page: Page, question: string) {
   await card(page, question).getByRole("button", { name: "Click to sign" }).click();
   const sheet = page.getByRole("dialog", { name: "Submit your signature" });
   await expect(sheet).toBeVisible();
-  return { sheet, pad: sheet.getByRole("img", { name: "Sign Here" }) };
+  const pad = sheet.getByRole("img", { name: "Sign Here" });
+  await padReady(pad);
+  return { sheet, pad };
 }
 
 async function drawOnBodyPicture(page: Page) {
   await card(page, "Where does it hurt?").getByRole("button", { name: "Where does it hurt? 1" }).click();
   const editor = page.getByRole("dialog", { name: "Where does it hurt? 1" });
   await expect(editor).toBeVisible();
-  return { editor, canvas: editor.getByRole("img", { name: "Where does it hurt? 1" }) };
+  const canvas = editor.getByRole("img", { name: "Where does it hurt? 1" });
+  await padReady(canvas);
+  return { editor, canvas };
 }
 
 test.beforeEach(async ({ request }) => {

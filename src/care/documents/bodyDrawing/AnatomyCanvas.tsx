@@ -14,6 +14,7 @@ import {
   useBackAction,
 } from "../../../shell/ui";
 import { CanvasPainter } from "../drawing/canvasPainter";
+import { PadLoadFailed } from "../drawing/PadLoadFailed";
 import { useDrawingPad } from "../drawing/useDrawingPad";
 import { afterStroke, CLEARED, editorCanvasSize, undoChange, type ChangeStack } from "./bodyDrawingRules";
 
@@ -68,6 +69,7 @@ const BackArrow = styled.button`
 `;
 
 const CanvasArea = styled.div`
+  position: relative;
   flex: 1;
   display: flex;
   align-items: center;
@@ -104,7 +106,7 @@ export function AnatomyCanvas(props: AnatomyCanvasProps) {
   };
   const [saving, setSaving] = useState(false);
 
-  const { pad, ready } = useDrawingPad(
+  const { pad, ready, failed, retry } = useDrawingPad(
     canvasRef,
     { onEnd: (content) => setStack(afterStroke(stack.current, content)) },
     !readonly,
@@ -119,6 +121,12 @@ export function AnatomyCanvas(props: AnatomyCanvasProps) {
     if (initialData === null || initialData === CLEARED) painter.current.clear();
     else void painter.current.paint(initialData, size);
   }, [ready]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const retryPad = () => {
+    // the pad made anew empties the canvas: the earlier drawing is drawn again then
+    painter.current = null;
+    retry();
+  };
 
   const clear = () => {
     painter.current?.clear();
@@ -209,6 +217,7 @@ export function AnatomyCanvas(props: AnatomyCanvasProps) {
               backgroundImage: `url("${backgroundImage}")`,
             }}
           />
+          {failed && <PadLoadFailed onClickRetry={retryPad} />}
         </CanvasArea>
         <Bar>
           {!readonly && (

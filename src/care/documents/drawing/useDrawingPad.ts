@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import type SignaturePad from "signature_pad";
 import { logger } from "../../../foundation/log";
 
@@ -19,6 +19,9 @@ export interface DrawingPad {
    * painted before would be lost), it could not be made, or it is off.
    */
   readonly ready: boolean;
+  /** The pad could not be loaded; `retry` loads it again. */
+  readonly failed: boolean;
+  readonly retry: () => void;
 }
 
 type Making = { readonly pad: SignaturePad } | "failed" | null;
@@ -34,6 +37,11 @@ export function useDrawingPad(
   enabled = true,
 ): DrawingPad {
   const [making, setMaking] = useState<Making>(null);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setMaking(null);
+    setAttempt((count) => count + 1);
+  }, []);
   const latest = useRef(events);
   latest.current = events;
 
@@ -63,8 +71,8 @@ export function useDrawingPad(
       made?.off();
       setMaking(null);
     };
-  }, [canvasRef, enabled]);
+  }, [canvasRef, enabled, attempt]);
 
   const pad = enabled && making !== null && making !== "failed" ? making.pad : null;
-  return { pad, ready: !enabled || making !== null };
+  return { pad, ready: !enabled || making !== null, failed: enabled && making === "failed", retry };
 }

@@ -4,6 +4,7 @@ import { STRINGS, translate } from "../../../foundation/i18n";
 import { PRIVATE_ATTRIBUTE } from "../../../shell/crash/scrub";
 import { gray } from "../../../shell/ui";
 import { CanvasPainter } from "../drawing/canvasPainter";
+import { PadLoadFailed } from "../drawing/PadLoadFailed";
 import { useDrawingPad } from "../drawing/useDrawingPad";
 
 export interface SignatureProps {
@@ -80,7 +81,7 @@ export const Signature = forwardRef<SignatureHandle, SignatureProps>(function Si
     latest.current.onEnd(value);
   };
 
-  const { pad, ready } = useDrawingPad(canvasRef, {
+  const { pad, ready, failed, retry } = useDrawingPad(canvasRef, {
     onBegin: () => setPlaceholder(false),
     onEnd: report,
   });
@@ -104,6 +105,11 @@ export const Signature = forwardRef<SignatureHandle, SignatureProps>(function Si
     latest.current.onClear?.();
   };
   useImperativeHandle(ref, () => ({ onClickReset: reset }));
+  const retryPad = () => {
+    // the pad made anew empties the canvas: the opening image is drawn again then
+    painter.current = null;
+    retry();
+  };
 
   return (
     <Root className={className} {...{ [PRIVATE_ATTRIBUTE]: "" }}>
@@ -121,6 +127,7 @@ export const Signature = forwardRef<SignatureHandle, SignatureProps>(function Si
           <span>{translate(STRINGS.SIGN_HERE)}</span>
         </Placeholder>
       )}
+      {failed && <PadLoadFailed onClickRetry={retryPad} />}
       {onClear === undefined && (
         <ClearButton type="button" className={buttonClassName} onClick={reset}>
           Clear

@@ -68,6 +68,10 @@ describe("the visit's patient document", () => {
         "dropDown",
         "yesNo",
         "bloodPressure",
+        "employeeSignature",
+        "patientSignature",
+        "customSignature",
+        "bodyDrawing",
       ].sort(),
     );
     expect(document.type).toBe("Unanswered");

@@ -1,8 +1,9 @@
 // The demo patient document of the visit in three days (7002): one of every basic question kind, with headers, an
-// HTML text, a picture, a condition and required questions. Answers are kept per question and chart row, the
+// HTML text, a picture, a condition and required questions, then signatures and a body drawing. Answers are kept per question and chart row, the
 // newest change winning, until a test-mode reset.
 import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
+import { drawnDocumentItems, lastDrawnAnswers } from "./drawnDocumentItems";
 import { SCHEDULE_IDS } from "./scheduleData";
 
 /** The visit that requires the demo document (the other visits keep the documents of the visit screen's demo). */
@@ -119,6 +120,7 @@ export function demoCareDocumentContent() {
       isRequired: true,
     }),
     contentItem({ id: q.painLevel, itemType: "textShort", label: "Pain level (0-10)", isRequired: true }),
+    ...drawnDocumentItems(contentItem),
   ];
 }
 
@@ -234,6 +236,7 @@ export function demoLastCareAnswers(now = new Date()) {
       { questionId: q.mood, chartRow: null, answer: "Calm", answeredAt },
       { questionId: q.help, chartRow: null, answer: ["Bathing", "Meals"], answeredAt },
       { questionId: q.painLevel, chartRow: null, answer: "2", answeredAt },
+      ...lastDrawnAnswers(answeredAt),
     ],
   };
 }

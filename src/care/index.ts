@@ -25,3 +25,5 @@ export {
 export { DocumentUploadBottomSheet, type DocumentUploadBottomSheetProps } from "./DocumentUploadBottomSheet";
 export { openDatepicker, type DatepickerParams } from "./pickers/openDatepicker";
 export { ScheduledVisitDocScreen } from "./documents/engine/ScheduledVisitDocScreen";
+export { SignatureModal, type SignatureModalProps } from "./documents/signatures/SignatureModal";
+export { Signature, type SignatureHandle, type SignatureProps } from "./documents/signatures/Signature";

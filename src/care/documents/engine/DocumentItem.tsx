@@ -18,6 +18,7 @@ import {
 } from "../questions/staticItems";
 import { RequiredDocLongText, RequiredDocNumber, RequiredDocShortText } from "../questions/textQuestions";
 import { isAnswerValid } from "./documentValidation";
+import { drawnKindWidget } from "./drawnKinds";
 
 /** What drawing an item needs of the engine. */
 export interface ItemScope {
@@ -105,10 +106,15 @@ function widgetOf(item: ContentItem, scope: ItemScope): ReactNode {
       return <RequiredDocFreeText htmlText={item.html ?? ""} />;
     case "image":
       return <RequiredDocImage imgUrl={item.url ?? null} questionText={item.label} />;
+    case "employeeSignature":
+    case "patientSignature":
+    case "customSignature":
+    case "bodyDrawing":
+      return drawnKindWidget(item, common, scope);
     default:
       break;
   }
-  // Signatures, drawings, charts, medications, diagnosis codes and vital signs: shown, not yet answerable here.
+  // Charts, medications, diagnosis codes and vital signs: shown, not yet answerable here.
   return (
     <PendingKindCard
       questionId={item.id}

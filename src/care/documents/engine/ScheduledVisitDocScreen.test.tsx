@@ -24,6 +24,10 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 beforeEach(() => {
   setBridge(new FakeBridge({ platform: "web", plugins: [] }));
   window.localStorage.clear();
+  // the page's mount points: signature fields take their size from "root"
+  const appRoot = document.createElement("div");
+  appRoot.id = "root";
+  document.body.appendChild(appRoot);
   const modalRoot = document.createElement("div");
   modalRoot.id = "modal-root";
   document.body.appendChild(modalRoot);

@@ -81,9 +81,6 @@ function ModalBody({
       exit={{ opacity: 0 }}
       transition={{ duration: 0.5 }}
       style={{ pointerEvents: isPresent ? undefined : "none" }}
-      // On its way out it is gone for the caregiver: no taps, no focus, nothing read aloud.
-      inert={!isPresent}
-      aria-hidden={isPresent ? undefined : true}
     >
       <Root ref={innerRef} className={cx("AppAbstractModal", className)} {...rest}>
         <Container

@@ -100,9 +100,6 @@ function SheetBody({
       animate={{ opacity: 1, transition: { duration: PART } }}
       exit={{ opacity: [1, 0, 0], transition: { duration: PART * 2, times: [0, 0.5, 1] } }}
       style={{ pointerEvents: isPresent ? undefined : "none" }}
-      // On its way out it is gone for the caregiver: no taps, no focus, nothing read aloud.
-      inert={!isPresent}
-      aria-hidden={isPresent ? undefined : true}
     >
       <DimmerSlot>
         <AppDimmer onClick={onRequestClose} />

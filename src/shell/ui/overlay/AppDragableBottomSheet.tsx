@@ -130,9 +130,6 @@ function DragSheetBody({
       exit={{ opacity: 0 }}
       transition={{ duration: 0.25 }}
       style={{ pointerEvents: isPresent ? undefined : "none" }}
-      // On its way out it is gone for the caregiver: no taps, no focus, nothing read aloud.
-      inert={!isPresent}
-      aria-hidden={isPresent ? undefined : true}
     >
       <DimmerSlot>
         <AppDimmer onClick={onRequestClose} />

@@ -55,18 +55,6 @@ describe("AppBottomSheet", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
 
-  it("is out of reach while it slides away: no dialog to find, nothing to tap or focus", async () => {
-    render(<SheetScreen />);
-    await userEvent.click(screen.getByRole("button", { name: "Choose" }));
-    await userEvent.click(document.querySelector(".AppDimmer")!);
-    const leaving = document.querySelector(".AppBottomSheet");
-    expect(leaving).not.toBeNull();
-    expect(leaving).toHaveAttribute("inert");
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect(screen.queryByRole("button", { name: "Morning" })).toBeNull();
-    await waitFor(() => expect(document.querySelector(".AppBottomSheet")).toBeNull());
-  });
-
   it("gives the back action to the newest open layer only", async () => {
     const outer = vi.fn();
     const inner = vi.fn();

@@ -32,6 +32,7 @@ import { migrateLegacyStorageToPreferences } from "./legacyStorage";
 import { registerLiveUpdateListener } from "./liveUpdate";
 import { ScreenLoadFailed } from "./ScreenLoadFailed";
 import { log, logger } from "../../foundation/log";
+import { importChunk } from "../../foundation/net";
 
 const authLog = logger("auth");
 
@@ -39,14 +40,14 @@ export const FIRST_TIME = "FIRST_TIME";
 
 // The sign-in flow, the session and the account screens are loaded when first drawn, so a page carries
 // only what it shows; so is the client, which only a saved sign-in needs before the session.
-const loadClient = () => import("../../foundation/api/API").then((module) => module.API);
-const loadAuthActivity = () => import("../auth/AuthActivity");
-const loadAccountScreens = () => import("../auth/AccountScreens");
+const loadClient = () => importChunk(() => import("../../foundation/api/API")).then((module) => module.API);
+const loadAuthActivity = () => importChunk(() => import("../auth/AuthActivity"));
+const loadAccountScreens = () => importChunk(() => import("../auth/AccountScreens"));
 const loadSessionRoot = (routeTable: RouteTable | (() => Promise<RouteTable>)) =>
   Promise.all([
-    import("./App"),
-    import("../nav/routeTable"),
-    import("../state/chatStrategies"),
+    importChunk(() => import("./App")),
+    importChunk(() => import("../nav/routeTable")),
+    importChunk(() => import("../state/chatStrategies")),
     typeof routeTable === "function" ? routeTable() : routeTable,
   ]).then(([{ App }, { RouteTableContext }, { caregiverChatStrategies }, table]) => ({
     App,

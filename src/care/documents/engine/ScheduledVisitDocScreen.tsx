@@ -94,11 +94,14 @@ export function ScheduledVisitDocScreen(props: DocumentFormEngineProps) {
 
   const scope: ItemScope = {
     tree: engine.answers,
+    chartRow: -1,
     showErrors: engine.showErrors,
     readonly: props.readonly,
     constants: props.documentReplaceConstants,
-    handleOnInsertAnswer: engine.handleOnInsertAnswer,
-    onClickWhileDisabled: engine.handleClickWhileDisabled,
+    handleOnInsertAnswer: engine.stable.handleOnInsertAnswer,
+    onClickWhileDisabled: engine.stable.handleClickWhileDisabled,
+    storeEntry: engine.stable.storeEntry,
+    sendAnswer: engine.stable.sendAnswer,
   };
   const notice = engine.disabledMessage;
 

@@ -6,13 +6,21 @@ import { localeFormatter, STRINGS, translate } from "../../../foundation/i18n";
 import { logger } from "../../../foundation/log";
 import { showAlertDialog, simpleAlert } from "../../../shell/ui";
 import type { DocumentFormEngineProps } from "../../documentFormEngine";
-import { createAnswerPath, getEmptyFormat, initAnswers, type AnswerTree } from "../format/answerTree";
+import {
+  createAnswerPath,
+  getEmptyFormat,
+  indexItems,
+  initAnswers,
+  type AnswerEntry,
+  type AnswerTree,
+} from "../format/answerTree";
 import { answerChanges } from "./answerChanges";
 import { AnswerSaveQueue, type PendingAnswer } from "./answerSaveQueue";
 import { validateDocs } from "./documentValidation";
 import { showDocumentSaved } from "./savedNotice";
 import { submissionErrorText } from "./submissionError";
 import { readUnsavedAnswers, unsavedAnswersStore } from "./unsavedAnswersStore";
+import { getChartSumsObjTree, validateSumTree } from "./valueGroupTotals";
 
 const log = logger("document form");
 
@@ -77,6 +85,8 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
       }),
   );
   const restored = useRef(false);
+  // Built once: the content does not change while the form is open.
+  const [totals] = useState(() => ({ scopes: getChartSumsObjTree(items), index: indexItems(items) }));
 
   const setAnswers = (next: AnswerTree) => {
     tree.current = next;
@@ -124,11 +134,24 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
     });
   };
 
-  const silentHandleOnInsertAnswer = (questionId: number, answer: unknown) => {
+  /**
+   * Stores a new entry for a question of the top level (a chart: its whole record of rows) without sending it,
+   * counts the value groups again and sends every total. `update` gets the entry as it stands.
+   */
+  const storeEntry = (questionId: number, update: (entry: AnswerEntry | undefined) => unknown) => {
     const current = tree.current ?? {};
-    if (JSON.stringify(current[questionId]) === JSON.stringify(answer)) return;
-    setAnswers({ ...current, [questionId]: answer as never });
+    const entry = update(current[questionId]);
+    if (JSON.stringify(current[questionId]) === JSON.stringify(entry)) return;
+    const counted = validateSumTree(totals.scopes, totals.index, {
+      ...current,
+      [questionId]: entry as never,
+    });
+    setAnswers(counted.tree);
+    for (const total of counted.changes) void send(total.questionId, total.chartRow, total.answer);
   };
+
+  const silentHandleOnInsertAnswer = (questionId: number, answer: unknown) =>
+    storeEntry(questionId, () => answer);
 
   const handleOnInsertAnswer = (
     questionId: number,
@@ -237,7 +260,26 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
     for (const change of changes) void send(change.questionId, change.chartRow, change.answer);
   };
 
+  const latest = useRef({ handleOnInsertAnswer, storeEntry, send, handleClickWhileDisabled });
+  latest.current = { handleOnInsertAnswer, storeEntry, send, handleClickWhileDisabled };
+  // The same functions for the whole life of the form, so that items whose answers did not change are not
+  // drawn again.
+  const [stable] = useState(() => ({
+    handleOnInsertAnswer: (questionId: number, answer: unknown, vitalExtraDetails?: VitalExtraDetails) =>
+      latest.current.handleOnInsertAnswer(questionId, answer, vitalExtraDetails),
+    storeEntry: (questionId: number, update: (entry: AnswerEntry | undefined) => unknown) =>
+      latest.current.storeEntry(questionId, update),
+    sendAnswer: (
+      questionId: number,
+      chartRow: number,
+      answer: unknown,
+      vitalExtraDetails?: VitalExtraDetails,
+    ) => latest.current.send(questionId, chartRow, answer, vitalExtraDetails),
+    handleClickWhileDisabled: () => latest.current.handleClickWhileDisabled(),
+  }));
+
   return {
+    stable,
     answers,
     showErrors,
     submitting,

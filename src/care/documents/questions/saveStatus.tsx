@@ -17,8 +17,17 @@ const NONE: SaveStatusSource = {
   retry: () => undefined,
 };
 
+/** The chart row that the questions drawn inside stand in; -1 outside charts. */
+export const ChartRowContext = createContext(-1);
+
+/** A source that reports nothing: for the parts of a question whose card already shows its state. */
+export const NO_SAVE_STATUS = NONE;
+
 export function useSaveState(questionId: number): { state: SaveState | undefined; retry: () => void } {
   const source = useContext(SaveStatusContext) ?? NONE;
-  const state = useSyncExternalStore(source.subscribe.bind(source), () => source.stateOf(questionId));
+  const chartRow = useContext(ChartRowContext);
+  const state = useSyncExternalStore(source.subscribe.bind(source), () =>
+    source.stateOf(questionId, chartRow),
+  );
   return { state, retry: () => source.retry() };
 }

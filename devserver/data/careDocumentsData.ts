@@ -1,6 +1,7 @@
 // The demo patient document of the visit in three days (7002): one of every basic question kind, with headers, an
 // HTML text, a picture, a condition and required questions. Answers are kept per question and chart row, the
 // newest change winning, until a test-mode reset.
+import { demoValueItems, withVitalDetails } from "./careDocumentValuesData";
 import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
 import { SCHEDULE_IDS } from "./scheduleData";
@@ -119,6 +120,7 @@ export function demoCareDocumentContent() {
       isRequired: true,
     }),
     contentItem({ id: q.painLevel, itemType: "textShort", label: "Pain level (0-10)", isRequired: true }),
+    ...demoValueItems(),
   ];
 }
 
@@ -213,7 +215,7 @@ export function demoVisitDocuments(data: DemoData, visitId: number) {
       {
         type: submission !== null || answers.length > 0 ? "Answered" : "Unanswered",
         ...base,
-        content: demoCareDocumentContent(),
+        content: withVitalDetails(data, visitId, demoCareDocumentContent()),
         answers,
         isScannable: true,
         versionId: CARE_DOCUMENT_VERSION_ID,

@@ -53,7 +53,7 @@ export function RequiredDocChartRow({
   const scope: ItemScope = { ...parent, ...handlers, tree: currentAnswers, chartRow: rowNum };
   return (
     <ChartRowContext.Provider value={rowNum}>
-      <Block className="RequiredDocChartRow" data-row={rowNum}>
+      <Block className="RequiredDocChartRow" data-chart={chartId} data-row={rowNum}>
         {docFormat.map((item) => (
           <Item key={item.id} item={item} scope={scope} />
         ))}

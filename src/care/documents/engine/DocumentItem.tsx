@@ -67,7 +67,8 @@ function vitalProps(item: ContentItem, common: QuestionProps) {
   };
 }
 
-function widgetOf(item: ContentItem, scope: ItemScope): ReactNode {
+/** `template` is the item as the content holds it, before its placeholders are filled in. */
+function widgetOf(item: ContentItem, scope: ItemScope, template: ContentItem): ReactNode {
   const common = commonProps(item, scope);
   const choices = {
     showOtherOption: item.showOtherOption === true,
@@ -113,7 +114,7 @@ function widgetOf(item: ContentItem, scope: ItemScope): ReactNode {
         <RequiredDocChart
           baseId={item.id}
           title={item.label}
-          docFormat={childrenOf(item)}
+          docFormat={childrenOf(template)}
           currentAnswers={isChartRows(rows) ? rows : null}
           scope={scope}
           Item={DocumentItem}
@@ -179,7 +180,7 @@ export const DocumentItem = memo(function DocumentItem({ item: template, scope }
   const children = NO_CHILDREN.has(item.itemType) ? [] : childrenOf(template);
   return (
     <div className="document-question">
-      {widgetOf(item, scope)}
+      {widgetOf(item, scope, template)}
       {children.map((child) => (
         <DocumentItem key={child.id} item={child} scope={scope} />
       ))}

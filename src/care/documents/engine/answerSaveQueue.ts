@@ -47,6 +47,7 @@ export class AnswerSaveQueue {
   private readonly inFlight = new Map<string, number>();
   private readonly failed = new Set<string>();
   private readonly listeners = new Set<() => void>();
+  private readonly keyedListeners = new Map<string, Set<() => void>>();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryWait: number;
   private closed = false;
@@ -111,10 +112,23 @@ export class AnswerSaveQueue {
     return this.pending.length;
   }
 
-  /** Calls the listener whenever a question's save state changes; gives back its removal. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /**
+   * Calls the listener whenever a question's save state changes (given a question, and a row, only when
+   * that one's changes); gives back its removal.
+   */
+  subscribe(listener: () => void, questionId?: number, chartRow = -1): () => void {
+    if (questionId === undefined) {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    }
+    const key = keyOf({ questionId, chartRow });
+    let keyed = this.keyedListeners.get(key);
+    if (keyed === undefined) this.keyedListeners.set(key, (keyed = new Set()));
+    keyed.add(listener);
+    return () => {
+      keyed.delete(listener);
+      if (keyed.size === 0 && this.keyedListeners.get(key) === keyed) this.keyedListeners.delete(key);
+    };
   }
 
   close(): void {
@@ -128,7 +142,7 @@ export class AnswerSaveQueue {
     const key = keyOf(entry);
     const before = this.tails.get(key) ?? Promise.resolve();
     this.inFlight.set(key, (this.inFlight.get(key) ?? 0) + 1);
-    this.notify();
+    this.notify(key);
     const run = before.then(() => this.sendOne(key, entry, onAccepted));
     this.tails.set(key, run);
     void run.then(() => {
@@ -155,7 +169,7 @@ export class AnswerSaveQueue {
       this.failed.add(key);
       if (retryable) this.scheduleRetry();
     }
-    this.notify();
+    this.notify(key);
   }
 
   /** Drops the accepted change and every earlier one of its question: the server now holds a newer one. */
@@ -185,7 +199,8 @@ export class AnswerSaveQueue {
     this.options.store?.write(this.pending);
   }
 
-  private notify() {
+  private notify(key: string) {
     for (const listener of this.listeners) listener();
+    for (const listener of this.keyedListeners.get(key) ?? []) listener();
   }
 }

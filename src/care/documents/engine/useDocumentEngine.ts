@@ -77,7 +77,7 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
             entry.chartRow,
             entry.answer,
             showDocumentSaved,
-            Instant.parse(entry.createdAt),
+            Instant.ofEpochMilli(Date.parse(entry.createdAt)),
             entry.vitalExtraDetails,
           ),
         store: props.draftKey === undefined ? undefined : unsavedAnswersStore(props.draftKey),
@@ -121,7 +121,7 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
       questionId,
       chartRow,
       answer,
-      createdAt: Instant.now().toString(),
+      createdAt: new Date().toISOString(),
       ...(vitalExtraDetails === undefined ? {} : { vitalExtraDetails }),
     });
     sentReqCount.current += 1;

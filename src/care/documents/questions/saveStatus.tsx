@@ -1,11 +1,12 @@
-import { createContext, useContext, useSyncExternalStore } from "react";
+import { createContext, useCallback, useContext, useSyncExternalStore } from "react";
 
 export type SaveState = "saving" | "failed";
 
 /** Where a question card reads whether its answer is on its way or was not saved. */
 export interface SaveStatusSource {
   stateOf(questionId: number, chartRow?: number): SaveState | undefined;
-  subscribe(listener: () => void): () => void;
+  /** Given a question (and row), the listener hears of that one's changes alone. */
+  subscribe(listener: () => void, questionId?: number, chartRow?: number): () => void;
   retry(): void;
 }
 
@@ -26,8 +27,10 @@ export const NO_SAVE_STATUS = NONE;
 export function useSaveState(questionId: number): { state: SaveState | undefined; retry: () => void } {
   const source = useContext(SaveStatusContext) ?? NONE;
   const chartRow = useContext(ChartRowContext);
-  const state = useSyncExternalStore(source.subscribe.bind(source), () =>
-    source.stateOf(questionId, chartRow),
+  const subscribe = useCallback(
+    (listener: () => void) => source.subscribe(listener, questionId, chartRow),
+    [source, questionId, chartRow],
   );
+  const state = useSyncExternalStore(subscribe, () => source.stateOf(questionId, chartRow));
   return { state, retry: () => source.retry() };
 }

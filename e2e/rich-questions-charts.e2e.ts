@@ -9,18 +9,18 @@ test.use({ viewport: { width: 390, height: 844 } });
 const VISIT = 7002;
 const DOCUMENT_TYPE = 4101;
 const Q = {
-  medicines: 3501,
-  rooms: 3514,
-  medicine: 3502,
-  doses: 3503,
-  timeGiven: 3505,
-  steadiness: 3511,
-  homeRisks: 3512,
-  riskScore: 3513,
-  clutter: 3516,
-  roomScore: 3517,
-  pulse: 3522,
-  temperature: 3524,
+  medicines: 7451,
+  rooms: 7464,
+  medicine: 7452,
+  doses: 7453,
+  timeGiven: 7455,
+  steadiness: 7461,
+  homeRisks: 7462,
+  riskScore: 7463,
+  clutter: 7466,
+  roomScore: 7467,
+  pulse: 7472,
+  temperature: 7474,
 } as const;
 
 const answerPath = (caregiverId: number) =>
@@ -104,7 +104,7 @@ test("a chart row added, answered and removed; scored answers sent with their to
       [1, "Insulin"],
     ]);
   await settled(page);
-  await screenshot(page, "rich-values-chart-rows");
+  await screenshot(page, "rich-charts-chart-rows");
   const answersBefore = (await requestLog(request)).filter(
     (r) => r.method === "POST" && r.path === answerPath(caregiverId),
   ).length;
@@ -150,7 +150,7 @@ test("a chart row added, answered and removed; scored answers sent with their to
     .toMatchObject({ chartRow: 0, answer: "1" });
   await card(page, "Fall risk score").scrollIntoViewIfNeeded();
   await settled(page);
-  await screenshot(page, "rich-values-totals");
+  await screenshot(page, "rich-charts-totals");
 
   // A vital: the method and unit chosen are sent with the value, and again with every later change.
   await vital(page, "Pulse").scrollIntoViewIfNeeded();
@@ -170,7 +170,7 @@ test("a chart row added, answered and removed; scored answers sent with their to
     .poll(async () => (await posted(request, caregiverId, Q.temperature)).at(-1)?.vitalExtraDetails)
     .toMatchObject({ method: "Remote/Forehead", unit: "FAHRENHEIT" });
   await settled(page);
-  await screenshot(page, "rich-values-vitals");
+  await screenshot(page, "rich-charts-vitals");
 
   // The details come back with the document.
   await page.reload();

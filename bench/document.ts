@@ -9,7 +9,7 @@ import { execFileSync } from "node:child_process";
 import { chromium, type Page } from "@playwright/test";
 import { startDevServer } from "../devserver/server";
 
-const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 40);
+const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 80);
 const WARM_UP = 6;
 const THROTTLE = 4;
 const BAR_MS = 16;

@@ -1,7 +1,7 @@
-import { useMemo, type ComponentType } from "react";
+import { memo, useMemo, type ComponentType } from "react";
 import styled from "styled-components";
 import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
-import type { ItemScope } from "../engine/itemScope";
+import { sameScopeApartFromTree, type ItemScope } from "../engine/itemScope";
 import { isChartRows, type AnswerEntry, type AnswerTree, type ContentItem } from "../format/answerTree";
 import { ChartRowContext } from "../questions/saveStatus";
 
@@ -22,12 +22,24 @@ export interface RequiredDocChartRowProps {
   readonly Item: ComponentType<{ readonly item: ContentItem; readonly scope: ItemScope }>;
 }
 
+/** A row is drawn again only when its answers, or the flags and handlers of the scope above, changed. */
+function sameRow(before: RequiredDocChartRowProps, after: RequiredDocChartRowProps): boolean {
+  return (
+    before.chartId === after.chartId &&
+    before.rowNum === after.rowNum &&
+    before.docFormat === after.docFormat &&
+    before.currentAnswers === after.currentAnswers &&
+    before.Item === after.Item &&
+    sameScopeApartFromTree(before.scope, after.scope)
+  );
+}
+
 /**
  * One row of a chart: the chart's items drawn like the document's own, on the row's answers. A change is
  * stored in the row, which stores the chart's whole record in the scope above, and is sent with the row's
  * number.
  */
-export function RequiredDocChartRow({
+export const RequiredDocChartRow = memo(function RequiredDocChartRow({
   chartId,
   rowNum,
   docFormat,
@@ -60,4 +72,4 @@ export function RequiredDocChartRow({
       </Block>
     </ChartRowContext.Provider>
   );
-}
+}, sameRow);

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo, useMemo, type ReactNode } from "react";
 import { RequiredDocChart } from "../charts/RequiredDocChart";
 import { childrenOf, isChartRows, type ContentItem } from "../format/answerTree";
 import { replaceObjectTemplates } from "../format/placeholders";
@@ -19,7 +19,7 @@ import {
 import { RequiredDocLongText, RequiredDocNumber, RequiredDocShortText } from "../questions/textQuestions";
 import { RequiredDocVitalSignActivity } from "../vitals/RequiredDocVitalSignActivity";
 import { isAnswerValid } from "./documentValidation";
-import type { ItemScope } from "./itemScope";
+import { readsOf, sameScopeApartFromTree, type ItemScope } from "./itemScope";
 
 export type { ItemScope };
 
@@ -142,23 +142,6 @@ function widgetOf(item: ContentItem, scope: ItemScope, template: ContentItem): R
   );
 }
 
-/** The entries an item's drawing reads: its own, its parent's (its condition) and those of its descendants. */
-const readsCache = new WeakMap<ContentItem, readonly number[]>();
-function readsOf(item: ContentItem): readonly number[] {
-  let reads = readsCache.get(item);
-  if (reads === undefined) {
-    const ids: number[] = item.parentId === null ? [] : [item.parentId];
-    const walk = (current: ContentItem) => {
-      ids.push(current.id);
-      if (current.itemType !== "chart") childrenOf(current).forEach(walk);
-    };
-    walk(item);
-    reads = ids;
-    readsCache.set(item, reads);
-  }
-  return reads;
-}
-
 interface DocumentItemProps {
   readonly item: ContentItem;
   readonly scope: ItemScope;
@@ -167,14 +150,13 @@ interface DocumentItemProps {
 /** Drawn again only when the item, the scope's flags and handlers, or an entry it reads has changed. */
 function sameDrawing(before: DocumentItemProps, after: DocumentItemProps): boolean {
   if (before.item !== after.item) return false;
-  const keys = Object.keys(after.scope) as (keyof ItemScope)[];
-  if (keys.some((key) => key !== "tree" && before.scope[key] !== after.scope[key])) return false;
+  if (!sameScopeApartFromTree(before.scope, after.scope)) return false;
   return readsOf(after.item).every((id) => before.scope.tree[id] === after.scope.tree[id]);
 }
 
 /** Draws one item with its placeholders filled in, and after it its children; a hidden item draws nothing. */
 export const DocumentItem = memo(function DocumentItem({ item: template, scope }: DocumentItemProps) {
-  const item = replaceObjectTemplates(template, scope.constants);
+  const item = useMemo(() => replaceObjectTemplates(template, scope.constants), [template, scope.constants]);
   if (NOT_DRAWN.has(item.itemType) || isItemHidden(item, scope.tree)) return null;
   // Each child fills in its own placeholders, so that an unchanged child keeps its identity.
   const children = NO_CHILDREN.has(item.itemType) ? [] : childrenOf(template);

@@ -133,4 +133,26 @@ describe("AnswerSaveQueue", () => {
       [3, "z"],
     ]);
   });
+
+  it("tells a question's listener of that question and row alone, and every change to a listener of all", async () => {
+    const server = scriptedServer();
+    queue = new AnswerSaveQueue({ send: server.send });
+    const ofRow = vi.fn();
+    const ofOtherRow = vi.fn();
+    const ofAll = vi.fn();
+    queue.subscribe(ofRow, 7, 1);
+    const removeOther = queue.subscribe(ofOtherRow, 7, 2);
+    queue.subscribe(ofAll);
+    void queue.save(change(7, "a", 1));
+    void queue.save(change(8, "b"));
+    await flush();
+    server.calls[0]!.resolve();
+    await flush();
+    expect(ofRow).toHaveBeenCalledTimes(2);
+    expect(ofOtherRow).not.toHaveBeenCalled();
+    expect(ofAll).toHaveBeenCalledTimes(3);
+    removeOther();
+    void queue.save(change(7, "c", 2));
+    expect(ofOtherRow).not.toHaveBeenCalled();
+  });
 });

@@ -4,6 +4,7 @@ import { StatusCodeError } from "../../../foundation/api/errors";
 import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
 import { localeFormatter, STRINGS, translate } from "../../../foundation/i18n";
 import { logger } from "../../../foundation/log";
+import { deepEqual } from "../../../foundation/merge";
 import { showAlertDialog, simpleAlert } from "../../../shell/ui";
 import type { DocumentFormEngineProps } from "../../documentFormEngine";
 import {
@@ -52,6 +53,25 @@ function latestAnsweredAt(answers: readonly { readonly answeredAt: Instant | nul
   return latest;
 }
 
+/** The engine's answer tree, which the items subscribe to. */
+export class AnswersSource {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly tree: { current: AnswerTree | null }) {}
+
+  readonly get = (): AnswerTree => this.tree.current ?? {};
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  set(next: AnswerTree): void {
+    this.tree.current = next;
+    for (const listener of this.listeners) listener();
+  }
+}
+
 /** The form engine's state and handlers: the answer tree, saving, copying, checking and submitting. */
 export function useDocumentEngine(props: DocumentFormEngineProps) {
   const host = useRef(props);
@@ -59,7 +79,8 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
   const items = props.docFormat;
   const tree = useRef<AnswerTree | null>(null);
   tree.current ??= initAnswers(items, props.initialAnswers ?? [], getEmptyFormat(items), true);
-  const [answers, setAnswersState] = useState<AnswerTree>(tree.current);
+  // The answers are read by the items alone, so that a keystroke draws them and not the whole screen.
+  const [answers] = useState(() => new AnswersSource(tree));
   const [showErrors, setShowErrors] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [canSubmit, setCanSubmit] = useState(true);
@@ -88,10 +109,7 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
   // Built once: the content does not change while the form is open.
   const [totals] = useState(() => ({ scopes: getChartSumsObjTree(items), index: indexItems(items) }));
 
-  const setAnswers = (next: AnswerTree) => {
-    tree.current = next;
-    setAnswersState(next);
-  };
+  const setAnswers = (next: AnswerTree) => answers.set(next);
 
   useEffect(() => {
     queue.open();
@@ -105,10 +123,10 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
     void readUnsavedAnswers(key).then((entries) => {
       if (entries.length === 0) return;
       log.info("answers that were not saved before are sent again");
-      setAnswers(placePending(host.current.docFormat, tree.current ?? {}, entries));
+      answers.set(placePending(host.current.docFormat, answers.get(), entries));
       queue.restore(entries);
     });
-  }, [props.draftKey, props.readonly, queue]);
+  }, [props.draftKey, props.readonly, queue, answers]);
 
   /** Sends one answer; Submit waits for it (and 250 ms more). */
   const send = (
@@ -141,7 +159,7 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
   const storeEntry = (questionId: number, update: (entry: AnswerEntry | undefined) => unknown) => {
     const current = tree.current ?? {};
     const entry = update(current[questionId]);
-    if (JSON.stringify(current[questionId]) === JSON.stringify(entry)) return;
+    if (deepEqual(current[questionId], entry)) return;
     const counted = validateSumTree(totals.scopes, totals.index, {
       ...current,
       [questionId]: entry as never,

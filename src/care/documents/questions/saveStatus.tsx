@@ -24,13 +24,18 @@ export const ChartRowContext = createContext(-1);
 /** A source that reports nothing: for the parts of a question whose card already shows its state. */
 export const NO_SAVE_STATUS = NONE;
 
-export function useSaveState(questionId: number): { state: SaveState | undefined; retry: () => void } {
+/**
+ * Whether the question's last change was not saved, with the retry. A card hears of its own question alone,
+ * and only the change to or from "failed" draws it again: the many saves on their way (every total is sent
+ * after each change) leave it as it is.
+ */
+export function useSaveFailed(questionId: number): { failed: boolean; retry: () => void } {
   const source = useContext(SaveStatusContext) ?? NONE;
   const chartRow = useContext(ChartRowContext);
   const subscribe = useCallback(
     (listener: () => void) => source.subscribe(listener, questionId, chartRow),
     [source, questionId, chartRow],
   );
-  const state = useSyncExternalStore(subscribe, () => source.stateOf(questionId, chartRow));
-  return { state, retry: () => source.retry() };
+  const failed = useSyncExternalStore(subscribe, () => source.stateOf(questionId, chartRow) === "failed");
+  return { failed, retry: () => source.retry() };
 }

@@ -5,21 +5,13 @@
 // has stored the answer, counted the totals and drawn the change, laid out (the bar, 16 ms), and, for
 // information, to the frame after it.
 // Not a test: it prints figures and fails only when something breaks.
-import { execFileSync } from "node:child_process";
-import { chromium, type Page } from "@playwright/test";
-import { startDevServer } from "../devserver/server";
+import type { Page } from "@playwright/test";
+import { startBrowserBench } from "./browserBench";
 
 const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 80);
 const WARM_UP = 6;
 const THROTTLE = 4;
 const BAR_MS = 16;
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim()
-  );
-}
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -59,17 +51,7 @@ async function keystroke(page: Page, label: string, index: number, letter: strin
   );
 }
 
-const server = await startDevServer({
-  port: 0,
-  socketPort: 0,
-  testMode: true,
-  log: () => {},
-  distDir: "dist",
-});
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
-});
+const { server, browser } = await startBrowserBench();
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
   const page = await context.newPage();

@@ -3,6 +3,7 @@
 // top and, in the rooms chart, a total inside each row; and the vitals of the four nursing questions. The vital
 // details of each answer are kept beside it and served on the items, as the platform does.
 import type { DemoData } from "./demo";
+import { contentItem } from "./documentItem";
 
 /** The ids of these questions of the demo document. */
 export const VALUE_QUESTION = {
@@ -28,22 +29,6 @@ export const VALUE_QUESTION = {
 
 /** The value group of the fall-risk questions. */
 export const FALL_RISK_GROUP = "fall-risk";
-
-interface ItemFields {
-  id: number;
-  itemType: string;
-  label: string;
-  parentId?: number | null;
-  [field: string]: unknown;
-}
-
-const contentItem = ({ parentId = null, ...fields }: ItemFields) => ({
-  mainClass: "",
-  title: "",
-  showIfParentEquals: null,
-  parentId,
-  ...fields,
-});
 
 const scored = { isInValueGroup: true, valueGroup: FALL_RISK_GROUP };
 const OFTEN = { possibleAnswers: ["Never", "Sometimes", "Often"], answerValues: [0, 1, 2] };

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { setBridge } from "../../../foundation/platform";
-import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
 import { ScheduledVisitDocScreen } from "../engine/ScheduledVisitDocScreen";
 import type { ChartRows } from "../format/answerTree";
 import { item, withChildren } from "../testing/documentFixtures";
 import { fakeDocumentHost } from "../testing/fakeDocumentHost";
 import { addRows, removeLastRow } from "./chartRows";
+import { flush, setUpDocumentScreens } from "../testing/documentScreenSetup";
 
 const name = item(11, "textShort", { label: "Medicine" });
 const times = item(12, "check", { label: "Times", possibleAnswers: ["Morning", "Evening"] });
@@ -18,21 +17,11 @@ const outer = withChildren(item(20, "chart", { label: "Visits" }), [
   withChildren(item(23, "chart", { label: "Doses" }), [dose]),
 ]);
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const rowsOf = () =>
   [...document.querySelectorAll(".RequiredDocChartRow")].map((row) => row.getAttribute("data-row"));
 const button = (label: STRINGS) => screen.getByRole("button", { name: translate(label) });
 
-beforeEach(() => {
-  setBridge(new FakeBridge({ platform: "web", plugins: [] }));
-  window.localStorage.clear();
-  const modalRoot = document.createElement("div");
-  modalRoot.id = "modal-root";
-  document.body.appendChild(modalRoot);
-});
-afterEach(() => {
-  document.body.innerHTML = "";
-});
+setUpDocumentScreens();
 
 describe("the rows of a chart", () => {
   const row = { 11: null, 12: [] };

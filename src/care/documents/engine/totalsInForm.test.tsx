@@ -1,30 +1,22 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { setBridge } from "../../../foundation/platform";
-import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
 import { item } from "../testing/documentFixtures";
 import { fakeDocumentHost } from "../testing/fakeDocumentHost";
 import { ScheduledVisitDocScreen } from "./ScheduledVisitDocScreen";
+import { flush, setUpDocumentScreens } from "../testing/documentScreenSetup";
 
 const SCALE = { possibleAnswers: ["Never", "Sometimes", "Always"], answerValues: [0, 1, 2] };
 const question = (id: number) =>
   item(id, "radio", { ...SCALE, label: `Question ${id}`, isInValueGroup: true, valueGroup: "G" });
 const total = item(9, "number", { label: "Score", isInValueGroup: true, valueGroup: "G" });
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const choose = (id: number, answer: string) =>
   fireEvent.click(
     within(screen.getByRole("radiogroup", { name: `Question ${id}` })).getByRole("radio", { name: answer }),
   );
 
-beforeEach(() => {
-  setBridge(new FakeBridge({ platform: "web", plugins: [] }));
-  window.localStorage.clear();
-});
-afterEach(() => {
-  document.body.innerHTML = "";
-});
+setUpDocumentScreens();
 
 describe("totals in the form", () => {
   it("sends the total after each scored answer, and shows it", async () => {

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { LocalDateTime } from "@js-joda/core";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { setBridge } from "../../../foundation/platform";
-import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
 import { ScheduledVisitDocScreen } from "../engine/ScheduledVisitDocScreen";
 import { item } from "../testing/documentFixtures";
 import { fakeDocumentHost } from "../testing/fakeDocumentHost";
@@ -16,20 +14,11 @@ import {
   vitalChoices,
   type VitalDetails,
 } from "./vitalSigns";
+import { flush, setUpDocumentScreens } from "../testing/documentScreenSetup";
 
 const NONE: VitalDetails = { method: null, measuredAt: null, comments: null, unit: null };
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(() => {
-  setBridge(new FakeBridge({ platform: "web", plugins: [] }));
-  window.localStorage.clear();
-  const modalRoot = document.createElement("div");
-  modalRoot.id = "modal-root";
-  document.body.appendChild(modalRoot);
-});
-afterEach(() => {
-  document.body.innerHTML = "";
-});
+setUpDocumentScreens();
 
 describe("vital-sign choices", () => {
   it.each([

@@ -1,7 +1,7 @@
 /**
  * A large patient document on a host that keeps nothing, for timing a keystroke (`npm run bench:document`):
- * every answer is accepted at once, so what is timed is the form's own work of storing, counting the totals
- * and drawing.
+ * every answer is accepted in the next task, without a network, so what is timed is the form's own work of
+ * storing, counting the totals and drawing.
  */
 import { LocalDate } from "@js-joda/core";
 import { ScheduledVisitDocScreen } from "../../../care";
@@ -19,11 +19,17 @@ const props: DocumentFormEngineProps = {
   initialAnswers: answers,
   isScannable: false,
   readonly: false,
+  // As on a visit's screen: the changes not yet accepted are kept on the device.
+  draftKey: "document-bench",
   documentReplaceConstants: UNKNOWN_REPLACE_CONSTANTS,
-  onAnswerQuestion: (_questionId, _chartRow, _answer, onSaved) => {
-    onSaved?.();
-    return Promise.resolve();
-  },
+  // Accepted as a server would: the answer comes in a later task than the request.
+  onAnswerQuestion: (_questionId, _chartRow, _answer, onSaved) =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        onSaved?.();
+        resolve();
+      }, 0),
+    ),
   onSubmitForm: () => Promise.resolve(),
   onValidateSubmissionDate: () => true,
   getScheduledDate: () => LocalDate.now(),

@@ -44,7 +44,32 @@ describe("AnswerSaveQueue", () => {
     server.calls[2]!.resolve();
     expect(await queue.settle()).toBe(true);
     expect(queue.stateOf(1)).toBeUndefined();
-    expect(written.at(-1)).toBe(0);
+    // The accepted changes leave the store later; closing the screen writes them out at once.
+    const writes = written.length;
+    queue.close();
+    expect(written.slice(writes)).toEqual([0]);
+  });
+
+  it("writes a burst of changes to the store once, and the changes accepted meanwhile in one later write", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const server = scriptedServer();
+      const written: number[] = [];
+      queue = new AnswerSaveQueue({ send: server.send, store: { write: (e) => written.push(e.length) } });
+      void queue.save(change(1, "a"));
+      void queue.save(change(2, "b"));
+      void queue.save(change(3, "c"));
+      await Promise.resolve();
+      expect(written).toEqual([3]);
+      await vi.advanceTimersByTimeAsync(0);
+      server.calls.forEach((call) => call.resolve());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(written).toEqual([3]);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(written).toEqual([3, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("keeps a refused change pending until a later change of its question is accepted", async () => {

@@ -32,6 +32,9 @@ export interface AnswerSaveQueueOptions {
   readonly isRetryable?: (error: unknown) => boolean;
 }
 
+/** How long the store may keep accepted changes before they are dropped from it too. */
+const LATE_WRITE_MS = 500;
+
 const keyOf = (entry: Pick<PendingAnswer, "questionId" | "chartRow">) =>
   `${entry.questionId}:${entry.chartRow}`;
 
@@ -51,6 +54,8 @@ export class AnswerSaveQueue {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryWait: number;
   private closed = false;
+  private persistQueued = false;
+  private lateWrite: ReturnType<typeof setTimeout> | null = null;
   private listening = false;
   private readonly onOnline = () => this.retry();
 
@@ -132,6 +137,7 @@ export class AnswerSaveQueue {
   }
 
   close(): void {
+    if (this.lateWrite !== null) this.writeStore();
     this.closed = true;
     this.listening = false;
     this.clearRetryTimer();
@@ -178,7 +184,7 @@ export class AnswerSaveQueue {
     this.pending = this.pending.filter((other, i) => !(keyOf(other) === key && i <= index));
     if (!this.pending.some((other) => keyOf(other) === key)) this.failed.delete(key);
     if (this.failed.size === 0) this.retryWait = this.options.firstRetryMs ?? 1000;
-    this.persist();
+    this.persist("later");
   }
 
   private scheduleRetry() {
@@ -195,7 +201,26 @@ export class AnswerSaveQueue {
     this.retryTimer = null;
   }
 
-  private persist() {
+  /**
+   * Keeps the pending changes in the store: a new change once the changes made with it are all in (one
+   * write for a burst); an accepted one a little later, together with the others accepted meanwhile, since
+   * an accepted change that is still kept is at worst sent once more.
+   */
+  private persist(urgency: "now" | "later" = "now") {
+    if (this.options.store === undefined) return;
+    if (urgency === "later") {
+      this.lateWrite ??= setTimeout(() => this.writeStore(), LATE_WRITE_MS);
+      return;
+    }
+    if (this.persistQueued) return;
+    this.persistQueued = true;
+    queueMicrotask(() => this.writeStore());
+  }
+
+  private writeStore() {
+    this.persistQueued = false;
+    if (this.lateWrite !== null) clearTimeout(this.lateWrite);
+    this.lateWrite = null;
     this.options.store?.write(this.pending);
   }
 

@@ -53,13 +53,15 @@ function latestAnsweredAt(answers: readonly { readonly answeredAt: Instant | nul
   return latest;
 }
 
+const NO_ANSWERS: AnswerTree = {};
+
 /** The engine's answer tree, which the items subscribe to. */
 export class AnswersSource {
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly tree: { current: AnswerTree | null }) {}
 
-  readonly get = (): AnswerTree => this.tree.current ?? {};
+  readonly get = (): AnswerTree => this.tree.current ?? NO_ANSWERS;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

@@ -198,16 +198,20 @@ test("under the fault mode, a row's answers, the totals and a vital's details al
   await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeVisible({ timeout: 30_000 });
   const faulted = await faultedCount(request);
   await setFaults(request, 0);
+  // A change that failed last is sent again at its next retry, which may be a few seconds away.
   await expect
-    .poll(async () => {
-      const kept = await stored(request, accessJWT, caregiverId);
-      return [
-        kept.answer(Q.medicine, 0),
-        kept.answer(Q.riskScore),
-        kept.answer(Q.pulse),
-        kept.item(Q.pulse)?.vitalMethod,
-      ];
-    })
+    .poll(
+      async () => {
+        const kept = await stored(request, accessJWT, caregiverId);
+        return [
+          kept.answer(Q.medicine, 0),
+          kept.answer(Q.riskScore),
+          kept.answer(Q.pulse),
+          kept.item(Q.pulse)?.vitalMethod,
+        ];
+      },
+      { timeout: 30_000 },
+    )
     .toEqual(["Aspirin", "3", "80", "Regular"]);
   expect(faulted).toBeGreaterThan(0);
 });

@@ -1,6 +1,7 @@
 // `npm run bench:document`: one keystroke in a large patient document in Chromium at 4x CPU throttling. The
 // gallery page "#document-bench" hosts a document of 400 items (three value groups with their totals, a chart
-// of ten stored rows) on a host that accepts every answer at once. Each keystroke is an input event on a text
+// of ten stored rows) on a host that accepts every answer in the next task and keeps the unsaved answers on
+// the device, as a visit's screen does. Each keystroke is an input event on a text
 // question, at the top level and in a chart row by turns; it is timed from the event to the moment the form
 // has stored the answer, counted the totals and drawn the change, laid out (the bar, 16 ms), and, for
 // information, to the frame after it.

@@ -56,6 +56,7 @@ async function fillRequired(page: Page) {
   await card(page, "Blood pressure").getByRole("textbox", { name: "Blood pressure: 1" }).fill("120");
   await card(page, "Blood pressure").getByRole("textbox", { name: "Blood pressure: 2" }).fill("80");
   await page.getByRole("textbox", { name: "Pain level (0-10)" }).fill("3");
+  await card(page, "Medicines given").getByRole("textbox", { name: "Medicine" }).fill("Aspirin");
 }
 
 test.beforeEach(async ({ request }) => {

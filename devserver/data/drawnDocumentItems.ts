@@ -3,6 +3,7 @@
 // None is required, so the document still submits with only its basic questions answered.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import type { contentItem, ItemFields } from "./documentItem";
 
 /** The ids of the drawn questions of the demo document. */
 export const DRAWN_QUESTION = {
@@ -13,13 +14,7 @@ export const DRAWN_QUESTION = {
   bodyDrawing: 3405,
 } as const;
 
-type ItemMaker = (fields: {
-  id: number;
-  itemType: string;
-  label: string;
-  parentId?: number | null;
-  [field: string]: unknown;
-}) => Record<string, unknown>;
+type ItemMaker = (fields: ItemFields) => ReturnType<typeof contentItem>;
 
 export function drawnDocumentItems(contentItem: ItemMaker) {
   const q = DRAWN_QUESTION;

@@ -71,8 +71,12 @@ const pages = {
       withEngine(host.ScheduledVisitDocScreenActivity, engine.ScheduledVisitDocScreen),
     ),
   ),
-  VisitPlanOfCare: PLACEHOLDER_PAGE,
-  TaskPlanOfCare: PLACEHOLDER_PAGE,
+  VisitPlanOfCare: lazyPage(() =>
+    import("../care/plan-of-care/VisitPlanOfCareActivity").then((module) => module.VisitPlanOfCareActivity),
+  ),
+  TaskPlanOfCare: lazyPage(() =>
+    import("../care/plan-of-care/TaskPlanOfCareActivity").then((module) => module.TaskPlanOfCareActivity),
+  ),
   RecruitmentMainPage: PLACEHOLDER_PAGE,
   RecruitmentFormPage: PLACEHOLDER_PAGE,
   VisitReschedule: lazyPage(() =>

@@ -25,3 +25,15 @@ export {
 export { DocumentUploadBottomSheet, type DocumentUploadBottomSheetProps } from "./DocumentUploadBottomSheet";
 export { openDatepicker, type DatepickerParams } from "./pickers/openDatepicker";
 export { ScheduledVisitDocScreen } from "./documents/engine/ScheduledVisitDocScreen";
+export type {
+  PlanOfCareEdit,
+  PlanOfCareInit,
+  PlanOfCareItem,
+  PlanOfCareListItem,
+  PlanOfCareWithAnswers,
+} from "./plan-of-care/planOfCareModel";
+export {
+  PLAN_OF_CARE_DOCUMENT_TYPE_ID,
+  PLAN_OF_CARE_DONE_ANSWER,
+  PLAN_OF_CARE_NOTES_ID_OFFSET,
+} from "./plan-of-care/planOfCareDocument";

@@ -1,1 +1,2 @@
 export { ApiWithRetry, isPassingFailure } from "./ApiWithRetry";
+export { DeadlineError, withDeadline } from "./deadline";

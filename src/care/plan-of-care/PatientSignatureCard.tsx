@@ -64,6 +64,12 @@ const Reasons = styled.div`
   }
 `;
 
+const NotSigning = styled.div`
+  display: flex;
+  flex-direction: column;
+  width: 100%;
+`;
+
 const OtherLine = styled.div`
   display: flex;
   align-items: center;
@@ -111,47 +117,49 @@ export function PatientSignatureCard({
         />
       </AppCardContent>
       <AppCardFooter>
-        <Toggle onClick={notSigning.isPatientUnsigned ? onNotSigningUnticked : onNotSigningTicked}>
-          <Checkbox
-            checked={notSigning.isPatientUnsigned}
-            disabled={disabled}
-            aria-label={translate(STRINGS.PATIENT_IS_NOT_SIGNING)}
-          />
-          <span aria-hidden>{translate(STRINGS.PATIENT_IS_NOT_SIGNING)}</span>
-        </Toggle>
-        {notSigning.isPatientUnsigned && (
-          <Reasons role="radiogroup" aria-label={translate(STRINGS.PATIENT_IS_NOT_SIGNING)}>
-            {NOT_SIGNING_REASONS.map((option) => {
-              const radio = (
-                <label key={option}>
-                  <input
-                    type="radio"
-                    name={group}
-                    checked={selected(option)}
-                    disabled={disabled}
-                    onChange={() => onReasonChosen(option)}
-                  />
-                  {option}
-                </label>
-              );
-              if (option !== OTHER_REASON || !freeText) return radio;
-              return (
-                <OtherLine key={option}>
-                  {radio}
-                  <input
-                    type="text"
-                    aria-label={translate(STRINGS.ENTER_TEXT_HERE)}
-                    placeholder={translate(STRINGS.ENTER_TEXT_HERE)}
-                    value={reason ?? ""}
-                    disabled={disabled}
-                    onClick={scrollToViewAfterKeyboardOpen}
-                    onChange={(event) => onReasonTyped(event.target.value)}
-                  />
-                </OtherLine>
-              );
-            })}
-          </Reasons>
-        )}
+        <NotSigning>
+          <Toggle onClick={notSigning.isPatientUnsigned ? onNotSigningUnticked : onNotSigningTicked}>
+            <Checkbox
+              checked={notSigning.isPatientUnsigned}
+              disabled={disabled}
+              aria-label={translate(STRINGS.PATIENT_IS_NOT_SIGNING)}
+            />
+            <span aria-hidden>{translate(STRINGS.PATIENT_IS_NOT_SIGNING)}</span>
+          </Toggle>
+          {notSigning.isPatientUnsigned && (
+            <Reasons role="radiogroup" aria-label={translate(STRINGS.PATIENT_IS_NOT_SIGNING)}>
+              {NOT_SIGNING_REASONS.map((option) => {
+                const radio = (
+                  <label key={option}>
+                    <input
+                      type="radio"
+                      name={group}
+                      checked={selected(option)}
+                      disabled={disabled}
+                      onChange={() => onReasonChosen(option)}
+                    />
+                    {option}
+                  </label>
+                );
+                if (option !== OTHER_REASON || !freeText) return radio;
+                return (
+                  <OtherLine key={option}>
+                    {radio}
+                    <input
+                      type="text"
+                      aria-label={translate(STRINGS.ENTER_TEXT_HERE)}
+                      placeholder={translate(STRINGS.ENTER_TEXT_HERE)}
+                      value={reason ?? ""}
+                      disabled={disabled}
+                      onClick={scrollToViewAfterKeyboardOpen}
+                      onChange={(event) => onReasonTyped(event.target.value)}
+                    />
+                  </OtherLine>
+                );
+              })}
+            </Reasons>
+          )}
+        </NotSigning>
       </AppCardFooter>
     </AppCard>
   );

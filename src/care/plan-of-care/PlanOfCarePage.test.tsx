@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { PlanOfCareSignature } from "../../foundation/api/operations/bodies";
 import { preparePage } from "../../shell/ui/testing/testPage";
@@ -114,6 +114,18 @@ describe("PlanOfCarePage", () => {
     await userEvent.click(within(screen.getByRole("status")).getByRole("button", { name: "Retry" }));
     await waitFor(() => expect(screen.queryByRole("status")).toBeNull());
     expect(lastVersion(server).at(-1)).toMatchObject({ id: 23, notes: "a" });
+  });
+
+  it("has the opener reload the plan once the saves of a page left without a submit have ended", async () => {
+    const fake = fakeServer();
+    fake.hold();
+    const { onPlanOfCareSubmitted } = renderPage(planOfCareInit(), fake);
+    await userEvent.click(within(block("Uses a walker")).getByText("Uses a walker"));
+    cleanup();
+    await Promise.resolve();
+    expect(onPlanOfCareSubmitted).not.toHaveBeenCalled();
+    fake.calls[0]!.answer(true);
+    await waitFor(() => expect(onPlanOfCareSubmitted).toHaveBeenCalledTimes(1));
   });
 
   it("saves a signature with the reason that came with it", async () => {

@@ -187,6 +187,7 @@ export function usePlanOfCarePage({
   };
 
   const [busy, setBusy] = useState(false);
+  const submittedRef = useRef(false);
   const busyRef = useRef(false);
   const publishPlan = async () => {
     if (busyRef.current) return;
@@ -207,6 +208,7 @@ export function usePlanOfCarePage({
       ...current,
       planOfCare: { ...current.planOfCare, poc: { ...current.planOfCare.poc, submittedAt: Instant.now() } },
     });
+    submittedRef.current = true;
     latest.current.onPlanOfCareSubmitted();
     void simpleAlert({
       icon: "success",
@@ -237,5 +239,16 @@ export function usePlanOfCarePage({
     onPatientSignatureEnd: stableSignatureEnd,
     onCaregiverSignatureEnd: stableSignatureEnd,
   };
+  // Leaving without a submit, by the back button or the device's: once the saves under way have ended, the
+  // opener reloads the plan, so that the next opening starts from what the server holds.
+  useEffect(
+    () => () => {
+      if (submittedRef.current) return;
+      void Promise.all([savers.version.settle(), savers.Patient.settle(), savers.Caregiver.settle()]).then(
+        () => latest.current.onPlanOfCareSubmitted(),
+      );
+    },
+    [savers],
+  );
   return { screenProps, saveStatus, retrySaves, isPublishing: busy, scrollRef };
 }

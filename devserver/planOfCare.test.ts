@@ -93,6 +93,8 @@ describe("the stand-in's plans of care", () => {
     plan = (await api.getPlanOfCare(harbor)).planOfCareWithAnswers!;
     expect(plan.poc.submittedAt).not.toBeNull();
     expect(await statusOf(api.setPlanOfCareItemAnswer(harbor, PLAN, []))).toBe(409);
+    expect(await statusOf(api.submitPlanOfCare(harbor, PLAN, []))).toBe(409);
+    expect(await statusOf(api.submitPlanOfCare(harbor, PLAN, content))).toBe(200);
 
     await post(server, "/__test/reset");
     expect((await api.getPlanOfCare(harbor)).planOfCareWithAnswers!.poc.submittedAt).toBeNull();

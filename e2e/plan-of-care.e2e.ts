@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, reachedRoute, setFaults, writes } from "./faultsSupport";
 import {
   drawSignature,
   openSession,
@@ -13,6 +14,8 @@ import {
 // The plan of care of the Harbor visit (devserver/data/planOfCareData.ts), where the demo caregiver is an RN.
 const HARBOR_NURSING = 7006;
 const PLAN = 61;
+/** A seed whose faults fall on this road's saves. */
+const FAULT_SEED = 3;
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -231,4 +234,50 @@ test("a publish the server refuses shows the error and keeps the page open", asy
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByRole("alertdialog").filter({ hasText: "Success!" })).toBeVisible();
   expect((await storedPlan(request, tokens)).poc.submittedAt).not.toBeNull();
+});
+
+test("under faults, every edit and the publish reach the stand-in, with Retry where a call failed", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const tokens = await openPlanOfCare(page, request);
+  await setFaults(request, FAULT_RATE, FAULT_SEED);
+  await fillPlan(page);
+  await page.getByText("Patient is not signing").click();
+  await page.getByRole("radio", { name: "Verbal consent given by patient/family" }).check();
+  await drawSignature(page, "Nurse, sign here");
+
+  const success = page.getByRole("alertdialog").filter({ hasText: "Success!" });
+  const refused = page.getByRole("alertdialog").filter({ hasText: "Something went wrong" });
+  const notSaved = page.getByRole("status").filter({ hasText: "Not saved" });
+  const submit = page.getByRole("button", { name: "Submit" });
+  let shotTaken = false;
+  for (let attempt = 0; attempt < 10 && !(await success.isVisible()); attempt++) {
+    if (await notSaved.isVisible()) {
+      if (!shotTaken) await screenshot(page, "plan-of-care-not-saved");
+      shotTaken = true;
+      await notSaved.getByRole("button", { name: "Retry" }).click();
+    }
+    await submit.click();
+    await expect(success.or(refused)).toBeVisible({ timeout: ACTION_LIMIT_MS });
+    if (await refused.isVisible()) await refused.getByRole("button", { name: "Cancel" }).click();
+  }
+  await expect(success).toBeVisible();
+  expect(await faultedCount(request)).toBeGreaterThan(0);
+
+  await setFaults(request, 0);
+  const stored = await storedPlan(request, tokens);
+  expect(stored.poc.submittedAt).not.toBeNull();
+  expect(stored.poc.patientUnsignedReason).toBe("Verbal consent given by patient/family");
+  expect(stored.poc.caregiverSignature).not.toBeNull();
+  expect(stored.docItems.find(({ id }) => id === 17)).toMatchObject({
+    days: ["MONDAY", "WEDNESDAY"],
+    frequencyPerWeek: 2,
+    notes: "Shower in the morning",
+  });
+  expect(stored.docItems.find(({ id }) => id === 3621)).toMatchObject({ notes: "Indoors too" });
+  expect(writes(await reachedRoute(request), "PUT", `/plan_of_care/${PLAN}/version`).length).toBeGreaterThan(
+    0,
+  );
 });

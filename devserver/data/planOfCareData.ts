@@ -131,7 +131,11 @@ export function savePlanOfCareVersion(
   if (!isRecord(body) || typeof body.isPublished !== "boolean" || !isPlanContent(body.content))
     return "InvalidPlanOfCareVersion";
   const plan = keptPlan(data, planOfCareId);
-  if (plan.submittedAt !== null) return "PlanOfCareAlreadySubmitted";
+  if (plan.submittedAt !== null) {
+    // A publish sent again (its first answer lost on the way) is taken as the one before it.
+    const again = body.isPublished && JSON.stringify(body.content) === JSON.stringify(plan.docItems);
+    return again ? null : "PlanOfCareAlreadySubmitted";
+  }
   plan.docItems = structuredClone(body.content);
   if (body.isPublished) plan.submittedAt = new Date().toISOString().replace(/\.\d{3}Z$/, "Z");
   return null;

@@ -281,3 +281,73 @@ test("under faults, every edit and the publish reach the stand-in, with Retry wh
     0,
   );
 });
+
+test("a task's plan of care is stored under the task, in the task's literals", async ({ page, request }) => {
+  const TASK = 301;
+  const tokens = await signInThroughApi(request);
+  await openSession(page, tokens);
+  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  const taskPlan = async () => {
+    const answer = await request.get(
+      `/caregivers/${tokens.caregiverId}/patient_task_instances/${TASK}/plan_of_care`,
+      {
+        headers: { Authorization: `Token ${tokens.accessJWT}` },
+      },
+    );
+    expect(answer.ok()).toBe(true);
+    return ((await answer.json()) as { planOfCareWithAnswers: StoredPlan & Record<string, unknown> })
+      .planOfCareWithAnswers;
+  };
+  // The task's screen is not built yet: the page opens as that screen would open it.
+  const plan = await taskPlan();
+  await page.evaluate(
+    ({ plan, task }) => {
+      const page = window as unknown as {
+        __vostrelTestNav: { push(route: unknown): boolean };
+        taskPlanReloads: number;
+      };
+      page.taskPlanReloads = 0;
+      const { planOfCareItems, planOfCareType, poc, docItems } = plan as {
+        planOfCareItems: unknown[];
+        planOfCareType: unknown;
+        poc: { caregiverSignature: { data: string } | null; patientSignature: { data: string } | null };
+        docItems: unknown[];
+      };
+      page.__vostrelTestNav.push({
+        type: "TaskPlanOfCare",
+        taskInstanceId: task,
+        init: {
+          initialPlanOfCare: {
+            list: planOfCareItems.map((item) => ({ item, answer: null, isOpen: false })),
+            planOfCareType,
+            poc,
+          },
+          initialDocument: docItems,
+          initialCaregiverSignature: poc.caregiverSignature?.data ?? null,
+          initialPatientSignature: poc.patientSignature?.data ?? null,
+          patientUnsignedReason: null,
+        },
+        updatePlanOfCare: () => (page.taskPlanReloads += 1),
+      });
+    },
+    { plan, task: TASK },
+  );
+  const pressure = block(page, "Blood pressure");
+  await pressure.getByText("Blood pressure", { exact: true }).click();
+  await pressure.getByText("As needed").click();
+  await drawSignature(page, "Patient, sign here");
+  await drawSignature(page, "Nurse, sign here");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("alertdialog").filter({ hasText: "Success!" })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { taskPlanReloads: number }).taskPlanReloads))
+    .toBe(1);
+
+  const stored = await taskPlan();
+  expect(stored.poc.submittedAt).not.toBeNull();
+  expect(stored.docItems.map(({ id }) => id)).toEqual([9999, 21]);
+  const check = stored.docItems[1]! as StoredItem & { possibleAnswers?: string[] };
+  expect(check).toMatchObject({ isRequired: false, possibleAnswers: ["Done", "Add Notes"] });
+  expect(check.columns).toEqual([[expect.objectContaining({ id: 1021, ifParentEquals: "Add Notes" })]]);
+  expect((await storedPlan(request, tokens)).docItems).toEqual([]);
+});

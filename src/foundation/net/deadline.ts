@@ -6,8 +6,11 @@ export class DeadlineError extends Error {
   }
 }
 
-/** The promise's outcome, or a `DeadlineError` once `ms` have passed; the late outcome is ignored. */
-export function withDeadline<T>(promise: Promise<T>, ms: number, step: string): Promise<T> {
+/**
+ * The promise's outcome, or a `DeadlineError` naming `step` once `ms` have passed; a late outcome is ignored.
+ * A failure that is not an `Error` comes as one, so that callers and logs always get an error.
+ */
+export function withDeadline<T>(promise: PromiseLike<T>, ms: number, step: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new DeadlineError(step)), ms);
     promise.then(

@@ -1,5 +1,3 @@
-export { DeadlineError, withDeadline } from "../../../foundation/net";
-
 /**
  * The deadlines of the clock flow's waits, in ms. After the caregiver presses clock, the selfie upload, the
  * adjustment check and the clock call together stay under 20 s; so do the permission and position reads.

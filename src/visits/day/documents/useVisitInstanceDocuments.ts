@@ -9,7 +9,7 @@ import { logger } from "../../../foundation/log";
 import type { AppCaregiver } from "../../../shell/state/converters";
 import { simpleAlert, useModal } from "../../../shell/ui";
 import type { VisitDocument, VisitDocumentsAnswer } from "../../../care";
-import { withDeadline } from "../clock/deadline";
+import { withDeadline } from "../../../foundation/net";
 import { DUTY_SHEET_DOCUMENT_TYPE_ID } from "../duty/dutySheetRecords";
 
 const log = logger("visit-documents");

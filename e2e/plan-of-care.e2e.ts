@@ -307,7 +307,7 @@ test("a task's plan of care is stored under the task, in the task's literals", a
         taskPlanReloads: number;
       };
       page.taskPlanReloads = 0;
-      const { planOfCareItems, planOfCareType, poc, docItems } = plan as {
+      const { planOfCareItems, planOfCareType, poc, docItems } = plan as unknown as {
         planOfCareItems: unknown[];
         planOfCareType: unknown;
         poc: { caregiverSignature: { data: string } | null; patientSignature: { data: string } | null };

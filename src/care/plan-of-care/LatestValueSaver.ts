@@ -15,11 +15,19 @@ export class LatestValueSaver<T> {
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Set<(saved: boolean) => void>();
 
-  constructor(private readonly send: (value: T) => Promise<unknown>) {}
+  /**
+   * `keep` hears of every value not taken yet and of null once the server holds the newest, so that a copy
+   * on the device can outlive the page.
+   */
+  constructor(
+    private readonly send: (value: T) => Promise<unknown>,
+    private readonly keep?: (value: T | null) => void,
+  ) {}
 
   save(value: T): void {
     if (this.closed) return;
     this.pending = { value };
+    this.keep?.(value);
     if (!this.sending) this.sendPending();
   }
 
@@ -65,7 +73,10 @@ export class LatestValueSaver<T> {
   private ended(entry: { readonly value: T }, accepted: boolean) {
     this.sending = false;
     const superseded = this.pending !== entry;
-    if (accepted && !superseded) this.pending = null;
+    if (accepted && !superseded) {
+      this.pending = null;
+      this.keep?.(null);
+    }
     this.failed = !accepted && !superseded;
     if (superseded && this.pending !== null && !this.closed) {
       this.sendPending();

@@ -1,17 +1,22 @@
+import { Instant } from "@js-joda/core";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { PlanOfCareSignature } from "../../foundation/api/operations/bodies";
+import { setBridge } from "../../foundation/platform";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
 import { preparePage } from "../../shell/ui/testing/testPage";
 import { getVisitDocument, VISIT_PLAN_OF_CARE_LITERALS } from "./planOfCareDocument";
 import type { PlanOfCareDocument, PlanOfCareInit } from "./planOfCareModel";
 import { PlanOfCarePage } from "./PlanOfCarePage";
-import { DEMO_ITEMS, entry, planOfCareInit, SIGNATURE } from "./testing/planOfCareFixtures";
+import { DEMO_ITEMS, entry, planOfCareInit, pocRecord, SIGNATURE } from "./testing/planOfCareFixtures";
 import type { PlanOfCareServer } from "./usePlanOfCarePage";
 
 let cleanupPage = () => {};
 beforeEach(() => {
   cleanupPage = preparePage();
+  setBridge(new FakeBridge({ platform: "web", plugins: [] }));
+  window.localStorage.clear();
   Element.prototype.scrollIntoView = vi.fn();
 });
 afterEach(() => {
@@ -35,6 +40,7 @@ function fakeServer() {
   const refusing = new Set<string>();
   const server = {
     literals: VISIT_PLAN_OF_CARE_LITERALS,
+    planKey: "visit:7006:61",
     saveVersion: vi.fn(call("version")),
     publish: vi.fn(call("publish")),
     saveSignature: vi.fn(call("signature")),
@@ -48,13 +54,15 @@ function fakeServer() {
   };
 }
 
-function renderPage(init: PlanOfCareInit, fake = fakeServer()) {
+/** Renders the page and waits until it has asked the device for what an earlier page left unsaved. */
+async function renderPage(init: PlanOfCareInit, fake = fakeServer()) {
   const callbacks = { onPlanOfCareSubmitted: vi.fn(), onBackClick: vi.fn() };
   render(
     <QueryClientProvider client={new QueryClient()}>
       <PlanOfCarePage init={init} server={fake.server} {...callbacks} />
     </QueryClientProvider>,
   );
+  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   return { ...fake, ...callbacks };
 }
 
@@ -70,7 +78,7 @@ const everyVisit = { type: "Task", whenToPerform: { type: "EveryVisit" }, notes:
 describe("PlanOfCarePage", () => {
   it("opens with the stored answers, and saves the whole plan on every edit", async () => {
     const stored = getVisitDocument([entry(bathing, everyVisit)]);
-    const { server } = renderPage(planOfCareInit({ initialDocument: stored }));
+    const { server } = await renderPage(planOfCareInit({ initialDocument: stored }));
     expect(within(block("Bathing")).getByRole("checkbox", { name: "Every visit" })).toBeChecked();
 
     await userEvent.click(within(block("Uses a walker")).getByText("Uses a walker"));
@@ -91,7 +99,7 @@ describe("PlanOfCarePage", () => {
   it("sends one save at a time, then only the newest version", async () => {
     const fake = fakeServer();
     fake.hold();
-    renderPage(planOfCareInit(), fake);
+    await renderPage(planOfCareInit(), fake);
     await userEvent.click(within(block("Uses a walker")).getByText("Uses a walker"));
     await userEvent.type(within(block("Uses a walker")).getByPlaceholderText("Notes"), "abc");
     expect(fake.calls.map(({ body }) => body)).toEqual([[]]);
@@ -106,7 +114,7 @@ describe("PlanOfCarePage", () => {
   it("shows a failed save with Retry, which sends the newest version again", async () => {
     const fake = fakeServer();
     fake.refuse("version");
-    const { server } = renderPage(planOfCareInit(), fake);
+    const { server } = await renderPage(planOfCareInit(), fake);
     await userEvent.click(within(block("Uses a walker")).getByText("Uses a walker"));
     await userEvent.type(within(block("Uses a walker")).getByPlaceholderText("Notes"), "a");
     expect(await screen.findByRole("status")).toHaveTextContent("Not saved");
@@ -119,7 +127,7 @@ describe("PlanOfCarePage", () => {
   it("has the opener reload the plan once the saves of a page left without a submit have ended", async () => {
     const fake = fakeServer();
     fake.hold();
-    const { onPlanOfCareSubmitted } = renderPage(planOfCareInit(), fake);
+    const { onPlanOfCareSubmitted } = await renderPage(planOfCareInit(), fake);
     await userEvent.click(within(block("Uses a walker")).getByText("Uses a walker"));
     cleanup();
     await Promise.resolve();
@@ -129,7 +137,7 @@ describe("PlanOfCarePage", () => {
   });
 
   it("saves a signature with the reason that came with it", async () => {
-    const { server } = renderPage(planOfCareInit());
+    const { server } = await renderPage(planOfCareInit());
     await userEvent.click(screen.getByText("Patient is not signing"));
     await userEvent.click(screen.getByRole("radio", { name: "Patient refused to sign" }));
     const bodies = server.saveSignature.mock.calls.map(([body]) => body as PlanOfCareSignature);
@@ -176,7 +184,7 @@ describe("PlanOfCarePage", () => {
       ...base,
       initialPlanOfCare: { ...base.initialPlanOfCare, list, planOfCareType: { showPatientSignature } },
     };
-    const { server, onBackClick } = renderPage(init);
+    const { server, onBackClick } = await renderPage(init);
     await submit();
     const dialog = await alert();
     expect(within(dialog).getByText(title)).toBeVisible();
@@ -204,7 +212,7 @@ describe("PlanOfCarePage", () => {
     });
     const fake = fakeServer();
     fake.refuse("publish");
-    const { server, onBackClick, onPlanOfCareSubmitted } = renderPage(init, fake);
+    const { server, onBackClick, onPlanOfCareSubmitted } = await renderPage(init, fake);
     await submit();
     const refused = await alert();
     expect(within(refused).getByText("Something went wrong, please try again later")).toBeVisible();
@@ -219,5 +227,65 @@ describe("PlanOfCarePage", () => {
     expect(await screen.findByText("Success!")).toBeVisible();
     expect(server.publish).toHaveBeenCalledTimes(2);
     expect(server.publish.mock.lastCall![0]).toEqual(init.initialDocument);
+  });
+});
+
+describe("what the server did not take", () => {
+  const stored = () => window.localStorage.getItem("vostrel_app_unsaved_plans_of_care");
+
+  it("outlives the page: the next page of the plan shows it and sends it again, then forgets it", async () => {
+    const first = fakeServer();
+    first.refuse("version");
+    first.refuse("signature");
+    await renderPage(planOfCareInit(), first);
+    await userEvent.click(within(block("Uses a walker")).getByText("Uses a walker"));
+    await userEvent.type(within(block("Uses a walker")).getByPlaceholderText("Notes"), "ab");
+    await userEvent.click(screen.getByText("Patient is not signing"));
+    await userEvent.click(screen.getByRole("radio", { name: "Patient refused to sign" }));
+    expect(await screen.findByRole("status")).toHaveTextContent("Not saved");
+    await waitFor(() => expect(stored()).toContain("Patient refused to sign"));
+    cleanup();
+
+    const { server } = await renderPage(planOfCareInit());
+    expect(within(block("Uses a walker")).getByPlaceholderText("Notes")).toHaveValue("ab");
+    expect(screen.getByRole("radio", { name: "Patient refused to sign" })).toBeChecked();
+    await waitFor(() => expect(server.saveSignature).toHaveBeenCalledTimes(1));
+    expect(lastVersion(server).at(-1)).toMatchObject({ id: 23, notes: "ab" });
+    expect(server.saveVersion).toHaveBeenCalledTimes(1);
+    expect(server.saveSignature.mock.lastCall![0]).toEqual({
+      type: "Patient",
+      data: null,
+      unsignedReason: "Patient refused to sign",
+    });
+    await waitFor(() => expect(stored()).toBe("{}"));
+    cleanup();
+
+    // Taken by the server, it no longer stands over what the server sends.
+    await renderPage(planOfCareInit());
+    expect(within(block("Uses a walker")).getByRole("checkbox", { name: "Required" })).not.toBeChecked();
+  });
+
+  it("is forgotten once the plan is published, and never shown over a submitted plan", async () => {
+    const fake = fakeServer();
+    fake.refuse("version");
+    const init = planOfCareInit({ initialCaregiverSignature: SIGNATURE, initialPatientSignature: SIGNATURE });
+    await renderPage(init, fake);
+    await userEvent.click(within(block("Uses a walker")).getByText("Uses a walker"));
+    await waitFor(() => expect(stored()).toContain('"version"'));
+    fake.accept("version");
+    await submit();
+    expect(await screen.findByText("Success!")).toBeVisible();
+    await waitFor(() => expect(stored()).toBe("{}"));
+    cleanup();
+
+    window.localStorage.setItem(
+      "vostrel_app_unsaved_plans_of_care",
+      JSON.stringify({ "visit:7006:61": { version: getVisitDocument([entry(bathing, everyVisit)]) } }),
+    );
+    const submitted = planOfCareInit({}, pocRecord({ submittedAt: Instant.parse("2024-05-06T12:00:00Z") }));
+    await renderPage(submitted);
+    await userEvent.click(screen.getByRole("button", { name: "Show old plan of care" }));
+    expect(within(block("Bathing")).getByRole("checkbox", { name: "Required" })).not.toBeChecked();
+    await waitFor(() => expect(stored()).toBe("{}"));
   });
 });

@@ -22,6 +22,7 @@ export function TaskPlanOfCareActivity({ api, taskInstanceId, init, ...props }: 
   const server = useMemo<PlanOfCareServer>(
     () => ({
       literals: TASK_PLAN_OF_CARE_LITERALS,
+      planKey: `task:${taskInstanceId}:${planOfCareId}`,
       saveVersion: (content) => api.setTaskPlanOfCareItemAnswer(taskInstanceId, planOfCareId, content),
       publish: (content) => api.submitTaskPlanOfCare(taskInstanceId, planOfCareId, content),
       saveSignature: (signature) => api.setTaskPlanOfCareSignature(planOfCareId, taskInstanceId, signature),

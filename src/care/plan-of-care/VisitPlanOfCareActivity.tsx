@@ -27,6 +27,7 @@ export function VisitPlanOfCareActivity({
   const server = useMemo<PlanOfCareServer>(
     () => ({
       literals: VISIT_PLAN_OF_CARE_LITERALS,
+      planKey: `visit:${scheduledVisitId}:${planOfCareId}`,
       saveVersion: (content) => api.setPlanOfCareItemAnswer(scheduledVisitId, planOfCareId, content),
       publish: (content) => api.submitPlanOfCare(scheduledVisitId, planOfCareId, content),
       saveSignature: (signature) => api.setPlanOfCareSignature(planOfCareId, scheduledVisitId, signature),

@@ -22,6 +22,11 @@ import {
 } from "./planOfCareModel";
 import type { PlanOfCareScreenProps, SignatureType } from "./PlanOfCareScreen";
 import { firstFailedSubmitCheck, scrollToFirstOpenTask, submitCheckAlert } from "./submitChecks";
+import {
+  forgetUnsavedPlanOfCare,
+  keepUnsavedPlanOfCarePart,
+  type UnsavedPlanOfCare,
+} from "./unsavedPlansOfCare";
 
 const log = logger("plan of care");
 
@@ -31,6 +36,8 @@ export const PLAN_OF_CARE_CALL_DEADLINE_MS = 8_000;
 /** The server calls of one plan of care: the visit's or the task's. */
 export interface PlanOfCareServer {
   readonly literals: PlanOfCareDocumentLiterals;
+  /** Names the plan among those kept on the device while unsaved. */
+  readonly planKey: string;
   saveVersion(content: PlanOfCareDocument): Promise<unknown>;
   publish(content: PlanOfCareDocument): Promise<unknown>;
   saveSignature(signature: PlanOfCareSignature): Promise<unknown>;
@@ -43,31 +50,37 @@ export interface PlanOfCarePageState {
   readonly patientUnsignedReason: string | null;
 }
 
-/** The page's state as it opens: the stored answers put back, the entries in code order. */
-export function initialPageState(init: PlanOfCareInit): PlanOfCarePageState {
+/**
+ * The page's state as it opens: the stored answers put back, the entries in code order. What an earlier page
+ * left unsaved on the device stands over what the server holds.
+ */
+export function initialPageState(init: PlanOfCareInit, unsaved: UnsavedPlanOfCare = {}): PlanOfCarePageState {
   const { initialPlanOfCare } = init;
+  const { version, Patient, Caregiver } = unsaved;
   return {
     planOfCare: {
       ...initialPlanOfCare,
-      list: sortByCode(parseDocument(initialPlanOfCare.list, init.initialDocument)),
+      list: sortByCode(parseDocument(initialPlanOfCare.list, version ?? init.initialDocument)),
     },
-    caregiverSignature: init.initialCaregiverSignature,
-    patientSignature: init.initialPatientSignature,
-    patientUnsignedReason: init.patientUnsignedReason,
+    caregiverSignature: Caregiver === undefined ? init.initialCaregiverSignature : Caregiver.data,
+    patientSignature: Patient === undefined ? init.initialPatientSignature : Patient.data,
+    patientUnsignedReason: Patient?.unsignedReason ?? init.patientUnsignedReason,
   };
 }
 
 const inTime = <T>(promise: Promise<T>, step: string) =>
   withDeadline(promise, PLAN_OF_CARE_CALL_DEADLINE_MS, step);
 
-function createSavers(server: () => PlanOfCareServer) {
+function createSavers(server: () => PlanOfCareServer, planKey: string) {
   const signature = (type: SignatureType) =>
-    new LatestValueSaver<PlanOfCareSignature>((body) =>
-      inTime(server().saveSignature(body), `${type} signature save`),
+    new LatestValueSaver<PlanOfCareSignature>(
+      (body) => inTime(server().saveSignature(body), `${type} signature save`),
+      (body) => keepUnsavedPlanOfCarePart(planKey, type, body),
     );
   return {
-    version: new LatestValueSaver<PlanOfCareDocument>((content) =>
-      inTime(server().saveVersion(content), "plan of care save"),
+    version: new LatestValueSaver<PlanOfCareDocument>(
+      (content) => inTime(server().saveVersion(content), "plan of care save"),
+      (content) => keepUnsavedPlanOfCarePart(planKey, "version", content),
     ),
     Patient: signature("Patient"),
     Caregiver: signature("Caregiver"),
@@ -97,6 +110,8 @@ function useSaveStatus(savers: Savers): SaveStatus {
 export interface UsePlanOfCarePageProps {
   readonly init: PlanOfCareInit;
   readonly server: PlanOfCareServer;
+  /** What an earlier page of this plan left unsaved on the device; sent again as the page opens. */
+  readonly unsaved?: UnsavedPlanOfCare;
   onPlanOfCareSubmitted(): void;
   onBackClick(): void;
 }
@@ -108,16 +123,28 @@ export interface UsePlanOfCarePageProps {
 export function usePlanOfCarePage({
   init,
   server,
+  unsaved = {},
   onPlanOfCareSubmitted,
   onBackClick,
 }: UsePlanOfCarePageProps) {
-  const [state, setState] = useState(() => initialPageState(init));
+  const [state, setState] = useState(() => initialPageState(init, unsaved));
   const stateRef = useRef(state);
   const latest = useRef({ server, onPlanOfCareSubmitted, onBackClick });
   useEffect(() => {
     latest.current = { server, onPlanOfCareSubmitted, onBackClick };
   });
-  const [savers] = useState(() => createSavers(() => latest.current.server));
+  const [savers] = useState(() => createSavers(() => latest.current.server, server.planKey));
+  const [unsavedAtOpening] = useState(unsaved);
+  const resent = useRef(false);
+  useEffect(() => {
+    if (resent.current) return;
+    resent.current = true;
+    // What the last page left unsaved goes out again, in the same order as any other save.
+    const { version, Patient, Caregiver } = unsavedAtOpening;
+    if (version !== undefined) savers.version.save(version);
+    if (Patient !== undefined) savers.Patient.save(Patient);
+    if (Caregiver !== undefined) savers.Caregiver.save(Caregiver);
+  }, [savers, unsavedAtOpening]);
   const saveStatus = useSaveStatus(savers);
   const scrollRef = useRef<HTMLDivElement>(null);
   const publish = useMutation({
@@ -203,6 +230,7 @@ export function usePlanOfCarePage({
     }
     // The published plan holds the newest version: a failed draft before it is moot.
     savers.version.close();
+    forgetUnsavedPlanOfCare(latest.current.server.planKey);
     const current = stateRef.current;
     apply({
       ...current,

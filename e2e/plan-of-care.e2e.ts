@@ -202,6 +202,62 @@ test("an unsubmitted plan opens again with the same choices", async ({ page, req
   );
 });
 
+test("choices made while the saves are dropped are kept across a reload and reach the stand-in", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const tokens = await openPlanOfCare(page, request);
+  const planPath = `/caregiver/${tokens.caregiverId}/scheduled_visit/${HARBOR_NURSING}/plan_of_care/${PLAN}`;
+  for (const part of ["version", "signature"])
+    expect(
+      (
+        await request.post("/__test/script", {
+          data: { path: `${planPath}/${part}`, method: "PUT", times: 100, drop: true },
+        })
+      ).ok(),
+    ).toBe(true);
+  await fillPlan(page);
+  await page.getByText("Patient is not signing").click();
+  await page.getByRole("radio", { name: "Patient refused to sign" }).check();
+  const notSaved = page.getByRole("status").filter({ hasText: "Not saved" });
+  await expect(notSaved).toBeVisible({ timeout: ACTION_LIMIT_MS });
+  await settled(page);
+  await screenshot(page, "plan-of-care-dropped");
+
+  await page.reload();
+  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  // The connection is back: the stand-in takes every call again.
+  await resetServer(request);
+  await pushVisit(page, HARBOR_NURSING);
+  await planOfCareRow(page).click();
+  const bathing = block(page, "Bathing");
+  await expect(bathing.getByRole("checkbox", { name: "Days a week" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await expect(bathing.getByRole("button", { name: "Wednesday" })).toHaveAttribute("aria-pressed", "true");
+  await expect(bathing.getByRole("combobox", { name: "Frequency" })).toHaveValue("2");
+  await expect(bathing.getByPlaceholder("Notes...")).toHaveValue("Shower in the morning");
+  await expect(block(page, "Uses a walker").getByPlaceholder("Notes")).toHaveValue("Indoors too");
+  await expect(page.getByRole("radio", { name: "Patient refused to sign" })).toBeChecked();
+
+  await expect
+    .poll(async () => {
+      const stored = await storedPlan(request, tokens);
+      return [stored.poc.patientUnsignedReason, stored.docItems.map(({ id, notes }) => [id, notes ?? null])];
+    })
+    .toEqual([
+      "Patient refused to sign",
+      [
+        [9999, null],
+        [17, "Shower in the morning"],
+        [3621, "Indoors too"],
+      ],
+    ]);
+  await expect(notSaved).toHaveCount(0);
+});
+
 test("a publish the server refuses shows the error and keeps the page open", async ({ page, request }) => {
   test.setTimeout(60_000);
   const tokens = await openPlanOfCare(page, request);

@@ -124,6 +124,18 @@ describe("PlanOfCarePage", () => {
     expect(lastVersion(server).at(-1)).toMatchObject({ id: 23, notes: "a" });
   });
 
+  it("sends a failed save again when the connection returns", async () => {
+    const fake = fakeServer();
+    fake.refuse("version");
+    const { server } = await renderPage(planOfCareInit(), fake);
+    await userEvent.click(within(block("Uses a walker")).getByText("Uses a walker"));
+    expect(await screen.findByRole("status")).toHaveTextContent("Not saved");
+    fake.accept("version");
+    window.dispatchEvent(new Event("online"));
+    await waitFor(() => expect(screen.queryByRole("status")).toBeNull());
+    expect(server.saveVersion).toHaveBeenCalledTimes(2);
+  });
+
   it("has the opener reload the plan once the saves of a page left without a submit have ended", async () => {
     const fake = fakeServer();
     fake.hold();

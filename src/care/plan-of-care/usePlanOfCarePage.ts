@@ -89,6 +89,10 @@ function createSavers(server: () => PlanOfCareServer, planKey: string) {
 
 type Savers = ReturnType<typeof createSavers>;
 
+function retryAll(savers: Savers) {
+  [savers.version, savers.Patient, savers.Caregiver].forEach((saver) => saver.retry());
+}
+
 function overallStatus(savers: Savers): SaveStatus {
   const statuses = [savers.version.status, savers.Patient.status, savers.Caregiver.status];
   if (statuses.includes("failed")) return "failed";
@@ -181,8 +185,13 @@ export function usePlanOfCarePage({
     savers[type].save({ type, data, ...(reason === undefined ? {} : { unsignedReason: reason }) });
   };
 
-  const retrySaves = () =>
-    [savers.version, savers.Patient, savers.Caregiver].forEach((saver) => saver.retry());
+  const retrySaves = () => retryAll(savers);
+  // A save that failed while the connection was gone goes out again when it returns.
+  useEffect(() => {
+    const onOnline = () => retryAll(savers);
+    window.addEventListener("online", onOnline);
+    return () => window.removeEventListener("online", onOnline);
+  }, [savers]);
 
   const failSubmit = async () => {
     const index = await simpleAlert({

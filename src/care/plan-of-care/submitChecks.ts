@@ -36,27 +36,17 @@ export function firstFailedSubmitCheck(input: SubmitCheckInput): SubmitCheckFail
   return null;
 }
 
+const mustSign = (message: STRINGS) => ({ icon: "warning", title: "Must sign", message: translate(message) });
+
 /** The alert of a failed check. */
 export function submitCheckAlert(failure: SubmitCheckFailure) {
   switch (failure) {
     case "bothSignatures":
-      return {
-        icon: "warning",
-        title: "Must sign",
-        message: translate(STRINGS.CAREGIVER_SIGNATURE_AND_PATIENT_SIGNATURE_REQUIRE_MSG),
-      };
+      return mustSign(STRINGS.CAREGIVER_SIGNATURE_AND_PATIENT_SIGNATURE_REQUIRE_MSG);
     case "patientSignature":
-      return {
-        icon: "warning",
-        title: "Must sign",
-        message: translate(STRINGS.PATIENT_SIGNATURE_REQUIRE_MSG),
-      };
+      return mustSign(STRINGS.PATIENT_SIGNATURE_REQUIRE_MSG);
     case "caregiverSignature":
-      return {
-        icon: "warning",
-        title: "Must sign",
-        message: translate(STRINGS.CAREGIVER_SIGNATURE_REQUIRE_MSG),
-      };
+      return mustSign(STRINGS.CAREGIVER_SIGNATURE_REQUIRE_MSG);
     case "whenToPerformMissing":
       return {
         icon: "warning",

@@ -6,12 +6,7 @@
 import type { PlanOfCareSignature } from "../../foundation/api/operations/bodies";
 import { logger } from "../../foundation/log";
 import type { PatientDocumentContentItem } from "../../foundation/messages/documentMessages";
-import {
-  getLocalStorageItem,
-  parseStoredJson,
-  setLocalStorageItem,
-  UNSAVED_PLANS_OF_CARE_KEY,
-} from "../../foundation/storage";
+import { StoredRecords, UNSAVED_PLANS_OF_CARE_KEY } from "../../foundation/storage";
 
 const log = logger("plan of care");
 
@@ -23,10 +18,9 @@ export interface UnsavedPlanOfCare {
 
 export type UnsavedPlanOfCarePart = keyof UnsavedPlanOfCare;
 
-type Drafts = Record<string, UnsavedPlanOfCare>;
-
-// Writes go one after another, each on the value the one before it left.
-let chain: Promise<unknown> = Promise.resolve();
+const drafts = new StoredRecords<unknown>(UNSAVED_PLANS_OF_CARE_KEY, (error) =>
+  log.warn("the unsaved plan of care could not be kept on the device", error),
+);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -54,30 +48,10 @@ function soundParts(value: unknown): UnsavedPlanOfCare {
   };
 }
 
-async function readAll(): Promise<Drafts> {
-  const parsed = parseStoredJson(
-    UNSAVED_PLANS_OF_CARE_KEY,
-    await getLocalStorageItem(UNSAVED_PLANS_OF_CARE_KEY),
-  );
-  return isRecord(parsed) ? (parsed as Drafts) : {};
-}
-
-function update(change: (drafts: Drafts) => Drafts): Promise<void> {
-  const next = chain.then(async () => {
-    const drafts = change(await readAll());
-    await setLocalStorageItem(UNSAVED_PLANS_OF_CARE_KEY, JSON.stringify(drafts));
-  });
-  chain = next.catch((error: unknown) =>
-    log.warn("the unsaved plan of care could not be kept on the device", error),
-  );
-  return next;
-}
-
 /** What the plan's last page left unsaved; nothing when the device holds nothing sound for it. */
 export async function readUnsavedPlanOfCare(planKey: string): Promise<UnsavedPlanOfCare> {
   try {
-    await chain;
-    return soundParts((await readAll())[planKey]);
+    return soundParts((await drafts.read())[planKey]);
   } catch (error) {
     log.warn("the unsaved plan of care could not be read from the device", error);
     return {};
@@ -90,18 +64,22 @@ export function keepUnsavedPlanOfCarePart<P extends UnsavedPlanOfCarePart>(
   part: P,
   value: NonNullable<UnsavedPlanOfCare[P]> | null,
 ): void {
-  void update((drafts) => {
-    const { [planKey]: previous, ...others } = drafts;
-    const { [part]: _replaced, ...kept } = soundParts(previous);
-    const entry = value === null ? kept : { ...kept, [part]: value };
-    return Object.keys(entry).length === 0 ? others : { ...others, [planKey]: entry };
-  }).catch(() => undefined);
+  void drafts
+    .update((records) => {
+      const { [planKey]: previous, ...others } = records;
+      const { [part]: _replaced, ...kept } = soundParts(previous);
+      const entry = value === null ? kept : { ...kept, [part]: value };
+      return Object.keys(entry).length === 0 ? others : { ...others, [planKey]: entry };
+    })
+    .catch(() => undefined);
 }
 
 /** Forgets everything kept for the plan: it was submitted. */
 export function forgetUnsavedPlanOfCare(planKey: string): void {
-  void update((drafts) => {
-    const { [planKey]: _dropped, ...others } = drafts;
-    return others;
-  }).catch(() => undefined);
+  void drafts
+    .update((records) => {
+      const { [planKey]: _dropped, ...others } = records;
+      return others;
+    })
+    .catch(() => undefined);
 }

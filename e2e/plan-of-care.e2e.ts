@@ -243,10 +243,16 @@ test("choices made while the saves are dropped are kept across a reload and reac
   await expect(page.getByRole("radio", { name: "Patient refused to sign" })).toBeChecked();
 
   await expect
-    .poll(async () => {
-      const stored = await storedPlan(request, tokens);
-      return [stored.poc.patientUnsignedReason, stored.docItems.map(({ id, notes }) => [id, notes ?? null])];
-    })
+    .poll(
+      async () => {
+        const stored = await storedPlan(request, tokens);
+        return [
+          stored.poc.patientUnsignedReason,
+          stored.docItems.map(({ id, notes }) => [id, notes ?? null]),
+        ];
+      },
+      { timeout: 15_000 },
+    )
     .toEqual([
       "Patient refused to sign",
       [

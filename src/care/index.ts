@@ -15,16 +15,6 @@ export {
   type VisitScanDocument,
 } from "./visitDocuments";
 export { PatientDirectivesCard } from "./PatientDirectivesCard";
-export { CallPatientBottomSheet, type CallPatientBottomSheetProps } from "./CallPatientBottomSheet";
-export {
-  CAMERA_NOT_AVAILABLE,
-  DocumentUploadActionsActivity,
-  FREE_SCAN_SIZE,
-  type DocumentUploadActionsActivityProps,
-} from "./DocumentUploadActionsActivity";
-export { DocumentUploadBottomSheet, type DocumentUploadBottomSheetProps } from "./DocumentUploadBottomSheet";
-export { openDatepicker, type DatepickerParams } from "./pickers/openDatepicker";
-export { ScheduledVisitDocScreen } from "./documents/engine/ScheduledVisitDocScreen";
 export type {
   PlanOfCareEdit,
   PlanOfCareInit,
@@ -37,3 +27,13 @@ export {
   PLAN_OF_CARE_DONE_ANSWER,
   PLAN_OF_CARE_NOTES_ID_OFFSET,
 } from "./plan-of-care/planOfCareDocument";
+export { CallPatientBottomSheet, type CallPatientBottomSheetProps } from "./CallPatientBottomSheet";
+export {
+  CAMERA_NOT_AVAILABLE,
+  DocumentUploadActionsActivity,
+  FREE_SCAN_SIZE,
+  type DocumentUploadActionsActivityProps,
+} from "./DocumentUploadActionsActivity";
+export { DocumentUploadBottomSheet, type DocumentUploadBottomSheetProps } from "./DocumentUploadBottomSheet";
+export { openDatepicker, type DatepickerParams } from "./pickers/openDatepicker";
+export { ScheduledVisitDocScreen } from "./documents/engine/ScheduledVisitDocScreen";

@@ -68,4 +68,20 @@ describe("LatestValueSaver", () => {
     saver.save("abc");
     expect(server.calls).toHaveLength(1);
   });
+
+  it("tells its keeper of every value not taken yet, and of none once the newest is taken", async () => {
+    const server = scriptedServer();
+    const kept: (string | null)[] = [];
+    const saver = new LatestValueSaver(server.send, (value) => kept.push(value));
+    saver.save("a");
+    saver.save("ab");
+    await server.answer(0, true);
+    // "a" was taken, but "ab" is still on its way: nothing is forgotten yet.
+    expect(kept).toEqual(["a", "ab"]);
+    await server.answer(1, false);
+    expect(kept).toEqual(["a", "ab"]);
+    saver.retry();
+    await server.answer(2, true);
+    expect(kept).toEqual(["a", "ab", null]);
+  });
 });

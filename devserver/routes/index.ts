@@ -9,6 +9,7 @@ import { notificationRoutes } from "./notifications";
 import { onboardingRoutes } from "./onboarding";
 import { openVisitRoutes } from "./openVisits";
 import { pinLockRoutes } from "./pinLock";
+import { planOfCareRoutes } from "./planOfCare";
 import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { scheduleRoutes } from "./schedule";
@@ -38,6 +39,7 @@ export const apiRoutes: readonly Route[] = [
   ...scheduleRoutes,
   ...visitDayRequestRoutes,
   ...withCareDocumentRoutes([...visitDayRoutes, ...visitDocumentRoutes]),
+  ...planOfCareRoutes,
   ...mapAssetRoutes,
   ...homeRoutes,
   ...visitRequestRoutes,

@@ -81,8 +81,16 @@ const pages = {
       withEngine(host.ScheduledVisitDocScreenActivity, engine.ScheduledVisitDocScreen),
     ),
   ),
-  VisitPlanOfCare: PLACEHOLDER_PAGE,
-  TaskPlanOfCare: PLACEHOLDER_PAGE,
+  VisitPlanOfCare: lazyPage(() =>
+    importChunk(() => import("../care/plan-of-care/VisitPlanOfCareActivity")).then(
+      (module) => module.VisitPlanOfCareActivity,
+    ),
+  ),
+  TaskPlanOfCare: lazyPage(() =>
+    importChunk(() => import("../care/plan-of-care/TaskPlanOfCareActivity")).then(
+      (module) => module.TaskPlanOfCareActivity,
+    ),
+  ),
   RecruitmentMainPage: PLACEHOLDER_PAGE,
   RecruitmentFormPage: PLACEHOLDER_PAGE,
   VisitReschedule: lazyPage(() =>

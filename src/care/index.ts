@@ -15,6 +15,18 @@ export {
   type VisitScanDocument,
 } from "./visitDocuments";
 export { PatientDirectivesCard } from "./PatientDirectivesCard";
+export type {
+  PlanOfCareEdit,
+  PlanOfCareInit,
+  PlanOfCareItem,
+  PlanOfCareListItem,
+  PlanOfCareWithAnswers,
+} from "./plan-of-care/planOfCareModel";
+export {
+  PLAN_OF_CARE_DOCUMENT_TYPE_ID,
+  PLAN_OF_CARE_DONE_ANSWER,
+  PLAN_OF_CARE_NOTES_ID_OFFSET,
+} from "./plan-of-care/planOfCareDocument";
 export { CallPatientBottomSheet, type CallPatientBottomSheetProps } from "./CallPatientBottomSheet";
 export {
   CAMERA_NOT_AVAILABLE,

@@ -19,6 +19,8 @@ export const GEO_DISTANCE_CACHE_KEY = "vostrel_geoservice_distance_cache";
 export const HAS_PROMPTED_WITH_LOCATION_ADDRESS = "has_prompted_with_location_access";
 /** Patient-document answers typed on this device that the server has not accepted yet; gone at sign-out. */
 export const UNSAVED_DOCUMENT_ANSWERS_KEY = "vostrel_app_unsaved_document_answers";
+/** Plan-of-care versions and signatures made on this device that the server has not taken yet; gone at sign-out. */
+export const UNSAVED_PLANS_OF_CARE_KEY = "vostrel_app_unsaved_plans_of_care";
 
 /** Keys that hold secrets: on the phone they live in the OS secure store. */
 export const SECURE_KEYS: ReadonlySet<string> = new Set([
@@ -26,6 +28,7 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set([
   PIN_CODE_KEY,
   WRONG_PIN_ATTEMPTS_KEY,
   UNSAVED_DOCUMENT_ANSWERS_KEY,
+  UNSAVED_PLANS_OF_CARE_KEY,
 ]);
 
 /** Keys that other areas of the app keep; listed so that a key named by the server can never overwrite them. */
@@ -52,6 +55,7 @@ const APP_KEYS: ReadonlySet<string> = new Set([
   GEO_DISTANCE_CACHE_KEY,
   HAS_PROMPTED_WITH_LOCATION_ADDRESS,
   UNSAVED_DOCUMENT_ANSWERS_KEY,
+  UNSAVED_PLANS_OF_CARE_KEY,
   ...OTHER_APP_KEYS,
 ]);
 

@@ -22,6 +22,7 @@ import {
   PIN_CODE_OVERRIDE_KEY,
   SAVE_AUTH_KEY,
   UNSAVED_DOCUMENT_ANSWERS_KEY,
+  UNSAVED_PLANS_OF_CARE_KEY,
 } from "../../foundation/storage/storageKeys";
 import { analyticsUtils } from "../analytics/analyticsUtils";
 import type { SignInCompletion } from "../auth/AuthActivity";
@@ -323,6 +324,7 @@ export class Startup {
     this.unmountRoot();
     await removeLocalStorageItem(SAVE_AUTH_KEY);
     await removeLocalStorageItem(UNSAVED_DOCUMENT_ANSWERS_KEY);
+    await removeLocalStorageItem(UNSAVED_PLANS_OF_CARE_KEY);
     window.sessionStorage.removeItem(PIN_CODE_OVERRIDE_KEY);
     // The cache outlives sessions; what one caregiver loaded must not show to the next one on this device.
     if (this.client !== null) await this.client.then((client) => client.clear());

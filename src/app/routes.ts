@@ -84,9 +84,19 @@ const pages = {
       (module) => module.ConvertImportedVisitActivity,
     ),
   ),
-  PatientTaskInstance: PLACEHOLDER_PAGE,
-  Patient: PLACEHOLDER_PAGE,
-  PatientVisitsAndTasks: PLACEHOLDER_PAGE,
+  PatientTaskInstance: lazyPage(() =>
+    import("../care/patients/tasks/PatientTaskInstanceActivity").then(
+      (module) => module.PatientTaskInstanceActivity,
+    ),
+  ),
+  Patient: lazyPage(() =>
+    import("../care/patients/patient/PatientActivity").then((module) => module.PatientActivity),
+  ),
+  PatientVisitsAndTasks: lazyPage(() =>
+    import("../care/patients/visits/PatientVisitsAndTasksActivity").then(
+      (module) => module.PatientVisitsAndTasksActivity,
+    ),
+  ),
   PatientTaskInstanceDocument: PLACEHOLDER_PAGE,
   DocViewerScreen: lazyPage(() =>
     import("../visits/day/documents/UploadedFileViewerScreen").then(

@@ -325,3 +325,6 @@ export {
   VostrelClockInOutFooter,
   type VostrelClockInOutFooterProps,
 } from "./clock/binding/VostrelClockInOutFooter";
+export { LetsStartSheetHost, type LetsStartSheetHostProps } from "./sheets/LetsStartSheetHost";
+export { DeadlineError, withDeadline } from "./clock/deadline";
+export { parsePlanOfCare, type PlanOfCareInit, type PlanOfCareWithAnswers } from "./documents/planOfCare";

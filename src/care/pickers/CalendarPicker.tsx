@@ -1,5 +1,5 @@
 import { LocalDate, type Month } from "@js-joda/core";
-import { memo, type ReactNode } from "react";
+import { memo, useId, type ReactNode } from "react";
 import styled from "styled-components";
 import { changeSchedule, decreaseScheduleByMonth, increaseScheduleByMonth } from "../../earnings";
 import { STRINGS, translate } from "../../foundation/i18n";
@@ -29,6 +29,9 @@ const Panel = styled.div`
   flex-direction: column;
   gap: 12px;
   padding: 16px;
+  border-radius: 16px;
+  background: #ffffff;
+  box-shadow: 0 12px 32px rgba(15, 17, 21, 0.18);
   & > h2 {
     margin: 0;
     font-size: 18px;
@@ -92,6 +95,7 @@ const Days = memo(Calendar);
 /** A modal day chooser over one month; what it shows and what is chosen belong to the caller. */
 export function CalendarPicker(props: CalendarPickerProps) {
   const { isOpen, year, month, selectedDate, onChangeYear, onCancel, onSubmit } = props;
+  const titleId = useId();
   const monthValue = month.value();
   const setMonth = (value: number) => props.onChangeMonth(MONTH_OF(value));
   const bounds: ShadingBounds = {
@@ -100,9 +104,14 @@ export function CalendarPicker(props: CalendarPickerProps) {
     dayTimeParams: props.dayTimeParams,
   };
   return (
-    <AppAbstractModal isOpen={isOpen} className="CalendarPicker" onRequestClose={onCancel}>
+    <AppAbstractModal
+      isOpen={isOpen}
+      className="CalendarPicker"
+      aria-labelledby={titleId}
+      onRequestClose={onCancel}
+    >
       <Panel>
-        <h2>{props.title ?? translate(STRINGS.PICK_A_DATE)}</h2>
+        <h2 id={titleId}>{props.title ?? translate(STRINGS.PICK_A_DATE)}</h2>
         <MonthPicker
           year={year}
           month={monthValue}

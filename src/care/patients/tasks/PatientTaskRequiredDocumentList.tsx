@@ -38,7 +38,7 @@ const Rows = styled.ul`
     gap: 10px;
     padding: 10px 0;
     cursor: pointer;
-    & > span {
+    & > .Name {
       flex: 1;
     }
   }
@@ -54,7 +54,6 @@ const MissingBadge = styled.small`
 
 const Check = styled.span`
   display: inline-flex;
-  flex: 0 !important;
   color: ${palette.success.main};
 `;
 
@@ -85,14 +84,14 @@ export function PatientTaskRequiredDocumentList(props: PatientTaskRequiredDocume
                 return (
                   <li key={index} role="button" onClick={() => props.onClickDocument(row.document)}>
                     <AppIcon icon={DOCUMENT_OUTLINE_ICON} size={18} />
-                    <span>{row.document.name}</span>
+                    <span className="Name">{row.document.name}</span>
                     <MissingBadge>{translate(STRINGS.MISSING)}</MissingBadge>
                   </li>
                 );
               case "Done":
                 return (
                   <li key={index} role="button" onClick={() => props.onClickDocument(row.document)}>
-                    <span>{row.document.name}</span>
+                    <span className="Name">{row.document.name}</span>
                     <Check aria-label={translate(STRINGS.DONE)}>
                       <AppIcon icon={CHECK_ICON} size={16} />
                     </Check>
@@ -102,7 +101,7 @@ export function PatientTaskRequiredDocumentList(props: PatientTaskRequiredDocume
                 return (
                   <li key={index} role="button" onClick={props.onClickPlanOfCare}>
                     {!row.completed && <AppIcon icon={DOCUMENT_ICON} size={18} />}
-                    <span>{translate(STRINGS.PLAN_OF_CARE)}</span>
+                    <span className="Name">{translate(STRINGS.PLAN_OF_CARE)}</span>
                     {row.completed ? (
                       <Check aria-label={translate(STRINGS.DONE)}>
                         <AppIcon icon={CHECK_ICON} size={16} />

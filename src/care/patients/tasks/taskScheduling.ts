@@ -83,7 +83,11 @@ export interface SliderState {
   readonly values: readonly [number, number];
 }
 
-/** What the slider shows for the chosen window (or the task's duration from midnight when there is none). */
+/**
+ * What the slider shows for the chosen window (or the task's duration from midnight when there is none),
+ * each value held within the bounds: a handle outside the weekday's hours is drawn at the nearest one, so
+ * that the caregiver can take it from there.
+ */
 export function sliderState(
   window: TimeWindow | null,
   durationMinutes: number | null,
@@ -91,8 +95,12 @@ export function sliderState(
 ): SliderState {
   const min = bounds?.start ?? MIN_MINUTES;
   const max = bounds?.end ?? MAX_MINUTES;
-  if (window !== null) return { min, max, values: [roundToStep(window.start), roundToStep(window.end)] };
-  return { min, max, values: [MIN_MINUTES, durationMinutes ?? MAX_MINUTES] };
+  const held = (minutes: number) => Math.min(max, Math.max(min, minutes));
+  const [start, end] =
+    window === null
+      ? [MIN_MINUTES, durationMinutes ?? MAX_MINUTES]
+      : [roundToStep(window.start), roundToStep(window.end)];
+  return { min, max, values: [held(start), held(end)] };
 }
 
 /**
@@ -104,6 +112,7 @@ export function windowAfterSliderChange(
   window: TimeWindow | null,
   move: readonly number[],
   durationMinutes: number | null,
+  bounds: SliderBounds | null = null,
 ): TimeWindow | null {
   if (move.length !== 2 || typeof move[0] !== "number" || typeof move[1] !== "number") {
     throw new Error(`Got invalid value of handleChange in PatientTaskInstanceScreen (${String(move)})`);
@@ -113,8 +122,7 @@ export function windowAfterSliderChange(
   let next: TimeWindow;
   if (window === null) next = { start: a, end: b };
   else {
-    const shownStart = roundToStep(window.start);
-    const shownEnd = roundToStep(window.end);
+    const [shownStart, shownEnd] = sliderState(window, durationMinutes, bounds).values;
     if (a !== shownStart) next = { start: a, end: durationMinutes === null ? b : a + durationMinutes };
     else if (b !== shownEnd) next = { start: durationMinutes === null ? a : b - durationMinutes, end: b };
     else return window;

@@ -143,7 +143,7 @@ export function useTaskScheduling({ api, task, initialPickerOpen, onTaskChanged 
     },
     changeSlider(move: readonly number[]) {
       setChosenWindow((held) =>
-        windowAfterSliderChange(held, move, task?.taskDetails.durationMinutes ?? null),
+        windowAfterSliderChange(held, move, task?.taskDetails.durationMinutes ?? null, bounds),
       );
     },
     approve: () =>

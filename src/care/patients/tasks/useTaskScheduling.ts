@@ -76,6 +76,32 @@ export function useTaskScheduling({ api, task, initialPickerOpen, onTaskChanged 
       message,
       actions: [{ key: "OK", variant: "soft", color: "primary", children: "OK", onClick: closeError }],
     });
+  /** A request that failed: what failed, with the way to send it again or to leave it. */
+  const showFailure = (what: string, failure: unknown, retry: () => void) =>
+    setError({
+      isOpen: true,
+      title: what,
+      message: errorText(failure),
+      actions: [
+        {
+          key: "retry",
+          variant: "filled",
+          color: "primary",
+          children: translate(STRINGS.RETRY),
+          onClick: () => {
+            closeError();
+            retry();
+          },
+        },
+        {
+          key: "close",
+          variant: "link",
+          color: "black",
+          children: translate(STRINGS.CLOSE),
+          onClick: closeError,
+        },
+      ],
+    });
 
   // Each record of the task held by the page resets the choice to its saved schedule.
   const taken = (scheduled: PatientTaskInstance) => {
@@ -112,6 +138,61 @@ export function useTaskScheduling({ api, task, initialPickerOpen, onTaskChanged 
     }
   };
 
+  const approve = (): Promise<void> =>
+    once(async () => {
+      if (task === null) {
+        log.warn("Task not ready");
+        return;
+      }
+      if (chosenDate === null) {
+        log.warn("Missing task schedule date");
+        return;
+      }
+      if (chosenWindow === null) {
+        setShaking(true);
+        return;
+      }
+      const { scheduleDateTime, duration } = approvedSchedule(chosenDate, chosenWindow);
+      try {
+        const answer = await withDeadline(
+          api.updatePatientTaskInstanceScheduleDateTime(task.id, {
+            scheduleDateTime,
+            duration,
+          }),
+          SCHEDULING_DEADLINE_MS,
+          "the task's schedule",
+        );
+        change(taskAfterApproval(task, scheduleDateTime, duration, answer.visitInstance));
+        setPickerOpen(false);
+      } catch (failure) {
+        log.warn("the task's schedule was not saved", failure);
+        showFailure(translate(STRINGS.SCHEDULING_PROBLEM), failure, () => void approve());
+      }
+    });
+
+  const unschedule = (): Promise<void> =>
+    once(async () => {
+      if (task === null) {
+        log.warn("Task not ready");
+        return;
+      }
+      try {
+        await withDeadline(
+          api.updatePatientTaskUnschedule(task.id),
+          SCHEDULING_DEADLINE_MS,
+          "the unscheduling",
+        );
+        const next = taskAfterUnschedule(task);
+        setSavedSchedule(null);
+        setChosenDate(null);
+        setChosenWindow(null);
+        onTaskChanged(next);
+      } catch (failure) {
+        log.warn("the task was not unscheduled", failure);
+        showFailure(translate(STRINGS.SCHEDULING_PROBLEM), failure, () => void unschedule());
+      }
+    });
+
   return {
     isPickerOpen,
     savedSchedule,
@@ -146,53 +227,8 @@ export function useTaskScheduling({ api, task, initialPickerOpen, onTaskChanged 
         windowAfterSliderChange(held, move, task?.taskDetails.durationMinutes ?? null, bounds),
       );
     },
-    approve: () =>
-      once(async () => {
-        if (task === null) throw new Error("Task not ready");
-        if (chosenDate === null) throw new Error("Missing task schedule date");
-        if (chosenWindow === null) {
-          setShaking(true);
-          return;
-        }
-        const { scheduleDateTime, duration } = approvedSchedule(chosenDate, chosenWindow);
-        try {
-          const answer = await withDeadline(
-            api.updatePatientTaskInstanceScheduleDateTime(task.id, {
-              scheduleDateTime,
-              duration,
-            }),
-            SCHEDULING_DEADLINE_MS,
-            "the task's schedule",
-          );
-          change(taskAfterApproval(task, scheduleDateTime, duration, answer.visitInstance));
-          setPickerOpen(false);
-        } catch (failure) {
-          log.warn("the task's schedule was not saved", failure);
-          showError(translate(STRINGS.SOMETHING_WENT_WRONG), errorText(failure));
-        }
-      }),
-    unschedule: () =>
-      once(async () => {
-        if (task === null) {
-          log.warn("Task not ready");
-          return;
-        }
-        try {
-          await withDeadline(
-            api.updatePatientTaskUnschedule(task.id),
-            SCHEDULING_DEADLINE_MS,
-            "the unscheduling",
-          );
-          const next = taskAfterUnschedule(task);
-          setSavedSchedule(null);
-          setChosenDate(null);
-          setChosenWindow(null);
-          onTaskChanged(next);
-        } catch (failure) {
-          log.warn("the task was not unscheduled", failure);
-          showError(translate(STRINGS.SOMETHING_WENT_WRONG), errorText(failure));
-        }
-      }),
+    approve,
+    unschedule,
   };
 }
 

@@ -2,8 +2,10 @@
 // any served task: its schedule, its unscheduling and the scans uploaded for it.
 import { ChronoUnit, DateTimeFormatter, Instant, ZonedDateTime, ZoneId } from "@js-joda/core";
 import type { DemoData } from "./demo";
-import { DEMO_TIMEZONE, demoDate, demoInstantAgo, demoTimes, type DemoTimes } from "./demoTimes";
-import { demoVisitInstance, SUNRISE_AGENCY_ID } from "./visitsData";
+import { DEMO_TIMEZONE, demoDate, demoTimes, type DemoTimes } from "./demoTimes";
+import { SCHEDULE_IDS } from "./scheduleData";
+import { demoPlanOfCare } from "./visitDocumentsData";
+import { DEMO_PATIENT, demoVisitInstance, SUNRISE_AGENCY_ID } from "./visitsData";
 
 export const CARTER_PATIENT_ID = 7701;
 
@@ -16,15 +18,8 @@ const CARTER = {
   firstName: "Evelyn",
   lastName: "Carter",
   address: "48 Clinton St, Brooklyn, NY 11201, USA",
-  addressComponents: {
-    location: { lat: 40.6945, lng: -73.9925 },
-    country: "US",
-    administrativeAreaLevel1: "NY",
-    administrativeAreaLevel2: "Kings County",
-    sublocalityLevel1: "Brooklyn",
-    neighborhood: "Brooklyn Heights",
-    locality: "New York",
-  },
+  // Around the corner from the schedule's patient.
+  addressComponents: { ...DEMO_PATIENT.addressComponents, location: { lat: 40.6945, lng: -73.9925 } },
   homePhone: "+17185550131",
   mobilePhone: "+17185550132",
 };
@@ -279,24 +274,17 @@ export function withTaskChanges(data: DemoData, task: ServedTask): ServedTask {
 
 /** The task's plan of care: only the pending task of the patient has one, not yet submitted. */
 export function demoTaskPlanOfCare(taskId: number) {
-  if (taskId !== CARTER_TASK_IDS.pending) return { planOfCareWithAnswers: null };
+  // The visits' plan of care, with the task's own items.
+  const { planOfCareWithAnswers: plan } = demoPlanOfCare(SCHEDULE_IDS.harborNursing);
+  if (taskId !== CARTER_TASK_IDS.pending || plan === null) return { planOfCareWithAnswers: null };
   return {
     planOfCareWithAnswers: {
+      ...plan,
       planOfCareItems: [
         { id: 41, code: "W1", section: "Skin care", type: "Task", label: "Check the dressing" },
         { id: 42, code: "V2", section: "Vital signs", type: "Task", label: "Temperature" },
       ],
-      planOfCareType: { showPatientSignature: true },
-      poc: {
-        id: 7731,
-        createdAt: demoInstantAgo(24 * 3),
-        createdBy: 31,
-        submittedAt: null,
-        caregiverSignature: null,
-        patientSignature: null,
-        patientUnsignedReason: null,
-      },
-      docItems: [],
+      poc: { ...plan.poc, id: 7731 },
     },
   };
 }

@@ -73,7 +73,9 @@ export function PatientActivity(props: PatientActivityProps) {
   const prompt = (clockType: ClockInOutCallType) => (visitInstance: VisitInstanceDetails) =>
     clock.actions.promptClock({ clockedInStatus, visitInstance, clockType });
 
-  if (page.type === "Loading") return <LoadingScaffold onClickGoBack={onClickGoBack} />;
+  // The task previews' clock actions need the schedule, the clocked-in status and the caregiver.
+  const waiting = isLoading(snapshot.scheduledVisits) || isLoading(clockedInStatus) || isLoading(caregiver);
+  if (page.type === "Loading" || waiting) return <LoadingScaffold onClickGoBack={onClickGoBack} />;
   if (page.type === "NotExist") return <PatientNotExistScreen onClickGoBack={onClickGoBack} />;
 
   const { patient, agency } = page;

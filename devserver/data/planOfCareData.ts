@@ -1,16 +1,18 @@
 // Demo plans of care: the Harbor visit's (the caregiver is an RN there), the own agency's visit's (which the
-// caregiver, not certified there, does not see) and the pending patient task's. Each plan keeps what the
+// caregiver, not certified there, does not see) and the pending patient tasks' (of the open task list and of the second patient). Each plan keeps what the
 // caregiver saves: the last version (unpublished, or published, which submits the plan) and both
 // signatures, per demo data (a test-mode reset forgets them).
 import type { DemoData } from "./demo";
 import { DEMO_TASK_INSTANCE_IDS } from "./careData";
 import { demoInstantAgo } from "./demoTimes";
+import { CARTER_TASK_IDS } from "./patientsData";
 import { SCHEDULE_IDS } from "./scheduleData";
 
 export const DEMO_PLAN_OF_CARE_IDS = {
   harborVisit: 61,
   ownAgencyVisit: 3601,
   pendingTask: 3602,
+  carterPendingTask: 7731,
 } as const;
 
 /** Two sections, each with tasks and an attribute; the predefined item is not for the caregiver to choose. */
@@ -68,7 +70,9 @@ export function visitPlanOfCareId(visitInstanceId: number): number | null {
 
 /** The plan of care of a patient task, or null when it has none. */
 export function taskPlanOfCareId(taskInstanceId: number): number | null {
-  return taskInstanceId === DEMO_TASK_INSTANCE_IDS.pending ? DEMO_PLAN_OF_CARE_IDS.pendingTask : null;
+  if (taskInstanceId === DEMO_TASK_INSTANCE_IDS.pending) return DEMO_PLAN_OF_CARE_IDS.pendingTask;
+  if (taskInstanceId === CARTER_TASK_IDS.pending) return DEMO_PLAN_OF_CARE_IDS.carterPendingTask;
+  return null;
 }
 
 /** The `PlanOfCareResponse` of a plan (null: none). */

@@ -8,6 +8,7 @@ import { homeRoutes } from "./home";
 import { notificationRoutes } from "./notifications";
 import { onboardingRoutes } from "./onboarding";
 import { openVisitRoutes } from "./openVisits";
+import { patientRoutes } from "./patients";
 import { pinLockRoutes } from "./pinLock";
 import { planOfCareRoutes } from "./planOfCare";
 import { profileRoutes } from "./profile";
@@ -45,4 +46,5 @@ export const apiRoutes: readonly Route[] = [
   ...visitRequestRoutes,
   ...ticketRoutes,
   ...earningsRoutes,
+  ...patientRoutes,
 ];

@@ -10,6 +10,7 @@ import { SCHEDULE_TASK_IDS } from "../data/scheduleData";
 import { demoServedSchedule } from "../data/servedSchedule";
 import { fail, ok, type Reply } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
+import { CARTER_TASK_IDS } from "../data/patientsData";
 
 // The plans of care of the schedule's visits and of the patient tasks: reading one, saving a version
 // (`isPublished` true submits it) and saving a signature. The visit's paths begin with "/caregiver/", the
@@ -18,7 +19,7 @@ import type { AuthenticatedRouteContext, Route } from "../http/router";
 const VISIT_PLAN = "/caregiver/:caregiverId/scheduled_visit/:visitInstanceId/plan_of_care/:planOfCareId";
 const TASK_PLAN = "/caregivers/:caregiverId/patient_task_instances/:taskInstanceId/plan_of_care";
 
-const TASK_IDS = new Set<number>(Object.values(SCHEDULE_TASK_IDS));
+const TASK_IDS = new Set<number>([...Object.values(SCHEDULE_TASK_IDS), ...Object.values(CARTER_TASK_IDS)]);
 
 function visitIdOf({ params, server }: AuthenticatedRouteContext): number | null {
   const id = Number(params.visitInstanceId);

@@ -104,9 +104,21 @@ const pages = {
       (module) => module.ConvertImportedVisitActivity,
     ),
   ),
-  PatientTaskInstance: PLACEHOLDER_PAGE,
-  Patient: PLACEHOLDER_PAGE,
-  PatientVisitsAndTasks: PLACEHOLDER_PAGE,
+  PatientTaskInstance: lazyPage(() =>
+    importChunk(() => import("../care/patients/tasks/PatientTaskInstanceActivity")).then(
+      (module) => module.PatientTaskInstanceActivity,
+    ),
+  ),
+  Patient: lazyPage(() =>
+    importChunk(() => import("../care/patients/patient/PatientActivity")).then(
+      (module) => module.PatientActivity,
+    ),
+  ),
+  PatientVisitsAndTasks: lazyPage(() =>
+    importChunk(() => import("../care/patients/visits/PatientVisitsAndTasksActivity")).then(
+      (module) => module.PatientVisitsAndTasksActivity,
+    ),
+  ),
   PatientTaskInstanceDocument: PLACEHOLDER_PAGE,
   DocViewerScreen: lazyPage(() =>
     importChunk(() => import("../visits/day/documents/UploadedFileViewerScreen")).then(

@@ -39,3 +39,13 @@ export { openDatepicker, type DatepickerParams } from "./pickers/openDatepicker"
 export { ScheduledVisitDocScreen } from "./documents/engine/ScheduledVisitDocScreen";
 export { SignatureModal, type SignatureModalProps } from "./documents/signatures/SignatureModal";
 export { Signature, type SignatureHandle, type SignatureProps } from "./documents/signatures/Signature";
+export { usePatientsState, type PatientsSource } from "./patients/usePatientsState";
+export { PatientsScreen, type PatientsScreenProps } from "./patients/PatientsScreen";
+export { PatientCard, type PatientCardProps } from "./patients/PatientCard";
+export { LazyPatientsActivity } from "./patients/LazyPatientsActivity";
+export type { PatientsActivityProps } from "./patients/PatientsActivity";
+export {
+  PendingPatientTasksBottomSheet,
+  type PendingPatientTasksBottomSheetProps,
+} from "./patients/PendingPatientTasksBottomSheet";
+export { CalendarPicker, type CalendarPickerProps } from "./pickers/CalendarPicker";

@@ -150,3 +150,41 @@ export async function showMonthOf(page: Page, date: string) {
   }
   await expect(monthInput(page)).toHaveValue(wanted);
 }
+
+/** A pattern of a local date-time's clock time as the app's short English times read it ("9:05 AM"). */
+function clockText(local: string): string {
+  const [hour, minute] = local.slice(11, 16).split(":").map(Number) as [number, number];
+  return `${hour % 12 || 12}:${String(minute).padStart(2, "0")}\\s${hour < 12 ? "AM" : "PM"}`;
+}
+
+/**
+ * Opens the session on the main page, the schedule at the month of the visit, and the visit's screen from
+ * its card, as a caregiver gets there.
+ */
+export async function openVisitFromSchedule(
+  page: Page,
+  request: APIRequestContext,
+  tokens: Tokens & { caregiverId: number },
+  visitInstanceId: number,
+): Promise<void> {
+  const schedule = await request.get(`/caregivers/${tokens.caregiverId}/schedule_instances`, {
+    headers: { Authorization: `Token ${tokens.accessJWT}` },
+  });
+  const { visitInstances } = (await schedule.json()) as {
+    visitInstances: { id: number; startTimeLocal: string; endTimeLocal: string }[];
+  };
+  const visit = visitInstances.find(({ id }) => id === visitInstanceId)!;
+  const visitDay = visit.startTimeLocal.slice(0, 10);
+  await openSession(page, tokens);
+  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await page.getByRole("tab", { name: "Schedule" }).click();
+  await showMonthOf(page, visitDay);
+  // A day may hold several visits: the card is the one of the visit's times.
+  const times = new RegExp(`^${clockText(visit.startTimeLocal)} - ${clockText(visit.endTimeLocal)}$`);
+  const card = page
+    .locator(`[id="day${visitDay}"]`)
+    .locator(".VisitCard")
+    .filter({ has: page.locator(".VisitCard__times", { hasText: times }) });
+  await card.locator("button").first().click();
+  await expect(page.locator(".VisitInstanceScreen")).toBeVisible();
+}

@@ -2,11 +2,11 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, pressRetryWhenOffered, setFaults } from "./faultsSupport";
 import {
   openSession,
+  openVisitFromSchedule,
   requestLog,
   resetServer,
   screenshot,
   settled,
-  showMonthOf,
   signInThroughApi,
 } from "./support";
 
@@ -74,23 +74,9 @@ test("from the schedule, a visit's screen: details, documents, a free scan uploa
   request,
 }) => {
   test.setTimeout(60_000);
-  const tokens = await signInThroughApi(request);
-  const schedule = await request.get(`/caregivers/${tokens.caregiverId}/schedule_instances`, {
-    headers: { Authorization: `Token ${tokens.accessJWT}` },
-  });
-  const { visitInstances } = (await schedule.json()) as {
-    visitInstances: { id: number; startTimeLocal: string }[];
-  };
-  const visitDay = visitInstances.find(({ id }) => id === UNDER_WAY)!.startTimeLocal.slice(0, 10);
-  await openSession(page, tokens);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
-  await page.getByRole("tab", { name: "Schedule" }).click();
-  await showMonthOf(page, visitDay);
-  const card = page.locator(`[id="day${visitDay}"]`).locator(".VisitCard").first();
-  await card.locator("button").first().click();
+  await openVisitFromSchedule(page, request, await signInThroughApi(request), UNDER_WAY);
 
   // The map, the details, the notes.
-  await expect(page.locator(".VisitInstanceScreen")).toBeVisible();
   await expect(page.locator(".MapWidget, .VisitMapSlot").first()).toBeVisible();
   const details = page.locator(".VisitInstanceDetailsView");
   await expect(details.getByText("Ruth Green")).toBeVisible();

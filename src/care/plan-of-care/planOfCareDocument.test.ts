@@ -256,13 +256,13 @@ const listArb = fc
     }),
     { maxLength: 12 },
   )
-  .map((specs) =>
-    specs.map((spec, index): PlanOfCareListItem => {
-      const item = planItem(100 + index, spec.type, { section: spec.section, code: String(index) });
-      if (!spec.answered || spec.type === "Predefined") return entry(item);
+  .map((fixtures) =>
+    fixtures.map((fixture, index): PlanOfCareListItem => {
+      const item = planItem(100 + index, fixture.type, { section: fixture.section, code: String(index) });
+      if (!fixture.answered || fixture.type === "Predefined") return entry(item);
       return entry(
         item,
-        spec.type === "Task" ? task(spec.when, spec.notes) : { type: "Attribute", notes: spec.notes },
+        fixture.type === "Task" ? task(fixture.when, fixture.notes) : { type: "Attribute", notes: fixture.notes },
       );
     }),
   );

@@ -49,7 +49,7 @@ const pages = {
     import("../visits/day/instance/VisitInstanceActivity").then((module) => module.VisitInstanceActivity),
   ),
   Notifications: NotificationActivity,
-  Chat: PLACEHOLDER_PAGE,
+  Chat: lazyPage(() => import("../chat/rooms/screen/ChatActivity").then((module) => module.ChatActivity)),
   ReferralCode: PLACEHOLDER_PAGE,
   CaseSettings: PLACEHOLDER_PAGE,
   VostrelCaseSettings: PLACEHOLDER_PAGE,
@@ -62,7 +62,9 @@ const pages = {
   EditRequests: lazyPage(() =>
     import("../visits/day/reschedule/EditRequestsActivity").then((module) => module.EditRequestsActivity),
   ),
-  AddChats: PLACEHOLDER_PAGE,
+  AddChats: lazyPage(() =>
+    import("../chat/rooms/list/AddChatActivity").then((module) => module.AddChatActivity),
+  ),
   ScheduledVisitDocScreen: lazyPage(() =>
     Promise.all([
       import("../visits/day/documents/ScheduledVisitDocScreenActivity"),
@@ -146,7 +148,9 @@ const pages = {
     import("../earnings/paystubs/PaystubDetailsActivity").then((module) => module.PaystubDetailsActivity),
   ),
   TrainingCenter: PLACEHOLDER_PAGE,
-  OtherAgenciesChat: PLACEHOLDER_PAGE,
+  OtherAgenciesChat: lazyPage(() =>
+    import("../chat/rooms/list/OtherAgenciesChatActivity").then((module) => module.OtherAgenciesChatActivity),
+  ),
   CompliantItems: PLACEHOLDER_PAGE,
 } satisfies PageTable;
 

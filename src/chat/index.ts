@@ -5,4 +5,10 @@ export {
   type UseContactSupportProps,
 } from "./useContactSupport";
 export { ContactSupportModal, type ContactSupportModalProps } from "./ContactSupportModal";
+export {
+  useTotalNewChatMessagesCount,
+  type UseTotalNewChatMessagesCountProps,
+} from "./useTotalNewChatMessagesCount";
+export { getContactSupportChatRoomId } from "./contactSupportRoom";
+export * from "./rooms";
 export * from "./tickets";

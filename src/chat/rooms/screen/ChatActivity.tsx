@@ -1,0 +1,110 @@
+/** The page of route `Chat`: one room of the chat state, its title, its visit, and the sending of messages. */
+import { useCallback, useMemo } from "react";
+import styled from "styled-components";
+import type { API } from "../../../foundation/api/API";
+import { STRINGS, translate } from "../../../foundation/i18n";
+import type { ChatRoomId } from "../../../foundation/ids";
+import { isLoading } from "../../../foundation/loading";
+import { logger } from "../../../foundation/log";
+import type { ChatVisitLink } from "../../../shell/nav/sessionPageWirings";
+import type { AppState } from "../../../shell/state/AppState";
+import { AppChatState } from "../../../shell/state/chat";
+import { useMixin } from "../../../shell/state/subscriptions";
+import { Spinner } from "../../../shell/ui";
+import { getChatRoomTitle } from "../roomTitle";
+import { hasActiveAgencyMembers, isActivityKnown } from "../roomRules";
+import { getVisitData } from "../roomVisit";
+import { roomSenderFor } from "../sending/roomServices";
+import type { OutgoingRoomMessage } from "../sending/RoomSender";
+import { ChatRoomScreen } from "./ChatRoomScreen";
+
+const log = logger("chat");
+
+export interface ChatActivityProps {
+  readonly api: API;
+  readonly appState: AppState;
+  readonly chatRoomId: ChatRoomId;
+  readonly initialMessage?: string;
+  readonly onBackClick: () => void;
+  readonly goToVisit: ((link: ChatVisitLink) => void) | null;
+}
+
+const Waiting = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  gap: 16px;
+  height: 100%;
+`;
+
+export function ChatActivity({
+  api,
+  appState,
+  chatRoomId,
+  initialMessage,
+  onBackClick,
+  goToVisit,
+}: ChatActivityProps) {
+  const snapshot = useMixin(appState);
+  const { appChatState, appAgenciesState, appVisitsState, scheduledVisits } = snapshot;
+  const sender = useMemo(() => roomSenderFor(api, appState), [api, appState]);
+  const room = AppChatState.getChatRoom(appChatState, chatRoomId);
+  const sendingMessages = appChatState.sendingChatMessages.get(chatRoomId) ?? null;
+
+  const onSendMessage = useCallback(
+    (roomId: ChatRoomId, message: OutgoingRoomMessage) => void sender.send(roomId, message),
+    [sender],
+  );
+  const onChatMessageLastViewed = useCallback(
+    (roomId: ChatRoomId, createdAt: Parameters<API["chatLastViewed"]>[1]) => {
+      api
+        .chatLastViewed(roomId, createdAt)
+        .catch((error: unknown) => log.info("the read mark was not taken", error));
+    },
+    [api],
+  );
+  const onRetry = useCallback(
+    (requestId: string) => void sender.retry(chatRoomId, requestId),
+    [sender, chatRoomId],
+  );
+  const onDelete = useCallback(
+    (requestId: string) => sender.discard(chatRoomId, requestId),
+    [sender, chatRoomId],
+  );
+  const getSignedPhotoUrl = useCallback((url: string) => api.getSignedPhotoUrl(url), [api]);
+
+  if (room === null) {
+    return (
+      <Waiting>
+        <Spinner />
+        <span>{translate(STRINGS.LOADING)}</span>
+      </Waiting>
+    );
+  }
+  const sources = { appVisitsState, scheduledVisits };
+  const visitData = getVisitData(room, sources);
+  const known = isActivityKnown(room, {
+    agencies: appAgenciesState,
+    visitsLoaded: !isLoading(appVisitsState),
+    scheduleLoaded: !isLoading(scheduledVisits),
+  });
+  return (
+    <ChatRoomScreen
+      headerTitle={getChatRoomTitle(room, appAgenciesState, appVisitsState)}
+      agencyMembers={appAgenciesState}
+      chatRoom={room}
+      visitData={visitData}
+      sendingMessages={sendingMessages}
+      hasActiveAgencyMembers={known ? hasActiveAgencyMembers(room, visitData, appAgenciesState) : null}
+      getSignedPhotoUrl={getSignedPhotoUrl}
+      onBackClick={onBackClick}
+      onChatMessageLastViewed={onChatMessageLastViewed}
+      onSendMessage={onSendMessage}
+      onRetry={onRetry}
+      onDelete={onDelete}
+      goToVisit={goToVisit}
+      initialMessage={initialMessage}
+    />
+  );
+}

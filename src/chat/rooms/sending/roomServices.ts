@@ -1,0 +1,42 @@
+/** The room sender of a signed-in session, made on first use, with its messages kept across a reload. */
+import type { API } from "../../../foundation/api/API";
+import { ChatRoomId } from "../../../foundation/ids";
+import type { AppState } from "../../../shell/state/AppState";
+import { readLocalFile } from "../../tickets/room/sendTicketMessage";
+import { deviceTextStore } from "../../shared/deviceTextStore";
+import { waitForAuthor } from "../../shared/waitForAuthor";
+import { isDelivered, keepSendingMessages, readKeptMessages } from "./roomOutbox";
+import { RoomSender } from "./RoomSender";
+
+const sessions = new WeakMap<API, RoomSender>();
+
+export function roomSenderFor(api: API, appState: AppState): RoomSender {
+  const known = sessions.get(api);
+  if (known !== undefined) return known;
+  const { chatState } = appState;
+  const sender = new RoomSender({
+    api,
+    chatState,
+    caregiverId: async () => (await waitForAuthor(appState)).id,
+    onLinkConnected: (listener) => {
+      const binding = appState.onRealTimeConnected.register(listener);
+      return () => binding.unregister();
+    },
+    readFile: readLocalFile,
+  });
+  sessions.set(api, sender);
+  const store = deviceTextStore(`vostrel_app_room_outbox_${String(api.caregiverId)}`);
+  void readKeptMessages(store).then((kept) => {
+    const snapshot = chatState.getAppChatState();
+    for (const message of kept) {
+      const chatRoomId = ChatRoomId.wrap(message.chatRoomId);
+      const known = snapshot.sendingChatMessages
+        .get(chatRoomId)
+        ?.some((e) => e.requestId === message.requestId);
+      if (known === true || isDelivered(snapshot, message)) continue;
+      void sender.send(chatRoomId, message, message.requestId);
+    }
+    keepSendingMessages(store, chatState);
+  });
+  return sender;
+}

@@ -36,7 +36,7 @@ function renderCount(isNewChatScreen: boolean, appChatState: AppChatState = room
       listeners.set(event, listener);
       return () => listeners.delete(event);
     },
-  } as SocketListenerHost;
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <SocketContext.Provider value={host}>{children}</SocketContext.Provider>

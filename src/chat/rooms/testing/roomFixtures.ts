@@ -43,7 +43,7 @@ export function agenciesWith(...members: ReturnType<typeof member>[]): AppAgenci
             { agencyId: m.id === AgencyMemberId.wrap(9) ? AgencyId.wrap(99) : AGENCY, details: m },
           ] as const,
       ),
-    ) as unknown as AppAgenciesState["allAgencyMembers"],
+    ),
   };
 }
 

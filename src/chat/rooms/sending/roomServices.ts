@@ -18,9 +18,14 @@ export function roomSenderFor(api: API, appState: AppState): RoomSender {
     api,
     chatState,
     caregiverId: async () => (await waitForAuthor(appState)).id,
+    // The real-time link may not notice a short loss of the network; the browser's own event covers it.
     onLinkConnected: (listener) => {
       const binding = appState.onRealTimeConnected.register(listener);
-      return () => binding.unregister();
+      window.addEventListener("online", listener);
+      return () => {
+        binding.unregister();
+        window.removeEventListener("online", listener);
+      };
     },
     readFile: readLocalFile,
   });

@@ -1,0 +1,110 @@
+import { expect, test } from "@playwright/test";
+import { requestLog, screenshot, settled } from "./support";
+import {
+  attachPhoto,
+  composer,
+  INACTIVE_ROOM_ID,
+  openMainPage,
+  openSupportRoom,
+  roomPage,
+  roomPosts,
+  roomRow,
+  sendButton,
+  SUPPORT_ROOM_ID,
+  tapPush,
+} from "./roomSupport";
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test("the support room from the help page: a text with a photo, a failed send retried, an inactive room", async ({
+  page,
+  request,
+}) => {
+  await openMainPage(page, request);
+
+  // 1. Without the support tickets, Help's chat with support opens member 1726's room.
+  await openSupportRoom(page);
+  expect(
+    (await requestLog(request)).some((r) =>
+      r.path.startsWith("/chats/agency_member_caregiver_chat_rooms/1726/"),
+    ),
+  ).toBe(true);
+
+  // 2. A text with a photo: "Sending..." under a spinner, then the server's copy with its signed photo.
+  const slow = { path: `/chats/${SUPPORT_ROOM_ID}`, method: "POST", times: 1, delayMs: 1500 };
+  expect((await request.post("/__test/script", { data: slow })).ok()).toBe(true);
+  await composer(page).fill("Here is the broken lift.");
+  await attachPhoto(page);
+  await expect(page.locator("img[src^='blob:']")).toHaveCount(1);
+  await sendButton(page).click();
+  const first = roomRow(page, "Here is the broken lift.");
+  await expect(first.getByText("Sending...")).toBeVisible();
+  await expect(first.getByRole("status").or(first.locator(".spinner"))).not.toHaveCount(0);
+  await expect(composer(page)).toHaveValue("");
+  await screenshot(page, "room-sending");
+  await expect(first.getByText("Sending...")).toBeHidden();
+  await expect(first.locator("img")).toHaveAttribute("src", /\/chat_media\//);
+  await expect(first).toHaveCount(1);
+  await settled(page);
+  await screenshot(page, "room-delivered");
+  const post = roomPosts(await requestLog(request), SUPPORT_ROOM_ID)[0]!;
+  expect(post.body).toMatchObject({
+    requestId: expect.stringMatching(/^[0-9a-f]{40}$/),
+    payload: {
+      type: "Message",
+      message: "Here is the broken lift.",
+      images: [expect.stringContaining("/chat_media/")],
+    },
+  });
+
+  // 3. A send answered 500 shows "Error"; Retry sends it under the same request id.
+  const failing = { path: `/chats/${SUPPORT_ROOM_ID}`, method: "POST", times: 1, status: 500 };
+  expect((await request.post("/__test/script", { data: failing })).ok()).toBe(true);
+  await composer(page).fill("Is anyone there?");
+  await sendButton(page).click();
+  const second = roomRow(page, "Is anyone there?");
+  await expect(second.getByText("Error")).toBeVisible();
+  await settled(page);
+  await screenshot(page, "room-error");
+  await second.getByRole("button", { name: "Retry" }).click();
+  await expect(second.getByText("Error")).toBeHidden();
+  await expect(second.getByText("Sending...")).toBeHidden();
+  await expect(second).toHaveCount(1);
+  const posts = roomPosts(await requestLog(request), SUPPORT_ROOM_ID).slice(1);
+  expect(posts).toHaveLength(2);
+  expect((posts[1]!.body as { requestId: string }).requestId).toBe(
+    (posts[0]!.body as { requestId: string }).requestId,
+  );
+
+  // 4. A tapped push opens the room of a member who left: the alert shows and the composer is disabled.
+  await tapPush(page, { type: "AGENCY_MEMBER_CHAT_MESSAGE", chatRoomId: INACTIVE_ROOM_ID });
+  const inactive = roomPage(page, INACTIVE_ROOM_ID);
+  await expect(inactive.getByText("My last day is Friday.")).toBeVisible();
+  await expect(page.getByRole("alertdialog").getByText("This chat is not active")).toBeVisible();
+  await settled(page);
+  await screenshot(page, "room-inactive-alert");
+  await page.getByRole("alertdialog").getByRole("button", { name: "OK" }).click();
+  await expect(inactive.getByRole("textbox", { name: "Type a message" })).toBeDisabled();
+  await screenshot(page, "room-inactive");
+});
+
+test("offline, a message is kept as not sent and goes out once when the connection returns", async ({
+  page,
+  request,
+  context,
+}) => {
+  await openMainPage(page, request);
+  await openSupportRoom(page);
+  await context.setOffline(true);
+  await composer(page).fill("Written in the lift");
+  await sendButton(page).click();
+  const row = roomRow(page, "Written in the lift");
+  await expect(row.getByText("Error")).toBeVisible();
+  await settled(page);
+  await screenshot(page, "room-offline");
+  await context.setOffline(false);
+  await expect(row.getByText("Error")).toBeHidden();
+  await expect(row.getByText("Sending...")).toBeHidden({ timeout: 20_000 });
+  await expect(row).toHaveCount(1);
+  await expect.poll(async () => roomPosts(await requestLog(request), SUPPORT_ROOM_ID)).toHaveLength(1);
+});

@@ -10,5 +10,6 @@ export {
   type UseTotalNewChatMessagesCountProps,
 } from "./useTotalNewChatMessagesCount";
 export { getContactSupportChatRoomId } from "./contactSupportRoom";
+// The room chat; `RoomChatsList` is the room list of a screen that shows the room chat, such as a chat tab.
 export * from "./rooms";
 export * from "./tickets";

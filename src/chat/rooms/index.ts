@@ -1,6 +1,7 @@
 // The chat rooms with agencies, their members, visits and patients.
 export { ChatActivity, type ChatActivityProps as RoomChatActivityProps } from "./screen/ChatActivity";
 export { ChatsListContainer, type ChatsListContainerProps } from "./list/ChatsListContainer";
+export { RoomChatsList, type RoomChatsListProps } from "./list/RoomChatsList";
 export { ChatsList, ChatLatestMessageRow, type ChatsListProps } from "./list/ChatsList";
 export { chatTitle, renderChatIcon, renderChatPayload, lookupVisitAgencyId } from "./list/chatListTitles";
 export { OtherAgenciesChatActivity } from "./list/OtherAgenciesChatActivity";

@@ -6,7 +6,7 @@ import type { AppState } from "../../../shell/state/AppState";
 import type { ChatSystemStrategies } from "../../../shell/state/chat";
 import { useMixin } from "../../../shell/state/subscriptions";
 import { LoadingScaffold, Scaffold, ScaffoldTitle } from "../../../shell/ui";
-import { ChatsListContainer } from "./ChatsListContainer";
+import { RoomChatsList } from "./RoomChatsList";
 
 export interface OtherAgenciesChatActivityProps {
   readonly appState: AppState;
@@ -22,22 +22,12 @@ export function OtherAgenciesChatActivity(props: OtherAgenciesChatActivityProps)
   }
   return (
     <Scaffold title={<ScaffoldTitle label={translate(STRINGS.CHAT)} />} onClickGoBack={props.onClickGoBack}>
-      <ChatsListContainer
-        chats={appChatState}
+      <RoomChatsList
+        appChatState={appChatState}
         chatSystemStrategies={props.chatSystemStrategies}
         agencies={appAgenciesState}
-        visits={[...appVisitsState.visits]}
-        onChatRoomClick={(chatRoomId) =>
-          props.onRequestNavigate({ type: "Chat", chatRoomId, linkToVisit: true })
-        }
-        onPlaceHolderBtnClick={() =>
-          props.onRequestNavigate({
-            type: "MyAgencies",
-            addAgency: true,
-            resetOnFinish: false,
-            popOnNotWorkingWithAgency: false,
-          })
-        }
+        openVisits={appVisitsState}
+        onRequestNavigate={props.onRequestNavigate}
       />
     </Scaffold>
   );

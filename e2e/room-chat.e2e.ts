@@ -5,7 +5,9 @@ import {
   composer,
   INACTIVE_ROOM_ID,
   openMainPage,
+  PATIENT_ROOM_ID,
   openSupportRoom,
+  pushRoute,
   roomPage,
   roomPosts,
   roomRow,
@@ -107,4 +109,46 @@ test("offline, a message is kept as not sent and goes out once when the connecti
   await expect(row.getByText("Sending...")).toBeHidden({ timeout: 20_000 });
   await expect(row).toHaveCount(1);
   await expect.poll(async () => roomPosts(await requestLog(request), SUPPORT_ROOM_ID)).toHaveLength(1);
+});
+
+test("the room list: newest news first with the unread badges, and a patient's room leads to her newest open visit", async ({
+  page,
+  request,
+}) => {
+  await openMainPage(page, request);
+  await pushRoute(page, { type: "OtherAgenciesChat" });
+  const rows = page.locator('[data-page-key="OtherAgenciesChat"]').getByRole("listitem");
+  await expect(rows).toHaveCount(5);
+  await expect(rows.nth(0)).toContainText("Dana Reyes Sunrise Home Care");
+  await expect(rows.nth(1)).toContainText("Ruth Green Sunrise Home Care");
+  await expect(rows.nth(1)).toContainText("Noted, thank you.");
+  await expect(rows.nth(2)).toContainText("Sunrise Home Care Scheduling");
+  await expect(rows.nth(3)).toContainText("Sunrise Home Care Visit Chat");
+  await expect(rows.nth(4)).toContainText("Lena Park (Inactive)");
+  // Rooms with news carry the count; the visit room's last message was read.
+  await expect(rows.nth(0).getByLabel("1", { exact: true })).toBeVisible();
+  await expect(rows.nth(3).getByLabel("1", { exact: true })).toHaveCount(0);
+  await settled(page);
+  await screenshot(page, "room-list");
+
+  await rows.nth(1).getByRole("button").click();
+  const patientRoom = roomPage(page, PATIENT_ROOM_ID);
+  await expect(patientRoom.getByText("Chat with Sunrise Home Care about Ruth Green")).toBeVisible();
+  await expect(patientRoom.getByText("Ruth asked for her walker by the door.")).toBeVisible();
+  await expect(patientRoom.getByRole("textbox", { name: "Type a message" })).toBeEnabled();
+  await settled(page);
+  await screenshot(page, "room-patient");
+  await patientRoom.getByRole("button", { name: "Go to visit" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __vostrelTestNav: { routeTypes(): string[] } }).__vostrelTestNav.routeTypes(),
+      ),
+    )
+    .toContain("AvailableVisit");
+  // Opening the room reported its last message as read.
+  const viewed = (await requestLog(request)).filter(
+    (r) => r.method === "PUT" && r.path === `/chats/${PATIENT_ROOM_ID}/viewed`,
+  );
+  expect(viewed.length).toBeGreaterThan(0);
 });

@@ -8,6 +8,7 @@ import { PHOTO } from "./ticketSupport";
 /** The room that the stand-in makes first on request: the support member's, after a reset. */
 export const SUPPORT_ROOM_ID = 3710;
 export const INACTIVE_ROOM_ID = 3704;
+export const PATIENT_ROOM_ID = 3703;
 export const SUPPORT_ROOM_TITLE = "Sunrise Home Care - Vostrel Support";
 
 export const roomMessages = (page: Page) => page.getByTestId("room-messages");

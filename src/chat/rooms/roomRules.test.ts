@@ -14,6 +14,7 @@ import {
   chatMessageAuthor,
   chatMessageAuthorSelf,
   hasActiveAgencyMembers,
+  isActivityKnown,
   isSeenByAgencyMember,
 } from "./roomRules";
 import { getChatRoomTitle } from "./roomTitle";
@@ -60,6 +61,56 @@ describe("getChatRoomTitle", () => {
     ["a patient while agencies load", patientChat(40), loading(), visits, "Loading..."],
   ])("%s", (_case, type, slice, openList, title) => {
     expect(getChatRoomTitle(roomOf(type), slice, openList)).toBe(title);
+  });
+});
+
+describe("isActivityKnown", () => {
+  // The activity rule's answer holds, and its alert may show, only once the data it reads has loaded.
+  it.each<[string, ChatRoomType, Parameters<typeof isActivityKnown>[1], boolean]>([
+    [
+      "a department at once",
+      departmentChat,
+      { agencies: loading(), visitsLoaded: false, scheduleLoaded: false },
+      true,
+    ],
+    [
+      "a member's room while agencies load",
+      memberChat(5),
+      { agencies: loading(), visitsLoaded: true, scheduleLoaded: true },
+      false,
+    ],
+    [
+      "a member's room with agencies",
+      memberChat(5),
+      { agencies, visitsLoaded: false, scheduleLoaded: false },
+      true,
+    ],
+    [
+      "a visit room while open visits load",
+      visitChat(901),
+      { agencies, visitsLoaded: false, scheduleLoaded: true },
+      false,
+    ],
+    [
+      "a visit room with open visits",
+      visitChat(901),
+      { agencies: loading(), visitsLoaded: true, scheduleLoaded: false },
+      true,
+    ],
+    [
+      "a patient room while the schedule loads",
+      patientChat(40),
+      { agencies, visitsLoaded: true, scheduleLoaded: false },
+      false,
+    ],
+    [
+      "a patient room with both lists",
+      patientChat(40),
+      { agencies: loading(), visitsLoaded: true, scheduleLoaded: true },
+      true,
+    ],
+  ])("%s", (_case, type, sources, known) => {
+    expect(isActivityKnown(roomOf(type), sources)).toBe(known);
   });
 });
 

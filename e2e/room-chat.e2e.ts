@@ -152,3 +152,21 @@ test("the room list: newest news first with the unread badges, and a patient's r
   );
   expect(viewed.length).toBeGreaterThan(0);
 });
+
+test("a text typed and not sent is still in the composer after a reload", async ({ page, request }) => {
+  await openMainPage(page, request);
+  await openSupportRoom(page);
+  await composer(page).fill("Half of a question");
+  await page.reload();
+  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await openSupportRoom(page);
+  await expect(composer(page)).toHaveValue("Half of a question");
+  await sendButton(page).click();
+  await expect(roomRow(page, "Half of a question").getByText("Sending...")).toBeHidden();
+  await expect(composer(page)).toHaveValue("");
+  await page.reload();
+  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await openSupportRoom(page);
+  await expect(roomRow(page, "Half of a question")).toHaveCount(1);
+  await expect(composer(page)).toHaveValue("");
+});

@@ -1,9 +1,9 @@
 /** The page of route `Chat`: one room of the chat state, its title, its visit, and the sending of messages. */
-import { useCallback, useMemo } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import styled from "styled-components";
 import type { API } from "../../../foundation/api/API";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import type { ChatRoomId } from "../../../foundation/ids";
+import { ChatRoomId } from "../../../foundation/ids";
 import { isLoading } from "../../../foundation/loading";
 import { logger } from "../../../foundation/log";
 import type { ChatVisitLink } from "../../../shell/nav/sessionPageWirings";
@@ -14,9 +14,9 @@ import { Spinner } from "../../../shell/ui";
 import { getChatRoomTitle } from "../roomTitle";
 import { hasActiveAgencyMembers, isActivityKnown } from "../roomRules";
 import { getVisitData } from "../roomVisit";
-import { roomSenderFor } from "../sending/roomServices";
+import { roomDraftsFor, roomSenderFor } from "../sending/roomServices";
 import type { OutgoingRoomMessage } from "../sending/RoomSender";
-import { ChatRoomScreen } from "./ChatRoomScreen";
+import { ChatRoomScreen, type RoomDraftChange } from "./ChatRoomScreen";
 
 const log = logger("chat");
 
@@ -49,6 +49,17 @@ export function ChatActivity({
   const snapshot = useMixin(appState);
   const { appChatState, appAgenciesState, appVisitsState, scheduledVisits } = snapshot;
   const sender = useMemo(() => roomSenderFor(api, appState), [api, appState]);
+  const drafts = useMemo(() => roomDraftsFor(api), [api]);
+  const [draftsRead, setDraftsRead] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void drafts.restored.then(() => {
+      if (shown) setDraftsRead(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [drafts]);
   const room = AppChatState.getChatRoom(appChatState, chatRoomId);
   const sendingMessages = appChatState.sendingChatMessages.get(chatRoomId) ?? null;
 
@@ -73,8 +84,13 @@ export function ChatActivity({
     [sender, chatRoomId],
   );
   const getSignedPhotoUrl = useCallback((url: string) => api.getSignedPhotoUrl(url), [api]);
+  const onChangeDraft = useCallback(
+    (change: RoomDraftChange) => drafts.drafts.update(ChatRoomId.unwrap(chatRoomId), change),
+    [drafts, chatRoomId],
+  );
 
-  if (room === null) {
+  // The composer starts from the kept draft, so the page waits for it (a read of the device's storage).
+  if (room === null || !draftsRead) {
     return (
       <Waiting>
         <Spinner />
@@ -105,6 +121,8 @@ export function ChatActivity({
       onDelete={onDelete}
       goToVisit={goToVisit}
       initialMessage={initialMessage}
+      draft={drafts.drafts.get(ChatRoomId.unwrap(chatRoomId))}
+      onChangeDraft={onChangeDraft}
     />
   );
 }

@@ -96,6 +96,17 @@ describe("ChatRoomScreen", () => {
     });
   });
 
+  it("starts from the kept draft, keeps every change, and empties the draft with the send", async () => {
+    const onChangeDraft = vi.fn();
+    const { props } = renderScreen({ draft: { text: "Half", images: [] }, onChangeDraft });
+    expect(composer()).toHaveValue("Half");
+    await userEvent.type(composer(), "!");
+    expect(onChangeDraft).toHaveBeenLastCalledWith({ text: "Half!" });
+    await send();
+    expect(props.onSendMessage).toHaveBeenCalledWith(props.chatRoom.id, { value: "Half!", images: [] });
+    expect(onChangeDraft).toHaveBeenLastCalledWith({ text: "", images: [] });
+  });
+
   it("keeps the composer disabled without an alert until the data tells, then alerts once when inactive", async () => {
     const { rerender } = renderScreen({ hasActiveAgencyMembers: null });
     expect(composer()).toBeDisabled();

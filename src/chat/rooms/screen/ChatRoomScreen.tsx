@@ -32,7 +32,16 @@ export interface ChatRoomScreenProps {
   readonly onDelete: (requestId: string) => void;
   readonly goToVisit: ((link: ChatVisitLink) => void) | null;
   readonly initialMessage?: string;
+  /** What the caregiver had started to write in the room, kept across leaving it and a reload. */
+  readonly draft?: RoomDraft;
+  readonly onChangeDraft?: (change: RoomDraftChange) => void;
 }
+
+export interface RoomDraft {
+  readonly text: string;
+  readonly images: readonly string[];
+}
+export type RoomDraftChange = Partial<RoomDraft>;
 
 const Body = styled.div`
   display: flex;
@@ -57,8 +66,17 @@ const VisitButton = styled.div`
 
 export function ChatRoomScreen(props: ChatRoomScreenProps) {
   const { chatRoom, sendingMessages, visitData, goToVisit, hasActiveAgencyMembers } = props;
-  const [inputMessage, setInputMessage] = useState(props.initialMessage ?? "");
-  const [images, setImages] = useState<readonly string[]>([]);
+  const { onChangeDraft } = props;
+  const [inputMessage, setInputMessage] = useState(props.initialMessage ?? props.draft?.text ?? "");
+  const [images, setImages] = useState<readonly string[]>(props.draft?.images ?? []);
+  const changeText = (text: string) => {
+    setInputMessage(text);
+    onChangeDraft?.({ text });
+  };
+  const changeImages = (next: readonly string[]) => {
+    setImages(next);
+    onChangeDraft?.({ images: next });
+  };
   const messagesRef = useRef<HTMLDivElement | null>(null);
   const inputRef = useRef<HTMLTextAreaElement | null>(null);
   const previous = useRef<{ room: ChatRoom; sending: List<SendingChatMessage> | null } | null>(null);
@@ -111,6 +129,7 @@ export function ChatRoomScreen(props: ChatRoomScreenProps) {
     props.onSendMessage(chatRoom.id, { value: inputMessage, images });
     setInputMessage("");
     setImages([]);
+    onChangeDraft?.({ text: "", images: [] });
     inputRef.current?.focus();
   };
 
@@ -146,9 +165,9 @@ export function ChatRoomScreen(props: ChatRoomScreenProps) {
           value={inputMessage}
           images={images}
           disabled={hasActiveAgencyMembers !== true}
-          onChangeValue={setInputMessage}
-          onClickRemoveImages={(url) => setImages((current) => current.filter((u) => u !== url))}
-          onSelectImages={setImages}
+          onChangeValue={changeText}
+          onClickRemoveImages={(url) => changeImages(images.filter((u) => u !== url))}
+          onSelectImages={changeImages}
           onSubmit={onSubmit}
         />
       </Body>

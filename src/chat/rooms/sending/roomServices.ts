@@ -2,12 +2,15 @@
 import type { API } from "../../../foundation/api/API";
 import { ChatRoomId } from "../../../foundation/ids";
 import type { AppState } from "../../../shell/state/AppState";
+import { logger } from "../../../foundation/log";
+import { TicketDrafts } from "../../tickets/outbox/TicketDrafts";
 import { readLocalFile } from "../../tickets/room/sendTicketMessage";
 import { deviceTextStore } from "../../shared/deviceTextStore";
 import { waitForAuthor } from "../../shared/waitForAuthor";
 import { isDelivered, keepSendingMessages, readKeptMessages } from "./roomOutbox";
 import { RoomSender } from "./RoomSender";
 
+const log = logger("chat");
 const sessions = new WeakMap<API, RoomSender>();
 
 export function roomSenderFor(api: API, appState: AppState): RoomSender {
@@ -44,4 +47,25 @@ export function roomSenderFor(api: API, appState: AppState): RoomSender {
     keepSendingMessages(store, chatState);
   });
   return sender;
+}
+
+/** What the caregiver has started to write in each room, kept on the device; `restored` never fails. */
+export interface RoomDrafts {
+  readonly drafts: TicketDrafts;
+  readonly restored: Promise<void>;
+}
+
+const draftSessions = new WeakMap<API, RoomDrafts>();
+
+/** The rooms' drafts of a signed-in session, keyed by room as the tickets' drafts are by ticket. */
+export function roomDraftsFor(api: API): RoomDrafts {
+  const known = draftSessions.get(api);
+  if (known !== undefined) return known;
+  const drafts = new TicketDrafts(deviceTextStore(`vostrel_app_room_drafts_${String(api.caregiverId)}`));
+  const restored = drafts
+    .restore()
+    .catch((error: unknown) => log.warn("could not read the rooms' drafts", error));
+  const session = { drafts, restored };
+  draftSessions.set(api, session);
+  return session;
 }

@@ -1,6 +1,5 @@
 /** The page of route `Chat`: one room of the chat state, its title, its visit, and the sending of messages. */
 import { useCallback, useEffect, useMemo, useState } from "react";
-import styled from "styled-components";
 import type { API } from "../../../foundation/api/API";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { ChatRoomId } from "../../../foundation/ids";
@@ -10,7 +9,7 @@ import type { ChatVisitLink } from "../../../shell/nav/sessionPageWirings";
 import type { AppState } from "../../../shell/state/AppState";
 import { AppChatState } from "../../../shell/state/chat";
 import { useMixin } from "../../../shell/state/subscriptions";
-import { Spinner } from "../../../shell/ui";
+import { LoadErrorBody, LoadingBody, ScreenSkeleton, TitleBarStyle } from "../../../shell/ui";
 import { getChatRoomTitle } from "../roomTitle";
 import { hasActiveAgencyMembers, isActivityKnown } from "../roomRules";
 import { getVisitData } from "../roomVisit";
@@ -29,14 +28,8 @@ export interface ChatActivityProps {
   readonly goToVisit: ((link: ChatVisitLink) => void) | null;
 }
 
-const Waiting = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: center;
-  gap: 16px;
-  height: 100%;
-`;
+/** How long the page waits for its room before it says so and offers to load the rooms again. */
+export const ROOM_WAIT_MS = 20_000;
 
 export function ChatActivity({
   api,
@@ -89,15 +82,33 @@ export function ChatActivity({
     [drafts, chatRoomId],
   );
 
-  // The composer starts from the kept draft, so the page waits for it (a read of the device's storage).
-  if (room === null || !draftsRead) {
+  const missing = room === null;
+  const [waitedOut, setWaitedOut] = useState(false);
+  useEffect(() => {
+    if (!missing || waitedOut) return;
+    const timer = setTimeout(() => setWaitedOut(true), ROOM_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [missing, waitedOut]);
+
+  if (room === null && waitedOut) {
     return (
-      <Waiting>
-        <Spinner />
-        <span>{translate(STRINGS.LOADING)}</span>
-      </Waiting>
+      <ScreenSkeleton
+        title={translate(STRINGS.CHAT)}
+        titleBarStyle={TitleBarStyle.PRIMARY}
+        onBackClick={onBackClick}
+      >
+        <LoadErrorBody
+          message={translate(STRINGS.SOMETHING_WENT_WRONG)}
+          onClickRetry={() => {
+            appState.chatState.triggerFullRefresh();
+            setWaitedOut(false);
+          }}
+        />
+      </ScreenSkeleton>
     );
   }
+  // The composer starts from the kept draft, so the page waits for it (a read of the device's storage).
+  if (room === null || !draftsRead) return <LoadingBody note={translate(STRINGS.LOADING)} />;
   const sources = { appVisitsState, scheduledVisits };
   const visitData = getVisitData(room, sources);
   const known = isActivityKnown(room, {

@@ -72,7 +72,11 @@ function renderRoom() {
   return { onBackClick };
 }
 
-async function answer(name: Parameters<FakeServer["answer"]>[0], type: string, wire: unknown) {
+async function answer(
+  name: Parameters<FakeServer["answer"]>[0],
+  type: Parameters<typeof validated>[0],
+  wire: unknown,
+) {
   const message = await validated(type, wire);
   await act(async () => server.answer(name, message));
 }

@@ -3,6 +3,7 @@ import { requestLog, screenshot, settled } from "./support";
 import {
   attachPhoto,
   composer,
+  COORDINATOR_ROOM_ID,
   INACTIVE_ROOM_ID,
   openMainPage,
   PATIENT_ROOM_ID,
@@ -169,4 +170,25 @@ test("a text typed and not sent is still in the composer after a reload", async 
   await openSupportRoom(page);
   await expect(roomRow(page, "Half of a question")).toHaveCount(1);
   await expect(composer(page)).toHaveValue("");
+});
+
+test("whom to contact: an agency's member opens the room with that member", async ({ page, request }) => {
+  await openMainPage(page, request);
+  await pushRoute(page, { type: "AddChats" });
+  const chooser = page.locator('[data-page-key="AddChats"]');
+  await expect(chooser.getByText("Choose who to contact")).toBeVisible();
+  await chooser.getByText("Sunrise Home Care", { exact: true }).click();
+  await page.getByRole("dialog").getByText("Dana Reyes").click();
+  const room = roomPage(page, COORDINATOR_ROOM_ID);
+  await expect(room.getByText("Hi Maria, can you cover Ruth on Thursday?")).toBeVisible();
+  await expect(room.getByText("Sunrise Home Care - Dana Reyes")).toBeVisible();
+  // The sender's photo opens her card; a tap outside closes it.
+  await room.getByRole("button", { name: "Dana Reyes" }).click();
+  const card = room.getByRole("dialog", { name: "Dana Reyes" });
+  await expect(card).toContainText("Sunrise Home Care");
+  await expect(card).toContainText("Coordinator");
+  await settled(page);
+  await screenshot(page, "room-coordinator");
+  await room.getByTestId("room-messages").click({ position: { x: 200, y: 500 } });
+  await expect(card).toBeHidden();
 });

@@ -9,6 +9,7 @@ import { PHOTO } from "./ticketSupport";
 export const SUPPORT_ROOM_ID = 3710;
 export const INACTIVE_ROOM_ID = 3704;
 export const PATIENT_ROOM_ID = 3703;
+export const COORDINATOR_ROOM_ID = 17;
 export const SUPPORT_ROOM_TITLE = "Sunrise Home Care - Vostrel Support";
 
 export const roomMessages = (page: Page) => page.getByTestId("room-messages");
@@ -33,17 +34,22 @@ export async function openMainPage(page: Page, request: APIRequestContext): Prom
   return tokens.caregiverId;
 }
 
-/** Pushes a route through the test build's checked push. */
+/**
+ * Pushes a route through the test build's checked push, again while the page has no page stack to take it
+ * yet (a push that is refused pushes nothing).
+ */
 export async function pushRoute(page: Page, route: Record<string, unknown>): Promise<void> {
-  await expect.poll(() => page.evaluate(() => "__vostrelTestNav" in window)).toBe(true);
-  const pushed = await page.evaluate(
-    (value) =>
-      (window as unknown as { __vostrelTestNav: { push(route: unknown): boolean } }).__vostrelTestNav.push(
-        value,
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (value) =>
+          (
+            window as unknown as { __vostrelTestNav?: { push(route: unknown): boolean } }
+          ).__vostrelTestNav?.push(value) ?? false,
+        route,
       ),
-    route,
-  );
-  expect(pushed).toBe(true);
+    )
+    .toBe(true);
 }
 
 /**

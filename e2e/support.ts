@@ -30,16 +30,26 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
 }
 
-/** Waits for the entrance animations to end (not for the endless pulses), so that a screenshot shows what stays. */
+/**
+ * Waits for the entrance animations to end (not for the endless pulses), so that a screenshot shows what stays.
+ * An animation cancelled on the way (its element removed or replaced) counts as ended; one that starts while
+ * others end is waited for too, until no finite animation runs.
+ */
 export const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
+  page.evaluate(async () => {
+    const running = () =>
       document
         .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
+        .filter(
+          (animation) =>
+            animation.playState === "running" && animation.effect?.getTiming().iterations !== Infinity,
+        );
+    for (let round = 0; round < 50; round++) {
+      const left = running();
+      if (left.length === 0) return;
+      await Promise.all(left.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
 
 export const DEMO_PHONE = "+12125550123";
 export const DEMO_CODE = "12345";

@@ -1,5 +1,5 @@
 /** The sender's photo of a received message, and the popover with the member's name, agency and title. */
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { isLoading } from "../../../foundation/loading";
 import { Spinner } from "../../../shell/ui";
@@ -31,10 +31,10 @@ const PhotoButton = styled.button`
   }
 `;
 
-const Panel = styled.div`
+const Panel = styled.div<{ $below: boolean }>`
   position: absolute;
   left: 0;
-  bottom: 40px;
+  ${(p) => (p.$below ? "top: 40px;" : "bottom: 40px;")}
   z-index: 2;
   display: flex;
   gap: 10px;
@@ -67,8 +67,31 @@ export interface SenderPhotoProps {
   readonly onClose: () => void;
 }
 
+/** The top of the nearest scrolling box around an element, which would cut off what rises above it. */
+function visibleTopAround(element: HTMLElement): number {
+  for (let box = element.parentElement; box !== null; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (overflowY === "auto" || overflowY === "scroll" || overflowY === "hidden") {
+      return box.getBoundingClientRect().top;
+    }
+  }
+  return 0;
+}
+
 export function SenderPhoto({ author, open, onOpen, onClose }: SenderPhotoProps) {
   const anchor = useRef<HTMLDivElement | null>(null);
+  const panel = useRef<HTMLDivElement | null>(null);
+  // The card opens above the photo, or below it where the room's top would cut it off.
+  const [below, setBelow] = useState(false);
+  useLayoutEffect(() => {
+    if (!open) {
+      setBelow(false);
+      return;
+    }
+    const card = panel.current;
+    if (card === null || anchor.current === null) return;
+    if (card.getBoundingClientRect().top < visibleTopAround(anchor.current)) setBelow(true);
+  }, [open]);
   useEffect(() => {
     if (!open) return;
     const closeOutside = (event: PointerEvent) => {
@@ -86,7 +109,7 @@ export function SenderPhoto({ author, open, onOpen, onClose }: SenderPhotoProps)
         <img src={photo} alt="" />
       </PhotoButton>
       {open && (
-        <Panel role="dialog" aria-label={name}>
+        <Panel ref={panel} role="dialog" aria-label={name} $below={below}>
           {isLoading(member) || isLoading(author.agency) ? (
             <Spinner size={24} />
           ) : (

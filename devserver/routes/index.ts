@@ -1,6 +1,7 @@
 import type { Route } from "../http/router";
 import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
+import { chatRoomRoutes } from "./chatRooms";
 import { withCareDocumentRoutes } from "./careDocuments";
 import { earningsRoutes } from "./earnings";
 import { mapAssetRoutes } from "./mapAssets";
@@ -45,6 +46,7 @@ export const apiRoutes: readonly Route[] = [
   ...homeRoutes,
   ...visitRequestRoutes,
   ...ticketRoutes,
+  ...chatRoomRoutes,
   ...earningsRoutes,
   ...patientRoutes,
 ];

@@ -57,7 +57,9 @@ const pages = {
     ),
   ),
   Notifications: NotificationActivity,
-  Chat: PLACEHOLDER_PAGE,
+  Chat: lazyPage(() =>
+    importChunk(() => import("../chat/rooms/screen/ChatActivity")).then((module) => module.ChatActivity),
+  ),
   ReferralCode: PLACEHOLDER_PAGE,
   CaseSettings: PLACEHOLDER_PAGE,
   VostrelCaseSettings: PLACEHOLDER_PAGE,
@@ -72,7 +74,9 @@ const pages = {
       (module) => module.EditRequestsActivity,
     ),
   ),
-  AddChats: PLACEHOLDER_PAGE,
+  AddChats: lazyPage(() =>
+    importChunk(() => import("../chat/rooms/list/AddChatActivity")).then((module) => module.AddChatActivity),
+  ),
   ScheduledVisitDocScreen: lazyPage(() =>
     Promise.all([
       importChunk(() => import("../visits/day/documents/ScheduledVisitDocScreenActivity")),
@@ -190,7 +194,11 @@ const pages = {
     ),
   ),
   TrainingCenter: PLACEHOLDER_PAGE,
-  OtherAgenciesChat: PLACEHOLDER_PAGE,
+  OtherAgenciesChat: lazyPage(() =>
+    importChunk(() => import("../chat/rooms/list/OtherAgenciesChatActivity")).then(
+      (module) => module.OtherAgenciesChatActivity,
+    ),
+  ),
   CompliantItems: PLACEHOLDER_PAGE,
 } satisfies PageTable;
 

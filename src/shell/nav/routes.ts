@@ -81,7 +81,11 @@ const routeParameters = {
   },
   UploadedFileViewer: { url: text() },
   Compliance: {},
-  MyAgencies: { addAgency: flag(), resetOnFinish: flag() },
+  MyAgencies: {
+    addAgency: flag(),
+    resetOnFinish: flag(),
+    popOnNotWorkingWithAgency: Type.Optional(flag()),
+  },
   VostrelChallenge: {},
   AvailableVisit: { visitBroadcastId: id<VisitBroadcastId>() },
   OnboardingVisit: { onboardingVisitId: id<OnboardingVisitId>() },

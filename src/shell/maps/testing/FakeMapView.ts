@@ -1,3 +1,4 @@
+import { MARKER_LAYER_CLASS } from "../markerLayerClass";
 import type {
   CameraAngles,
   FitOptions,
@@ -5,6 +6,7 @@ import type {
   LinePaint,
   MapEventName,
   MapMarkerHandle,
+  MapMarkerLayer,
   MapView,
   MapViewFactory,
   MapViewOptions,
@@ -15,6 +17,8 @@ export interface FakeMarker {
   element: HTMLElement;
   offset: readonly [number, number];
   removed: boolean;
+  /** The class of the marker layer it is pinned in; none for a marker of its own. */
+  layer?: string;
 }
 
 export type CameraMove =
@@ -134,7 +138,40 @@ export class FakeMapView implements MapView {
     };
   }
 
-  /** The markers still on the map. */
+  addMarkerLayer(className?: string): MapMarkerLayer {
+    const element = document.createElement("div");
+    element.className = className === undefined ? MARKER_LAYER_CLASS : `${MARKER_LAYER_CLASS} ${className}`;
+    this.options.container.appendChild(element);
+    const placed: FakeMarker[] = [];
+    return {
+      element,
+      place: (pinned, point, offset) => {
+        const marker: FakeMarker = {
+          point,
+          element: pinned,
+          offset,
+          removed: false,
+          layer: element.className,
+        };
+        this.markers.push(marker);
+        placed.push(marker);
+        return {
+          setPosition: (next) => {
+            marker.point = next;
+          },
+          remove: () => {
+            marker.removed = true;
+          },
+        };
+      },
+      remove: () => {
+        for (const marker of placed) marker.removed = true;
+        element.remove();
+      },
+    };
+  }
+
+  /** The markers still on the map, in layers or of their own. */
   liveMarkers(): FakeMarker[] {
     return this.markers.filter((marker) => !marker.removed);
   }

@@ -23,6 +23,12 @@ setWorkerUrl(workerUrl);
 
 const lngLat = (point: Geo): [number, number] => [point.lng, point.lat];
 
+/** Runs `task` once the page is idle, within a second at the latest. */
+function laterWhenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
+}
+
 /** Keeps a marker's press from focusing or dragging it, as the library's own markers do. */
 const keepPress = (event: Event) => event.preventDefault();
 
@@ -171,7 +177,12 @@ function createMaplibreView(options: MapViewOptions): MapView {
       if (map.getLayer(layerId) !== undefined) map.removeLayer(layerId);
       if (map.getSource(sourceId) !== undefined) map.removeSource(sourceId);
     },
-    remove: () => map.remove(),
+    remove() {
+      // The view is gone at once; the library's own teardown (its drawing context, workers and listeners)
+      // waits until the page is idle, so that what takes the map's place is drawn first.
+      map.stop();
+      laterWhenIdle(() => map.remove());
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type VirtualizerOptions } from "@tanstack/react-virtual";
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import styled, { keyframes } from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
@@ -28,7 +28,7 @@ const PADDING_BOTTOM = 96;
 const SIDE = 16;
 const GAP = 16;
 /** A card's height until it is measured. */
-const CARD_HEIGHT_GUESS = 150;
+const CARD_HEIGHT_GUESS = 132;
 /** The cards drawn beyond each end of the screen. */
 const OVERSCAN = 4;
 
@@ -56,6 +56,18 @@ const Item = styled.div`
 
 /** Open visits and onboarding visits number their ids apart: the key names the kind too. */
 export const visitKey = (visit: CaregiverVisitBroadcast) => `${visit.type}-${visit.id}`;
+
+/**
+ * A card's height as the list's resize observer reports it, after the page is laid out; a card just drawn
+ * keeps the height it had or the guess until then, so that drawing cards never lays the page out early.
+ */
+const measureCard: VirtualizerOptions<HTMLElement, Element>["measureElement"] = (element, entry, list) => {
+  if (entry !== undefined) {
+    return Math.round(entry.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height);
+  }
+  const key = list.options.getItemKey(list.indexFromElement(element));
+  return list.itemSizeCache.get(key) ?? CARD_HEIGHT_GUESS;
+};
 
 /** The nearest box above the element that scrolls, else the page's own. */
 function scrollParent(element: HTMLElement): HTMLElement {
@@ -124,26 +136,6 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
     if (!entrances.current.has(key)) entrances.current.set(key, { start: now, staggered: false });
   }
 
-  const virtualizer = useVirtualizer({
-    count: sorted.length,
-    getScrollElement: () => scroller?.element ?? null,
-    getItemKey: (index) => order[index]!,
-    estimateSize: () => CARD_HEIGHT_GUESS,
-    paddingStart: PADDING_TOP,
-    paddingEnd: PADDING_BOTTOM,
-    gap: GAP,
-    overscan: OVERSCAN,
-    scrollMargin: scroller?.margin ?? 0,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-  });
-  const margin = virtualizer.options.scrollMargin;
-  const measurements = virtualizer.measurementsCache;
-  const places = useMemo(
-    () => new Map(measurements.map((item) => [String(item.key), item.start - margin])),
-    [measurements, margin],
-  );
-  useReorderMotion(list, order, places);
-
   // While the cards slide to a new order, the cards that were drawn stay so, to slide off the screen.
   const drawn = useRef<readonly string[]>([]);
   const [settledOrder, setSettledOrder] = useState(order);
@@ -154,6 +146,38 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
     const timer = setTimeout(() => setSettledOrder(order), MOVE_MS);
     return () => clearTimeout(timer);
   }, [sliding, order]);
+
+  // The first display and a new order draw the cards on the screen alone; those beyond its ends follow.
+  const [beyond, setBeyond] = useState(false);
+  useEffect(() => {
+    if (beyond) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => setBeyond(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [beyond]);
+
+  const virtualizer = useVirtualizer({
+    count: sorted.length,
+    getScrollElement: () => scroller?.element ?? null,
+    getItemKey: (index) => order[index]!,
+    estimateSize: () => CARD_HEIGHT_GUESS,
+    measureElement: measureCard,
+    paddingStart: PADDING_TOP,
+    paddingEnd: PADDING_BOTTOM,
+    gap: GAP,
+    overscan: beyond && !sliding ? OVERSCAN : 0,
+    scrollMargin: scroller?.margin ?? 0,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  const margin = virtualizer.options.scrollMargin;
+  const measurements = virtualizer.measurementsCache;
+  const places = useMemo(
+    () => new Map(measurements.map((item) => [String(item.key), item.start - margin])),
+    [measurements, margin],
+  );
+  useReorderMotion(list, order, places, () => ({
+    top: (virtualizer.scrollOffset ?? 0) - margin,
+    height: virtualizer.scrollRect?.height ?? window.innerHeight,
+  }));
 
   const indexes = useMemo(() => new Map(order.map((key, index) => [key, index])), [order]);
   const shown = new Set(virtualizer.getVirtualItems().map((item) => item.index));

@@ -14,7 +14,7 @@ import {
 import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { logger } from "../../foundation/log";
-import type { Geo, MapMarkerLayer, MapView, MapViewFactory, MapViewOptions } from "./mapView";
+import type { Geo, MapMarkerLayer, MapView, MapViewFactory, MapViewOptions, MarkerAnchor } from "./mapView";
 import { MARKER_LAYER_CLASS } from "./markerLayerClass";
 
 const log = logger("maps");
@@ -32,7 +32,17 @@ function laterWhenIdle(task: () => void): void {
 /** Keeps a marker's press from focusing or dragging it, as the library's own markers do. */
 const keepPress = (event: Event) => event.preventDefault();
 
-function createMarkerLayer(map: MapLibreMap, className: string | undefined): MapMarkerLayer {
+/** The shift that puts a marker's anchor, rather than its top left corner, on its point. */
+const ANCHOR_SHIFT: Record<MarkerAnchor, string> = {
+  center: "translate(-50%, -50%)",
+  bottom: "translate(-50%, -100%)",
+};
+
+function createMarkerLayer(
+  map: MapLibreMap,
+  className: string | undefined,
+  anchor: MarkerAnchor,
+): MapMarkerLayer {
   const element = document.createElement("div");
   element.className = className === undefined ? MARKER_LAYER_CLASS : `${MARKER_LAYER_CLASS} ${className}`;
   Object.assign(element.style, { position: "absolute", top: "0", left: "0" });
@@ -52,7 +62,7 @@ function createMarkerLayer(map: MapLibreMap, className: string | undefined): Map
       x = Math.round(x);
       y = Math.round(y);
     }
-    pinned.style.transform = `translate(-50%, -50%) translate(${x}px, ${y}px)`;
+    pinned.style.transform = `translate(${x}px, ${y}px) ${ANCHOR_SHIFT[anchor]}`;
   };
   const placeAll = (event: { type: string }) => {
     const round = event.type !== "move";
@@ -159,7 +169,7 @@ function createMaplibreView(options: MapViewOptions): MapView {
         remove: () => void marker.remove(),
       };
     },
-    addMarkerLayer: (className) => createMarkerLayer(map, className),
+    addMarkerLayer: (className, anchor = "center") => createMarkerLayer(map, className, anchor),
     setLine(sourceId, layerId, points, paint) {
       const data: Feature<LineString> = {
         type: "Feature",

@@ -79,7 +79,7 @@ export function MainLayoutMapView(props: MainLayoutMapViewProps) {
           />
         )}
         {searchedPlace !== null && <SearchedPlaceMapMarker place={searchedPlace} />}
-        <MapPinLayer className="VisitMapMarkers">
+        <MapPinLayer className="VisitMapMarkers" anchor="bottom">
           <VisitMapMarkerStyles>
             {visits.map((visit) => {
               const key = visitKey(visit);

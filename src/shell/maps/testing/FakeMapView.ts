@@ -10,6 +10,7 @@ import type {
   MapView,
   MapViewFactory,
   MapViewOptions,
+  MarkerAnchor,
 } from "../mapView";
 
 export interface FakeMarker {
@@ -17,8 +18,9 @@ export interface FakeMarker {
   element: HTMLElement;
   offset: readonly [number, number];
   removed: boolean;
-  /** The class of the marker layer it is pinned in; none for a marker of its own. */
+  /** The class of the marker layer it is pinned in, and how it stands on its point; none for a marker of its own. */
   layer?: string;
+  anchor?: MarkerAnchor;
 }
 
 export type CameraMove =
@@ -138,7 +140,7 @@ export class FakeMapView implements MapView {
     };
   }
 
-  addMarkerLayer(className?: string): MapMarkerLayer {
+  addMarkerLayer(className?: string, anchor: MarkerAnchor = "center"): MapMarkerLayer {
     const element = document.createElement("div");
     element.className = className === undefined ? MARKER_LAYER_CLASS : `${MARKER_LAYER_CLASS} ${className}`;
     this.options.container.appendChild(element);
@@ -152,6 +154,7 @@ export class FakeMapView implements MapView {
           offset,
           removed: false,
           layer: element.className,
+          anchor,
         };
         this.markers.push(marker);
         placed.push(marker);

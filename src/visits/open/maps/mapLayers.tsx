@@ -11,7 +11,7 @@ import {
 import { createPortal } from "react-dom";
 import type { Geo } from "../geo/places";
 import { useMapState } from "./BaseMap";
-import type { LinePaint, MapMarkerHandle, MapMarkerLayer } from "../../../shell/maps/mapView";
+import type { LinePaint, MapMarkerHandle, MapMarkerLayer, MarkerAnchor } from "../../../shell/maps/mapView";
 
 export interface MapPinProps {
   position: Geo;
@@ -62,6 +62,8 @@ const LayerContext = createContext<MapMarkerLayer | null>(null);
 export interface MapPinLayerProps {
   /** The layer element's class, besides the map's own. */
   className?: string;
+  /** How its pins stand on their points: by their centre (the default) or by the middle of their bottom. */
+  anchor?: MarkerAnchor;
   /** `MapLayerPin`s, with whatever styles them. */
   children?: ReactNode;
 }
@@ -70,18 +72,18 @@ export interface MapPinLayerProps {
  * One layer of the map it is drawn in for many pins at once: they are drawn together into it, and the map
  * places them all in one pass as the camera moves. A few markers are better off as `MapPin`s.
  */
-export function MapPinLayer({ className, children }: MapPinLayerProps) {
+export function MapPinLayer({ className, anchor, children }: MapPinLayerProps) {
   const { view } = useMapState();
   const [layer, setLayer] = useState<MapMarkerLayer | null>(null);
   useLayoutEffect(() => {
     if (view === null) return;
-    const made = view.addMarkerLayer(className);
+    const made = view.addMarkerLayer(className, anchor);
     setLayer(made);
     return () => {
       setLayer(null);
       made.remove();
     };
-  }, [view, className]);
+  }, [view, className, anchor]);
   if (layer === null) return null;
   return createPortal(<LayerContext.Provider value={layer}>{children}</LayerContext.Provider>, layer.element);
 }

@@ -93,6 +93,8 @@ export function MapLayerPin({ position, offset = [0, 0], className, zIndex, chil
   const layer = useContext(LayerContext);
   const box = useRef<HTMLDivElement>(null);
   const handle = useRef<MapMarkerHandle | null>(null);
+  // Where the pin stands, so that a pin just placed is not placed again.
+  const at = useRef<Geo | null>(null);
   const [x, y] = offset;
 
   // Placed before the first paint, so that no pin shows at the layer's corner first.
@@ -100,6 +102,7 @@ export function MapLayerPin({ position, offset = [0, 0], className, zIndex, chil
     if (layer === null || box.current === null) return;
     const placed = layer.place(box.current, position, [x, y]);
     handle.current = placed;
+    at.current = position;
     return () => {
       handle.current = null;
       placed.remove();
@@ -109,7 +112,10 @@ export function MapLayerPin({ position, offset = [0, 0], className, zIndex, chil
   }, [layer, x, y]);
 
   useLayoutEffect(() => {
-    handle.current?.setPosition(position);
+    const was = at.current;
+    if (handle.current === null || (was?.lat === position.lat && was.lng === position.lng)) return;
+    handle.current.setPosition(position);
+    at.current = position;
   }, [position.lat, position.lng]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (

@@ -259,6 +259,14 @@ test.describe("under faults", () => {
     });
     await openSession(page, tokens);
     await expect(page.locator(".VisitMapListedCard").first()).toBeVisible({ timeout: ACTION_LIMIT_MS * 2 });
+    // The pending tasks' sheet comes once their tasks are in, late under faults: it is let go before the map
+    // card opens, so that it cannot come over the card.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("vostrel_app_pending_tasks_sheet_shown_on")), {
+        timeout: ACTION_LIMIT_MS * 2,
+      })
+      .not.toBeNull();
+    await expect(page.getByRole("dialog", { name: "Waiting to be scheduled" })).toBeHidden();
     await page.getByRole("button", { name: "Map" }).click();
     const pill = page.locator(".VisitMapMarker button[data-visit-id='913']");
     await expect(pill).toBeVisible({ timeout: ACTION_LIMIT_MS });

@@ -2,6 +2,7 @@ import type { Route } from "../http/router";
 import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
 import { withCareDocumentRoutes } from "./careDocuments";
+import { complianceRoutes } from "./compliance";
 import { earningsRoutes } from "./earnings";
 import { mapAssetRoutes } from "./mapAssets";
 import { homeRoutes } from "./home";
@@ -40,6 +41,7 @@ export const apiRoutes: readonly Route[] = [
   ...withCareDocumentRoutes([...visitDayRoutes, ...visitDocumentRoutes]),
   ...mapAssetRoutes,
   ...homeRoutes,
+  ...complianceRoutes,
   ...visitRequestRoutes,
   ...ticketRoutes,
   ...earningsRoutes,

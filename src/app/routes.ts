@@ -106,7 +106,11 @@ const pages = {
   ),
   OnboardingActivity: PLACEHOLDER_PAGE,
   OnboardingSectionActivity: PLACEHOLDER_PAGE,
-  MyVostrelCompliance: PLACEHOLDER_PAGE,
+  MyVostrelCompliance: lazyPage(() =>
+    import("../compliance/overview/MyVostrelComplianceActivity").then(
+      (module) => module.MyVostrelComplianceActivity,
+    ),
+  ),
   ComplianceItem: PLACEHOLDER_PAGE,
   ComplianceDocument: PLACEHOLDER_PAGE,
   MyVirtualId: VirtualIdCardPage,
@@ -147,7 +151,9 @@ const pages = {
   ),
   TrainingCenter: PLACEHOLDER_PAGE,
   OtherAgenciesChat: PLACEHOLDER_PAGE,
-  CompliantItems: PLACEHOLDER_PAGE,
+  CompliantItems: lazyPage(() =>
+    import("../compliance/overview/CompliantItemsActivity").then((module) => module.CompliantItemsActivity),
+  ),
 } satisfies PageTable;
 
 export const routeTable: RouteTable = { pages };

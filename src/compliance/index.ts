@@ -18,3 +18,5 @@ export {
   type UploadGroup,
 } from "./model/complianceRules";
 export { COMPLIANCE_ITEMS_KEY, complianceItemsQueryKey, useComplianceItems } from "./model/complianceQueries";
+export { MyVostrelComplianceActivity } from "./overview/MyVostrelComplianceActivity";
+export { CompliantItemsActivity } from "./overview/CompliantItemsActivity";

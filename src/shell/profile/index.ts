@@ -5,3 +5,4 @@ export { getDevicePhotoForProfile } from "./getDevicePhotoForProfile";
 export { allLanguages } from "./profileEdits";
 export { getDevicePhotoForDocument, type DocumentPhotoOptions } from "./getDevicePhotoForDocument";
 export { openScanner, type ScannerOptions } from "./openScanner";
+export { useShare } from "./useShare";

@@ -38,6 +38,8 @@ const Footer = styled.button`
   display: flex;
   align-items: center;
   gap: 12px;
+  box-sizing: border-box;
+  width: calc(100% - 32px);
   margin: 8px 16px 24px;
   padding: 12px;
   border: 0;

@@ -38,7 +38,9 @@ const pages = {
       (module) => module.UploadedFileViewerScreen,
     ),
   ),
-  Compliance: PLACEHOLDER_PAGE,
+  Compliance: lazyPage(() =>
+    import("../compliance/legacy/ComplianceActivity").then((module) => module.ComplianceActivity),
+  ),
   MyAgencies: PLACEHOLDER_PAGE,
   VostrelChallenge: PLACEHOLDER_PAGE,
   AvailableVisit: lazyPage(() =>
@@ -112,7 +114,11 @@ const pages = {
     ),
   ),
   ComplianceItem: PLACEHOLDER_PAGE,
-  ComplianceDocument: PLACEHOLDER_PAGE,
+  ComplianceDocument: lazyPage(() =>
+    import("../compliance/document/ComplianceDocumentActivity").then(
+      (module) => module.ComplianceDocumentActivity,
+    ),
+  ),
   MyVirtualId: VirtualIdCardPage,
   ChatRoom: lazyPage(() => import("../chat/tickets/room/ChatRoomPage").then((module) => module.ChatRoomPage)),
   ComplianceDocumentForm: PLACEHOLDER_PAGE,

@@ -20,3 +20,5 @@ export {
 export { COMPLIANCE_ITEMS_KEY, complianceItemsQueryKey, useComplianceItems } from "./model/complianceQueries";
 export { MyVostrelComplianceActivity } from "./overview/MyVostrelComplianceActivity";
 export { CompliantItemsActivity } from "./overview/CompliantItemsActivity";
+export { ComplianceDocumentActivity } from "./document/ComplianceDocumentActivity";
+export { ComplianceActivity } from "./legacy/ComplianceActivity";

@@ -1,12 +1,8 @@
-import { useMemo } from "react";
 import type { API } from "../../foundation/api/API";
-import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyId } from "../../foundation/ids";
 import { withVostrelAgencyId } from "../../chat";
-import { ErrorScaffold } from "../../shell/ui";
-import { toComplianceCards, useComplianceItems } from "../model/complianceQueries";
 import { CompliantItemsScreen } from "./CompliantItemsScreen";
-import { MyVostrelComplianceScreen } from "./MyVostrelComplianceScreen";
+import { ComplianceListLoad } from "./ComplianceListLoad";
 
 export interface CompliantItemsActivityProps {
   api: API;
@@ -26,28 +22,16 @@ export function CompliantItemsOfAgency({
   onClickGoBack,
   onClickComplianceItem,
 }: CompliantItemsActivityProps & { vostrelAgencyId: AgencyId }) {
-  const list = useComplianceItems(api, vostrelAgencyId);
-  const cards = useMemo(
-    () => (list.data === undefined ? null : toComplianceCards(list.data.items)),
-    [list.data],
-  );
-  if (list.isError && cards === null) {
-    return (
-      <ErrorScaffold
-        title={translate(STRINGS.COMPLIANCE)}
-        message={translate(STRINGS.SOMETHING_WENT_WRONG)}
-        onClickRetry={() => void list.refetch()}
-        onClickGoBack={onClickGoBack}
-      />
-    );
-  }
-  if (cards === null) return <MyVostrelComplianceScreen isLoading onClickGoBack={onClickGoBack} />;
   return (
-    <CompliantItemsScreen
-      cards={cards}
-      onClickComplianceItem={onClickComplianceItem}
-      onClickGoBack={onClickGoBack}
-    />
+    <ComplianceListLoad api={api} vostrelAgencyId={vostrelAgencyId} onClickGoBack={onClickGoBack}>
+      {(cards) => (
+        <CompliantItemsScreen
+          cards={cards}
+          onClickComplianceItem={onClickComplianceItem}
+          onClickGoBack={onClickGoBack}
+        />
+      )}
+    </ComplianceListLoad>
   );
 }
 

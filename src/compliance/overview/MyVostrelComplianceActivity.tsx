@@ -1,13 +1,11 @@
-import { useMemo } from "react";
 import type { API } from "../../foundation/api/API";
-import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyId } from "../../foundation/ids";
 import { withVostrelAgencyId } from "../../chat";
 import type { Route } from "../../shell/nav/routes";
-import { AppModal, ErrorScaffold } from "../../shell/ui";
+import { AppModal } from "../../shell/ui";
 import type { CaregiverComplianceItem } from "../model/complianceItem";
-import { toComplianceCards, useComplianceItems } from "../model/complianceQueries";
 import { routeOfComplianceItem } from "./complianceRouting";
+import { ComplianceListLoad } from "./ComplianceListLoad";
 import { MyVostrelComplianceScreen } from "./MyVostrelComplianceScreen";
 import { useReferencePrompt, type OnClickReferenceItem } from "./useReferencePrompt";
 
@@ -23,24 +21,7 @@ export function MyVostrelComplianceOfAgency({
   onRequestNavigate,
   onClickGoBack,
 }: MyVostrelComplianceActivityProps & { vostrelAgencyId: AgencyId }) {
-  const list = useComplianceItems(api, vostrelAgencyId);
   const { onClickReferenceItem, modalProps } = useReferencePrompt(onRequestNavigate);
-  const cards = useMemo(
-    () => (list.data === undefined ? null : toComplianceCards(list.data.items)),
-    [list.data],
-  );
-
-  if (list.isError && cards === null) {
-    return (
-      <ErrorScaffold
-        title={translate(STRINGS.COMPLIANCE)}
-        message={translate(STRINGS.SOMETHING_WENT_WRONG)}
-        onClickRetry={() => void list.refetch()}
-        onClickGoBack={onClickGoBack}
-      />
-    );
-  }
-  if (cards === null) return <MyVostrelComplianceScreen isLoading onClickGoBack={onClickGoBack} />;
   const openCompliantItems = () =>
     onRequestNavigate({
       type: "CompliantItems",
@@ -54,14 +35,18 @@ export function MyVostrelComplianceOfAgency({
     });
   return (
     <>
-      <MyVostrelComplianceScreen
-        isLoading={false}
-        cards={cards}
-        onClickComplianceItem={(item) => onRequestNavigate(routeOfComplianceItem(item))}
-        onClickReferenceItem={onClickReferenceItem}
-        onClickVerifiedItems={openCompliantItems}
-        onClickGoBack={onClickGoBack}
-      />
+      <ComplianceListLoad api={api} vostrelAgencyId={vostrelAgencyId} onClickGoBack={onClickGoBack}>
+        {(cards) => (
+          <MyVostrelComplianceScreen
+            isLoading={false}
+            cards={cards}
+            onClickComplianceItem={(item) => onRequestNavigate(routeOfComplianceItem(item))}
+            onClickReferenceItem={onClickReferenceItem}
+            onClickVerifiedItems={openCompliantItems}
+            onClickGoBack={onClickGoBack}
+          />
+        )}
+      </ComplianceListLoad>
       <AppModal {...modalProps} />
     </>
   );

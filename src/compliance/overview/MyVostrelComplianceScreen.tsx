@@ -10,6 +10,7 @@ import type {
   ReferenceDocumentData,
 } from "../model/complianceItem";
 import { ComplianceItemCard } from "../widgets/ComplianceItemCard";
+import { cardFrame } from "../widgets/ComplianceUploadCard";
 import { EmptyBox } from "../widgets/EmptyBox";
 import {
   complianceTabs,
@@ -35,20 +36,9 @@ export type MyVostrelComplianceScreenProps =
 const LOADING_CARDS = Array.from({ length: 12 }, (_, index) => index);
 
 const Footer = styled.button`
-  display: flex;
-  align-items: center;
-  gap: 12px;
-  box-sizing: border-box;
+  ${cardFrame}
   width: calc(100% - 32px);
   margin: 8px 16px 24px;
-  padding: 12px;
-  border: 0;
-  border-radius: 12px;
-  background: #ffffff;
-  box-shadow: 0 1px 3px rgb(0 0 0 / 8%);
-  font: inherit;
-  text-align: start;
-  cursor: pointer;
   > :nth-child(2) {
     flex: 1;
   }

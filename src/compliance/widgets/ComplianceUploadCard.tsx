@@ -1,4 +1,4 @@
-import styled from "styled-components";
+import styled, { css } from "styled-components";
 import { CircleShimmer, gray, TextShimmer } from "../../shell/ui";
 import { CircleIcon, NextButton } from "../../shell/ui/afterSignIn";
 import type { ComplianceCardInfo } from "../model/complianceItem";
@@ -8,11 +8,12 @@ export type ComplianceCardProps =
   | (ComplianceCardInfo & { isLoading?: false; onClick(): void })
   | { isLoading: true; item?: undefined; type?: undefined; subTitle?: undefined; onClick?: undefined };
 
-const Styled = styled.button`
+/** The frame of a tappable compliance card: a white row with rounded corners and a light shadow. */
+export const cardFrame = css`
   display: flex;
   align-items: center;
   gap: 12px;
-  width: 100%;
+  box-sizing: border-box;
   padding: 12px;
   border: 0;
   border-radius: 12px;
@@ -21,6 +22,11 @@ const Styled = styled.button`
   font: inherit;
   text-align: start;
   cursor: pointer;
+`;
+
+const Styled = styled.button`
+  ${cardFrame}
+  width: 100%;
   &:disabled {
     cursor: default;
   }

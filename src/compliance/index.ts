@@ -18,7 +18,5 @@ export {
   type UploadGroup,
 } from "./model/complianceRules";
 export { COMPLIANCE_ITEMS_KEY, complianceItemsQueryKey, useComplianceItems } from "./model/complianceQueries";
-export { MyVostrelComplianceActivity } from "./overview/MyVostrelComplianceActivity";
-export { CompliantItemsActivity } from "./overview/CompliantItemsActivity";
-export { ComplianceDocumentActivity } from "./document/ComplianceDocumentActivity";
-export { ComplianceActivity } from "./legacy/ComplianceActivity";
+// The screens are reached through the route table, and the cards from their own files, so that the main
+// screen, which reads the rules above, does not load them.

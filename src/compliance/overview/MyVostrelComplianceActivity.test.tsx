@@ -1,6 +1,6 @@
 import { LocalDate } from "@js-joda/core";
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { API } from "../../foundation/api/API";
@@ -10,6 +10,7 @@ import { FakeShare } from "../../foundation/platform/testing/FakeShare";
 import { createQueryClient } from "../../shell/startup/queryClient";
 import { preparePage } from "../../shell/ui/testing/testPage";
 import type { CaregiverComplianceItem } from "../model/complianceItem";
+import { complianceItemsQueryKey } from "../model/complianceQueries";
 import { complianceItem, documentType } from "../model/testing/complianceFixtures";
 import { CompliantItemsOfAgency } from "./CompliantItemsActivity";
 import { MyVostrelComplianceOfAgency } from "./MyVostrelComplianceActivity";
@@ -106,6 +107,19 @@ describe("MyVostrelComplianceActivity", () => {
     renderOverview([issue, expiring("Flu")]);
     expect(await tab(/Issues to solve \(1\)/)).toHaveAttribute("aria-selected", "true");
     expect(screen.getByRole("button", { name: /All verified items/ })).toHaveTextContent("0 items");
+  });
+
+  it("keeps the active tab when the list reloads with other items", async () => {
+    renderOverview([expiring("Flu")]);
+    expect(await tab(/Expiring soon \(1\)/)).toHaveAttribute("aria-selected", "true");
+    act(() => {
+      client.setQueryData(complianceItemsQueryKey(AgencyId.wrap(1)), { items: [issue, expiring("Flu")] });
+    });
+    expect(await screen.findByRole("tab", { name: /Issues to solve \(1\)/ })).toHaveAttribute(
+      "aria-selected",
+      "false",
+    );
+    expect(screen.getByRole("tab", { name: /Expiring soon/ })).toHaveAttribute("aria-selected", "true");
   });
 
   it.each<[string, Partial<ReturnType<typeof documentType>>, string]>([

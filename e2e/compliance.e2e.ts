@@ -154,3 +154,97 @@ test("under faults: a failed load offers Retry, the overview then loads and the 
   await expect(prompt).toHaveCount(0);
   await setFaults(request, 0);
 });
+
+/** The platform agency's uploads as the server holds them now. */
+async function serverUploads(
+  request: Parameters<typeof signInThroughApi>[0],
+  tokens: { accessJWT: string; caregiverId: number },
+) {
+  const answer = await request.get(
+    `/caregivers/${tokens.caregiverId}/agencies/${PLATFORM_AGENCY_ID}/compliance_items`,
+    {
+      headers: { Authorization: `Token ${tokens.accessJWT}` },
+    },
+  );
+  expect(answer.ok()).toBe(true);
+  const { items } = (await answer.json()) as {
+    items: {
+      uploads: { id: number; expiryDate: string | null; url: string; documentNamesTrail: string[] }[];
+    }[];
+  };
+  return items.flatMap(({ uploads }) => uploads);
+}
+
+/** Opens the document screen of one upload (no road leads there before the item screen). */
+async function openDocument(page: Page, document: unknown) {
+  await expect(page.getByRole("navigation", { name: "Pages" })).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => "__vostrelTestNav" in window)).toBe(true);
+  const pushed = await page.evaluate(
+    (route) =>
+      (window as unknown as { __vostrelTestNav: { push(route: unknown): boolean } }).__vostrelTestNav.push(
+        route,
+      ),
+    { type: "ComplianceDocument", document },
+  );
+  expect(pushed).toBe(true);
+}
+
+test("the document screen changes an upload's expiry date and removes it, after a refused removal", async ({
+  page,
+  request,
+}) => {
+  const tokens = await signInThroughApi(request);
+  const flu = (await serverUploads(request, tokens)).find(({ id }) => id === 7953);
+  await openSession(page, tokens);
+  await openDocument(page, flu);
+  await expect(
+    page.getByRole("heading", { name: "Flu Vaccination" }).or(page.getByText("Flu Vaccination")),
+  ).toBeVisible();
+  await expect(page.getByRole("img", { name: "Flu Vaccination" })).toBeVisible();
+  await settled(page);
+  await screenshot(page, "compliance-document");
+  await expectNoSeriousViolations(page);
+
+  await page.getByRole("button", { name: "Document actions" }).click();
+  await page.getByRole("button", { name: "Set expiration date" }).click();
+  const sheet = page.getByRole("dialog", { name: "What's the expiry date?" });
+  await sheet.getByRole("textbox", { name: "Expiry date" }).fill("2031-05-06");
+  await settled(page);
+  await screenshot(page, "compliance-document-expiry");
+  await sheet.getByRole("button", { name: "Save" }).click();
+  await expect(sheet).toHaveCount(0, { timeout: 20_000 });
+  expect((await serverUploads(request, tokens)).find(({ id }) => id === 7953)?.expiryDate).toBe("2031-05-06");
+
+  // The first removal is refused: the error shows and the upload stays.
+  const path = `/caregivers/${tokens.caregiverId}/passport_documents/7953`;
+  expect(
+    (await request.post("/__test/script", { data: { path, method: "DELETE", times: 1, status: 500 } })).ok(),
+  ).toBe(true);
+  await page.getByRole("button", { name: "Document actions" }).click();
+  await page.getByRole("button", { name: "Remove" }).click();
+  const confirm = page.getByRole("dialog", { name: "Are you sure you want to remove this document?" });
+  await confirm.getByRole("button", { name: "Remove" }).click();
+  await expect(page.getByText("Something went wrong, please try again later")).toBeVisible({
+    timeout: 20_000,
+  });
+  await settled(page);
+  await screenshot(page, "compliance-document-refused");
+  await page.getByRole("button", { name: "Close", exact: true }).click();
+  expect((await serverUploads(request, tokens)).some(({ id }) => id === 7953)).toBe(true);
+
+  await confirm.getByRole("button", { name: "Remove" }).click();
+  await expect(page.getByRole("navigation", { name: "Pages" })).toBeVisible({ timeout: 20_000 });
+  expect((await serverUploads(request, tokens)).some(({ id }) => id === 7953)).toBe(false);
+});
+
+test("a PDF upload shows in the document viewer", async ({ page, request }) => {
+  const tokens = await signInThroughApi(request);
+  const cpr = (await serverUploads(request, tokens)).find(({ id }) => id === 7952);
+  await openSession(page, tokens);
+  await openDocument(page, cpr);
+  await expect(page.locator("iframe")).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Document actions" }).click();
+  await expect(page.getByRole("button", { name: "Set expiration date" })).toBeVisible();
+  await settled(page);
+  await screenshot(page, "compliance-document-pdf");
+});

@@ -564,7 +564,7 @@ describe("what the home screen loads", () => {
 
   it("serves the application banner, an agency's compliance items and the ticket list", async () => {
     const api = await signedIn();
-    const agency = createDemoData().agencies[0]!.agency;
+    const agency = createDemoData().agencies[1]!.agency;
     await expect(api.getApplicationBanner()).resolves.toMatchObject({ show: false });
     await expect(api.getComplianceItems(AgencyId.wrap(agency.id))).resolves.toEqual({ items: [] });
     const { tickets } = await api.getChatTickets();

@@ -3,6 +3,7 @@ import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
 import { chatRoomRoutes } from "./chatRooms";
 import { withCareDocumentRoutes } from "./careDocuments";
+import { complianceRoutes } from "./compliance";
 import { earningsRoutes } from "./earnings";
 import { mapAssetRoutes } from "./mapAssets";
 import { homeRoutes } from "./home";
@@ -44,6 +45,7 @@ export const apiRoutes: readonly Route[] = [
   ...planOfCareRoutes,
   ...mapAssetRoutes,
   ...homeRoutes,
+  ...complianceRoutes,
   ...visitRequestRoutes,
   ...ticketRoutes,
   ...chatRoomRoutes,

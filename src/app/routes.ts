@@ -42,7 +42,11 @@ const pages = {
       (module) => module.UploadedFileViewerScreen,
     ),
   ),
-  Compliance: PLACEHOLDER_PAGE,
+  Compliance: lazyPage(() =>
+    importChunk(() => import("../compliance/legacy/ComplianceActivity")).then(
+      (module) => module.ComplianceActivity,
+    ),
+  ),
   MyAgencies: PLACEHOLDER_PAGE,
   VostrelChallenge: PLACEHOLDER_PAGE,
   AvailableVisit: lazyPage(() =>
@@ -146,9 +150,17 @@ const pages = {
   ),
   OnboardingActivity: PLACEHOLDER_PAGE,
   OnboardingSectionActivity: PLACEHOLDER_PAGE,
-  MyVostrelCompliance: PLACEHOLDER_PAGE,
+  MyVostrelCompliance: lazyPage(() =>
+    importChunk(() => import("../compliance/overview/MyVostrelComplianceActivity")).then(
+      (module) => module.MyVostrelComplianceActivity,
+    ),
+  ),
   ComplianceItem: PLACEHOLDER_PAGE,
-  ComplianceDocument: PLACEHOLDER_PAGE,
+  ComplianceDocument: lazyPage(() =>
+    importChunk(() => import("../compliance/document/ComplianceDocumentActivity")).then(
+      (module) => module.ComplianceDocumentActivity,
+    ),
+  ),
   MyVirtualId: VirtualIdCardPage,
   ChatRoom: lazyPage(() =>
     importChunk(() => import("../chat/tickets/room/ChatRoomPage")).then((module) => module.ChatRoomPage),
@@ -199,7 +211,11 @@ const pages = {
       (module) => module.OtherAgenciesChatActivity,
     ),
   ),
-  CompliantItems: PLACEHOLDER_PAGE,
+  CompliantItems: lazyPage(() =>
+    importChunk(() => import("../compliance/overview/CompliantItemsActivity")).then(
+      (module) => module.CompliantItemsActivity,
+    ),
+  ),
 } satisfies PageTable;
 
 export const routeTable: RouteTable = { pages };

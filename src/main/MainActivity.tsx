@@ -8,7 +8,7 @@ import { VisitsArea } from "./visits/VisitsArea";
 
 /**
  * The session's first page. It greets the caregiver, shows the visits area (the open list and the schedule),
- * leads to the notifications and settings pages and signs out, until the home screen's tabs and cards land.
+ * leads to the notifications, settings and compliance pages and signs out, until the home screen's tabs and cards land.
  */
 export function MainActivity({ v1Props, onClickSignOut }: PagePropsOf<"Main">) {
   const { appState, onRequestNavigate } = v1Props;
@@ -30,6 +30,9 @@ export function MainActivity({ v1Props, onClickSignOut }: PagePropsOf<"Main">) {
         </AppButton>
         <AppButton variant="outline" onClick={() => onRequestNavigate({ type: "Settings" })}>
           {translate(STRINGS.SETTINGS)}
+        </AppButton>
+        <AppButton variant="outline" onClick={() => onRequestNavigate({ type: "MyVostrelCompliance" })}>
+          {translate(STRINGS.COMPLIANCE)}
         </AppButton>
         <AppButton variant="outline" onClick={onClickSignOut}>
           {translate(STRINGS.SIGN_OUT)}

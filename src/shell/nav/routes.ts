@@ -175,7 +175,8 @@ const routeParameters = {
   OtherAgenciesChat: {},
   CompliantItems: {
     onClickComplianceItem: callback<(item: unknown) => void>(),
-    onClickReferenceItem: callback<(item: unknown) => void>(),
+    onClickReferenceItem:
+      callback<(documentTypeId: unknown, referenceDocumentData: unknown, complianceStatus: unknown) => void>(),
   },
 } satisfies Record<string, TProperties>;
 

@@ -1,9 +1,8 @@
 /**
- * The share port: the phone's share sheet through the native bridge's "Share" plug-in, the browser's
+ * The share port: the phone's share sheet through Capacitor's share plug-in, the browser's
  * `navigator.share` on the web. The app reaches sharing only through `sharePort()`; tests install a
  * `FakeShare` with `setSharePort`.
  */
-import { registerPlugin } from "@capacitor/core";
 import { isPluginAvailable } from "./bridge";
 
 export interface ShareOptions {
@@ -17,18 +16,15 @@ export interface SharePort {
   share(options: ShareOptions): Promise<void>;
 }
 
-interface SharePlugin {
-  canShare(): Promise<{ value: boolean }>;
-  share(options: ShareOptions): Promise<unknown>;
-}
-
 const nativeShare: SharePort = {
   async canShare() {
-    const { value } = await registerPlugin<SharePlugin>("Share").canShare();
+    const { Share } = await import("@capacitor/share");
+    const { value } = await Share.canShare();
     return value;
   },
   async share(options) {
-    await registerPlugin<SharePlugin>("Share").share(options);
+    const { Share } = await import("@capacitor/share");
+    await Share.share(options);
   },
 };
 

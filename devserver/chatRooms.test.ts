@@ -9,12 +9,11 @@ import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
 import { StatusCodeError } from "../src/foundation/api/errors";
 import { generateRequestId } from "../src/foundation/api/requestId";
-import { login, type TokenResult } from "../src/foundation/api/signInCalls";
 import { AgencyMemberId, CaregiverId, ChatRoomId, PatientId } from "../src/foundation/ids";
 import { ROOM_IDS } from "./data/chatRoomsData";
-import { DEMO_CAREGIVER_ID, DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "./data/demo";
+import { DEMO_CAREGIVER_ID } from "./data/demo";
 import type { DevServer } from "./server";
-import { startTestServer } from "./testServer";
+import { startTestServer, signIn } from "./testServer";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -24,13 +23,7 @@ let api: API;
 beforeEach(async () => {
   server = await startTestServer();
   const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  const result = await login(
-    config,
-    DEMO_PHONE_NUMBER,
-    { isFromMobileApp: true, code: DEMO_SMS_CODE },
-    "web",
-  );
-  api = API.Load(config, (result as TokenResult).tokens, "web");
+  api = API.Load(config, await signIn(server), "web");
 });
 afterEach(() => server.close());
 

@@ -9,13 +9,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
 import { StatusCodeError } from "../src/foundation/api/errors";
-import { login, type TokenResult } from "../src/foundation/api/signInCalls";
 import { AgencyId, CaregiverDocumentUploadId } from "../src/foundation/ids";
 import { getComplianceCardInfo } from "../src/compliance/model/complianceRules";
-import { DEMO_PHONE_NUMBER, DEMO_SMS_CODE, VOSTREL_AGENCY_ID } from "./data/demo";
+import { VOSTREL_AGENCY_ID } from "./data/demo";
 import { demoToday } from "./data/demoTimes";
 import type { DevServer } from "./server";
-import { startTestServer } from "./testServer";
+import { startTestServer, signIn } from "./testServer";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -25,13 +24,7 @@ let api: API;
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
   const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  const result = await login(
-    config,
-    DEMO_PHONE_NUMBER,
-    { isFromMobileApp: true, code: DEMO_SMS_CODE },
-    "web",
-  );
-  api = API.Load(config, (result as TokenResult).tokens, "web");
+  api = API.Load(config, await signIn(server), "web");
 });
 afterEach(() => server.close());
 

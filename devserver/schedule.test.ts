@@ -5,10 +5,9 @@
 import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
 import { StatusCodeError } from "../src/foundation/api/errors";
-import { login, type TokenResult } from "../src/foundation/api/signInCalls";
 import { VisitInstanceId } from "../src/foundation/ids";
 import { messageValidator } from "../src/foundation/messages/messageValidators";
-import { createDemoData, DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "./data/demo";
+import { createDemoData } from "./data/demo";
 import {
   clocksOf,
   demoClockedInStatusOf,
@@ -19,7 +18,7 @@ import {
   TEST_POSITION,
 } from "./data/scheduleData";
 import type { DevServer } from "./server";
-import { startTestServer } from "./testServer";
+import { startTestServer, signIn } from "./testServer";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -101,13 +100,7 @@ describe("clock records", () => {
   beforeEach(async () => {
     server = await startTestServer({ testMode: true });
     const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-    const result = await login(
-      config,
-      DEMO_PHONE_NUMBER,
-      { isFromMobileApp: true, code: DEMO_SMS_CODE },
-      "web",
-    );
-    api = API.Load(config, (result as TokenResult).tokens, "web");
+    api = API.Load(config, await signIn(server), "web");
   });
   afterEach(() => server.close());
 

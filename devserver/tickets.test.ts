@@ -7,12 +7,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
 import { StatusCodeError } from "../src/foundation/api/errors";
-import { login, type TokenResult } from "../src/foundation/api/signInCalls";
 import { AgencyId, CommCenterMessageId, VisitInstanceId, PatientId } from "../src/foundation/ids";
-import { DEMO_CAREGIVER_ID, DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "./data/demo";
+import { DEMO_CAREGIVER_ID } from "./data/demo";
 import { TICKET_IDS, TICKET_VISIT_INSTANCE_ID } from "./data/ticketsData";
 import type { DevServer } from "./server";
-import { startTestServer } from "./testServer";
+import { startTestServer, signIn } from "./testServer";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -22,13 +21,7 @@ let api: API;
 beforeEach(async () => {
   server = await startTestServer();
   const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  const result = await login(
-    config,
-    DEMO_PHONE_NUMBER,
-    { isFromMobileApp: true, code: DEMO_SMS_CODE },
-    "web",
-  );
-  api = API.Load(config, (result as TokenResult).tokens, "web");
+  api = API.Load(config, await signIn(server), "web");
 });
 afterEach(() => server.close());
 

@@ -1,0 +1,2 @@
+// Compliance and documents: what other areas use of it.
+export { MIN_DAYS_FOR_ALERT, getExpiringComplianceTitle } from "./complianceAlert";

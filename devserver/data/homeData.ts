@@ -1,7 +1,78 @@
-// Demo answers that the home screen loads beside the session's own: the application banner and the
-// compliance items of an agency. The demo caregiver has finished onboarding and has no compliance item to
-// look at. (The support tickets are in ticketsData.ts.)
+import type { DemoData } from "./demo";
 
-export function demoComplianceItems() {
-  return { items: [] as never[] };
+// Demo answers that the home screen loads beside the session's own: the application banner, the compliance
+// items of an agency and the COVID-19 report. The demo caregiver has finished onboarding and has no compliance
+// item to look at until a test picks a variant. (The support tickets are in ticketsData.ts.)
+
+export const COMPLIANCE_VARIANTS = ["none", "expired", "expiring", "missing", "all"] as const;
+export type ComplianceVariant = (typeof COMPLIANCE_VARIANTS)[number];
+
+const complianceVariants = new WeakMap<DemoData, ComplianceVariant>();
+
+export function setComplianceVariant(data: DemoData, variant: ComplianceVariant): void {
+  complianceVariants.set(data, variant);
+}
+
+const DAY_MS = 86_400_000;
+
+/** The local date `days` from today, as the wire's ISO date. */
+function dateIn(days: number, now: Date): string {
+  return new Date(now.getTime() + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+function item(id: number, name: string, complianceStatus: string, expiryDate: string | null) {
+  return {
+    documentType: {
+      id: 7800 + id,
+      name,
+      isPassport: false,
+      isFillable: false,
+      groupType: null,
+      children: [],
+      parentId: null,
+      adhocType: null,
+    },
+    complianceStatus,
+    expiryDate,
+    dueDate: null,
+    uploads: [],
+    referenceDocumentData: null,
+  };
+}
+
+export function demoComplianceItems(data: DemoData, now = new Date()) {
+  const variant = complianceVariants.get(data) ?? "none";
+  const expired = item(1, "CPR Certificate", "Expired", dateIn(-3, now));
+  const expiring = item(2, "TB Test", "Compliant", dateIn(10, now));
+  const missing = item(3, "Flu Vaccine", "Missing", null);
+  const items = {
+    none: [],
+    expired: [expired],
+    expiring: [expiring],
+    missing: [missing],
+    all: [expired, expiring, missing],
+  }[variant];
+  return { items };
+}
+
+/** The COVID-19 questions the header's icon leads to: one for the caregiver, none about patients. */
+export function demoCoronaReport() {
+  return {
+    caregiverQuestions: [
+      {
+        id: 7810,
+        parentId: null,
+        showIfParentAnswerId: null,
+        label: { English: "Do you have a fever today?" },
+        inputType: "RADIO",
+        answers: [
+          { id: 7811, label: { English: "Yes" }, inRisk: true },
+          { id: 7812, label: { English: "No" }, inRisk: false },
+        ],
+        order: 1,
+      },
+    ],
+    patientQuestions: null,
+    shouldPopup: false,
+  };
 }

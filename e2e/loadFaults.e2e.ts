@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { API_URL, SOCKET_URL, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
+import {
+  API_URL,
+  SOCKET_URL,
+  requestLog,
+  resetServer,
+  screenshot,
+  signInThroughApi,
+  homeTabs,
+} from "./support";
 
 // The fault table of the session's two first loads: the caregiver (the main page) and the notifications
 // (the inbox). Each fault is scripted on the stand-in for a number of calls, after which the call is
@@ -82,7 +90,7 @@ for (const fault of faults(WRONG_CAREGIVER)) {
     const path = `/caregivers2/${tokens.caregiverId}`;
     await script(request, path, fault);
     await openSession(page, tokens);
-    const hello = page.getByText("Hello, Maria");
+    const hello = homeTabs(page);
 
     if (fault.shows === "retrying") {
       await expect(page.getByText("Trying again…")).toBeVisible();
@@ -133,7 +141,7 @@ for (const fault of faults(WRONG_NOTIFICATIONS)) {
       return;
     }
 
-    await expect(page.getByText("Hello, Maria")).toBeVisible();
+    await expect(homeTabs(page)).toBeVisible();
     await page.getByRole("button", { name: "Notifications" }).click();
     await expect(inbox.getByText("No notifications")).toHaveCount(0);
     if (fault.shows === "retrying") {
@@ -162,7 +170,7 @@ test("the main page keeps the caregiver it has when a later load fails, and Retr
   const tokens = await signInThroughApi(request);
   const path = `/caregivers2/${tokens.caregiverId}`;
   await openSession(page, tokens);
-  const hello = page.getByText("Hello, Maria");
+  const hello = homeTabs(page);
   await expect(hello).toBeVisible();
   await expect
     .poll(async () => (await requestLog(request)).filter((r) => r.method === "GET" && r.path === path).length)

@@ -7,6 +7,8 @@ import {
   screenshot,
   signInThroughApi,
   type LoggedRequest,
+  homeTabs,
+  openMenuRow,
 } from "./support";
 
 // Pushes, the inbox, settings and the profile against the stand-in. The test build publishes its push
@@ -44,7 +46,7 @@ async function openMainPage(page: Page, request: APIRequestContext) {
     },
   );
   await page.goto("/");
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 }
 
 /** Waits until the session listens to the push service. */
@@ -171,7 +173,7 @@ test("switching the language reloads the app in Spanish, and in Hebrew right to 
 }) => {
   await openMainPage(page, request);
   await chooseLanguage(page, "English", "Spanish");
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await expect(page.getByRole("button", { name: "Notificaciones" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("vostrel_language_override"))).toBe("es");
   expect(await page.evaluate(() => document.dir)).not.toBe("rtl");
@@ -179,7 +181,7 @@ test("switching the language reloads the app in Spanish, and in Hebrew right to 
 
   await chooseLanguage(page, "Spanish", "Hebrew");
   await expect.poll(() => page.evaluate(() => document.dir)).toBe("rtl");
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("vostrel_language_override"))).toBe("he");
   await page.getByRole("navigation").getByRole("button").nth(1).click();
   await expect(page_(page, "Settings").getByRole("button", { name: "Hebrew", exact: true })).toBeVisible();
@@ -189,7 +191,7 @@ test("switching the language reloads the app in Spanish, and in Hebrew right to 
 
 test("a profile field edit sends one partial update", async ({ page, request }) => {
   await openMainPage(page, request);
-  await page.getByRole("button", { name: "Settings" }).click();
+  await openMenuRow(page, "Settings");
   await page_(page, "Settings")
     .getByRole("button", { name: /Maria Lopez/ })
     .click();
@@ -208,7 +210,7 @@ test("a profile field edit sends one partial update", async ({ page, request }) 
 
 test("a notification switch sends the whole settings record once", async ({ page, request }) => {
   await openMainPage(page, request);
-  await page.getByRole("button", { name: "Settings" }).click();
+  await openMenuRow(page, "Settings");
   await page_(page, "Settings").getByRole("button", { name: "Notifications", exact: true }).click();
   const settings = page_(page, "SettingsNotifications");
   const training = settings.getByRole("switch", { name: "Training Center Reminders" });

@@ -73,9 +73,22 @@ const reminderHandled = new WeakSet<Page>();
 export async function dismissVisitReminder(page: Page): Promise<void> {
   if (reminderHandled.has(page)) return;
   reminderHandled.add(page);
-  await page.addLocatorHandler(page.getByRole("button", { name: "I'll do it later" }), async (later) => {
-    await later.click();
-  });
+  // The classic home screen's once-a-day sheet of patient tasks waiting to be scheduled goes as well (the
+  // new home screen's tests meet theirs on purpose).
+  const later = page.getByRole("button", { name: "I'll do it later" });
+  const pendingTasks = page.locator(".ClassicMainScreen").getByRole("dialog", { name: "Waiting to be scheduled" });
+  // Either may come first and the other over it while it goes: each is let go in turn until neither shows.
+  const letSheetsGo = async () => {
+    for (let round = 0; round < 20; round++) {
+      if (await pendingTasks.isVisible()) await page.keyboard.press("Escape");
+      // Straight to the button: a sheet on its way in or out may still stand over it for a moment.
+      else if (await later.isVisible()) await later.dispatchEvent("click").catch(() => {});
+      else return;
+      await expect(pendingTasks.or(later).first()).toBeHidden({ timeout: 300 }).catch(() => {});
+    }
+  };
+  await page.addLocatorHandler(pendingTasks, letSheetsGo, { noWaitAfter: true });
+  await page.addLocatorHandler(later, letSheetsGo, { noWaitAfter: true });
 }
 
 /** Opens the app on a session restored from the page global, with the PIN lock switched off. */
@@ -89,6 +102,28 @@ export async function openSession(page: Page, tokens: Tokens, { keepReminder = f
   await page.goto(appUrl());
 }
 
+/** The classic home screen's tab bar, drawn once the caregiver's record has arrived. */
+export const homeTabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
+
+/** The classic home screen's logo, in its header. */
+export const homeLogo = (page: Page) => page.getByRole("img", { name: "Vostrel" });
+
+/** Opens the classic home screen's side menu and taps one of its rows. */
+export async function openMenuRow(page: Page, row: string): Promise<void> {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: row }).click();
+}
+
+/** The home screen is shown for the caregiver of that first name: the side menu names them. */
+export async function expectSignedInAs(page: Page, firstName: string): Promise<void> {
+  await expect(homeTabs(page)).toBeVisible();
+  await page.getByRole("button", { name: "Menu" }).click();
+  const menu = page.getByRole("dialog", { name: "Menu" });
+  await expect(menu.getByRole("navigation", { name: new RegExp(`^${firstName} `) })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(menu).toBeHidden();
+}
+
 /** Signs the demo caregiver in through the sign-in screens, from the phone number to the main page. */
 export async function signInThroughScreens(page: Page): Promise<void> {
   await dismissVisitReminder(page);
@@ -99,7 +134,7 @@ export async function signInThroughScreens(page: Page): Promise<void> {
   await page.keyboard.type(DEMO_CODE);
   await page.getByRole("button", { name: "Next" }).click();
   await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 }
 
 /** Opens the signature field's pad, draws a zigzag with the mouse and saves it. */

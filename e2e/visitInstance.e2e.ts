@@ -8,6 +8,7 @@ import {
   settled,
   showMonthOf,
   signInThroughApi,
+  homeTabs,
 } from "./support";
 
 // The visit screen against the stand-in: its map, details, documents and notes, a free scan uploaded and
@@ -83,8 +84,8 @@ test("from the schedule, a visit's screen: details, documents, a free scan uploa
   };
   const visitDay = visitInstances.find(({ id }) => id === UNDER_WAY)!.startTimeLocal.slice(0, 10);
   await openSession(page, tokens);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
-  await page.getByRole("tab", { name: "Schedule" }).click();
+  await expect(homeTabs(page)).toBeVisible();
+  await page.getByRole("tab", { name: "Assigned" }).click();
   await showMonthOf(page, visitDay);
   const card = page.locator(`[id="day${visitDay}"]`).locator(".VisitCard").first();
   await card.locator("button").first().click();
@@ -166,7 +167,7 @@ test("a nurse sees the plan of care at her agency; a visit of the platform's own
   request,
 }) => {
   await openSession(page, await signInThroughApi(request));
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 
   await pushVisit(page, HARBOR_NURSING);
   await expect(row(page, "Plan of care")).toContainText("Missing");
@@ -229,7 +230,7 @@ for (const seed of FAULT_SEEDS) {
     test.setTimeout(120_000);
     const tokens = await signInThroughApi(request);
     await openSession(page, tokens);
-    await expect(page.getByText("Hello, Maria")).toBeVisible();
+    await expect(homeTabs(page)).toBeVisible();
     await setFaults(request, FAULT_RATE, seed);
     await pressRetryWhenOffered(page);
 

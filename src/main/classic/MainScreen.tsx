@@ -114,7 +114,7 @@ function MainScreenBase(props: MainScreenProps) {
     </>
   );
   return (
-    <div style={{ height: "100%" }} {...swipe}>
+    <div className="ClassicMainScreen" style={{ height: "100%" }} {...swipe}>
       <SidePanel isOpen={props.isMenuOpen} onRequestClose={props.onRequestCloseMenu} aria-label="Menu">
         {props.sideMenu}
       </SidePanel>
@@ -142,9 +142,10 @@ function MainScreenBase(props: MainScreenProps) {
             {props.views[tab]}
           </TabBlock>
         ))}
-        <PendingPatientTasksSheet {...props.pendingTasksSheet} />
-        {props.children}
       </Scaffold>
+      {/* The sheets stand over the whole screen, outside the body's scrolling area. */}
+      <PendingPatientTasksSheet {...props.pendingTasksSheet} />
+      {props.children}
     </div>
   );
 }

@@ -76,7 +76,9 @@ export async function dismissVisitReminder(page: Page): Promise<void> {
   // The classic home screen's once-a-day sheet of patient tasks waiting to be scheduled goes as well (the
   // new home screen's tests meet theirs on purpose).
   const later = page.getByRole("button", { name: "I'll do it later" });
-  const pendingTasks = page.locator(".ClassicMainScreen").getByRole("dialog", { name: "Waiting to be scheduled" });
+  const pendingTasks = page
+    .locator(".ClassicMainScreen")
+    .getByRole("dialog", { name: "Waiting to be scheduled" });
   // Either may come first and the other over it while it goes: each is let go in turn until neither shows.
   const letSheetsGo = async () => {
     for (let round = 0; round < 20; round++) {
@@ -84,7 +86,9 @@ export async function dismissVisitReminder(page: Page): Promise<void> {
       // Straight to the button: a sheet on its way in or out may still stand over it for a moment.
       else if (await later.isVisible()) await later.dispatchEvent("click").catch(() => {});
       else return;
-      await expect(pendingTasks.or(later).first()).toBeHidden({ timeout: 300 }).catch(() => {});
+      await expect(pendingTasks.or(later).first())
+        .toBeHidden({ timeout: 300 })
+        .catch(() => {});
     }
   };
   await page.addLocatorHandler(pendingTasks, letSheetsGo, { noWaitAfter: true });
@@ -111,7 +115,7 @@ export const homeLogo = (page: Page) => page.getByRole("img", { name: "Vostrel" 
 /** Opens the classic home screen's side menu and taps one of its rows. */
 export async function openMenuRow(page: Page, row: string): Promise<void> {
   await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: row }).click();
+  await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: row, exact: true }).click();
 }
 
 /** The home screen is shown for the caregiver of that first name: the side menu names them. */

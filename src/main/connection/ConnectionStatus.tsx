@@ -70,11 +70,14 @@ export function ConnectionStatus({ appState, visibility }: ConnectionStatusProps
       className="ConnectionStatus"
       role="status"
       aria-hidden={view.shown ? undefined : true}
+      data-state={view.shown ? (view.connected ? "back-online" : "offline") : "hidden"}
       $shown={view.shown}
       $height={height}
     >
-      <Offline>No internet connection</Offline>
-      <BackOnline $up={view.connected}>Back online</BackOnline>
+      <Offline aria-hidden={view.connected ? true : undefined}>No internet connection</Offline>
+      <BackOnline aria-hidden={view.connected ? undefined : true} $up={view.connected}>
+        Back online
+      </BackOnline>
     </Strip>
   );
 }

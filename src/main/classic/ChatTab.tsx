@@ -1,4 +1,5 @@
 import type { API } from "../../foundation/api/API";
+import type { ChatRoomId } from "../../foundation/ids";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { ChatMainActivity, withVostrelAgencyId, type ChatMainActivityProps } from "../../chat";
 import type { Route } from "../../shell/nav/routes";
@@ -14,11 +15,15 @@ export interface ChatTabProps {
   chattingWithOtherAgencies: boolean;
   onClickChatWithOtherAgencies(): void;
   onRequestNavigate(route: Route): void;
+  /** For the agency chat rooms' list: a room's tap, and the empty list's way to the agencies. */
+  onClickChatRoom(chatRoomId: ChatRoomId): void;
+  onClickFindAgency(): void;
 }
 
 /**
  * The Chat tab's body: the support tickets for a caregiver with the new chat (unless looking at the other
- * agencies' chats), else the agency chat rooms, which show a note until their list lands.
+ * agencies' chats), else the agency chat rooms. Until their list lands here a note stands in; it takes the
+ * room-chat state from the app state and the handlers above.
  */
 export function ChatTab(props: ChatTabProps) {
   if (props.caregiver.shouldShowNewChat && !props.chattingWithOtherAgencies) {

@@ -1,18 +1,16 @@
 import { LocalDate, LocalDateTime } from "@js-joda/core";
-import { useQuery } from "@tanstack/react-query";
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { isLoading, loading, type Loading } from "../../foundation/loading";
+import { isLoading } from "../../foundation/loading";
 import { logger } from "../../foundation/log";
 import type { VisitInstanceId } from "../../foundation/ids";
 import { useContactSupport } from "../../chat";
 import { CaregiverPointsBadge } from "../../earnings";
 import { FinishOnboardingSection } from "../../onboarding";
-import { usePageIsOnTop } from "../../shell/nav/PageStack";
 import type { PagePropsOf } from "../../shell/nav/routeTable";
 import { setStatusBarAsBlackOnWhite } from "../../shell/platform";
 import { useMixin } from "../../shell/state/subscriptions";
 import { vostrelAgencyIdOf } from "../../shell/state/useVostrelAgencyId";
-import { Center, Spinner, useBackAction, useStableCallback } from "../../shell/ui";
+import { Center, Spinner, useStableCallback } from "../../shell/ui";
 import { transformAgencies, TrainingCenterBundlesList, useTrainingCenterState } from "../../training";
 import {
   ActiveVisitBottomSheetsSubActivity,
@@ -29,16 +27,14 @@ import { getClockActionBannerProps } from "../banners/clockActionBanner";
 import { useComplianceBannerProps } from "../banners/useComplianceBannerProps";
 import { usePendingPatientTasksBottomSheet } from "../new/usePendingPatientTasksBottomSheet";
 import { ChatTab } from "./ChatTab";
-import { MainScreen, type CoronaReport } from "./MainScreen";
+import { MainScreen } from "./MainScreen";
+import { asMainTab, useCoronaReport, useMainTabHistory } from "./useMainTabHistory";
 import {
-  backInHistory,
   firstTabChoice,
-  historyAfterChoice,
   initialTrainingSubTab,
   initialVisitsSubTab,
   sortAfterChoice,
   type MainScreenTab,
-  type TabHistory,
 } from "./mainTabRules";
 import { PatientsTab } from "./PatientsTab";
 import { Sidebar } from "./Sidebar";
@@ -48,16 +44,6 @@ import { VisitsExtraHeader } from "./VisitsExtraHeader";
 import { VisitsScreen, type VisitsScreenActions } from "./VisitsScreen";
 
 const log = logger("main");
-
-const TABS: readonly MainScreenTab[] = ["Visits", "TrainingCenter", "Patients", "Chat"];
-
-/** The navigator's tab as a main tab; another value is a programming error. */
-function asMainTab(tab: string): MainScreenTab {
-  if ((TABS as readonly string[]).includes(tab)) return tab as MainScreenTab;
-  throw new Error(`unknown main tab ${tab}`);
-}
-
-export const coronaReportQueryKey = ["all_corona_reports"] as const;
 
 function TabSpinner() {
   return (
@@ -90,7 +76,6 @@ function MainActivityBase(props: PagePropsOf<"Main">) {
   const activeTab = asMainTab(v.activeScreenTab);
 
   const [isMenuOpen, setMenuOpen] = useState(false);
-  const [history, setHistory] = useState<TabHistory>([]);
   const [visitsTab, setVisitsTab] = useState(() => initialVisitsSubTab(v.defaultNavigation));
   const [trainingTab, setTrainingTab] = useState(() => initialTrainingSubTab(v.defaultNavigation));
   const [isMapOpen, setMapOpen] = useState(false);
@@ -99,12 +84,7 @@ function MainActivityBase(props: PagePropsOf<"Main">) {
   const [month, setMonth] = useState<YearMonth>(thisMonth);
   const [chattingWithOthers, setChattingWithOthers] = useState(false);
 
-  const corona = useQuery({
-    queryKey: coronaReportQueryKey,
-    queryFn: () => api.getCoronaReport(),
-    staleTime: Infinity,
-  });
-  const coronaReport: Loading | CoronaReport = corona.data ?? loading();
+  const coronaReport = useCoronaReport(api);
 
   useEffect(() => {
     void setStatusBarAsBlackOnWhite();
@@ -134,23 +114,13 @@ function MainActivityBase(props: PagePropsOf<"Main">) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const chooseTab = useStableCallback((tab: MainScreenTab) => {
-    setHistory((shown) => historyAfterChoice(shown, activeTab));
-    changeTab(tab);
-  });
+  // The device's back button walks the tabs left while there are any and this page is on top.
+  const chooseTab = useMainTabHistory(activeTab, changeTab);
   const showVisits = useStableCallback((subTab: "Available" | "Schedule") => {
     if (activeTab !== "Visits") chooseTab("Visits");
     setVisitsTab(subTab);
   });
 
-  // The device's back button walks the tabs left while there are any and this page is on top.
-  const isOnTop = usePageIsOnTop();
-  useBackAction(history.length > 0 && isOnTop, () => {
-    const step = backInHistory(history);
-    if (step === null) return;
-    setHistory(step.history);
-    changeTab(step.active);
-  });
 
   const navigate = useStableCallback(onRequestNavigate);
   const navigateFromMenu = useStableCallback((route: Parameters<typeof onRequestNavigate>[0]) => {
@@ -336,6 +306,8 @@ function MainActivityBase(props: PagePropsOf<"Main">) {
           chattingWithOtherAgencies={chattingWithOthers}
           onClickChatWithOtherAgencies={() => setChattingWithOthers(true)}
           onRequestNavigate={navigate}
+          onClickChatRoom={(chatRoomId) => navigate({ type: "Chat", chatRoomId, linkToVisit: true })}
+          onClickFindAgency={() => navigate({ type: "MyAgencies", addAgency: true, resetOnFinish: false })}
         />
       ),
   };

@@ -7,6 +7,7 @@ import {
   screenshot,
   signInThroughApi,
   homeTabs,
+  dismissVisitReminder,
 } from "./support";
 
 // The fault table of the session's two first loads: the caregiver (the main page) and the notifications
@@ -51,6 +52,7 @@ async function script(request: APIRequestContext, path: string, fault: Fault) {
 
 /** Opens the app on a restored session with the PIN lock off; each is written once per test. */
 async function openSession(page: Page, tokens: { accessJWT: string; refreshJWT: string }) {
+  await dismissVisitReminder(page);
   await page.addInitScript(
     ({ saved, config }) => {
       if (sessionStorage.getItem("seeded")) return;

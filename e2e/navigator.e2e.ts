@@ -10,6 +10,7 @@ import {
   type Tokens,
   homeTabs,
   openMenuRow,
+  dismissVisitReminder,
 } from "./support";
 
 /** A PIN record as the lock stores it (salt and hash); the lock is switched off for these tests. */
@@ -28,6 +29,7 @@ async function script(
  * the PIN lock switched off on this device. Each is written once per test, so a sign-out stays signed out.
  */
 async function openSession(page: Page, tokens: Tokens) {
+  await dismissVisitReminder(page);
   await page.addInitScript(
     ({ saved, config, pin }) => {
       if (sessionStorage.getItem("seeded")) return;

@@ -9,6 +9,7 @@ import {
   signInThroughApi,
   homeTabs,
   openMenuRow,
+  dismissVisitReminder,
 } from "./support";
 
 const DEMO_CAREGIVER_ID = 1001;
@@ -178,6 +179,7 @@ test("an error thrown while drawing a placeholder page shows the error screen wi
   request,
 }) => {
   await page.addInitScript(() => localStorage.setItem("vostrel_disable_pin_lock", "true"));
+  await dismissVisitReminder(page);
   await openRestoredSession(page, request, "1234");
   await expect(mainHeading(page)).toBeVisible();
   // The page frame reads the user agent while it draws; make that reading fail, then open a placeholder page.

@@ -65,7 +65,7 @@ test("long unbroken names stay inside their boxes on the main page, the settings
   expect(await fits(name)).toEqual({ inside: true, withinScreen: true });
   await screenshot(page, "layout-main-long-name");
 
-  await menu.getByRole("button", { name: "Settings" }).click();
+  await menu.getByRole("button", { name: "Settings", exact: true }).click();
   const card = page.locator(".CaregiverCard");
   await expect(card).toBeVisible();
   await page.waitForTimeout(600); // the page's entrance

@@ -8,7 +8,6 @@ import {
   screenshot,
   signInThroughApi,
   homeTabs,
-  openMenuRow,
   dismissVisitReminder,
 } from "./support";
 
@@ -182,6 +181,7 @@ test("an error thrown while drawing a placeholder page shows the error screen wi
   await dismissVisitReminder(page);
   await openRestoredSession(page, request, "1234");
   await expect(mainHeading(page)).toBeVisible();
+  await page.getByRole("button", { name: "Menu" }).click();
   // The page frame reads the user agent while it draws; make that reading fail, then open a placeholder page.
   await page.evaluate(() => {
     Object.defineProperty(navigator, "userAgent", {
@@ -196,7 +196,10 @@ test("an error thrown while drawing a placeholder page shows the error screen wi
       followed.push(this.href);
     };
   });
-  await openMenuRow(page, "Settings");
+  await page
+    .getByRole("dialog", { name: "Menu" })
+    .getByRole("button", { name: "Settings", exact: true })
+    .click();
   await expect(page.getByRole("heading", { name: "Whoops" })).toBeVisible();
   await expect(page.getByText("An error has occured.")).toBeVisible();
   const codeLine = page.locator(".ErrorBoundary__uniqueErrorCodeContainer");

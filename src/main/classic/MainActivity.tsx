@@ -7,6 +7,7 @@ import { useContactSupport } from "../../chat";
 import { CaregiverPointsBadge } from "../../earnings";
 import { FinishOnboardingSection } from "../../onboarding";
 import type { PagePropsOf } from "../../shell/nav/routeTable";
+import { LoadStates } from "../../shell/net";
 import { setStatusBarAsBlackOnWhite } from "../../shell/platform";
 import { useMixin } from "../../shell/state/subscriptions";
 import { vostrelAgencyIdOf } from "../../shell/state/useVostrelAgencyId";
@@ -120,7 +121,6 @@ function MainActivityBase(props: PagePropsOf<"Main">) {
     if (activeTab !== "Visits") chooseTab("Visits");
     setVisitsTab(subTab);
   });
-
 
   const navigate = useStableCallback(onRequestNavigate);
   const navigateFromMenu = useStableCallback((route: Parameters<typeof onRequestNavigate>[0]) => {
@@ -271,7 +271,12 @@ function MainActivityBase(props: PagePropsOf<"Main">) {
   );
 
   const views: Record<MainScreenTab, ReactNode> = {
-    Visits: visitsView,
+    // A later load of the caregiver that fails shows above the tab, with its Retry; the tab stays.
+    Visits: (
+      <LoadStates source={appState.loadStatus.caregiver} hasData={!isLoading(caregiver)}>
+        {() => visitsView}
+      </LoadStates>
+    ),
     TrainingCenter:
       activeTab !== "TrainingCenter" ? null : isLoading(training) || isLoading(appAgenciesState) ? (
         <TabSpinner />

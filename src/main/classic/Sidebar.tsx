@@ -32,7 +32,9 @@ const Who = styled.div`
 `;
 
 const Name = styled.button`
+  max-width: 100%;
   padding: 0;
+  overflow-wrap: anywhere;
   border: 0;
   background: none;
   font: inherit;

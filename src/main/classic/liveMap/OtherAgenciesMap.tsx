@@ -6,13 +6,11 @@ import { FILTER_ICON } from "../../../shell/ui";
 import { HOME_ICON } from "../../../shell/ui/afterSignIn";
 import type { Geo, MapView } from "../../../visits/open";
 import { CaregiverMapMarker } from "../../../visits/day";
-import { VisitMarker } from "../../liveMap/VisitMarker";
-import { visitLocation } from "../../new/map/closestVisit";
 import type { LiveMapVariantProps } from "./AvailableVisitsLiveMap";
 import { DaysFilter } from "./DaysFilter";
 import { DAYS_MAX, DAYS_MIN, startsWithinDays, type DaysRange } from "./liveMapWindows";
 import { Fabs, MapFab } from "./MapFab";
-import { markerKey } from "./markerKey";
+import { LiveMapVisitMarkers } from "./LiveMapVisitMarkers";
 
 const log = logger("main");
 
@@ -36,21 +34,15 @@ export function OtherAgenciesMap({ view, home, caregiver, visits, actions }: Liv
   return (
     <>
       <CaregiverMapMarker caregiver={{ addressGeoLocation: home }} isActive={false} />
-      {shown.map((visit) => (
-        <VisitMarker
-          key={markerKey(visit)}
-          visit={visit}
-          position={visitLocation(visit)}
-          isCaregiverOfVostrel={caregiver.isCaregiverOfVostrel}
-          popupProps={{
-            origin: home,
-            goToVisit: actions.onClickAvailableVisit,
-            goToOnboardingVisit: actions.onClickOnboardingVisit,
-            goToPendingConfirmationVisit: () =>
-              log.info("Cannot open pending confirmation visit from other agency"),
-          }}
-        />
-      ))}
+      <LiveMapVisitMarkers
+        visits={shown}
+        home={home}
+        isCaregiverOfVostrel={caregiver.isCaregiverOfVostrel}
+        actions={actions}
+        onPendingConfirmationVisit={() =>
+          log.info("Cannot open pending confirmation visit from other agency")
+        }
+      />
       <Fabs $raised={isFilterOpen}>
         <MapFab icon={HOME_ICON} label="Home" onClick={() => jumpHome(view, home)} />
         <MapFab

@@ -11,13 +11,11 @@ import { MapPin } from "../../../visits/open";
 import { ComplianceBanner } from "../../banners/ComplianceBanner";
 import { VisitPendingConfirmationBannerList } from "../../banners/VisitPendingConfirmationBannerList";
 import { VisitScreenTabsVostrelBanner } from "../../banners/VisitScreenTabsVostrelBanner";
-import { VisitMarker } from "../../liveMap/VisitMarker";
-import { visitLocation } from "../../new/map/closestVisit";
 import type { LiveMapVariantProps } from "./AvailableVisitsLiveMap";
 import { endsAfterToday } from "./liveMapWindows";
 import { Fabs, MapFab } from "./MapFab";
 import { MapSearchAddressBar } from "./MapSearchAddressBar";
-import { markerKey } from "./markerKey";
+import { LiveMapVisitMarkers } from "./LiveMapVisitMarkers";
 import { useCaregiverPosition } from "./useCaregiverPosition";
 
 const log = logger("main");
@@ -100,20 +98,13 @@ export function VostrelCaregiverMap(props: LiveMapVariantProps) {
         </BannerBox>
         <MapSearchAddressBar view={view} />
       </Top>
-      {shown.map((visit) => (
-        <VisitMarker
-          key={markerKey(visit)}
-          visit={visit}
-          position={visitLocation(visit)}
-          isCaregiverOfVostrel={caregiver.isCaregiverOfVostrel}
-          popupProps={{
-            origin: home,
-            goToVisit: actions.onClickAvailableVisit,
-            goToOnboardingVisit: actions.onClickOnboardingVisit,
-            goToPendingConfirmationVisit: (visitId) => actions.onClickConfirmAssignment(visitId, false),
-          }}
-        />
-      ))}
+      <LiveMapVisitMarkers
+        visits={shown}
+        home={home}
+        isCaregiverOfVostrel={caregiver.isCaregiverOfVostrel}
+        actions={actions}
+        onPendingConfirmationVisit={(visitId) => actions.onClickConfirmAssignment(visitId, false)}
+      />
       {position.isKnown && (
         <MapPin position={home} className="HomeMarker" zIndex={2}>
           <HomeMark aria-label="Home">

@@ -9,6 +9,7 @@ import {
   type LoggedRequest,
   homeTabs,
   openMenuRow,
+  dismissVisitReminder,
 } from "./support";
 
 // Pushes, the inbox, settings and the profile against the stand-in. The test build publishes its push
@@ -32,6 +33,7 @@ function consoleLines(page: Page): string[] {
 /** A restored session (saved once per test, so reloads keep it) with the PIN lock off, on its main page. */
 async function openMainPage(page: Page, request: APIRequestContext) {
   const tokens = await signInThroughApi(request);
+  await dismissVisitReminder(page);
   await page.addInitScript(
     ({ saved, config }) => {
       if (sessionStorage.getItem("seeded")) return;

@@ -17,6 +17,7 @@ import {
   type Tokens,
   homeTabs,
   openMenuRow,
+  dismissVisitReminder,
 } from "./support";
 
 // The PIN, the notification settings and the profile walked on a restored session while the stand-in fails
@@ -32,6 +33,7 @@ const page_ = (page: Page, key: string) => page.locator(`[data-page-key="${key}"
 
 /** A restored session against the stand-in, written once per test so that reloads keep what the app left. */
 async function openRestoredSession(page: Page, tokens: Tokens, { pinLock }: { pinLock: boolean }) {
+  await dismissVisitReminder(page);
   await page.addInitScript(
     ({ saved, config, pinLock }) => {
       if (sessionStorage.getItem("seeded")) return;

@@ -33,7 +33,8 @@ const page_ = (page: Page, key: string) => page.locator(`[data-page-key="${key}"
 
 /** A restored session against the stand-in, written once per test so that reloads keep what the app left. */
 async function openRestoredSession(page: Page, tokens: Tokens, { pinLock }: { pinLock: boolean }) {
-  await dismissVisitReminder(page);
+  // Under the lock the sheets wait behind it; without it they go as they come.
+  if (!pinLock) await dismissVisitReminder(page);
   await page.addInitScript(
     ({ saved, config, pinLock }) => {
       if (sessionStorage.getItem("seeded")) return;

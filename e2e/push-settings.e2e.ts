@@ -163,7 +163,11 @@ test("the inbox opens a notification, reports the click, and marks all viewed wh
 });
 
 async function chooseLanguage(page: Page, current: string, name: string) {
-  await page.getByRole("button", { name: /^(Settings|Configuración)$/ }).click();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByRole("dialog", { name: "Menu" })
+    .getByRole("button", { name: /^(Settings|Configuración|הגדרות)$/ })
+    .click();
   const settings = page_(page, "Settings");
   await settings.getByRole("button", { name: current, exact: true }).click();
   await page.getByRole("dialog").getByRole("button", { name, exact: true }).click();
@@ -185,7 +189,8 @@ test("switching the language reloads the app in Spanish, and in Hebrew right to 
   await expect.poll(() => page.evaluate(() => document.dir)).toBe("rtl");
   await expect(homeTabs(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("vostrel_language_override"))).toBe("he");
-  await page.getByRole("navigation").getByRole("button").nth(1).click();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("dialog", { name: "Menu" }).getByRole("button").last().click();
   await expect(page_(page, "Settings").getByRole("button", { name: "Hebrew", exact: true })).toBeVisible();
   await page.waitForTimeout(450);
   await screenshot(page, "language-hebrew-settings");

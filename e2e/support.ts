@@ -120,6 +120,7 @@ export async function openMenuRow(page: Page, row: string): Promise<void> {
 
 /** The home screen is shown for the caregiver of that first name: the side menu names them. */
 export async function expectSignedInAs(page: Page, firstName: string): Promise<void> {
+  await dismissVisitReminder(page);
   await expect(homeTabs(page)).toBeVisible();
   await page.getByRole("button", { name: "Menu" }).click();
   const menu = page.getByRole("dialog", { name: "Menu" });

@@ -4,10 +4,10 @@
 // from the stand-in each time; the room's chunk is already in (a short ticket is opened first). Each run
 // is a fresh browser context signed in as the demo caregiver, so each open fetches the room's chunk and the
 // ticket. Not a test: it prints figures.
-import { execFileSync } from "node:child_process";
-import { chromium, type Browser, type Page } from "@playwright/test";
-import { startDevServer, type DevServer } from "../devserver/server";
+import type { Browser, Page } from "@playwright/test";
+import type { DevServer } from "../devserver/server";
 import { DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "../devserver/data/demo";
+import { startBrowserBench } from "./browserBench";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
@@ -15,13 +15,6 @@ const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 500);
 const GOAL_MS = 400;
 /** The guided demo ticket, short: opened first so that the room's chunk is in. */
 const SHORT_TICKET = 2;
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim()
-  );
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -99,17 +92,7 @@ async function openOnce(browser: Browser, server: DevServer, saved: string, tick
   }
 }
 
-const server = await startDevServer({
-  port: 0,
-  socketPort: 0,
-  testMode: true,
-  log: () => {},
-  distDir: "dist",
-});
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
-});
+const { server, browser } = await startBrowserBench();
 try {
   const saved = await signIn(server);
   const { ticketId } = (await post(server, "/__test/tickets/bulk", { count: MESSAGES })) as {

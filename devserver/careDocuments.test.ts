@@ -6,6 +6,8 @@ import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
 import { StatusCodeError } from "../src/foundation/api/errors";
 import { PatientDocumentTypeId, VisitInstanceId } from "../src/foundation/ids";
+import { LocalDateTime } from "@js-joda/core";
+import { VALUE_QUESTION } from "./data/careDocumentValuesData";
 import { CARE_DOCUMENT_TYPE_ID, CARE_DOCUMENT_VERSION_ID, CARE_QUESTION } from "./data/careDocumentsData";
 import { SCHEDULE_IDS } from "./data/scheduleData";
 import { DUTY_SHEET_DOCUMENT_TYPE_ID } from "./data/visitDayData";
@@ -68,6 +70,11 @@ describe("the visit's patient document", () => {
         "dropDown",
         "yesNo",
         "bloodPressure",
+        "employeeSignature",
+        "patientSignature",
+        "customSignature",
+        "bodyDrawing",
+        "chart",
       ].sort(),
     );
     expect(document.type).toBe("Unanswered");
@@ -84,6 +91,24 @@ describe("the visit's patient document", () => {
       [CARE_QUESTION.meals, -1, "ab"],
       [CARE_QUESTION.help, -1, ["Meals"]],
     ]);
+  });
+
+  it("serves the details sent with a vital on its item, and none that it does not know", async () => {
+    await api.postPatientDocAnswer(visit, documentType, {
+      questionId: VALUE_QUESTION.pulse,
+      chartRow: -1,
+      answer: "72",
+      createdAt: Instant.parse("2026-01-05T10:00:00Z"),
+      vitalExtraDetails: {
+        method: "Regular",
+        measuredAt: LocalDateTime.parse("2026-01-05T09:30"),
+        comments: "after a walk",
+        unit: "Celsius",
+      },
+    });
+    const pulse = (await careDocument()).content.find((item) => item.id === VALUE_QUESTION.pulse);
+    expect(pulse).toMatchObject({ vitalMethod: "Regular", vitalComments: "after a walk", vitalUnit: null });
+    expect(pulse?.vitalMeasuredAt?.toString()).toBe("2026-01-05T09:30");
   });
 
   it("submits once, with the chosen date, and refuses answers afterwards", async () => {

@@ -136,7 +136,7 @@ describe("the onboarding routes", () => {
     expect(caregiver.isCaregiverOfVostrel).toBe(true);
     expect(caregiver.agenciesCaregiverCertifications).toEqual([
       { agencyId: 2, agencyName: "Sunrise Home Care", certifications: ["PCA"], isOnboardingAgency: true },
-      { agencyId: 3, agencyName: "Harbor Home Health", certifications: ["LPN"] },
+      { agencyId: 3, agencyName: "Harbor Home Health", certifications: ["RN"] },
     ]);
     const demo = onboardingDemoOf(server.state.data);
     expect(demo.banner).toEqual({
@@ -173,7 +173,7 @@ describe("the onboarding routes", () => {
     expect((await patch(body)).status).toBe(400);
     expect(server.state.data.caregiver.agenciesCaregiverCertifications).toEqual([
       { agencyId: 2, agencyName: "Sunrise Home Care", certifications: ["HHA"] },
-      { agencyId: 3, agencyName: "Harbor Home Health", certifications: ["LPN"] },
+      { agencyId: 3, agencyName: "Harbor Home Health", certifications: ["RN"] },
     ]);
   });
 });

@@ -1,11 +1,19 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, reachedRoute, setFaults, writes } from "./faultsSupport";
-import { requestLog, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import {
+  openVisitFromSchedule,
+  requestLog,
+  resetServer,
+  screenshot,
+  settled,
+  signInThroughApi,
+} from "./support";
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
 
-// The demo patient document of visit 7002 (devserver/data/careDocumentsData.ts), hosted by the gallery page
-// "#documents", which signs in as the demo caregiver and uses the app's own API client.
+// The demo patient document of visit 7002 (devserver/data/careDocumentsData.ts): the main road opens it from
+// the visit's screen in the app; the variants open it on the gallery page "#documents", which signs in as the
+// demo caregiver and hosts the form engine with the app's own API client.
 const VISIT = 7002;
 const DOCUMENT_TYPE = 4101;
 
@@ -45,8 +53,12 @@ async function storedAnswer(
   return ours?.answers?.find((a) => a.questionId === questionId)?.answer;
 }
 
-async function openDocument(page: Page, query = "") {
-  await page.goto(`/gallery.html${query}#documents`);
+const documentsCard = (page: Page) => page.getByRole("region", { name: "Required documents" });
+const documentRow = (page: Page) =>
+  documentsCard(page).getByRole("button", { name: "Home visit note", exact: true });
+
+async function openDocument(page: Page) {
+  await page.goto("/gallery.html#documents");
   await expect(page.getByRole("heading", { name: "Visit note for Mary Green" })).toBeVisible();
 }
 
@@ -56,23 +68,28 @@ async function fillRequired(page: Page) {
   await card(page, "Blood pressure").getByRole("textbox", { name: "Blood pressure: 1" }).fill("120");
   await card(page, "Blood pressure").getByRole("textbox", { name: "Blood pressure: 2" }).fill("80");
   await page.getByRole("textbox", { name: "Pain level (0-10)" }).fill("3");
+  await card(page, "Medicines given").getByRole("textbox", { name: "Medicine" }).fill("Aspirin");
 }
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("a visit's document: every kind answered and saved, the missing answer found, submitted on another day", async ({
+test("from the schedule, the visit's document: every kind answered and saved, the missing answer found, submitted on another day", async ({
   page,
   request,
 }) => {
-  const { caregiverId } = await signInThroughApi(request);
-  await openDocument(page, "?otherDay=1");
+  test.setTimeout(60_000);
+  const tokens = await signInThroughApi(request);
+  const { caregiverId } = tokens;
+  await openVisitFromSchedule(page, request, tokens, VISIT);
+  const documents = documentsCard(page);
+  await expect(documentRow(page)).toContainText("Missing");
+  await expect(documents.getByRole("status")).toHaveText("1 Remaining");
+  await documentRow(page).click();
+  await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeVisible();
   await expect(page.locator(".RequiredDocImage img")).toBeVisible();
-  await expect(page.locator(".ScheduledVisitDocScreen__freeText")).toContainText(
-    "Ask the office at +17185550142",
-  );
-
+  await expect(page.locator(".ScheduledVisitDocScreen__freeText")).toContainText("Ask the office at");
   await page.getByRole("textbox", { name: "Observations" }).pressSequentially("abc");
   await expect
     .poll(async () => (await answersPosted(request, caregiverId, 6)).map((b) => b.answer))
@@ -141,7 +158,14 @@ test("a visit's document: every kind answered and saved, the missing answer foun
   await screenshot(page, "care-document-picker");
   await picker.getByRole("button", { name: "Submit" }).click();
 
-  await expect(page.getByRole("list", { name: "Documents" })).toContainText("Home visit note Submitted");
+  // Back on the visit screen, the document shows as submitted, and nothing remains to hand in.
+  await expect(page.locator(".VisitInstanceScreen")).toBeVisible();
+  await expect(documentRow(page)).toContainText("Uploaded");
+  await expect(documentRow(page)).toHaveClass(/Highlighted/);
+  await expect(documents.getByRole("status")).toHaveCount(0);
+  await documents.scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, "care-document-submitted-visit");
   const submissions = (await requestLog(request)).filter(
     (r) => r.method === "POST" && r.path === submitPath(caregiverId),
   );

@@ -61,7 +61,7 @@ test("a task opens from the list; approving it against a clash shows the clash, 
 test("a page whose code does not arrive says so, and Retry fetches it again", async ({ page, request }) => {
   const tokens = await signInThroughApi(request);
   let refused = 0;
-  await page.route(/\/assets\/AvailableTaskActivity-[^/]+\.js$/, async (route) => {
+  await page.route(/\/assets\/AvailableTaskActivity-[^/?]+\.js(\?[^/]*)?$/, async (route) => {
     if (refused++ === 0) await route.abort("internetdisconnected");
     else await route.continue();
   });

@@ -363,7 +363,11 @@ test("under faults: the first payout ends paid once, whatever calls fail on the 
       }
       // What was typed is still there after a failed step.
       await expect(form.getByLabel("Email")).toHaveValue("maria@example.com");
-      await form.getByRole("button", { name: "Continue" }).click();
+      // The page may move on meanwhile (the account was taken on an earlier try): the loop looks again.
+      await form
+        .getByRole("button", { name: "Continue" })
+        .click({ timeout: ACTION_LIMIT_MS })
+        .catch(() => undefined);
     } else {
       await expect(payoutButton(page).or(nothingLeft).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
       if (await nothingLeft.isVisible()) break;

@@ -99,7 +99,8 @@ test("the Schedule tab shows this month with today's block, and the pin leads ba
   await page.mouse.wheel(0, 2000);
   await expect(pendingBlock(page)).not.toBeInViewport();
   await expect(pin(page)).toHaveAttribute("data-visible", "true");
-  await expect(pin(page)).toHaveText(/View tasks pending for schedule \(1\)/);
+  // The schedule's pending task and the patient Evelyn Carter's.
+  await expect(pin(page)).toHaveText(/View tasks pending for schedule \(2\)/);
   await screenshot(page, "schedule-pending-pin");
   await pin(page).click();
   await expect(pendingBlock(page)).toBeInViewport();

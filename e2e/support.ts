@@ -30,16 +30,26 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
 }
 
-/** Waits for the entrance animations to end (not for the endless pulses), so that a screenshot shows what stays. */
+/**
+ * Waits for the entrance animations to end (not for the endless pulses), so that a screenshot shows what stays.
+ * An animation cancelled on the way (its element removed or replaced) counts as ended; one that starts while
+ * others end is waited for too, until no finite animation runs.
+ */
 export const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
+  page.evaluate(async () => {
+    const running = () =>
       document
         .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
+        .filter(
+          (animation) =>
+            animation.playState === "running" && animation.effect?.getTiming().iterations !== Infinity,
+        );
+    for (let round = 0; round < 50; round++) {
+      const left = running();
+      if (left.length === 0) return;
+      await Promise.all(left.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
 
 export const DEMO_PHONE = "+12125550123";
 export const DEMO_CODE = "12345";
@@ -179,4 +189,42 @@ export async function showMonthOf(page: Page, date: string) {
     await page.getByRole("button", { name: shown < wanted ? "Next" : "Previous" }).click();
   }
   await expect(monthInput(page)).toHaveValue(wanted);
+}
+
+/** A pattern of a local date-time's clock time as the app's short English times read it ("9:05 AM"). */
+function clockText(local: string): string {
+  const [hour, minute] = local.slice(11, 16).split(":").map(Number) as [number, number];
+  return `${hour % 12 || 12}:${String(minute).padStart(2, "0")}\\s${hour < 12 ? "AM" : "PM"}`;
+}
+
+/**
+ * Opens the session on the main page, the schedule at the month of the visit, and the visit's screen from
+ * its card, as a caregiver gets there.
+ */
+export async function openVisitFromSchedule(
+  page: Page,
+  request: APIRequestContext,
+  tokens: Tokens & { caregiverId: number },
+  visitInstanceId: number,
+): Promise<void> {
+  const schedule = await request.get(`/caregivers/${tokens.caregiverId}/schedule_instances`, {
+    headers: { Authorization: `Token ${tokens.accessJWT}` },
+  });
+  const { visitInstances } = (await schedule.json()) as {
+    visitInstances: { id: number; startTimeLocal: string; endTimeLocal: string }[];
+  };
+  const visit = visitInstances.find(({ id }) => id === visitInstanceId)!;
+  const visitDay = visit.startTimeLocal.slice(0, 10);
+  await openSession(page, tokens);
+  await expect(homeTabs(page)).toBeVisible();
+  await page.getByRole("tab", { name: "Assigned" }).click();
+  await showMonthOf(page, visitDay);
+  // A day may hold several visits: the card is the one of the visit's times.
+  const times = new RegExp(`^${clockText(visit.startTimeLocal)} - ${clockText(visit.endTimeLocal)}$`);
+  const card = page
+    .locator(`[id="day${visitDay}"]`)
+    .locator(".VisitCard")
+    .filter({ has: page.locator(".VisitCard__times", { hasText: times }) });
+  await card.locator("button").first().click();
+  await expect(page.locator(".VisitInstanceScreen")).toBeVisible();
 }

@@ -22,6 +22,17 @@ async function agencyReplies(request: APIRequestContext, ticketId: number, text:
   expect((await request.post(`/__test/tickets/${ticketId}/reply`, { data: { text } })).ok()).toBe(true);
 }
 
+/** The next message posted to the ticket is answered 500. */
+async function failNextPostTo(request: APIRequestContext, caregiverId: number, ticketId: number) {
+  const script = {
+    path: `/caregivers/${caregiverId}/comm_center/tickets/${ticketId}/message`,
+    method: "POST",
+    times: 1,
+    status: 500,
+  };
+  expect((await request.post("/__test/script", { data: script })).ok()).toBe(true);
+}
+
 test("a new ticket: a text with a photo and a PDF goes up in order, is delivered, then read", async ({
   page,
   request,
@@ -122,13 +133,7 @@ test("a post answered 500 stays as not sent, and Retry sends it whole", async ({
   await expect(page.getByRole("heading", { name: "Chat with Vostrel" })).toBeVisible();
 
   // 8. The post fails once: the message stays, marked "not sent", and Retry sends it.
-  const script = {
-    path: `/caregivers/${caregiverId}/comm_center/tickets/1/message`,
-    method: "POST",
-    times: 1,
-    status: 500,
-  };
-  expect((await request.post("/__test/script", { data: script })).ok()).toBe(true);
+  await failNextPostTo(request, caregiverId, 1);
   await page.getByRole("textbox", { name: "Type a message" }).fill("Which answer is it?");
   await page.getByRole("textbox", { name: "Type a message" }).press("Shift+Enter");
   const mine = outgoing(page).filter({ hasText: "Which answer is it?" });
@@ -168,4 +173,55 @@ test("offline, a message waits in the room and goes out once when the connection
   await expect(mine.locator("[data-ticks]")).toHaveAttribute("data-ticks", "delivered");
   const posts = (await requestLog(request)).filter((r) => r.path.endsWith("/tickets/1/message"));
   expect(posts).toHaveLength(1);
+});
+
+test("a typed text and a message not sent survive a reload, and sign-out takes both off the device", async ({
+  page,
+  request,
+}) => {
+  const caregiverId = await openHome(page, request);
+  const ticketCard = page
+    .locator(".ChatCard")
+    .filter({ hasText: /One answer of your application|Not sent yet/ });
+  await openTicketFromList(page, "One answer of your application needs a fix.");
+
+  await failNextPostTo(request, caregiverId, 1);
+  const box = page.getByRole("textbox", { name: "Type a message" });
+  await box.fill("Not sent yet");
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  await expect(page.getByRole("alert").getByText("Not sent")).toBeVisible();
+  await box.fill("Half a thought");
+  const kept = () =>
+    page.evaluate((id) => {
+      const keys = [`vostrel_app_ticket_outbox_${id}`, `vostrel_app_ticket_drafts_${id}`];
+      return keys.map((key) => localStorage.getItem(key) ?? "").join(" ");
+    }, caregiverId);
+  await expect.poll(kept).toContain("Half a thought");
+  expect(await kept()).toContain("Not sent yet");
+
+  // After a reload the room holds both: the text in the composer, the message marked "not sent".
+  await page.reload();
+  await chatTab(page).click();
+  await ticketCard.first().click();
+  await expect(page.getByRole("heading", { name: "Chat with Vostrel" })).toBeVisible();
+  await expect(box).toHaveValue("Half a thought");
+  await expect(outgoing(page).filter({ hasText: "Not sent yet" })).toBeVisible();
+  await expect(page.getByRole("alert").getByText("Not sent")).toBeVisible();
+  await settled(page);
+  await screenshot(page, "ticket-kept-after-reload");
+
+  // Sign-out: back on the home screen, the drawer, "Settings and Info", "Sign Out", then "Sign Out" again.
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Chat", exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.locator(".DismissableViewOverlay")).toHaveCount(0);
+  await page.getByRole("button", { name: "Maria Lopez" }).click();
+  await page.getByRole("dialog", { name: "Maria Lopez" }).getByText("Settings and Info").click();
+  await page.locator('[data-page-key="Settings"]').getByText("Sign Out", { exact: true }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Sign Out" }).click();
+  await expect(page.getByPlaceholder("Your Mobile")).toBeVisible();
+  const left = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith("vostrel_app_ticket_")),
+  );
+  expect(left).toEqual([]);
 });

@@ -2,11 +2,11 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, pressRetryWhenOffered, setFaults } from "./faultsSupport";
 import {
   openSession,
+  openVisitFromSchedule,
   requestLog,
   resetServer,
   screenshot,
   settled,
-  showMonthOf,
   signInThroughApi,
   homeTabs,
 } from "./support";
@@ -75,23 +75,9 @@ test("from the schedule, a visit's screen: details, documents, a free scan uploa
   request,
 }) => {
   test.setTimeout(60_000);
-  const tokens = await signInThroughApi(request);
-  const schedule = await request.get(`/caregivers/${tokens.caregiverId}/schedule_instances`, {
-    headers: { Authorization: `Token ${tokens.accessJWT}` },
-  });
-  const { visitInstances } = (await schedule.json()) as {
-    visitInstances: { id: number; startTimeLocal: string }[];
-  };
-  const visitDay = visitInstances.find(({ id }) => id === UNDER_WAY)!.startTimeLocal.slice(0, 10);
-  await openSession(page, tokens);
-  await expect(homeTabs(page)).toBeVisible();
-  await page.getByRole("tab", { name: "Assigned" }).click();
-  await showMonthOf(page, visitDay);
-  const card = page.locator(`[id="day${visitDay}"]`).locator(".VisitCard").first();
-  await card.locator("button").first().click();
+  await openVisitFromSchedule(page, request, await signInThroughApi(request), UNDER_WAY);
 
   // The map, the details, the notes.
-  await expect(page.locator(".VisitInstanceScreen")).toBeVisible();
   await expect(page.locator(".MapWidget, .VisitMapSlot").first()).toBeVisible();
   const details = page.locator(".VisitInstanceDetailsView");
   await expect(details.getByText("Ruth Green")).toBeVisible();
@@ -192,6 +178,10 @@ test("a nurse sees the plan of care at her agency; a visit of the platform's own
   await expect(page.getByText("Visit no longer available")).toBeVisible();
 });
 
+/** The app's own error alert: the blocking retry dialog of a background call is pressRetryWhenOffered's. */
+const errorAlert = (page: Page) =>
+  page.getByRole("alertdialog").filter({ hasText: "Error" }).and(page.locator(":not(.RetryDialog)"));
+
 /**
  * Takes a step under faults: `act`, then within 20 s `done` shows, or a failure does and is answered as a
  * caregiver would: an upload's error alert by Retry (the same scan goes again), another alert by OK and the
@@ -201,7 +191,7 @@ async function stepUnderFaults(
   page: Page,
   step: { act: () => Promise<void>; done: Locator; failureShot?: string },
 ): Promise<number> {
-  const alert = page.getByRole("alertdialog").filter({ hasText: "Error" });
+  const alert = errorAlert(page);
   const retry = documentsCard(page).getByRole("button", { name: "Retry" });
   await step.act();
   for (let failures = 0; ; failures++) {
@@ -209,7 +199,8 @@ async function stepUnderFaults(
     if (await step.done.isVisible()) return failures;
     expect(failures, "failed again and again").toBeLessThan(6);
     if (failures === 0 && step.failureShot !== undefined) {
-      if (await retry.isVisible()) await retry.scrollIntoViewIfNeeded();
+      // Only frames the photo: the list may have been fetched again by itself meanwhile.
+      if (await retry.isVisible()) await retry.scrollIntoViewIfNeeded({ timeout: 1_000 }).catch(() => {});
       await screenshot(page, step.failureShot);
     }
     if (await alert.isVisible()) {
@@ -218,7 +209,13 @@ async function stepUnderFaults(
       await (sendsAgain ? again : alert.getByRole("button", { name: "OK" })).click();
       await expect(alert).toHaveCount(0);
       if (!sendsAgain) await step.act();
-    } else await retry.click();
+    } else {
+      // The list may be fetched again by itself meanwhile (the caregiver's record came anew): Retry is
+      // pressed only while it shows, and the state is read again.
+      await expect(async () => {
+        if (await retry.isVisible()) await retry.click({ timeout: 1_000 });
+      }).toPass({ timeout: ACTION_LIMIT_MS });
+    }
   }
 }
 
@@ -246,7 +243,7 @@ for (const seed of FAULT_SEEDS) {
       failureShot: `faults-visit-upload-failed-${seed}`,
     });
     await screenshot(page, `faults-visit-scan-uploaded-${seed}`);
-    const alert = page.getByRole("alertdialog").filter({ hasText: "Error" });
+    const alert = errorAlert(page);
     for (let tries = 0; (await row(page, "Porch photo").count()) > 0; tries++) {
       expect(tries, "failed again and again").toBeLessThan(6);
       await documentsCard(page).getByRole("button", { name: "Delete Porch photo" }).click();

@@ -1,8 +1,11 @@
 // The demo patient document of the visit in three days (7002): one of every basic question kind, with headers, an
-// HTML text, a picture, a condition and required questions. Answers are kept per question and chart row, the
+// HTML text, a picture, a condition and required questions, then signatures and a body drawing. Answers are kept per question and chart row, the
 // newest change winning, until a test-mode reset.
+import { demoValueItems, withVitalDetails } from "./careDocumentValuesData";
 import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
+import { drawnDocumentItems, lastDrawnAnswers } from "./drawnDocumentItems";
+import { contentItem } from "./documentItem";
 import { SCHEDULE_IDS } from "./scheduleData";
 
 /** The visit that requires the demo document (the other visits keep the documents of the visit screen's demo). */
@@ -35,22 +38,6 @@ export const CARE_QUESTION = {
 // A drawn card that tells where the care plan is kept.
 const PICTURE =
   "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIzMjAiIGhlaWdodD0iMTIwIiB2aWV3Qm94PSIwIDAgMzIwIDEyMCI+PHJlY3Qgd2lkdGg9IjMyMCIgaGVpZ2h0PSIxMjAiIHJ4PSIxMiIgZmlsbD0iI0UxRUFGRCIvPjxyZWN0IHg9IjI0IiB5PSIyMCIgd2lkdGg9IjYwIiBoZWlnaHQ9IjgwIiByeD0iNiIgZmlsbD0iIzFENEVEOCIvPjx0ZXh0IHg9IjEwNCIgeT0iNTYiIGZvbnQtZmFtaWx5PSJzYW5zLXNlcmlmIiBmb250LXNpemU9IjE4IiBmaWxsPSIjMEYxMTE1Ij5DYXJlIHBsYW4gZm9sZGVyPC90ZXh0Pjx0ZXh0IHg9IjEwNCIgeT0iODQiIGZvbnQtZmFtaWx5PSJzYW5zLXNlcmlmIiBmb250LXNpemU9IjE0IiBmaWxsPSIjMzc0MTUxIj5LaXRjaGVuIGRyYXdlciwgbGVmdDwvdGV4dD48L3N2Zz4=";
-
-interface ItemFields {
-  id: number;
-  itemType: string;
-  label: string;
-  parentId?: number | null;
-  [field: string]: unknown;
-}
-
-const contentItem = ({ parentId = null, ...fields }: ItemFields) => ({
-  mainClass: "",
-  title: "",
-  showIfParentEquals: null,
-  parentId,
-  ...fields,
-});
 
 export function demoCareDocumentContent() {
   const q = CARE_QUESTION;
@@ -119,6 +106,8 @@ export function demoCareDocumentContent() {
       isRequired: true,
     }),
     contentItem({ id: q.painLevel, itemType: "textShort", label: "Pain level (0-10)", isRequired: true }),
+    ...drawnDocumentItems(contentItem),
+    ...demoValueItems(),
   ];
 }
 
@@ -213,7 +202,7 @@ export function demoVisitDocuments(data: DemoData, visitId: number) {
       {
         type: submission !== null || answers.length > 0 ? "Answered" : "Unanswered",
         ...base,
-        content: demoCareDocumentContent(),
+        content: withVitalDetails(data, visitId, demoCareDocumentContent()),
         answers,
         isScannable: true,
         versionId: CARE_DOCUMENT_VERSION_ID,
@@ -234,6 +223,7 @@ export function demoLastCareAnswers(now = new Date()) {
       { questionId: q.mood, chartRow: null, answer: "Calm", answeredAt },
       { questionId: q.help, chartRow: null, answer: ["Bathing", "Meals"], answeredAt },
       { questionId: q.painLevel, chartRow: null, answer: "2", answeredAt },
+      ...lastDrawnAnswers(answeredAt),
     ],
   };
 }

@@ -156,7 +156,7 @@ export function createDemoData(): DemoData {
       certifications: ["HHA"],
       agenciesCaregiverCertifications: [
         { agencyId: sunrise.id, agencyName: sunrise.name, certifications: ["HHA"] },
-        { agencyId: harbor.id, agencyName: harbor.name, certifications: ["LPN"] },
+        { agencyId: harbor.id, agencyName: harbor.name, certifications: ["RN"] },
       ],
       agenciesCaregiverHireDates: [{ agencyId: sunrise.id, hireDate: "2024-02-01" }],
       photoUrl: null,

@@ -23,7 +23,7 @@ export const SCHEDULE_IDS = {
   inThreeDays: 7002,
   endedUnclocked: 7003,
   overnight: 7004,
-  /** At Harbor, where the caregiver is an LPN: the visit has a plan of care. */
+  /** At Harbor, where the caregiver is an RN: the visit has a plan of care. */
   harborNursing: 7006,
   /** A visit of the platform's own agency, at which the caregiver holds no certification. */
   ownAgency: 7007,

@@ -1,8 +1,6 @@
 // Demo documents of the schedule's visits: the visit under way has one of every kind (the duty-sheet entry
 // that the app leaves out, forms unanswered, answered and handed in on paper, a scanned PDF, free scans with
-// and without a submission time); the visit at Harbor has a plan of care for the caregiver, who is an LPN
-// there; the own agency's visit has a plan of care too, which the caregiver, not certified there, does not
-// see. Free scans the caregiver uploads or deletes are kept per demo data (a test-mode reset forgets them).
+// and without a submission time). Their plans of care are in planOfCareData.ts. Free scans the caregiver uploads or deletes are kept per demo data (a test-mode reset forgets them).
 import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
 import { SCHEDULE_IDS } from "./scheduleData";
@@ -202,32 +200,4 @@ export function deleteFreeScan(data: DemoData, visitInstanceId: number, scanId: 
     scans.filter(({ id }) => id !== scanId),
   );
   return true;
-}
-
-/**
- * The plan of care of the Harbor visit and of the own agency's visit; the caregiver holds no certification at
- * the own agency, so the app shows that one no plan of care. The other visits have none.
- */
-export function demoPlanOfCare(visitInstanceId: number) {
-  if (visitInstanceId !== SCHEDULE_IDS.harborNursing && visitInstanceId !== SCHEDULE_IDS.ownAgency)
-    return { planOfCareWithAnswers: null };
-  return {
-    planOfCareWithAnswers: {
-      planOfCareItems: [
-        { id: 17, code: "B1", section: "Personal care", type: "Task", label: "Bathing" },
-        { id: 21, code: "V1", section: "Vital signs", type: "Task", label: "Blood pressure" },
-      ],
-      planOfCareType: { showPatientSignature: true },
-      poc: {
-        id: 61,
-        createdAt: demoInstantAgo(24 * 7),
-        createdBy: 31,
-        submittedAt: null,
-        caregiverSignature: null,
-        patientSignature: null,
-        patientUnsignedReason: null,
-      },
-      docItems: [],
-    },
-  };
 }

@@ -8,6 +8,7 @@ import {
   keepCareAnswer,
   submitCareDocument,
 } from "../data/careDocumentsData";
+import { keepVitalDetails } from "../data/careDocumentValuesData";
 import { demoServedSchedule } from "../data/servedSchedule";
 import { demoVisitDocuments as demoVisitDocumentsOfVisitDay } from "../data/visitDocumentsData";
 import { fail, ok } from "../http/reply";
@@ -50,6 +51,8 @@ function answer(ctx: AuthenticatedRouteContext) {
     answer: body.answer,
     createdAt: body.createdAt,
   });
+  if ("vitalExtraDetails" in body)
+    keepVitalDetails(ctx.server.data, visitId, body.questionId as number, body.vitalExtraDetails);
   return ok();
 }
 

@@ -8,7 +8,9 @@ import { homeRoutes } from "./home";
 import { notificationRoutes } from "./notifications";
 import { onboardingRoutes } from "./onboarding";
 import { openVisitRoutes } from "./openVisits";
+import { patientRoutes } from "./patients";
 import { pinLockRoutes } from "./pinLock";
+import { planOfCareRoutes } from "./planOfCare";
 import { profileRoutes } from "./profile";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { scheduleRoutes } from "./schedule";
@@ -38,9 +40,11 @@ export const apiRoutes: readonly Route[] = [
   ...scheduleRoutes,
   ...visitDayRequestRoutes,
   ...withCareDocumentRoutes([...visitDayRoutes, ...visitDocumentRoutes]),
+  ...planOfCareRoutes,
   ...mapAssetRoutes,
   ...homeRoutes,
   ...visitRequestRoutes,
   ...ticketRoutes,
   ...earningsRoutes,
+  ...patientRoutes,
 ];

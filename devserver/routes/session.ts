@@ -1,5 +1,6 @@
-import { demoPatients, demoTaskBroadcasts } from "../data/careData";
-import { demoClockedInStatusOf, demoTasksAround } from "../data/scheduleData";
+import { demoTaskBroadcasts } from "../data/careData";
+import { demoClockedInStatusOf } from "../data/scheduleData";
+import { servedPatients, servedTasks } from "./patients";
 import { demoServedSchedule } from "../data/servedSchedule";
 import {
   demoAgencyMembers,
@@ -35,7 +36,7 @@ export const sessionRoutes: Route[] = [
   read("/caregivers/:caregiverId/schedule_instances", ({ server }) =>
     demoServedSchedule(server.data, new Date()),
   ),
-  read("/caregivers/:caregiverId/patient_tasks", ({ server }) => demoTasksAround(server.data, new Date())),
+  read("/caregivers/:caregiverId/patient_tasks", ({ server }) => servedTasks(server.data, new Date())),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),
   read("/caregiver/:caregiverId/visit_instance_edit_requests", ({ server }) => {
     const now = new Date();
@@ -45,7 +46,7 @@ export const sessionRoutes: Route[] = [
     demoClockedInStatusOf(server.data),
   ),
   read("/caregivers/:caregiverId/training_center/all_bundles", () => demoTrainingBundles()),
-  read("/caregivers/:caregiverId/patients", () => demoPatients()),
+  read("/caregivers/:caregiverId/patients", () => servedPatients()),
   read("/caregivers/:caregiverId/chat_rooms", ({ server }) => demoChatRooms(server.data)),
   read("/caregivers/:caregiverId/notifications", () => demoNotifications()),
   read("/caregivers/:caregiverId/promo", () => demoPromoPopover()),

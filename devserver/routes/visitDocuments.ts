@@ -1,9 +1,9 @@
 import { demoServedSchedule } from "../data/servedSchedule";
-import { addFreeScan, deleteFreeScan, demoPlanOfCare, demoVisitDocuments } from "../data/visitDocumentsData";
+import { addFreeScan, deleteFreeScan, demoVisitDocuments } from "../data/visitDocumentsData";
 import { fail, ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 
-// The required documents of a visit of the schedule, its free scans (upload and deletion) and its plan of care.
+// The required documents of a visit of the schedule and its free scans (upload and deletion).
 
 const VISIT = "/caregivers/:caregiverId/visit_instances/:visitInstanceId";
 
@@ -56,15 +56,6 @@ export const visitDocumentRoutes: Route[] = [
       if (!deleteFreeScan(ctx.server.data, id, Number(ctx.params.scanId))) return fail(404, "ScanNotFound");
       ctx.server.log(`[documents] free scan deleted from visit ${id}`);
       return ok();
-    },
-  },
-  {
-    method: "GET",
-    path: "/caregiver/:caregiverId/visit/:visitInstanceId/plan_of_care",
-    auth: true,
-    handle: (ctx) => {
-      const id = visitIdOf(ctx);
-      return id === null ? fail(404, "VisitInstanceNotFound") : ok(demoPlanOfCare(id));
     },
   },
 ];

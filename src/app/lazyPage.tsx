@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
 import { STRINGS, translate } from "../foundation/i18n";
 import { logger } from "../foundation/log";
+import { withDeadline } from "../foundation/net";
 import { ErrorScaffold, LoadingScaffold } from "../shell/ui";
 
 const pageLog = logger("pages");
@@ -13,29 +14,6 @@ export interface LazyPageOptions {
   preload?: boolean;
   /** Test hook: the deadline of one load. */
   deadlineMs?: number;
-}
-
-class PageLoadTimeout extends Error {
-  constructor() {
-    super("the page's code did not arrive in time");
-    this.name = "PageLoadTimeout";
-  }
-}
-
-function withDeadline<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new PageLoadTimeout()), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }
 
 /** A load of a page's code that failed or timed out, told apart from a fault of the page itself. */
@@ -91,7 +69,7 @@ export function lazyPage<P extends object>(
   const deadlineMs = options.deadlineMs ?? PAGE_LOAD_DEADLINE_MS;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchCode = (): Promise<ComponentType<P>> => {
-    pending ??= withDeadline(load(), deadlineMs).catch((error: unknown) => {
+    pending ??= withDeadline(load(), deadlineMs, "a page's code").catch((error: unknown) => {
       pending = null;
       pageLog.warn("a page's code could not be loaded", error);
       throw new PageLoadFailed(error);

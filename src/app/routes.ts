@@ -9,6 +9,7 @@ import {
   SettingsSocialScreen,
 } from "../shell/settings";
 import { PLACEHOLDER_PAGE, type PageTable, type RouteTable } from "../shell/nav/routeTable";
+import { importChunk } from "../foundation/net";
 import { lazyPage } from "./lazyPage";
 import { withEngine } from "./withEngine";
 
@@ -19,7 +20,10 @@ import { withEngine } from "./withEngine";
 const pages = {
   // The first page of every session: its code is fetched with the route table, yet stays out of its chunk.
   Main: lazyPage(
-    () => import("../main/MainActivityController").then((module) => module.MainActivityController),
+    () =>
+      importChunk(() => import("../main/MainActivityController")).then(
+        (module) => module.MainActivityController,
+      ),
     { preload: true },
   ),
   Profile: ProfileActivity,
@@ -34,7 +38,7 @@ const pages = {
   VostrelPassportCategory: PLACEHOLDER_PAGE,
   VostrelPassportDocuments: PLACEHOLDER_PAGE,
   UploadedFileViewer: lazyPage(() =>
-    import("../visits/day/documents/UploadedFileViewerScreen").then(
+    importChunk(() => import("../visits/day/documents/UploadedFileViewerScreen")).then(
       (module) => module.UploadedFileViewerScreen,
     ),
   ),
@@ -42,11 +46,15 @@ const pages = {
   MyAgencies: PLACEHOLDER_PAGE,
   VostrelChallenge: PLACEHOLDER_PAGE,
   AvailableVisit: lazyPage(() =>
-    import("../visits/open/detail/AvailableVisitActivity").then((module) => module.AvailableVisitActivity),
+    importChunk(() => import("../visits/open/detail/AvailableVisitActivity")).then(
+      (module) => module.AvailableVisitActivity,
+    ),
   ),
   OnboardingVisit: PLACEHOLDER_PAGE,
   VisitInstance: lazyPage(() =>
-    import("../visits/day/instance/VisitInstanceActivity").then((module) => module.VisitInstanceActivity),
+    importChunk(() => import("../visits/day/instance/VisitInstanceActivity")).then(
+      (module) => module.VisitInstanceActivity,
+    ),
   ),
   Notifications: NotificationActivity,
   Chat: PLACEHOLDER_PAGE,
@@ -55,54 +63,82 @@ const pages = {
   VostrelCaseSettings: PLACEHOLDER_PAGE,
   MyStaffingPreferences: PLACEHOLDER_PAGE,
   RescheduleRequest: lazyPage(() =>
-    import("../visits/day/reschedule/RescheduleRequestActivity").then(
+    importChunk(() => import("../visits/day/reschedule/RescheduleRequestActivity")).then(
       (module) => module.RescheduleRequestActivity,
     ),
   ),
   EditRequests: lazyPage(() =>
-    import("../visits/day/reschedule/EditRequestsActivity").then((module) => module.EditRequestsActivity),
+    importChunk(() => import("../visits/day/reschedule/EditRequestsActivity")).then(
+      (module) => module.EditRequestsActivity,
+    ),
   ),
   AddChats: PLACEHOLDER_PAGE,
   ScheduledVisitDocScreen: lazyPage(() =>
     Promise.all([
-      import("../visits/day/documents/ScheduledVisitDocScreenActivity"),
-      import("../care/documents/engine/ScheduledVisitDocScreen"),
+      importChunk(() => import("../visits/day/documents/ScheduledVisitDocScreenActivity")),
+      importChunk(() => import("../care/documents/engine/ScheduledVisitDocScreen")),
     ]).then(([host, engine]) =>
       withEngine(host.ScheduledVisitDocScreenActivity, engine.ScheduledVisitDocScreen),
     ),
   ),
-  VisitPlanOfCare: PLACEHOLDER_PAGE,
-  TaskPlanOfCare: PLACEHOLDER_PAGE,
+  VisitPlanOfCare: lazyPage(() =>
+    importChunk(() => import("../care/plan-of-care/VisitPlanOfCareActivity")).then(
+      (module) => module.VisitPlanOfCareActivity,
+    ),
+  ),
+  TaskPlanOfCare: lazyPage(() =>
+    importChunk(() => import("../care/plan-of-care/TaskPlanOfCareActivity")).then(
+      (module) => module.TaskPlanOfCareActivity,
+    ),
+  ),
   RecruitmentMainPage: PLACEHOLDER_PAGE,
   RecruitmentFormPage: PLACEHOLDER_PAGE,
   VisitReschedule: lazyPage(() =>
-    import("../visits/day/reschedule/RescheduleRoutePage").then((module) => module.RescheduleRoutePage),
+    importChunk(() => import("../visits/day/reschedule/RescheduleRoutePage")).then(
+      (module) => module.RescheduleRoutePage,
+    ),
   ),
   CovidPage: PLACEHOLDER_PAGE,
   ConvertImportedVisit: lazyPage(() =>
-    import("../visits/day/imported/ConvertImportedVisitActivity").then(
+    importChunk(() => import("../visits/day/imported/ConvertImportedVisitActivity")).then(
       (module) => module.ConvertImportedVisitActivity,
     ),
   ),
-  PatientTaskInstance: PLACEHOLDER_PAGE,
-  Patient: PLACEHOLDER_PAGE,
-  PatientVisitsAndTasks: PLACEHOLDER_PAGE,
+  PatientTaskInstance: lazyPage(() =>
+    importChunk(() => import("../care/patients/tasks/PatientTaskInstanceActivity")).then(
+      (module) => module.PatientTaskInstanceActivity,
+    ),
+  ),
+  Patient: lazyPage(() =>
+    importChunk(() => import("../care/patients/patient/PatientActivity")).then(
+      (module) => module.PatientActivity,
+    ),
+  ),
+  PatientVisitsAndTasks: lazyPage(() =>
+    importChunk(() => import("../care/patients/visits/PatientVisitsAndTasksActivity")).then(
+      (module) => module.PatientVisitsAndTasksActivity,
+    ),
+  ),
   PatientTaskInstanceDocument: PLACEHOLDER_PAGE,
   DocViewerScreen: lazyPage(() =>
-    import("../visits/day/documents/UploadedFileViewerScreen").then(
+    importChunk(() => import("../visits/day/documents/UploadedFileViewerScreen")).then(
       (module) => module.UploadedFileViewerScreen,
     ),
   ),
   AvailableTaskScreen: lazyPage(() =>
-    import("../visits/open/tasks/AvailableTaskActivity").then((module) => module.AvailableTaskActivity),
+    importChunk(() => import("../visits/open/tasks/AvailableTaskActivity")).then(
+      (module) => module.AvailableTaskActivity,
+    ),
   ),
   VisitPendingConfirmation: lazyPage(() =>
-    import("../visits/day/confirm/VisitPendingConfirmationPage").then(
+    importChunk(() => import("../visits/day/confirm/VisitPendingConfirmationPage")).then(
       (module) => module.VisitPendingConfirmationPage,
     ),
   ),
   TimesheetActivity: lazyPage(() =>
-    import("../visits/day/timesheet/TimesheetActivity").then((module) => module.TimesheetActivity),
+    importChunk(() => import("../visits/day/timesheet/TimesheetActivity")).then(
+      (module) => module.TimesheetActivity,
+    ),
   ),
   OnboardingActivity: PLACEHOLDER_PAGE,
   OnboardingSectionActivity: PLACEHOLDER_PAGE,
@@ -110,27 +146,31 @@ const pages = {
   ComplianceItem: PLACEHOLDER_PAGE,
   ComplianceDocument: PLACEHOLDER_PAGE,
   MyVirtualId: VirtualIdCardPage,
-  ChatRoom: lazyPage(() => import("../chat/tickets/room/ChatRoomPage").then((module) => module.ChatRoomPage)),
+  ChatRoom: lazyPage(() =>
+    importChunk(() => import("../chat/tickets/room/ChatRoomPage")).then((module) => module.ChatRoomPage),
+  ),
   ComplianceDocumentForm: PLACEHOLDER_PAGE,
   ComplianceI9: PLACEHOLDER_PAGE,
   Paylume: lazyPage(() =>
-    import("../earnings/paylume/PaylumeActivity").then((module) => module.PaylumeActivity),
+    importChunk(() => import("../earnings/paylume/PaylumeActivity")).then((module) => module.PaylumeActivity),
   ),
   PaylumeHistory: lazyPage(() =>
-    import("../earnings/history/PaylumeHistoryActivity").then((module) => module.PaylumeHistoryActivity),
+    importChunk(() => import("../earnings/history/PaylumeHistoryActivity")).then(
+      (module) => module.PaylumeHistoryActivity,
+    ),
   ),
   SelectPaylumeVisits: lazyPage(() =>
-    import("../earnings/paylume/SelectPaylumeVisitsActivity").then(
+    importChunk(() => import("../earnings/paylume/SelectPaylumeVisitsActivity")).then(
       (module) => module.SelectPaylumeVisitsActivity,
     ),
   ),
   FillBankInformation: lazyPage(() =>
-    import("../earnings/bank/FillBankInformationActivity").then(
+    importChunk(() => import("../earnings/bank/FillBankInformationActivity")).then(
       (module) => module.FillBankInformationActivity,
     ),
   ),
   EditBankInformation: lazyPage(() =>
-    import("../earnings/bank/EditBankInformationActivity").then(
+    importChunk(() => import("../earnings/bank/EditBankInformationActivity")).then(
       (module) => module.EditBankInformationActivity,
     ),
   ),
@@ -140,10 +180,14 @@ const pages = {
   DocumentDownload: PLACEHOLDER_PAGE,
   KudoraPoints: PLACEHOLDER_PAGE,
   CaregiverPaystubList: lazyPage(() =>
-    import("../earnings/paystubs/PaystubListActivity").then((module) => module.PaystubListActivity),
+    importChunk(() => import("../earnings/paystubs/PaystubListActivity")).then(
+      (module) => module.PaystubListActivity,
+    ),
   ),
   CaregiverPaystubDetails: lazyPage(() =>
-    import("../earnings/paystubs/PaystubDetailsActivity").then((module) => module.PaystubDetailsActivity),
+    importChunk(() => import("../earnings/paystubs/PaystubDetailsActivity")).then(
+      (module) => module.PaystubDetailsActivity,
+    ),
   ),
   TrainingCenter: PLACEHOLDER_PAGE,
   OtherAgenciesChat: PLACEHOLDER_PAGE,

@@ -18,13 +18,10 @@ export interface CallPatientBottomSheetProps {
   onRequestClose(): void;
 }
 
-const NoPhones = styled.p`
-  margin: 0;
-  padding: 16px;
-  border: 1px solid ${gray[200]};
-  border-radius: 12px;
+// The muted tile of a patient without numbers: it looks like the others and does nothing.
+const NoPhones = styled(AppBoxActionCard)`
   color: ${gray[500]};
-  text-align: center;
+  cursor: default;
 `;
 
 const present = (phone: string | null): phone is string => phone !== null && phone !== "";
@@ -46,26 +43,29 @@ export function CallPatientBottomSheet({
       className="CallPatientBottomSheet"
       title={both ? translate(STRINGS.HOW_WOULD_YOU_LIKE_TO_CALL_THE_PATIENT) : undefined}
     >
-      {!present(homePhone) && !present(mobilePhone) ? (
-        <NoPhones>{translate(STRINGS.THIS_PATIENT_HAS_NO_PHONE_NUMBERS)}</NoPhones>
-      ) : (
-        <AppBoxActionCards>
-          {present(homePhone) && (
-            <AppBoxActionCard
-              icon={<AppIcon icon={CALL_ICON} size={32} />}
-              label={translate(STRINGS.CALL_HOME)}
-              onClick={() => onClickPhone(homePhone)}
-            />
-          )}
-          {present(mobilePhone) && (
-            <AppBoxActionCard
-              icon={<AppIcon icon={PHONE_ICON} size={32} />}
-              label={translate(STRINGS.CALL_MOBILE)}
-              onClick={() => onClickPhone(mobilePhone)}
-            />
-          )}
-        </AppBoxActionCards>
-      )}
+      <AppBoxActionCards>
+        {!present(homePhone) && !present(mobilePhone) && (
+          <NoPhones
+            className="Soft"
+            icon={<AppIcon icon={CALL_ICON} size={32} />}
+            label={translate(STRINGS.THIS_PATIENT_HAS_NO_PHONE_NUMBERS)}
+          />
+        )}
+        {present(homePhone) && (
+          <AppBoxActionCard
+            icon={<AppIcon icon={CALL_ICON} size={32} />}
+            label={translate(STRINGS.CALL_HOME)}
+            onClick={() => onClickPhone(homePhone)}
+          />
+        )}
+        {present(mobilePhone) && (
+          <AppBoxActionCard
+            icon={<AppIcon icon={PHONE_ICON} size={32} />}
+            label={translate(STRINGS.CALL_MOBILE)}
+            onClick={() => onClickPhone(mobilePhone)}
+          />
+        )}
+      </AppBoxActionCards>
     </AppBottomSheet>
   );
 }

@@ -21,6 +21,7 @@ const Rows = styled.dl`
   & > dd.None {
     color: ${gray[400]};
     font-weight: 400;
+    font-style: italic;
   }
 `;
 

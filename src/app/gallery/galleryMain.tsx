@@ -4,6 +4,7 @@ import { setBridgeFactory } from "../../foundation/platform/bridge";
 import { UiKitGallery } from "../../shell/ui/gallery";
 import { galleryFlexibleVisits } from "../../visits/open/flexible/testing/flexibleVisits";
 import { ClockGallery } from "./ClockGallery";
+import { DocumentBenchGalleryPage } from "./testing/DocumentBenchGallery";
 import { DocumentsGalleryPage } from "./DocumentsGallery";
 import { DutiesGallery } from "./DutiesGallery";
 import { FlexibleDaysGallery } from "./FlexibleDaysGallery";
@@ -15,7 +16,7 @@ import { WidgetsGallery } from "./WidgetsGallery";
 // the feature areas; with "?entry=flexible-days" the day list of flexible visits; with "#clock" the clock
 // flow on the device's own ports; with "#duties" the duty sheets and the nursing questions; with "#maps"
 // the route widget; with "#questions" an onboarding stage sent through the stand-in; with "#documents" a
-// visit's patient document against the stand-in.
+// visit's patient document against the stand-in; with "#document-bench" a large document on a local host.
 function GalleryPage() {
   if (new URLSearchParams(window.location.search).get("entry") === "flexible-days")
     return <FlexibleDaysGallery visits={galleryFlexibleVisits()} />;
@@ -24,6 +25,7 @@ function GalleryPage() {
   if (window.location.hash === "#maps") return <MapsGallery />;
   if (window.location.hash === "#questions") return <QuestionKitGallery />;
   if (window.location.hash === "#documents") return <DocumentsGalleryPage />;
+  if (window.location.hash === "#document-bench") return <DocumentBenchGalleryPage />;
   return window.location.hash === "#widgets" ? <WidgetsGallery /> : <UiKitGallery />;
 }
 

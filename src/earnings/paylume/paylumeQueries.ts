@@ -1,5 +1,6 @@
 import { keepPreviousData, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
 import type { API } from "../../foundation/api";
+import { withDeadline } from "../../foundation/net";
 import type { EligiblePaylumeVisitsData, PaylumeVisit, PaylumeVisitsData } from "./paylumeTypes";
 
 /**
@@ -8,21 +9,9 @@ import type { EligiblePaylumeVisitsData, PaylumeVisit, PaylumeVisitsData } from 
  */
 export const PAYLUME_CALL_LIMIT_MS = 6_000;
 
-/** A call that was not answered in time; its outcome is unknown. */
-export class PaylumeCallTimeout extends Error {
-  override readonly name = "PaylumeCallTimeout";
-  constructor(readonly call: string) {
-    super(`${call} was not answered in time`);
-  }
-}
-
-/** The call's outcome, or a `PaylumeCallTimeout` when it takes longer than the limit. */
+/** The call's outcome, or a `DeadlineError` naming the call when it takes longer than the limit. */
 export function inTime<T>(call: string, promise: Promise<T>, ms = PAYLUME_CALL_LIMIT_MS): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new PaylumeCallTimeout(call)), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+  return withDeadline(promise, ms, call);
 }
 
 export const paylumeKeys = {

@@ -6,6 +6,7 @@ import {
   getLocalStorageItem,
   parseStoredJson,
   removeLocalStorageItem,
+  removePlainItemsStartingWith,
   setLocalStorageItem,
 } from "./deviceStorage";
 import { isReservedStorageKey } from "./storageKeys";
@@ -62,6 +63,36 @@ describe("device storage failures and secrets", () => {
     expect(fake.preferences.values.has("vostrel_app_pin")).toBe(false);
     await removeLocalStorageItem("vostrel_app_pin");
     expect(await getLocalStorageItem("vostrel_app_pin")).toBeNull();
+  });
+
+  it.each(["vostrel_app_ticket_outbox_7", "vostrel_app_ticket_drafts_7"])(
+    "keeps %s in the secure store on the phone, moving the plain copy of an older version there once",
+    async (key) => {
+      const fake = new FakeBridge({ platform: "android" });
+      setBridge(fake);
+      await fake.preferences.set(key, "[typed]");
+      expect(await getLocalStorageItem(key)).toBe("[typed]");
+      expect(fake.secureStore.values.get(key)).toBe("[typed]");
+      expect(fake.preferences.values.has(key)).toBe(false);
+      await setLocalStorageItem(key, "[typed, more]");
+      expect(fake.secureStore.values.get(key)).toBe("[typed, more]");
+      expect(fake.preferences.values.has(key)).toBe(false);
+    },
+  );
+
+  it.each([
+    ["the phone", "ios" as const],
+    ["the web", "web" as const],
+  ])("removes the plain entries of a key family on %s, and only those", async (_label, platform) => {
+    window.localStorage.clear();
+    const fake = new FakeBridge({ platform });
+    setBridge(fake);
+    for (const key of ["family_a_1", "family_a_2", "family_b_1", "other"])
+      await setLocalStorageItem(key, "v");
+    await removePlainItemsStartingWith(["family_a_", "family_b_"]);
+    for (const key of ["family_a_1", "family_a_2", "family_b_1"])
+      expect(await getLocalStorageItem(key)).toBeNull();
+    expect(await getLocalStorageItem("other")).toBe("v");
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { bridge, type KeyValueStore } from "../platform/bridge";
-import { SECURE_KEYS } from "./storageKeys";
+import { isSecureKey } from "./storageKeys";
 import { describeError, log } from "../log";
 
 /**
@@ -18,7 +18,7 @@ function usesPreferences(): boolean {
 }
 
 function usesSecureStore(key: string): boolean {
-  return SECURE_KEYS.has(key) && usesPreferences() && bridge().isPluginAvailable("SecureStoragePlugin");
+  return isSecureKey(key) && usesPreferences() && bridge().isPluginAvailable("SecureStoragePlugin");
 }
 
 /** Reads a secret, moving a value that an older version left in the preferences store into the secure store. */
@@ -60,6 +60,29 @@ export async function removeLocalStorageItem(key: string): Promise<void> {
   }
   if (usesPreferences()) return bridge().preferences.remove(key);
   return webStore.remove(key);
+}
+
+async function plainKeys(): Promise<string[]> {
+  if (usesPreferences()) return bridge().preferences.keys();
+  const keys: string[] = [];
+  for (let i = 0; i < window.localStorage.length; i++) {
+    const key = window.localStorage.key(i);
+    if (key !== null) keys.push(key);
+  }
+  return keys;
+}
+
+/**
+ * Removes every entry outside the secure store whose key begins with one of `prefixes`: copies that older
+ * versions kept in the clear. The secure store cannot be listed; its entries go by their full keys.
+ */
+export async function removePlainItemsStartingWith(prefixes: readonly string[]): Promise<void> {
+  const keys = await plainKeys();
+  for (const key of keys) {
+    if (!prefixes.some((prefix) => key.startsWith(prefix))) continue;
+    if (usesPreferences()) await bridge().preferences.remove(key);
+    else await webStore.remove(key);
+  }
 }
 
 /** Parses a stored JSON text; malformed text or a stored `null` counts as nothing stored. */

@@ -1,2 +1,3 @@
 export * from "./deviceStorage";
 export * from "./storageKeys";
+export * from "./storedRecords";

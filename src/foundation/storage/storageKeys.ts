@@ -1,4 +1,6 @@
 /** Device-storage keys of the foundation and the app shell, kept in one place so no two parts collide. */
+import type { CaregiverId } from "../ids";
+
 export const SAVE_AUTH_KEY = "vostrel_app_save_auth";
 export const PIN_CODE_KEY = "vostrel_app_pin";
 export const PIN_CODE_OVERRIDE_KEY = "vostrel_app_pin_override";
@@ -19,6 +21,22 @@ export const GEO_DISTANCE_CACHE_KEY = "vostrel_geoservice_distance_cache";
 export const HAS_PROMPTED_WITH_LOCATION_ADDRESS = "has_prompted_with_location_access";
 /** Patient-document answers typed on this device that the server has not accepted yet; gone at sign-out. */
 export const UNSAVED_DOCUMENT_ANSWERS_KEY = "vostrel_app_unsaved_document_answers";
+/** Plan-of-care versions and signatures made on this device that the server has not taken yet; gone at sign-out. */
+export const UNSAVED_PLANS_OF_CARE_KEY = "vostrel_app_unsaved_plans_of_care";
+
+const TICKET_OUTBOX_KEY_PREFIX = "vostrel_app_ticket_outbox_";
+const TICKET_DRAFTS_KEY_PREFIX = "vostrel_app_ticket_drafts_";
+/** A caregiver's support-ticket messages that the server does not have yet; gone at sign-out. */
+export const ticketOutboxKey = (caregiverId: CaregiverId): string =>
+  `${TICKET_OUTBOX_KEY_PREFIX}${caregiverId}`;
+/** A caregiver's support-ticket messages typed and not yet sent, per ticket; gone at sign-out. */
+export const ticketDraftsKey = (caregiverId: CaregiverId): string =>
+  `${TICKET_DRAFTS_KEY_PREFIX}${caregiverId}`;
+
+/** The keys of one caregiver's own texts that must not outlive their sign-in on this device. */
+export function caregiverPrivateKeys(caregiverId: CaregiverId): readonly string[] {
+  return [ticketOutboxKey(caregiverId), ticketDraftsKey(caregiverId)];
+}
 
 /** Keys that hold secrets: on the phone they live in the OS secure store. */
 export const SECURE_KEYS: ReadonlySet<string> = new Set([
@@ -26,7 +44,18 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set([
   PIN_CODE_KEY,
   WRONG_PIN_ATTEMPTS_KEY,
   UNSAVED_DOCUMENT_ANSWERS_KEY,
+  UNSAVED_PLANS_OF_CARE_KEY,
 ]);
+
+/** Families of keys, one key per caregiver, that hold personal texts: they go to the secure store too. */
+export const CAREGIVER_PRIVATE_KEY_PREFIXES: readonly string[] = [
+  TICKET_OUTBOX_KEY_PREFIX,
+  TICKET_DRAFTS_KEY_PREFIX,
+];
+
+export function isSecureKey(key: string): boolean {
+  return SECURE_KEYS.has(key) || CAREGIVER_PRIVATE_KEY_PREFIXES.some((prefix) => key.startsWith(prefix));
+}
 
 /** Keys that other areas of the app keep; listed so that a key named by the server can never overwrite them. */
 const OTHER_APP_KEYS = [
@@ -52,6 +81,7 @@ const APP_KEYS: ReadonlySet<string> = new Set([
   GEO_DISTANCE_CACHE_KEY,
   HAS_PROMPTED_WITH_LOCATION_ADDRESS,
   UNSAVED_DOCUMENT_ANSWERS_KEY,
+  UNSAVED_PLANS_OF_CARE_KEY,
   ...OTHER_APP_KEYS,
 ]);
 

@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "reac
 import { isLoading } from "../../foundation/loading";
 import { logger } from "../../foundation/log";
 import type { VisitInstanceId } from "../../foundation/ids";
+import { PatientsScreen, usePatientsState } from "../../care";
 import { useContactSupport } from "../../chat";
 import { CaregiverPointsBadge } from "../../earnings";
 import { FinishOnboardingSection } from "../../onboarding";
@@ -37,7 +38,6 @@ import {
   sortAfterChoice,
   type MainScreenTab,
 } from "./mainTabRules";
-import { PatientsTab } from "./PatientsTab";
 import { Sidebar } from "./Sidebar";
 import { MainActivityChatHeader, PatientsHeader, TrainingCenterExtraHeader } from "./TabHeaders";
 import { useChatBadge } from "./useChatBadge";
@@ -73,7 +73,7 @@ function MainActivityBase(props: PagePropsOf<"Main">) {
   const caregiver = isLoading(appCaregiverState) ? appCaregiverState : appCaregiverState.caregiver;
   const clockedIn = useClockedInStatus(appState);
   const training = useTrainingCenterState(appState);
-  const patients = appState.appPatientsState;
+  const patients = usePatientsState(appState);
   const activeTab = asMainTab(v.activeScreenTab);
 
   const [isMenuOpen, setMenuOpen] = useState(false);
@@ -293,9 +293,9 @@ function MainActivityBase(props: PagePropsOf<"Main">) {
       activeTab !== "Patients" ? null : isLoading(patients) ? (
         <TabSpinner />
       ) : (
-        <PatientsTab
-          appState={appState}
-          onClickPatient={(patientId) => navigate({ type: "Patient", patientId })}
+        <PatientsScreen
+          patients={patients.patients}
+          onClickPatient={(patient) => navigate({ type: "Patient", patientId: patient.id })}
           onRequestAvailableVisits={() => showVisits("Available")}
         />
       ),

@@ -6,8 +6,7 @@ import type { MessageOf } from "../../foundation/messages";
 import { AppIcon, Scaffold, Spinner, VIRUS_ICON } from "../../shell/ui";
 import { BELL_ICON, OpenInApp, ScaffoldLogo, SidePanel } from "../../shell/ui/afterSignIn";
 import { NavbarActionButton } from "../NavbarActionButton";
-import { PendingPatientTasksSheet } from "../new/PendingPatientTasksSheet";
-import type { PendingPatientTasksBottomSheetProps } from "../new/usePendingPatientTasksBottomSheet";
+import { PendingPatientTasksBottomSheet, type PendingPatientTasksBottomSheetProps } from "../../care";
 import type { MainScreenTab } from "./mainTabRules";
 import { ScaffoldNavFooter } from "./ScaffoldNavFooter";
 
@@ -144,7 +143,7 @@ function MainScreenBase(props: MainScreenProps) {
         ))}
       </Scaffold>
       {/* The sheets stand over the whole screen, outside the body's scrolling area. */}
-      <PendingPatientTasksSheet {...props.pendingTasksSheet} />
+      <PendingPatientTasksBottomSheet {...props.pendingTasksSheet} />
       {props.children}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactNode } from "react";
 import { createGlobalStyle } from "styled-components";
-import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading } from "../../foundation/loading";
 import { LazyChatActivity } from "../../chat";
 import { PaylumeTab } from "../../earnings";
@@ -9,8 +8,8 @@ import type { PagePropsOf } from "../../shell/nav/routeTable";
 import type { AppCaregiver } from "../../shell/state/converters";
 import { useMixin } from "../../shell/state/subscriptions";
 import { vostrelAgencyIdOf } from "../../shell/state/useVostrelAgencyId";
-import { USERS_ICON } from "../../shell/ui/afterSignIn";
 import { useContactSupport } from "../../chat";
+import { LazyPatientsActivity, PendingPatientTasksBottomSheet } from "../../care";
 import {
   ActiveVisitBottomSheetsSubActivity,
   ScheduledVisitsActivity,
@@ -23,9 +22,7 @@ import { getClockBannerProps, type ClockBannerAction } from "./banners/clockBann
 import { getCaregiverVostrelAgencyStatus } from "./caregiverVostrelAgencyStatus";
 import { getMainBanners } from "./getMainBanners";
 import type { MainTab } from "./mainTabs";
-import { PendingPatientTasksSheet } from "./PendingPatientTasksSheet";
 import { MainV2Screen } from "./screen/MainV2Screen";
-import { TabViewPlaceholder } from "./TabViewPlaceholder";
 import { useComplianceIssuesModal } from "./useComplianceIssuesModal";
 import { useInactiveAccountTicket } from "./useInactiveAccountTicket";
 import { usePendingPatientTasksBottomSheet } from "./usePendingPatientTasksBottomSheet";
@@ -131,7 +128,7 @@ export function MainV2Activity(props: MainV2Props) {
         hookProps={sheets}
       />
       {/* One sheet at a time: the tasks' sheet waits while the visit reminder or a start sheet shows. */}
-      <PendingPatientTasksSheet
+      <PendingPatientTasksBottomSheet
         {...bottomSheetProps}
         isOpen={
           bottomSheetProps.isOpen &&
@@ -197,7 +194,12 @@ function tabView(
       );
     case "patients":
       return (
-        <TabViewPlaceholder title={translate(STRINGS.PATIENTS)} icon={USERS_ICON} onClickGoBack={toExplore} />
+        <LazyPatientsActivity
+          appState={props.appState}
+          onRequestNavigate={props.onRequestNavigate}
+          onClickGoBack={toExplore}
+          onRequestAvailableVisits={toExplore}
+        />
       );
     case "chat":
       return (

@@ -1,9 +1,9 @@
 import { STRINGS, translate } from "../../foundation/i18n";
-import { usePreference, type PreferenceSpec } from "./usePreference";
+import { usePreference, type PreferenceDefinition } from "./usePreference";
 
 export type MainLayout = "Map" | "Cards";
 
-export const mainLayoutPreference: PreferenceSpec<MainLayout> = {
+export const mainLayoutPreference: PreferenceDefinition<MainLayout> = {
   id: "main-layout",
   options: ["Map", "Cards"],
   defaultOption: "Cards",
@@ -12,7 +12,7 @@ export const mainLayoutPreference: PreferenceSpec<MainLayout> = {
 export const mainVisitSortingPreferenceOptions = ["PostedDate", "StartDate", "Distance", "Price"] as const;
 export type MainVisitSorting = (typeof mainVisitSortingPreferenceOptions)[number];
 
-export const mainVisitSortingPreference: PreferenceSpec<MainVisitSorting> = {
+export const mainVisitSortingPreference: PreferenceDefinition<MainVisitSorting> = {
   id: "available-visits-sorting",
   options: mainVisitSortingPreferenceOptions,
   defaultOption: "StartDate",

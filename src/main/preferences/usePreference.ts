@@ -5,7 +5,7 @@ import { getLocalStorageItem, setLocalStorageItem } from "../../foundation/stora
 
 const log = logger("main");
 
-export interface PreferenceSpec<T extends string> {
+export interface PreferenceDefinition<T extends string> {
   readonly id: string;
   readonly options: readonly T[];
   readonly defaultOption: T;
@@ -23,7 +23,7 @@ export function usePreference<T extends string>({
   id,
   options,
   defaultOption,
-}: PreferenceSpec<T>): [T, (value: T) => Promise<void>] {
+}: PreferenceDefinition<T>): [T, (value: T) => Promise<void>] {
   const queryClient = useQueryClient();
   const { data } = useQuery({
     queryKey: preferenceQueryKey(id),

@@ -2,6 +2,7 @@
  * The status of a section and of a stage as the screens show them, computed from the application alone.
  * `cb` and `interview` are the form's `isCriminalBackgroundCompliant` and `isInterviewCompliant`.
  */
+import { STRINGS, translate } from "../../foundation/i18n";
 import type { HRQuestionId } from "../../foundation/ids";
 import { isAnswerableQuestion } from "./answerEncoding";
 import {
@@ -141,14 +142,13 @@ export function getStageStatus(stage: HRQuestionGroup, isWholeSectionCompleted: 
   return "not_answered";
 }
 
-/** What a rejection without a reason reads as. */
-const REJECTED_WITHOUT_REASON = "Rejected";
-
 /**
  * The rejection reasons of a stage by question, in question order. A rejected document replaces the reason
- * of its answer and keeps the answer's place. A rejection without a reason reads "Rejected".
+ * of its answer and keeps the answer's place. A rejection without a reason reads "Rejected", in the
+ * caregiver's language.
  */
 export function getStageRejectedQuestionsDataMap(stage: HRQuestionGroup): Map<HRQuestionId, string> {
+  const REJECTED_WITHOUT_REASON = translate(STRINGS.REJECTED);
   const reasons = new Map<HRQuestionId, string>();
   for (const question of stage.questions) {
     if (stageQuestionIsRejected(question))

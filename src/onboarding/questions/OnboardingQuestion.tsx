@@ -231,13 +231,19 @@ function DocumentQuestion(props: OnboardingQuestionProps & { name: string; text:
   const current = getValues(name) as unknown;
   const value = typeof current === "string" && current !== "" ? current : null;
   const rejection = question.complianceRejectionData;
+  // A rejection without a reason shows no reason line.
+  const reason = rejection?.reason?.trim();
   return (
     <Question.Section>
       {rejection?.type === "Rejected" && value?.startsWith("https://") === true && (
         <Question.ErrorMessage>
           {`${translate(STRINGS.DOCUMENT_REJECTED)}. `}
-          <br />
-          {`${translate(STRINGS.REASON)}: ${rejection.reason ?? ""}`}
+          {reason && (
+            <>
+              <br />
+              {`${translate(STRINGS.REASON)}: ${reason}`}
+            </>
+          )}
         </Question.ErrorMessage>
       )}
       {showLabel && <Question.Label>{text}</Question.Label>}

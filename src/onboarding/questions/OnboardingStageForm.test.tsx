@@ -236,6 +236,18 @@ describe("the question renderer", () => {
     const line = screen.getByRole("alert");
     expect(within(line).getByText(/Reason: Blurred/)).toBeInTheDocument();
   });
+
+  it.each([null, "", "  "])("shows no reason line for a rejected document with reason %j", (reason) => {
+    const rejectedDoc = documentQuestion("Rejected", {
+      id: 1,
+      answer: "https://files.example/id.png",
+      complianceRejectionData: { type: "Rejected", reason },
+    });
+    render(<StageForm stage={group([rejectedDoc])} />);
+    const line = screen.getByRole("alert");
+    expect(line).toHaveTextContent(/^Document rejected\.$/);
+    expect(within(line).queryByText(/Reason/)).not.toBeInTheDocument();
+  });
 });
 
 describe("plainTextHtml", () => {

@@ -1,5 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useState } from "react";
+import { importChunk } from "../../foundation/net";
 
 export type LaterStages = typeof import("./laterStages");
 
@@ -7,7 +8,7 @@ let loading: Promise<LaterStages> | null = null;
 
 /** Loads the later stages once per page; a failed load is tried again by the next call. */
 export function loadLaterStages(): Promise<LaterStages> {
-  loading ??= import("./laterStages").catch((error: unknown) => {
+  loading ??= importChunk(() => import("./laterStages")).catch((error: unknown) => {
     loading = null;
     throw error;
   });

@@ -1,3 +1,4 @@
+import { importChunk } from "../../foundation/net";
 /**
  * The map view port: what the app's maps ask of a vector map (an initial view, zoom limits, markers, a
  * GeoJSON line, camera moves and a load event). The map library is a chunk of its own, fetched in the
@@ -94,7 +95,7 @@ export interface MapViewFactory {
 let factory: Promise<MapViewFactory> | null = null;
 
 function loadLibrary(): Promise<MapViewFactory> {
-  return import("./maplibreView").then((module) => module.maplibreViewFactory);
+  return importChunk(() => import("./maplibreView")).then((module) => module.maplibreViewFactory);
 }
 
 /** The map library, fetched once; a failed fetch is tried again on the next call. */

@@ -6,3 +6,4 @@ export {
 export { APINotProductionAlert } from "./APINotProductionAlert";
 export { errorText, errorTextKey } from "./errorText";
 export { LoadProblem, LoadStates, LoadStatesScaffold, retryingNote } from "./LoadStates";
+export { useKeyedLoader, type KeyedLoader } from "./useKeyedLoader";

@@ -354,6 +354,43 @@ describe("startSignup", () => {
   });
 });
 
+describe("sign-out on the phone", () => {
+  beforeEach(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+
+  it("removes the caregiver's unsent ticket messages and drafts, and any plain copy left behind", async () => {
+    const fake = new FakeBridge({ platform: "ios" });
+    setBridge(fake);
+    await fake.secureStore.set("vostrel_app_save_auth", SAVED);
+    await fake.secureStore.set("vostrel_app_ticket_outbox_7", "[message]");
+    await fake.secureStore.set("vostrel_app_ticket_drafts_7", "{draft}");
+    await fake.secureStore.set("vostrel_app_unsaved_document_answers", "{answer}");
+    // Left in the clear by an older version, of this caregiver and of one signed out before.
+    await fake.preferences.set("vostrel_app_ticket_drafts_7", "{old draft}");
+    await fake.preferences.set("vostrel_app_ticket_outbox_12", "[old message]");
+    await fake.preferences.set("vostrel_language_override", "es");
+    const { startup } = setup();
+    await startup.startSignup();
+    await startup.logout();
+    expect([...fake.secureStore.values.keys()]).toEqual([]);
+    expect([...fake.preferences.values.keys()]).toEqual(["vostrel_language_override"]);
+  });
+
+  it("removes those of the saved sign-in's caregiver when no session was shown", async () => {
+    const fake = new FakeBridge({ platform: "android" });
+    setBridge(fake);
+    await fake.secureStore.set("vostrel_app_save_auth", JSON.stringify({ caregiverId: 9 }));
+    await fake.secureStore.set("vostrel_app_ticket_outbox_9", "[message]");
+    await fake.secureStore.set("vostrel_app_ticket_drafts_9", "{draft}");
+    const { startup } = setup();
+    await startup.clearCache();
+    expect([...fake.secureStore.values.keys()]).toEqual([]);
+  });
+});
+
 describe("main", () => {
   it("hides the splash screen and skips the live-update check off the phone", async () => {
     const fake = new FakeBridge({ platform: "android", legacy: { a: "1" } });

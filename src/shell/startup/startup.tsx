@@ -11,17 +11,23 @@ import { setLang } from "../../foundation/i18n";
 import { bridge, getPlatform } from "../../foundation/platform/bridge";
 import { loadDeviceInfo } from "../../foundation/platform/deviceInfo";
 import { noLiveUpdateClient, type LiveUpdateClient } from "../../foundation/platform/liveUpdate";
+import { CaregiverId } from "../../foundation/ids";
 import {
   getLocalStorageItem,
+  parseStoredJson,
   removeLocalStorageItem,
+  removePlainItemsStartingWith,
   setLocalStorageItem,
 } from "../../foundation/storage/deviceStorage";
 import {
+  CAREGIVER_PRIVATE_KEY_PREFIXES,
+  caregiverPrivateKeys,
   PHONE_NUMBER_KEY,
   PIN_CODE_KEY,
   PIN_CODE_OVERRIDE_KEY,
   SAVE_AUTH_KEY,
   UNSAVED_DOCUMENT_ANSWERS_KEY,
+  UNSAVED_PLANS_OF_CARE_KEY,
 } from "../../foundation/storage/storageKeys";
 import { analyticsUtils } from "../analytics/analyticsUtils";
 import type { SignInCompletion } from "../auth/AuthActivity";
@@ -32,6 +38,7 @@ import { migrateLegacyStorageToPreferences } from "./legacyStorage";
 import { registerLiveUpdateListener } from "./liveUpdate";
 import { ScreenLoadFailed } from "./ScreenLoadFailed";
 import { log, logger } from "../../foundation/log";
+import { importChunk } from "../../foundation/net";
 
 const authLog = logger("auth");
 
@@ -39,14 +46,14 @@ export const FIRST_TIME = "FIRST_TIME";
 
 // The sign-in flow, the session and the account screens are loaded when first drawn, so a page carries
 // only what it shows; so is the client, which only a saved sign-in needs before the session.
-const loadClient = () => import("../../foundation/api/API").then((module) => module.API);
-const loadAuthActivity = () => import("../auth/AuthActivity");
-const loadAccountScreens = () => import("../auth/AccountScreens");
+const loadClient = () => importChunk(() => import("../../foundation/api/API")).then((module) => module.API);
+const loadAuthActivity = () => importChunk(() => import("../auth/AuthActivity"));
+const loadAccountScreens = () => importChunk(() => import("../auth/AccountScreens"));
 const loadSessionRoot = (routeTable: RouteTable | (() => Promise<RouteTable>)) =>
   Promise.all([
-    import("./App"),
-    import("../nav/routeTable"),
-    import("../state/chatStrategies"),
+    importChunk(() => import("./App")),
+    importChunk(() => import("../nav/routeTable")),
+    importChunk(() => import("../state/chatStrategies")),
     typeof routeTable === "function" ? routeTable() : routeTable,
   ]).then(([{ App }, { RouteTableContext }, { caregiverChatStrategies }, table]) => ({
     App,
@@ -145,6 +152,8 @@ export class Startup {
   private generation = 0;
   private passthroughHandled = false;
   private client: Promise<QueryClient> | null = null;
+  /** The caregiver of the session shown last, whose own texts go at sign-out. */
+  private sessionCaregiver: CaregiverId | null = null;
 
   constructor(private readonly options: StartupOptions) {
     this.root = options.root;
@@ -234,6 +243,14 @@ export class Startup {
     }
   }
 
+  /** The caregiver that the saved sign-in names, or null. */
+  private async savedCaregiver(): Promise<CaregiverId | null> {
+    const saved = parseStoredJson(SAVE_AUTH_KEY, await getLocalStorageItem(SAVE_AUTH_KEY));
+    if (typeof saved !== "object" || saved === null || !("caregiverId" in saved)) return null;
+    const { caregiverId } = saved;
+    return typeof caregiverId === "number" ? CaregiverId.wrap(caregiverId) : null;
+  }
+
   /** The page's one query cache, made on first need and kept for the page's whole life. */
   private queryClient(): Promise<QueryClient> {
     const source = this.options.queryClient;
@@ -291,6 +308,7 @@ export class Startup {
     startWithRequestAgencies: boolean,
     shouldShowPromotionalPopover: boolean,
   ): Promise<void> {
+    this.sessionCaregiver = api.caregiverId;
     await this.show(
       () =>
         Promise.all([loadSessionRoot(this.options.routeTable), this.queryClient()]).then(
@@ -320,8 +338,17 @@ export class Startup {
     setLoggedInUser(null);
     window.localStorage.removeItem(PHONE_NUMBER_KEY);
     this.unmountRoot();
+    const caregivers = new Set([this.sessionCaregiver, await this.savedCaregiver()]);
+    this.sessionCaregiver = null;
     await removeLocalStorageItem(SAVE_AUTH_KEY);
     await removeLocalStorageItem(UNSAVED_DOCUMENT_ANSWERS_KEY);
+    await removeLocalStorageItem(UNSAVED_PLANS_OF_CARE_KEY);
+    // The caregiver's unsent ticket messages and drafts, and any plain copy an older version left behind.
+    for (const caregiver of caregivers) {
+      if (caregiver === null) continue;
+      for (const key of caregiverPrivateKeys(caregiver)) await removeLocalStorageItem(key);
+    }
+    await removePlainItemsStartingWith(CAREGIVER_PRIVATE_KEY_PREFIXES);
     window.sessionStorage.removeItem(PIN_CODE_OVERRIDE_KEY);
     // The cache outlives sessions; what one caregiver loaded must not show to the next one on this device.
     if (this.client !== null) await this.client.then((client) => client.clear());

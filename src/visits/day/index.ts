@@ -325,3 +325,5 @@ export {
   VostrelClockInOutFooter,
   type VostrelClockInOutFooterProps,
 } from "./clock/binding/VostrelClockInOutFooter";
+export { LetsStartSheetHost, type LetsStartSheetHostProps } from "./sheets/LetsStartSheetHost";
+export { parsePlanOfCare, type PlanOfCareInit, type PlanOfCareWithAnswers } from "./documents/planOfCare";

@@ -1,12 +1,12 @@
-import type { ReactNode } from "react";
-import type { DocumentReplaceConstants } from "../../documentFormEngine";
-import { childrenOf, type AnswerTree, type ContentItem } from "../format/answerTree";
+import { memo, useMemo, type ReactNode } from "react";
+import { RequiredDocChart } from "../charts/RequiredDocChart";
+import { childrenOf, isChartRows, type ContentItem } from "../format/answerTree";
 import { replaceObjectTemplates } from "../format/placeholders";
 import { isItemHidden } from "../format/visibility";
 import { bloodPressureParts } from "../questions/answerEncodings";
 import { RequiredDocCheck, RequiredDocRadio, RequiredDocYesNo } from "../questions/choiceQuestions";
 import { RequiredDocDate, RequiredDocTime } from "../questions/dateQuestions";
-import type { InsertAnswer, QuestionProps } from "../questions/questionProps";
+import type { QuestionProps } from "../questions/questionProps";
 import { RequiredDocBloodPressure } from "../questions/RequiredDocBloodPressure";
 import { RequiredDocDropdownActivity } from "../questions/RequiredDocDropdownActivity";
 import {
@@ -17,17 +17,12 @@ import {
   RequiredDocSubHeader,
 } from "../questions/staticItems";
 import { RequiredDocLongText, RequiredDocNumber, RequiredDocShortText } from "../questions/textQuestions";
+import { RequiredDocVitalSignActivity } from "../vitals/RequiredDocVitalSignActivity";
 import { isAnswerValid } from "./documentValidation";
+import { drawnKindWidget } from "./drawnKinds";
+import { readsOf, sameScopeApartFromTree, type ItemScope } from "./itemScope";
 
-/** What drawing an item needs of the engine. */
-export interface ItemScope {
-  readonly tree: AnswerTree;
-  readonly showErrors: boolean;
-  readonly readonly: boolean;
-  readonly constants: DocumentReplaceConstants;
-  readonly handleOnInsertAnswer: InsertAnswer;
-  readonly onClickWhileDisabled: () => void;
-}
+export type { ItemScope };
 
 /** Kinds whose children are not drawn after the widget (they draw them, or they are rows). */
 const NO_CHILDREN: ReadonlySet<string> = new Set([
@@ -57,7 +52,24 @@ function commonProps(item: ContentItem, scope: ItemScope): QuestionProps {
   };
 }
 
-function widgetOf(item: ContentItem, scope: ItemScope): ReactNode {
+/**
+ * A vital sign takes the common properties with its stored details. A submitted document locks it like every
+ * other question, and a tap then tells why.
+ */
+function vitalProps(item: ContentItem, common: QuestionProps) {
+  return {
+    ...common,
+    nursingQuestionId: item.nursingQuestionLinked ?? 0,
+    vitalType: item.itemType === "bloodPressure" ? ("BLOOD_PRESSURE" as const) : ("REGULAR_NUMBER" as const),
+    vitalMethod: item.vitalMethod ?? null,
+    vitalMeasuredAt: item.vitalMeasuredAt ?? null,
+    vitalComments: item.vitalComments ?? null,
+    vitalUnit: item.vitalUnit ?? null,
+  };
+}
+
+/** `template` is the item as the content holds it, before its placeholders are filled in. */
+function widgetOf(item: ContentItem, scope: ItemScope, template: ContentItem): ReactNode {
   const common = commonProps(item, scope);
   const choices = {
     showOtherOption: item.showOtherOption === true,
@@ -85,10 +97,10 @@ function widgetOf(item: ContentItem, scope: ItemScope): ReactNode {
         <RequiredDocLongText {...common} copyFromOtherDocs={item.copyFromOtherDocs} isIcd={item.isIcd} />
       );
     case "number":
-      if (isVitalSign(item)) break;
+      if (isVitalSign(item)) return <RequiredDocVitalSignActivity {...vitalProps(item, common)} />;
       return <RequiredDocNumber {...common} />;
     case "bloodPressure": {
-      if (isVitalSign(item)) break;
+      if (isVitalSign(item)) return <RequiredDocVitalSignActivity {...vitalProps(item, common)} />;
       const { currentAnswer, ...rest } = common;
       const [firstNumber, secondNumber] = bloodPressureParts(currentAnswer);
       return <RequiredDocBloodPressure {...rest} firstNumber={firstNumber} secondNumber={secondNumber} />;
@@ -97,6 +109,19 @@ function widgetOf(item: ContentItem, scope: ItemScope): ReactNode {
       return <RequiredDocDate {...common} />;
     case "time":
       return <RequiredDocTime {...common} />;
+    case "chart": {
+      const rows = scope.tree[item.id];
+      return (
+        <RequiredDocChart
+          baseId={item.id}
+          title={item.label}
+          docFormat={childrenOf(template)}
+          currentAnswers={isChartRows(rows) ? rows : null}
+          scope={scope}
+          Item={DocumentItem}
+        />
+      );
+    }
     case "bigHeader":
       return <RequiredDocMainHeader text={item.label} />;
     case "smallHeader":
@@ -105,10 +130,15 @@ function widgetOf(item: ContentItem, scope: ItemScope): ReactNode {
       return <RequiredDocFreeText htmlText={item.html ?? ""} />;
     case "image":
       return <RequiredDocImage imgUrl={item.url ?? null} questionText={item.label} />;
+    case "employeeSignature":
+    case "patientSignature":
+    case "customSignature":
+    case "bodyDrawing":
+      return drawnKindWidget(item, common, scope);
     default:
       break;
   }
-  // Signatures, drawings, charts, medications, diagnosis codes and vital signs: shown, not yet answerable here.
+  // Medications and diagnosis codes: shown, not yet answerable here.
   return (
     <PendingKindCard
       questionId={item.id}
@@ -118,23 +148,30 @@ function widgetOf(item: ContentItem, scope: ItemScope): ReactNode {
   );
 }
 
-/** Draws one item with its placeholders filled in, and after it its children; a hidden item draws nothing. */
-export function DocumentItem({
-  item: template,
-  scope,
-}: {
+interface DocumentItemProps {
   readonly item: ContentItem;
   readonly scope: ItemScope;
-}) {
-  const item = replaceObjectTemplates(template, scope.constants);
+}
+
+/** Drawn again only when the item, the scope's flags and handlers, or an entry it reads has changed. */
+function sameDrawing(before: DocumentItemProps, after: DocumentItemProps): boolean {
+  if (before.item !== after.item) return false;
+  if (!sameScopeApartFromTree(before.scope, after.scope)) return false;
+  return readsOf(after.item).every((id) => before.scope.tree[id] === after.scope.tree[id]);
+}
+
+/** Draws one item with its placeholders filled in, and after it its children; a hidden item draws nothing. */
+export const DocumentItem = memo(function DocumentItem({ item: template, scope }: DocumentItemProps) {
+  const item = useMemo(() => replaceObjectTemplates(template, scope.constants), [template, scope.constants]);
   if (NOT_DRAWN.has(item.itemType) || isItemHidden(item, scope.tree)) return null;
-  const children = NO_CHILDREN.has(item.itemType) ? [] : childrenOf(item);
+  // Each child fills in its own placeholders, so that an unchanged child keeps its identity.
+  const children = NO_CHILDREN.has(item.itemType) ? [] : childrenOf(template);
   return (
     <div className="document-question">
-      {widgetOf(item, scope)}
+      {widgetOf(item, scope, template)}
       {children.map((child) => (
         <DocumentItem key={child.id} item={child} scope={scope} />
       ))}
     </div>
   );
-}
+}, sameDrawing);

@@ -3,14 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Instant, LocalDate } from "@js-joda/core";
 import { StatusCodeError } from "../../../foundation/api/errors";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { setBridge } from "../../../foundation/platform";
 import { FakeCamera, setCameraPort } from "../../../foundation/platform/camera";
-import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
 import { UNSAVED_DOCUMENT_ANSWERS_KEY } from "../../../foundation/storage";
 import { fakeDocumentHost } from "../testing/fakeDocumentHost";
 import { item, withChildren } from "../testing/documentFixtures";
 import { SAVED_NOTICE_CLASS } from "./savedNotice";
 import { ScheduledVisitDocScreen } from "./ScheduledVisitDocScreen";
+import { flush, setUpDocumentScreens } from "../testing/documentScreenSetup";
 
 const note = item(1, "textShort", { label: "Visit note" });
 const mood = item(2, "radio", { label: "Mood", possibleAnswers: ["Calm", "Upset"] });
@@ -19,18 +18,8 @@ const signature = item(4, "patientSignature", { label: "Patient signature" });
 
 const submitButton = () => screen.queryByRole("button", { name: translate(STRINGS.SUBMIT) });
 const field = (name: string) => screen.getByRole("textbox", { name });
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(() => {
-  setBridge(new FakeBridge({ platform: "web", plugins: [] }));
-  window.localStorage.clear();
-  const modalRoot = document.createElement("div");
-  modalRoot.id = "modal-root";
-  document.body.appendChild(modalRoot);
-});
-afterEach(() => {
-  document.body.innerHTML = "";
-});
+setUpDocumentScreens();
 
 describe("the document form", () => {
   it("sends one message per change, in order, with the instant of each change", async () => {

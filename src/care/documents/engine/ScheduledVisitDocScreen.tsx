@@ -17,7 +17,8 @@ import {
 import type { DocumentFormEngineProps } from "../../documentFormEngine";
 import { CAMERA_NOT_AVAILABLE, DocumentUploadActionsActivity } from "../../DocumentUploadActionsActivity";
 import { SaveStatusContext } from "../questions/saveStatus";
-import { DocumentItem, type ItemScope } from "./DocumentItem";
+import { DocumentItemList } from "./DocumentItemList";
+import type { ScopeFlags } from "./itemScope";
 import { SAVED_NOTICE_CLASS } from "./savedNotice";
 import { SubmissionDateModal } from "./SubmissionDateModal";
 import { useDocumentEngine } from "./useDocumentEngine";
@@ -92,13 +93,15 @@ export function ScheduledVisitDocScreen(props: DocumentFormEngineProps) {
     );
   };
 
-  const scope: ItemScope = {
-    tree: engine.answers,
+  const scope: ScopeFlags = {
+    chartRow: -1,
     showErrors: engine.showErrors,
     readonly: props.readonly,
     constants: props.documentReplaceConstants,
-    handleOnInsertAnswer: engine.handleOnInsertAnswer,
-    onClickWhileDisabled: engine.handleClickWhileDisabled,
+    handleOnInsertAnswer: engine.stable.handleOnInsertAnswer,
+    onClickWhileDisabled: engine.stable.handleClickWhileDisabled,
+    storeEntry: engine.stable.storeEntry,
+    sendAnswer: engine.stable.sendAnswer,
   };
   const notice = engine.disabledMessage;
 
@@ -126,9 +129,7 @@ export function ScheduledVisitDocScreen(props: DocumentFormEngineProps) {
               )}
             </Actions>
           )}
-          {props.docFormat.map((item) => (
-            <DocumentItem key={item.id} item={item} scope={scope} />
-          ))}
+          <DocumentItemList items={props.docFormat} answers={engine.answers} scope={scope} />
           {!props.readonly && (
             <SubmitArea>
               {engine.submitting || !engine.canSubmit ? (

@@ -44,7 +44,48 @@ describe("AnswerSaveQueue", () => {
     server.calls[2]!.resolve();
     expect(await queue.settle()).toBe(true);
     expect(queue.stateOf(1)).toBeUndefined();
-    expect(written.at(-1)).toBe(0);
+    // The accepted changes leave the store later; closing the screen writes them out at once.
+    const writes = written.length;
+    queue.close();
+    expect(written.slice(writes)).toEqual([0]);
+  });
+
+  it("writes the accepted changes out at once when the page is left or reloaded", async () => {
+    const server = scriptedServer();
+    const written: number[] = [];
+    queue = new AnswerSaveQueue({
+      send: server.send,
+      store: { write: (entries) => written.push(entries.length) },
+    });
+    void queue.save(change(1, "a"));
+    await flush();
+    server.calls[0]!.resolve();
+    expect(await queue.settle()).toBe(true);
+    const writes = written.length;
+    window.dispatchEvent(new Event("pagehide"));
+    expect(written.slice(writes)).toEqual([0]);
+  });
+
+  it("writes a burst of changes to the store once, and the changes accepted meanwhile in one later write", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const server = scriptedServer();
+      const written: number[] = [];
+      queue = new AnswerSaveQueue({ send: server.send, store: { write: (e) => written.push(e.length) } });
+      void queue.save(change(1, "a"));
+      void queue.save(change(2, "b"));
+      void queue.save(change(3, "c"));
+      await Promise.resolve();
+      expect(written).toEqual([3]);
+      await vi.advanceTimersByTimeAsync(0);
+      server.calls.forEach((call) => call.resolve());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(written).toEqual([3]);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(written).toEqual([3, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("keeps a refused change pending until a later change of its question is accepted", async () => {
@@ -132,5 +173,27 @@ describe("AnswerSaveQueue", () => {
       [1, "ab"],
       [3, "z"],
     ]);
+  });
+
+  it("tells a question's listener of that question and row alone, and every change to a listener of all", async () => {
+    const server = scriptedServer();
+    queue = new AnswerSaveQueue({ send: server.send });
+    const ofRow = vi.fn();
+    const ofOtherRow = vi.fn();
+    const ofAll = vi.fn();
+    queue.subscribe(ofRow, 7, 1);
+    const removeOther = queue.subscribe(ofOtherRow, 7, 2);
+    queue.subscribe(ofAll);
+    void queue.save(change(7, "a", 1));
+    void queue.save(change(8, "b"));
+    await flush();
+    server.calls[0]!.resolve();
+    await flush();
+    expect(ofRow).toHaveBeenCalledTimes(2);
+    expect(ofOtherRow).not.toHaveBeenCalled();
+    expect(ofAll).toHaveBeenCalledTimes(3);
+    removeOther();
+    void queue.save(change(7, "c", 2));
+    expect(ofOtherRow).not.toHaveBeenCalled();
   });
 });

@@ -32,6 +32,9 @@ export interface AnswerSaveQueueOptions {
   readonly isRetryable?: (error: unknown) => boolean;
 }
 
+/** How long the store may keep accepted changes before they are dropped from it too. */
+const LATE_WRITE_MS = 500;
+
 const keyOf = (entry: Pick<PendingAnswer, "questionId" | "chartRow">) =>
   `${entry.questionId}:${entry.chartRow}`;
 
@@ -47,11 +50,18 @@ export class AnswerSaveQueue {
   private readonly inFlight = new Map<string, number>();
   private readonly failed = new Set<string>();
   private readonly listeners = new Set<() => void>();
+  private readonly keyedListeners = new Map<string, Set<() => void>>();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryWait: number;
   private closed = false;
+  private persistQueued = false;
+  private lateWrite: ReturnType<typeof setTimeout> | null = null;
   private listening = false;
   private readonly onOnline = () => this.retry();
+  /** A page that is left or reloaded writes what the store may still hold of accepted changes. */
+  private readonly onPageHide = () => {
+    if (this.lateWrite !== null) this.writeStore();
+  };
 
   constructor(private readonly options: AnswerSaveQueueOptions) {
     this.retryWait = options.firstRetryMs ?? 1000;
@@ -64,6 +74,7 @@ export class AnswerSaveQueue {
     this.closed = false;
     this.listening = true;
     window.addEventListener("online", this.onOnline);
+    window.addEventListener("pagehide", this.onPageHide);
     if (this.failed.size > 0) this.scheduleRetry();
   }
 
@@ -111,24 +122,39 @@ export class AnswerSaveQueue {
     return this.pending.length;
   }
 
-  /** Calls the listener whenever a question's save state changes; gives back its removal. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /**
+   * Calls the listener whenever a question's save state changes (given a question, and a row, only when
+   * that one's changes); gives back its removal.
+   */
+  subscribe(listener: () => void, questionId?: number, chartRow = -1): () => void {
+    if (questionId === undefined) {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    }
+    const key = keyOf({ questionId, chartRow });
+    let keyed = this.keyedListeners.get(key);
+    if (keyed === undefined) this.keyedListeners.set(key, (keyed = new Set()));
+    keyed.add(listener);
+    return () => {
+      keyed.delete(listener);
+      if (keyed.size === 0 && this.keyedListeners.get(key) === keyed) this.keyedListeners.delete(key);
+    };
   }
 
   close(): void {
+    if (this.lateWrite !== null) this.writeStore();
     this.closed = true;
     this.listening = false;
     this.clearRetryTimer();
     window.removeEventListener("online", this.onOnline);
+    window.removeEventListener("pagehide", this.onPageHide);
   }
 
   private enqueue(entry: PendingAnswer, onAccepted: (() => void) | undefined): Promise<void> {
     const key = keyOf(entry);
     const before = this.tails.get(key) ?? Promise.resolve();
     this.inFlight.set(key, (this.inFlight.get(key) ?? 0) + 1);
-    this.notify();
+    this.notify(key);
     const run = before.then(() => this.sendOne(key, entry, onAccepted));
     this.tails.set(key, run);
     void run.then(() => {
@@ -155,7 +181,7 @@ export class AnswerSaveQueue {
       this.failed.add(key);
       if (retryable) this.scheduleRetry();
     }
-    this.notify();
+    this.notify(key);
   }
 
   /** Drops the accepted change and every earlier one of its question: the server now holds a newer one. */
@@ -164,7 +190,7 @@ export class AnswerSaveQueue {
     this.pending = this.pending.filter((other, i) => !(keyOf(other) === key && i <= index));
     if (!this.pending.some((other) => keyOf(other) === key)) this.failed.delete(key);
     if (this.failed.size === 0) this.retryWait = this.options.firstRetryMs ?? 1000;
-    this.persist();
+    this.persist("later");
   }
 
   private scheduleRetry() {
@@ -181,11 +207,31 @@ export class AnswerSaveQueue {
     this.retryTimer = null;
   }
 
-  private persist() {
+  /**
+   * Keeps the pending changes in the store: a new change once the changes made with it are all in (one
+   * write for a burst); an accepted one a little later, together with the others accepted meanwhile, since
+   * an accepted change that is still kept is at worst sent once more.
+   */
+  private persist(urgency: "now" | "later" = "now") {
+    if (this.options.store === undefined) return;
+    if (urgency === "later") {
+      this.lateWrite ??= setTimeout(() => this.writeStore(), LATE_WRITE_MS);
+      return;
+    }
+    if (this.persistQueued) return;
+    this.persistQueued = true;
+    queueMicrotask(() => this.writeStore());
+  }
+
+  private writeStore() {
+    this.persistQueued = false;
+    if (this.lateWrite !== null) clearTimeout(this.lateWrite);
+    this.lateWrite = null;
     this.options.store?.write(this.pending);
   }
 
-  private notify() {
+  private notify(key: string) {
     for (const listener of this.listeners) listener();
+    for (const listener of this.keyedListeners.get(key) ?? []) listener();
   }
 }

@@ -19,6 +19,11 @@ describe("isAnswerValid", () => {
     ["a required blood pressure with one number", item(1, "bloodPressure", required), ["120", ""], false],
     ["a required blood pressure with both", item(1, "bloodPressure", required), ["120", "80"], true],
     ["an optional blood pressure with one number", item(1, "bloodPressure"), ["120", ""], true],
+    // the card's mark follows the submission's own rule for drawings
+    ["a required drawing with an undrawn picture first", item(1, "bodyDrawing", required), ["", "A"], false],
+    ["a required drawing left empty after a clear", item(1, "bodyDrawing", required), [], false],
+    ["a required drawing", item(1, "bodyDrawing", required), ["A"], true],
+    ["a required signature, not signing without a reason", item(1, "patientSignature", required), "", false],
   ])("%s: %s", (_name, question, answer, valid) => {
     expect(isAnswerValid(question, answer)).toBe(valid);
   });

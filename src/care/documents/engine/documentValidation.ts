@@ -33,6 +33,8 @@ export function isAnswerValid(item: ContentItem, answer: AnswerEntry | undefined
     }
     case "bloodPressure":
       return !(required && present && bloodPressureMissing(answer));
+    case "bodyDrawing":
+      return bodyDrawingValid(item, answer);
     default:
       if (!required || !present) return true;
       return !(answer === null || answer === undefined || answer === "");
@@ -58,9 +60,7 @@ export function validateInAnswers(item: ContentItem, tree: AnswerTree): number[]
       .flatMap((row) => validateDocs(childrenOf(item), answer[row] ?? {}));
   }
   const present = Object.prototype.hasOwnProperty.call(tree, item.id);
-  const valid =
-    item.itemType === "bodyDrawing" ? bodyDrawingValid(item, answer) : isAnswerValid(item, answer, present);
-  const own = valid ? [] : [item.id];
+  const own = isAnswerValid(item, answer, present) ? [] : [item.id];
   return [...own, ...childrenOf(item).flatMap((child) => validateInAnswers(child, tree))];
 }
 

@@ -4,15 +4,24 @@ import { StatusCodeError } from "../../../foundation/api/errors";
 import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
 import { localeFormatter, STRINGS, translate } from "../../../foundation/i18n";
 import { logger } from "../../../foundation/log";
+import { deepEqual } from "../../../foundation/merge";
 import { showAlertDialog, simpleAlert } from "../../../shell/ui";
 import type { DocumentFormEngineProps } from "../../documentFormEngine";
-import { createAnswerPath, getEmptyFormat, initAnswers, type AnswerTree } from "../format/answerTree";
+import {
+  createAnswerPath,
+  getEmptyFormat,
+  indexItems,
+  initAnswers,
+  type AnswerEntry,
+  type AnswerTree,
+} from "../format/answerTree";
 import { answerChanges } from "./answerChanges";
 import { AnswerSaveQueue, type PendingAnswer } from "./answerSaveQueue";
 import { validateDocs } from "./documentValidation";
 import { showDocumentSaved } from "./savedNotice";
 import { submissionErrorText } from "./submissionError";
 import { readUnsavedAnswers, unsavedAnswersStore } from "./unsavedAnswersStore";
+import { getChartSumsObjTree, validateSumTree } from "./valueGroupTotals";
 
 const log = logger("document form");
 
@@ -44,6 +53,27 @@ function latestAnsweredAt(answers: readonly { readonly answeredAt: Instant | nul
   return latest;
 }
 
+const NO_ANSWERS: AnswerTree = {};
+
+/** The engine's answer tree, which the items subscribe to. */
+export class AnswersSource {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly tree: { current: AnswerTree | null }) {}
+
+  readonly get = (): AnswerTree => this.tree.current ?? NO_ANSWERS;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  set(next: AnswerTree): void {
+    this.tree.current = next;
+    for (const listener of this.listeners) listener();
+  }
+}
+
 /** The form engine's state and handlers: the answer tree, saving, copying, checking and submitting. */
 export function useDocumentEngine(props: DocumentFormEngineProps) {
   const host = useRef(props);
@@ -51,7 +81,8 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
   const items = props.docFormat;
   const tree = useRef<AnswerTree | null>(null);
   tree.current ??= initAnswers(items, props.initialAnswers ?? [], getEmptyFormat(items), true);
-  const [answers, setAnswersState] = useState<AnswerTree>(tree.current);
+  // The answers are read by the items alone, so that a keystroke draws them and not the whole screen.
+  const [answers] = useState(() => new AnswersSource(tree));
   const [showErrors, setShowErrors] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [canSubmit, setCanSubmit] = useState(true);
@@ -69,7 +100,7 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
             entry.chartRow,
             entry.answer,
             showDocumentSaved,
-            Instant.parse(entry.createdAt),
+            Instant.ofEpochMilli(Date.parse(entry.createdAt)),
             entry.vitalExtraDetails,
           ),
         store: props.draftKey === undefined ? undefined : unsavedAnswersStore(props.draftKey),
@@ -77,11 +108,10 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
       }),
   );
   const restored = useRef(false);
+  // Built once: the content does not change while the form is open.
+  const [totals] = useState(() => ({ scopes: getChartSumsObjTree(items), index: indexItems(items) }));
 
-  const setAnswers = (next: AnswerTree) => {
-    tree.current = next;
-    setAnswersState(next);
-  };
+  const setAnswers = (next: AnswerTree) => answers.set(next);
 
   useEffect(() => {
     queue.open();
@@ -95,10 +125,10 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
     void readUnsavedAnswers(key).then((entries) => {
       if (entries.length === 0) return;
       log.info("answers that were not saved before are sent again");
-      setAnswers(placePending(host.current.docFormat, tree.current ?? {}, entries));
+      answers.set(placePending(host.current.docFormat, answers.get(), entries));
       queue.restore(entries);
     });
-  }, [props.draftKey, props.readonly, queue]);
+  }, [props.draftKey, props.readonly, queue, answers]);
 
   /** Sends one answer; Submit waits for it (and 250 ms more). */
   const send = (
@@ -111,7 +141,7 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
       questionId,
       chartRow,
       answer,
-      createdAt: Instant.now().toString(),
+      createdAt: new Date().toISOString(),
       ...(vitalExtraDetails === undefined ? {} : { vitalExtraDetails }),
     });
     sentReqCount.current += 1;
@@ -124,11 +154,24 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
     });
   };
 
-  const silentHandleOnInsertAnswer = (questionId: number, answer: unknown) => {
+  /**
+   * Stores a new entry for a question of the top level (a chart: its whole record of rows) without sending it,
+   * counts the value groups again and sends every total. `update` gets the entry as it stands.
+   */
+  const storeEntry = (questionId: number, update: (entry: AnswerEntry | undefined) => unknown) => {
     const current = tree.current ?? {};
-    if (JSON.stringify(current[questionId]) === JSON.stringify(answer)) return;
-    setAnswers({ ...current, [questionId]: answer as never });
+    const entry = update(current[questionId]);
+    if (deepEqual(current[questionId], entry)) return;
+    const counted = validateSumTree(totals.scopes, totals.index, {
+      ...current,
+      [questionId]: entry as never,
+    });
+    setAnswers(counted.tree);
+    for (const total of counted.changes) void send(total.questionId, total.chartRow, total.answer);
   };
+
+  const silentHandleOnInsertAnswer = (questionId: number, answer: unknown) =>
+    storeEntry(questionId, () => answer);
 
   const handleOnInsertAnswer = (
     questionId: number,
@@ -237,7 +280,26 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
     for (const change of changes) void send(change.questionId, change.chartRow, change.answer);
   };
 
+  const latest = useRef({ handleOnInsertAnswer, storeEntry, send, handleClickWhileDisabled });
+  latest.current = { handleOnInsertAnswer, storeEntry, send, handleClickWhileDisabled };
+  // The same functions for the whole life of the form, so that items whose answers did not change are not
+  // drawn again.
+  const [stable] = useState(() => ({
+    handleOnInsertAnswer: (questionId: number, answer: unknown, vitalExtraDetails?: VitalExtraDetails) =>
+      latest.current.handleOnInsertAnswer(questionId, answer, vitalExtraDetails),
+    storeEntry: (questionId: number, update: (entry: AnswerEntry | undefined) => unknown) =>
+      latest.current.storeEntry(questionId, update),
+    sendAnswer: (
+      questionId: number,
+      chartRow: number,
+      answer: unknown,
+      vitalExtraDetails?: VitalExtraDetails,
+    ) => latest.current.send(questionId, chartRow, answer, vitalExtraDetails),
+    handleClickWhileDisabled: () => latest.current.handleClickWhileDisabled(),
+  }));
+
   return {
+    stable,
     answers,
     showErrors,
     submitting,

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { AppCard, CardButton, cx, palette } from "../../../shell/ui";
-import { useSaveState } from "./saveStatus";
+import { useSaveFailed } from "./saveStatus";
 
 const Content = styled.div`
   padding: 0 16px 16px;
@@ -54,7 +54,7 @@ export function QuestionCard({
   className,
   children,
 }: QuestionCardProps) {
-  const { state, retry } = useSaveState(questionId);
+  const { failed, retry } = useSaveFailed(questionId);
   return (
     <Card
       className={cx("RequiredDocQuestion", !isValid && "__invalid", className)}
@@ -65,7 +65,7 @@ export function QuestionCard({
       onClick={readonly && onClickWhileDisabled !== undefined ? onClickWhileDisabled : undefined}
     >
       {children}
-      {state === "failed" && (
+      {failed && (
         <NotSaved role="alert">
           {translate(STRINGS.NOT_SAVED)}
           <CardButton

@@ -1,5 +1,6 @@
 import { vi } from "vitest";
 import type { Instant, LocalDate } from "@js-joda/core";
+import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
 import type { DocumentFormEngineProps, DocumentLastAnswers } from "../../documentFormEngine";
 import type { ContentItem } from "../format/answerTree";
 import { UNKNOWN_REPLACE_CONSTANTS } from "../format/placeholders";
@@ -9,6 +10,7 @@ export interface SentAnswer {
   readonly chartRow: number;
   readonly answer: unknown;
   readonly createdAt: Instant;
+  readonly vitalExtraDetails?: VitalExtraDetails;
   /** Settles the request: the server kept the answer (the saved callback runs), or refused it. */
   accept(): void;
   refuse(): void;
@@ -31,6 +33,7 @@ export function fakeDocumentHost(
       answer: unknown,
       onSaved: (() => void) | undefined,
       createdAt: Instant,
+      vitalExtraDetails?: VitalExtraDetails,
     ) =>
       new Promise<void>((resolve, reject) => {
         const entry: SentAnswer = {
@@ -38,6 +41,7 @@ export function fakeDocumentHost(
           chartRow,
           answer,
           createdAt,
+          ...(vitalExtraDetails === undefined ? {} : { vitalExtraDetails }),
           accept: () => {
             onSaved?.();
             resolve();

@@ -2,7 +2,12 @@
 import type { QueryClient } from "@tanstack/react-query";
 import type { API } from "../../../foundation/api/API";
 import { isLoading } from "../../../foundation/loading";
-import { getLocalStorageItem, setLocalStorageItem } from "../../../foundation/storage";
+import {
+  getLocalStorageItem,
+  setLocalStorageItem,
+  ticketDraftsKey,
+  ticketOutboxKey,
+} from "../../../foundation/storage";
 import type { AppState } from "../../../shell/state/AppState";
 import { chatRoomQueryKey } from "../queryKeys";
 import type { MessageAuthor } from "../room/optimisticCopy";
@@ -53,9 +58,9 @@ export function waitForAuthor(appState: AppState, waitMs = AUTHOR_WAIT_MS): Prom
 export function ticketServicesFor(api: API, appState: AppState, queryClient: QueryClient): TicketServices {
   const known = sessions.get(api);
   if (known !== undefined) return known;
-  const caregiver = String(api.caregiverId);
-  const outbox = new TicketOutbox(storeOf(`vostrel_app_ticket_outbox_${caregiver}`));
-  const drafts = new TicketDrafts(storeOf(`vostrel_app_ticket_drafts_${caregiver}`));
+  // Kept in the secure store on the phone, and removed at sign-out.
+  const outbox = new TicketOutbox(storeOf(ticketOutboxKey(api.caregiverId)));
+  const drafts = new TicketDrafts(storeOf(ticketDraftsKey(api.caregiverId)));
   const sender = new TicketSender({
     api,
     outbox,

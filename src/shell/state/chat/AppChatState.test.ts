@@ -13,7 +13,7 @@ import {
   patientChat,
   unreadRoom,
   wireRoom,
-  type MessageSpec,
+  type MessageFixture,
 } from "./testing/chatFixtures";
 
 const strategies = caregiverChatStrategies(CAREGIVER);
@@ -29,7 +29,7 @@ const room = (...args: Parameters<typeof wireRoom>) => fromChatRoomMessage(wireR
 const loadingSnapshot = AppChatState.empty();
 
 describe("caregiverNumNewMessages", () => {
-  it.each<[string, readonly MessageSpec[], number | null, number]>([
+  it.each<[string, readonly MessageFixture[], number | null, number]>([
     [
       "never viewed: every message of others",
       [

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from "react";
 import type { AppModalProps } from "./AppModal";
 import { AppModalFallback } from "./AppModalFallback";
 import { logger } from "../../../foundation/log";
+import { importChunk } from "../../../foundation/net";
 
 const log = logger("ui");
 
@@ -12,7 +13,7 @@ let loading: Promise<AppModalModule> | null = null;
 
 /** Loads the modal's code once per page; a failed load is tried again by the next call. */
 export function preloadAppModal(): Promise<AppModalModule> {
-  loading ??= import("./AppModal").then(
+  loading ??= importChunk(() => import("./AppModal")).then(
     (module) => {
       loaded = module;
       return module;

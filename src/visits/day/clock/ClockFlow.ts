@@ -26,7 +26,8 @@ import {
   type ClockFlowVisit,
   type ClockRequest,
 } from "./clockFlowTypes";
-import { CLOCK_DEADLINES, withDeadline } from "./deadline";
+import { withDeadline } from "../../../foundation/net";
+import { CLOCK_DEADLINES } from "./deadline";
 import { getApiErrorMessage } from "./getApiErrorMessage";
 
 const log = logger("clock");

@@ -1,28 +1,3 @@
-/** A wait of the clock flow that took longer than its deadline; `step` names the wait, never its data. */
-export class DeadlineError extends Error {
-  override readonly name = "DeadlineError";
-  constructor(readonly step: string) {
-    super(`${step} took too long`);
-  }
-}
-
-/** The promise's outcome, or a `DeadlineError` once `ms` have passed; the late outcome is ignored. */
-export function withDeadline<T>(promise: Promise<T>, ms: number, step: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new DeadlineError(step)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /**
  * The deadlines of the clock flow's waits, in ms. After the caregiver presses clock, the selfie upload, the
  * adjustment check and the clock call together stay under 20 s; so do the permission and position reads.

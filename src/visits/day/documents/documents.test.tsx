@@ -289,6 +289,67 @@ describe("the upload of a free scan", () => {
   });
 });
 
+describe("a fetch of the list begun before an upload or a deletion answered", () => {
+  /** The list loaded; its next fetch waits until `answer` is called. */
+  async function withHeldFetch() {
+    const { api, hook } = setUpDocuments();
+    await waitFor(() => expect(hook.result.current.documentsState.type).toBe("Ready"));
+    let answer = () => {};
+    api.getVisitInstanceDocuments.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({ documents: [], freeScans: [freeScan(undefined, { title: "Fridge notes", id: 905 })] });
+        }),
+    );
+    return { api, hook, answer: () => answer() };
+  }
+  const titles = (state: { type: string; freeScans?: readonly { title: string }[] }) =>
+    state.freeScans?.map(({ title }) => title);
+
+  it("does not take back a scan uploaded on Retry after a failed upload", async () => {
+    const { api, hook, answer } = await withHeldFetch();
+    const added = freeScan("2024-05-06T12:00:00Z", { title: "Porch photo", id: 906 });
+    api.uploadScannedScheduledVisitDocument
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce({
+        documents: [],
+        freeScans: [freeScan(undefined, { title: "Fridge notes", id: 905 }), added],
+      });
+    hook.result.current.uploadNewDocument({
+      documentTitle: "Porch photo",
+      base64: "data:image/jpeg;base64,QUJD",
+      documentId: null,
+      documentVersion: null,
+    });
+    // The failure fetches the list again; that answer is still on its way when the second upload lands.
+    await screen.findByRole("alertdialog");
+    await waitFor(() => expect(api.getVisitInstanceDocuments).toHaveBeenCalledTimes(2));
+    await userEvent.click(screen.getByRole("button", { name: t(STRINGS.RETRY) }));
+    await waitFor(() =>
+      expect(titles(hook.result.current.documentsState)).toEqual(["Fridge notes", "Porch photo"]),
+    );
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(titles(hook.result.current.documentsState)).toEqual(["Fridge notes", "Porch photo"]);
+  });
+
+  it("does not bring back a deleted scan", async () => {
+    const { hook, answer } = await withHeldFetch();
+    hook.result.current._internals.initDocumentsState();
+    const ready = hook.result.current.documentsState;
+    if (ready.type !== "Ready") throw new Error("not ready");
+    hook.result.current.promptDeleteFreeScan(ready.freeScans[0]!);
+    await waitFor(() => expect(hook.result.current.deletePromptProps.isOpen).toBe(true));
+    render(<AppModal {...hook.result.current.deletePromptProps} />);
+    await userEvent.click(screen.getByRole("button", { name: t(STRINGS.YES_DELETE) }));
+    await waitFor(() => expect(titles(hook.result.current.documentsState)).toEqual([]));
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(titles(hook.result.current.documentsState)).toEqual([]);
+  });
+});
+
 describe("the file viewer", () => {
   it.each([
     ["https://files.test/scan.pdf", "pdf"],

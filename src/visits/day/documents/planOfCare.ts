@@ -1,27 +1,13 @@
 /** The plan of care of a visit as its screen is opened with it, and who may fill it in. */
 import type { PatientDocumentTypeId } from "../../../foundation/ids";
-import type { MessageOf } from "../../../foundation/messages";
+import type { PlanOfCareInit as CarePlanOfCareInit, PlanOfCareWithAnswers } from "../../../care";
 import { DUTY_SHEET_DOCUMENT_TYPE_ID } from "../duty/dutySheetRecords";
 
-export type PlanOfCareWithAnswers = NonNullable<MessageOf<"PlanOfCareResponse">["planOfCareWithAnswers"]>;
-type PlanOfCareItem = PlanOfCareWithAnswers["planOfCareItems"][number];
+export type { PlanOfCareWithAnswers };
 
-/** What the plan-of-care screen starts from. */
-export interface PlanOfCareInit {
-  readonly initialPlanOfCare: {
-    readonly list: readonly {
-      readonly item: PlanOfCareItem;
-      readonly answer: null;
-      readonly isOpen: false;
-    }[];
-    readonly planOfCareType: PlanOfCareWithAnswers["planOfCareType"];
-    readonly poc: PlanOfCareWithAnswers["poc"];
-  };
+/** What the plan-of-care page starts from; the visit's also names the document type it is stored under. */
+export interface PlanOfCareInit extends CarePlanOfCareInit {
   readonly patientDocId: PatientDocumentTypeId;
-  readonly initialDocument: PlanOfCareWithAnswers["docItems"];
-  readonly initialCaregiverSignature: string | null;
-  readonly initialPatientSignature: string | null;
-  readonly patientUnsignedReason: string | null;
 }
 
 export function parsePlanOfCare(planOfCareWithAnswers: PlanOfCareWithAnswers): PlanOfCareInit {

@@ -9,7 +9,7 @@ import { logger } from "../../../foundation/log";
 import type { AppCaregiver } from "../../../shell/state/converters";
 import { simpleAlert, useModal } from "../../../shell/ui";
 import type { VisitDocument, VisitDocumentsAnswer } from "../../../care";
-import { withDeadline } from "../clock/deadline";
+import { withDeadline } from "../../../foundation/net";
 import { DUTY_SHEET_DOCUMENT_TYPE_ID } from "../duty/dutySheetRecords";
 
 const log = logger("visit-documents");
@@ -96,6 +96,10 @@ export function useVisitInstanceDocuments({
     if (!wasLoading && !isLoading(caregiver)) void queryClient.invalidateQueries({ queryKey: key });
   });
 
+  // A fetch of the list sent before an upload or a deletion was answered may still bring the list as it was:
+  // it is dropped, so that it does not take back what the answer just put in.
+  const dropFetchesUnderWay = () => queryClient.cancelQueries({ queryKey: key });
+
   const upload = useMutation({
     mutationFn: (scan: ScannedDocument) =>
       withDeadline(
@@ -103,7 +107,10 @@ export function useVisitInstanceDocuments({
         DOCUMENTS_DEADLINE_MS,
         "scan upload",
       ),
-    onSuccess: (answer) => queryClient.setQueryData(key, withoutDutySheet(answer)),
+    onSuccess: async (answer) => {
+      await dropFetchesUnderWay();
+      queryClient.setQueryData(key, withoutDutySheet(answer));
+    },
     // The named photo is kept for a retry, so that nothing the caregiver made is lost to a failed upload.
     onError: (error, scan) => {
       log.warn("a free scan was not uploaded", error);
@@ -125,10 +132,12 @@ export function useVisitInstanceDocuments({
         "scan deletion",
       );
     },
-    onSuccess: (_answer, scanId) =>
-      queryClient.setQueryData<VisitDocumentsAnswer>(key, (kept) =>
-        kept === undefined ? kept : withoutFreeScan(kept, scanId),
-      ),
+    onSuccess: async (_answer, scanId) => {
+      await dropFetchesUnderWay();
+      const kept = queryClient.getQueryData<VisitDocumentsAnswer>(key);
+      if (kept === undefined) void queryClient.invalidateQueries({ queryKey: key });
+      else queryClient.setQueryData(key, withoutFreeScan(kept, scanId));
+    },
     onError: (error) => {
       log.warn("a free scan was not deleted", error);
       void simpleAlert({

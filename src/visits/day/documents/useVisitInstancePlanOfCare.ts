@@ -6,7 +6,7 @@ import type { AppState } from "../../../shell/state/AppState";
 import type { AppCaregiver } from "../../../shell/state/converters";
 import { useMixin } from "../../../shell/state/subscriptions";
 import { useAgencies } from "../../../shell/state/useAgencies";
-import { withDeadline } from "../clock/deadline";
+import { withDeadline } from "../../../foundation/net";
 import { isCaregiverCertifiedInAgency, parsePlanOfCare, type PlanOfCareInit } from "./planOfCare";
 import { DOCUMENTS_DEADLINE_MS } from "./useVisitInstanceDocuments";
 

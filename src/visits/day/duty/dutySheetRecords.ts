@@ -2,13 +2,18 @@
 import { Instant } from "@js-joda/core";
 import type { DocumentAnswer } from "../../../foundation/api";
 import { PatientDocumentTypeId, type PlanOfCareItemId, type VisitInstanceId } from "../../../foundation/ids";
+import {
+  PLAN_OF_CARE_DOCUMENT_TYPE_ID,
+  PLAN_OF_CARE_DONE_ANSWER,
+  PLAN_OF_CARE_NOTES_ID_OFFSET,
+} from "../../../care";
 import type { SerialPosts } from "./serialPosts";
 
-/** The document type under which a visit's duty sheet is stored. */
-export const DUTY_SHEET_DOCUMENT_TYPE_ID = PatientDocumentTypeId.wrap(-12345);
-/** A duty's notes are kept on its id plus this. */
-export const DUTY_NOTES_QUESTION_OFFSET = 1000;
-export const DUTY_DONE_ANSWER = "Done";
+/** The document type under which a visit's duty sheet is stored: the visit's plan of care. */
+export const DUTY_SHEET_DOCUMENT_TYPE_ID = PatientDocumentTypeId.wrap(PLAN_OF_CARE_DOCUMENT_TYPE_ID);
+/** A duty's notes are kept on its id plus this, the plan's notes field of the task. */
+export const DUTY_NOTES_QUESTION_OFFSET = PLAN_OF_CARE_NOTES_ID_OFFSET;
+export const DUTY_DONE_ANSWER = PLAN_OF_CARE_DONE_ANSWER;
 
 export type PostPatientDocAnswer = (
   visitInstanceId: VisitInstanceId,

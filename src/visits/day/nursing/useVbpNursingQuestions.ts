@@ -3,7 +3,7 @@ import { useState } from "react";
 import type { API } from "../../../foundation/api";
 import type { VisitInstanceId } from "../../../foundation/ids";
 import { isLoading, loading, type Loading } from "../../../foundation/loading";
-import { withDeadline } from "../clock/deadline";
+import { withDeadline } from "../../../foundation/net";
 import { createSerialPosts } from "../duty/serialPosts";
 import { mapQuestionFromServer, type NursingAnswerDetails, type NursingQuestion } from "./nursingModel";
 

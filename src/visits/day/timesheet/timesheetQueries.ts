@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { API, ManualTimeSheet } from "../../../foundation/api";
 import type { VisitInstanceId } from "../../../foundation/ids";
-import { withDeadline } from "../clock/deadline";
+import { withDeadline } from "../../../foundation/net";
 
 /** The longest wait for the time sheet or for its post, so that no caregiver is left at a spinner. */
 export const TIMESHEET_DEADLINE_MS = 15_000;

@@ -20,7 +20,7 @@ import { ScriptedGoogleServices } from "../google/testing/ScriptedGoogleServices
 import { setNavigationAppLauncher } from "../maps/launcher/navigationApps";
 import { FakeNavigationLauncher } from "../maps/launcher/testing/FakeNavigationLauncher";
 import { AvailableVisitActivity } from "./AvailableVisitActivity";
-import { flexibleVisit, singlesVisit, type DateSpec } from "./testing/detailFixtures";
+import { flexibleVisit, singlesVisit, type DateFixture } from "./testing/detailFixtures";
 import { fakeEngagementApi } from "./testing/engagementHarness";
 
 const callNumber = vi.hoisted(() => vi.fn());
@@ -29,7 +29,7 @@ vi.mock("../../../shell/platform", async (original) => ({
   callNumber,
 }));
 
-const THREE: readonly DateSpec[] = [
+const THREE: readonly DateFixture[] = [
   [1, "2024-05-06T09:00", "2024-05-06T13:00"],
   [2, "2024-05-07T09:00", "2024-05-07T13:00"],
   [3, "2024-05-08T09:00", "2024-05-08T13:00"],

@@ -28,17 +28,17 @@ function propsOf(overrides: Partial<AvailableVisitAndTasksListProps>): Available
 
 describe("AvailableVisitAndTasksList", () => {
   it("reports unviewed Available visits once, also when a reload brings fresh unviewed records", async () => {
-    const specs = [{ id: 1 }, { id: 2, viewed: true }, { id: 3 }, { id: 40, onboarding: true }];
-    const props = propsOf({ availableVisits: await openVisits(specs) });
+    const fixtures = [{ id: 1 }, { id: 2, viewed: true }, { id: 3 }, { id: 40, onboarding: true }];
+    const props = propsOf({ availableVisits: await openVisits(fixtures) });
     const { rerender } = render(<AvailableVisitAndTasksList {...props} />);
     expect(props.onAvailableVisitCardViewed).toHaveBeenCalledTimes(1);
     expect(props.onAvailableVisitCardViewed).toHaveBeenCalledWith([1, 3]);
 
-    rerender(<AvailableVisitAndTasksList {...props} availableVisits={await openVisits(specs)} />);
+    rerender(<AvailableVisitAndTasksList {...props} availableVisits={await openVisits(fixtures)} />);
     expect(props.onAvailableVisitCardViewed).toHaveBeenCalledTimes(1);
 
     rerender(
-      <AvailableVisitAndTasksList {...props} availableVisits={await openVisits([...specs, { id: 5 }])} />,
+      <AvailableVisitAndTasksList {...props} availableVisits={await openVisits([...fixtures, { id: 5 }])} />,
     );
     expect(props.onAvailableVisitCardViewed).toHaveBeenCalledTimes(2);
     expect(props.onAvailableVisitCardViewed).toHaveBeenLastCalledWith([5]);

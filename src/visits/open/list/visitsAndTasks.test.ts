@@ -4,8 +4,8 @@ import {
   openVisits,
   standings,
   taskBroadcasts,
-  type TaskSpec,
-  type VisitSpec,
+  type TaskFixture,
+  type VisitFixture,
 } from "./testing/openListFixtures";
 import { sortVisitsAndTasks, type SortBy } from "./visitsAndTasks";
 
@@ -15,8 +15,8 @@ const idsOf = (entries: ReturnType<typeof sortVisitsAndTasks>) =>
 interface Case {
   name: string;
   sortBy: SortBy;
-  visits: VisitSpec[];
-  tasks?: TaskSpec[];
+  visits: VisitFixture[];
+  tasks?: TaskFixture[];
   statuses?: Record<number, string>;
   expected: string[];
 }

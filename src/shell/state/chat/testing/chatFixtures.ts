@@ -25,11 +25,11 @@ export const patientChat = (patientId: number, caregiverId = CAREGIVER): ChatRoo
 });
 
 /** A message: request id, author, minute. */
-export type MessageSpec = readonly [requestId: string, user: ChatUser, minute: number];
+export type MessageFixture = readonly [requestId: string, user: ChatUser, minute: number];
 
 export function wireRoom(
   id: number,
-  messages: readonly MessageSpec[] = [],
+  messages: readonly MessageFixture[] = [],
   options: { lastViewed?: number | null; type?: ChatRoomType } = {},
 ): ChatRoomMessage {
   const lastViewed = options.lastViewed === undefined ? 0 : options.lastViewed;
@@ -51,6 +51,10 @@ export function wireRoom(
 
 /** `count` messages from the coordinator after the caregiver's last view. */
 export function unreadRoom(id: number, count: number, type?: ChatRoomType): ChatRoomMessage {
-  const messages = Array.from({ length: count }, (_, i): MessageSpec => [`r${id}-${i}`, coordinator, 10 + i]);
+  const messages = Array.from({ length: count }, (_, i): MessageFixture => [
+    `r${id}-${i}`,
+    coordinator,
+    10 + i,
+  ]);
   return wireRoom(id, messages, { lastViewed: 5, type });
 }

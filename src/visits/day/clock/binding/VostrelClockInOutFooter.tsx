@@ -1,5 +1,6 @@
 import type { LocalDateTime } from "@js-joda/core";
 import styled from "styled-components";
+import { doNothing } from "../../../../shell/ui";
 import { ClockInOutFooter } from "./ClockInOutFooter";
 
 export interface VostrelClockInOutFooterProps {
@@ -19,8 +20,6 @@ const Footer = styled(ClockInOutFooter)`
     background: transparent;
   }
 `;
-
-const doNothing = () => {};
 
 /**
  * The own-agency sheet's clock row: "Clock In" and "Clock Out" (filled while allowed, in outline otherwise,

@@ -3,7 +3,7 @@ import { sampleFlexibleParams } from "../../../../foundation/messages/testing/de
 import { validated, wireVisitBroadcast } from "../../../../shell/state/testing/stateFixtures";
 import type { PendingVisit } from "../confirmSlides";
 
-export interface PendingVisitSpec {
+export interface PendingVisitFixture {
   id?: number;
   flexible?: boolean;
   /** False: no requests, tasks, allergies or notes. */
@@ -16,7 +16,7 @@ export function wirePendingVisit({
   flexible = false,
   caseInfo = true,
   fullAddress,
-}: PendingVisitSpec = {}) {
+}: PendingVisitFixture = {}) {
   const base = wireVisitBroadcast(id);
   const { visitInstances: _instances, ...common } = base.publicVisitBroadcastDetails;
   const details = {
@@ -46,12 +46,12 @@ export function wirePendingVisit({
   return { ...base, publicVisitBroadcastDetails: details };
 }
 
-export async function pendingVisitList(specs: readonly PendingVisitSpec[]) {
-  return validated("CaregiverVisitBroadcastList", { visitBroadcasts: specs.map(wirePendingVisit) });
+export async function pendingVisitList(fixtures: readonly PendingVisitFixture[]) {
+  return validated("CaregiverVisitBroadcastList", { visitBroadcasts: fixtures.map(wirePendingVisit) });
 }
 
-export async function pendingVisit(spec: PendingVisitSpec = {}): Promise<PendingVisit> {
-  const [visit] = (await pendingVisitList([spec])).visitBroadcasts;
+export async function pendingVisit(fixture: PendingVisitFixture = {}): Promise<PendingVisit> {
+  const [visit] = (await pendingVisitList([fixture])).visitBroadcasts;
   if (visit?.type !== "Available") throw new Error("the fixture gives an Available visit");
   return visit;
 }

@@ -3,7 +3,7 @@ import { sampleEditRequest } from "../../../../foundation/messages/testing/detai
 import { AppVisitEditRequestsState } from "../../../../shell/state/converters";
 import { validated } from "../../../../shell/state/testing/stateFixtures";
 
-export interface EditRequestSpec {
+export interface EditRequestFixture {
   requestId: number;
   patientName?: string;
   createdAt?: string;
@@ -14,36 +14,38 @@ export interface EditRequestSpec {
   response?: { approved: boolean; message: string; createdAt?: string } | null;
 }
 
-export function wireEditRequest(spec: EditRequestSpec) {
+export function wireEditRequest(fixture: EditRequestFixture) {
   const base = sampleEditRequest();
-  const requestParams = spec.cancel
+  const requestParams = fixture.cancel
     ? { type: "CANCEL", message: "" }
     : {
         ...base.editRequestParams.requestParams,
         startTime: "2024-05-06T10:00",
         endTime:
-          spec.sameEnd === true ? base.scheduledVisitDetails.scheduledEndTimeLocal : "2024-05-06T14:00",
+          fixture.sameEnd === true ? base.scheduledVisitDetails.scheduledEndTimeLocal : "2024-05-06T14:00",
       };
   const response =
-    spec.response === undefined || spec.response === null
+    fixture.response === undefined || fixture.response === null
       ? null
       : {
-          createdAt: spec.response.createdAt ?? "2024-05-03T12:00:00Z",
-          params: { message: spec.response.message, approved: spec.response.approved },
+          createdAt: fixture.response.createdAt ?? "2024-05-03T12:00:00Z",
+          params: { message: fixture.response.message, approved: fixture.response.approved },
         };
   return {
     ...base,
-    patientName: spec.patientName ?? base.patientName,
+    patientName: fixture.patientName ?? base.patientName,
     editRequestParams: {
-      requestId: spec.requestId,
-      createdAt: spec.createdAt ?? base.editRequestParams.createdAt,
+      requestId: fixture.requestId,
+      createdAt: fixture.createdAt ?? base.editRequestParams.createdAt,
       requestParams,
       response,
     },
   };
 }
 
-export async function editRequestsState(specs: readonly EditRequestSpec[]) {
-  const message = await validated("CaregiverVisitEditRequestList", { requests: specs.map(wireEditRequest) });
+export async function editRequestsState(fixtures: readonly EditRequestFixture[]) {
+  const message = await validated("CaregiverVisitEditRequestList", {
+    requests: fixtures.map(wireEditRequest),
+  });
   return AppVisitEditRequestsState.fromMessage(message.requests);
 }

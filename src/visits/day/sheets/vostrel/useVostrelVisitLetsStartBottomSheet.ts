@@ -5,7 +5,7 @@ import { STRINGS, translate } from "../../../../foundation/i18n";
 import type { VisitInstanceId } from "../../../../foundation/ids";
 import { logger } from "../../../../foundation/log";
 import type { ScheduledVisit } from "../../../../shell/state/converters";
-import { withDeadline } from "../../clock/deadline";
+import { withDeadline } from "../../../../foundation/net";
 import { getApiErrorMessage } from "../../clock/getApiErrorMessage";
 import {
   DUTY_SHEET_DOCUMENT_TYPE_ID,

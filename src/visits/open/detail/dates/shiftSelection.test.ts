@@ -4,11 +4,11 @@ import {
   MONDAY_THURSDAY_PATTERN,
   patternVisit,
   singlesVisit,
-  type DateSpec,
+  type DateFixture,
 } from "../testing/detailFixtures";
 import { applyCheckVisitEvent, initialShiftSelection, type ShiftSelection } from "./shiftSelection";
 
-const THREE_DATES: readonly DateSpec[] = [
+const THREE_DATES: readonly DateFixture[] = [
   [1, "2024-05-06T09:00", "2024-05-06T13:00"],
   [2, "2024-05-07T09:00", "2024-05-07T13:00"],
   [3, "2024-05-08T09:00", "2024-05-08T13:00"],

@@ -8,7 +8,7 @@ import { validated, wireVisitBroadcast } from "../../../../shell/state/testing/s
 export type Available = CaregiverVisitBroadcastAvailable;
 
 /** One date of a visit: its instance id, start and end ("2024-05-06T09:00"). */
-export type DateSpec = readonly [id: number, start: string, end: string];
+export type DateFixture = readonly [id: number, start: string, end: string];
 
 interface Common {
   id?: number;
@@ -23,7 +23,7 @@ interface Common {
   pendingConfirmationUntil?: string | null;
 }
 
-const instances = (dates: readonly DateSpec[]) =>
+const instances = (dates: readonly DateFixture[]) =>
   dates.map(([visitInstanceId, startDateTime, endDateTime]) => ({
     visitInstanceId,
     date: { startDateTime, endDateTime },
@@ -65,13 +65,13 @@ async function available(wired: unknown): Promise<Available> {
   return visit;
 }
 
-export function singlesVisit(dates: readonly DateSpec[], common: Common = {}): Promise<Available> {
+export function singlesVisit(dates: readonly DateFixture[], common: Common = {}): Promise<Available> {
   return available(wire(common, { type: "Singles", visitInstances: instances(dates) }));
 }
 
 export function patternVisit(
   daysOfWeek: Record<string, readonly { startAt: string; endAt: string }[]>,
-  dates: readonly DateSpec[],
+  dates: readonly DateFixture[],
   common: Common = {},
 ): Promise<Available> {
   return available(
@@ -98,7 +98,7 @@ export function flexibleVisit(params: Record<string, unknown>, common: Common = 
 }
 
 /** Three Mondays and a Thursday of a weekly pattern (instances 11, 12 on Mondays, 13 on Thursday). */
-export const MONDAY_THURSDAY_DATES: readonly DateSpec[] = [
+export const MONDAY_THURSDAY_DATES: readonly DateFixture[] = [
   [11, "2024-05-06T09:00", "2024-05-06T13:00"],
   [12, "2024-05-13T09:00", "2024-05-13T13:00"],
   [13, "2024-05-09T14:00", "2024-05-09T18:00"],

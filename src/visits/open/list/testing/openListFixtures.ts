@@ -11,7 +11,7 @@ import {
 
 export const HOME = { lat: 40.7496, lng: -73.9877 };
 
-export interface VisitSpec {
+export interface VisitFixture {
   id: number;
   agency?: number;
   price?: number | null;
@@ -24,7 +24,7 @@ export interface VisitSpec {
   onboarding?: boolean;
 }
 
-export interface TaskSpec {
+export interface TaskFixture {
   id: number;
   agency?: number;
   north?: number | null;
@@ -32,42 +32,42 @@ export interface TaskSpec {
   start?: string;
 }
 
-function wireVisit(spec: VisitSpec) {
-  const base = wireVisitBroadcast(spec.id);
+function wireVisit(fixture: VisitFixture) {
+  const base = wireVisitBroadcast(fixture.id);
   const details = base.publicVisitBroadcastDetails;
   const engagement = base.caregiverVisitEngagementDetails;
   return {
     ...base,
-    ...(spec.onboarding ? { type: "Onboarding" } : {}),
+    ...(fixture.onboarding ? { type: "Onboarding" } : {}),
     publicVisitBroadcastDetails: {
       ...details,
-      agency: { ...details.agency, id: spec.agency ?? 2 },
-      price: spec.price === undefined ? 2000 : spec.price,
-      location: { ...details.location, location: { lat: HOME.lat + (spec.north ?? 0.05), lng: HOME.lng } },
-      createdAt: spec.createdAt ?? "2024-04-01T10:00:00Z",
-      startTimeLocal: spec.start ?? "2024-05-06T09:00",
+      agency: { ...details.agency, id: fixture.agency ?? 2 },
+      price: fixture.price === undefined ? 2000 : fixture.price,
+      location: { ...details.location, location: { lat: HOME.lat + (fixture.north ?? 0.05), lng: HOME.lng } },
+      createdAt: fixture.createdAt ?? "2024-04-01T10:00:00Z",
+      startTimeLocal: fixture.start ?? "2024-05-06T09:00",
       endTimeLocal: "2024-05-06T13:00",
     },
     caregiverVisitEngagementDetails: {
       ...engagement,
-      viewed: spec.viewed ?? false,
-      ...(spec.pending
+      viewed: fixture.viewed ?? false,
+      ...(fixture.pending
         ? { pendingConfirmationUntil: "2024-05-05T10:00:00Z", pendingConfirmationConfirmedAt: null }
         : {}),
-      ...(spec.onboarding
+      ...(fixture.onboarding
         ? { flexibleVisitTimeRequest: undefined, pendingConfirmationUntil: undefined }
         : {}),
     },
   };
 }
 
-function wireTask(spec: TaskSpec) {
+function wireTask(fixture: TaskFixture) {
   const [base] = wireTaskBroadcasts().taskBroadcasts;
-  const north = spec.north === undefined ? 0.05 : spec.north;
+  const north = fixture.north === undefined ? 0.05 : fixture.north;
   return {
     ...base,
-    taskInstanceId: spec.id,
-    agency: { ...base?.agency, id: spec.agency ?? 2 },
+    taskInstanceId: fixture.id,
+    agency: { ...base?.agency, id: fixture.agency ?? 2 },
     patientAddressComponents:
       north === null
         ? null
@@ -80,18 +80,20 @@ function wireTask(spec: TaskSpec) {
             neighborhood: "Harlem",
             locality: "New York",
           },
-    createdAt: spec.createdAt ?? "2024-04-01T10:00:00Z",
-    startDate: spec.start ?? "2024-05-06",
+    createdAt: fixture.createdAt ?? "2024-04-01T10:00:00Z",
+    startDate: fixture.start ?? "2024-05-06",
   };
 }
 
-export async function openVisits(specs: readonly VisitSpec[]): Promise<List<CaregiverVisitBroadcast>> {
-  const message = await validated("CaregiverVisitBroadcastList", { visitBroadcasts: specs.map(wireVisit) });
+export async function openVisits(fixtures: readonly VisitFixture[]): Promise<List<CaregiverVisitBroadcast>> {
+  const message = await validated("CaregiverVisitBroadcastList", {
+    visitBroadcasts: fixtures.map(wireVisit),
+  });
   return List.from(message.visitBroadcasts);
 }
 
-export async function taskBroadcasts(specs: readonly TaskSpec[]): Promise<List<PatientTaskBroadcast>> {
-  const message = await validated("PatientTaskBroadcastList", { taskBroadcasts: specs.map(wireTask) });
+export async function taskBroadcasts(fixtures: readonly TaskFixture[]): Promise<List<PatientTaskBroadcast>> {
+  const message = await validated("PatientTaskBroadcastList", { taskBroadcasts: fixtures.map(wireTask) });
   return List.from(message.taskBroadcasts);
 }
 

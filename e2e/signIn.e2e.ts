@@ -7,6 +7,7 @@ import {
   screenshot,
   homeTabs,
   expectSignedInAs,
+  leaveAgencyRequest,
 } from "./support";
 
 const DEMO_PHONE = "+12125550123";
@@ -163,6 +164,7 @@ test("a new caregiver registers and sets a profile photo", async ({ page, reques
   await shot(page, "sign-in-new-photo");
   await expect.poll(async () => (await requestLog(request)).some((r) => r.method === "PUT")).toBe(true);
   await page.getByRole("button", { name: "Next" }).click();
+  await leaveAgencyRequest(page);
   await expectSignedInAs(page, "Ana");
 
   const log = await requestLog(request);

@@ -139,6 +139,20 @@ export async function expectSignedInAs(page: Page, firstName: string): Promise<v
   await expect(menu).toBeHidden();
 }
 
+/**
+ * A caregiver who has just registered is led to the agency request: the agencies page and the request to join
+ * one stand over the home screen. Waits for them and goes back through both to the home screen.
+ */
+export async function leaveAgencyRequest(page: Page, timeout?: number): Promise<void> {
+  const pages = page.locator(".PageStack > .page");
+  await expect(pages).toHaveCount(3, { timeout });
+  for (let left = 2; left > 0; left--) {
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(pages).toHaveCount(left);
+  }
+  await expect(homeTabs(page)).toBeVisible();
+}
+
 /** Signs the demo caregiver in through the sign-in screens, from the phone number to the main page. */
 export async function signInThroughScreens(page: Page): Promise<void> {
   await dismissVisitReminder(page);

@@ -85,10 +85,14 @@ export async function dismissVisitReminder(page: Page): Promise<void> {
   reminderHandled.add(page);
   // The classic home screen's once-a-day sheet of patient tasks waiting to be scheduled goes as well (the
   // new home screen's tests meet theirs on purpose).
-  const later = page.getByRole("button", { name: "I'll do it later" });
+  // In English, and in the Spanish and Hebrew that the language tests switch to (each switch reloads the app,
+  // and the sheets come again).
+  const later = page.getByRole("button", {
+    name: /^(I'll do it later|Lo haré más tarde|אעשה את זה אחר כך)$/,
+  });
   const pendingTasks = page
     .locator(".ClassicMainScreen")
-    .getByRole("dialog", { name: "Waiting to be scheduled" });
+    .getByRole("dialog", { name: /^(Waiting to be scheduled|En espera de programación|ממתין לתזמון)$/ });
   // Either may come first and the other over it while it goes: each is let go in turn until neither shows.
   const letSheetsGo = async () => {
     for (let round = 0; round < 20; round++) {

@@ -127,7 +127,9 @@ for (const fault of faults(WRONG_NOTIFICATIONS)) {
     test.setTimeout(45_000);
     const tokens = await signInThroughApi(request);
     const path = `/caregivers/${tokens.caregiverId}/notifications`;
-    await script(request, path, fault);
+    // A fault that is tried again lasts until the inbox has shown it: how many calls the start makes before
+    // the inbox opens varies (a drop may be sent again by the browser, more than once), so no count would do.
+    await script(request, path, fault.shows === "retrying" ? { ...fault, times: 1000 } : fault);
     await openSession(page, tokens);
     const inbox = page.locator('[data-page-key="Notifications"]');
     const row = inbox.getByRole("button", { name: /A new visit near you/ });
@@ -150,6 +152,8 @@ for (const fault of faults(WRONG_NOTIFICATIONS)) {
       await expect(inbox.getByText("Trying again…")).toBeVisible();
       await page.waitForTimeout(450);
       await screenshot(page, `fault-inbox-${slug(fault.name)}`);
+      // The fault ends (the reset clears the scripts): the next try is answered.
+      await resetServer(request);
       await expect(row).toBeVisible({ timeout: 20_000 });
     } else {
       await expect(inbox.getByRole("alert")).toHaveText("Something went wrong, please try again later");

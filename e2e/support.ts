@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 export const PORT = Number(process.env.E2E_PORT ?? 3100);
@@ -74,6 +75,28 @@ export async function signInThroughApi(
   return { ...tokens, caregiverId: payload.userLoginDetails.caregiverId };
 }
 
+const LANGUAGE_TABLES = ["en", "es", "ht", "fr", "ru", "zh", "kr", "ar", "he"];
+
+/** The text of a key in one language's table file, read as the translators wrote it. */
+export function textIn(lang: string, key: string): string {
+  const file = readFileSync(`src/foundation/i18n/table/${lang}.ts`, "utf8");
+  const match = new RegExp(`^  ${key}: (".*"),$`, "m").exec(file);
+  if (!match) throw new Error(`${key} is missing from ${lang}`);
+  return JSON.parse(match[1]!) as string;
+}
+
+/** A whole-name pattern of a key's text in any of the app's languages (English where one leaves it out). */
+function inAnyLanguage(key: string): RegExp {
+  const texts = LANGUAGE_TABLES.map((lang) => {
+    try {
+      return textIn(lang, key);
+    } catch {
+      return textIn("en", key);
+    }
+  });
+  return new RegExp(`^(${texts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`);
+}
+
 const reminderHandled = new WeakSet<Page>();
 
 /**
@@ -85,14 +108,11 @@ export async function dismissVisitReminder(page: Page): Promise<void> {
   reminderHandled.add(page);
   // The classic home screen's once-a-day sheet of patient tasks waiting to be scheduled goes as well (the
   // new home screen's tests meet theirs on purpose).
-  // In English, and in the Spanish and Hebrew that the language tests switch to (each switch reloads the app,
-  // and the sheets come again).
-  const later = page.getByRole("button", {
-    name: /^(I'll do it later|Lo haré más tarde|אעשה את זה אחר כך)$/,
-  });
+  // In any of the app's languages: a language switch reloads the app, and the sheets come again.
+  const later = page.getByRole("button", { name: inAnyLanguage("I_WILL_DO_IT_LATER") });
   const pendingTasks = page
     .locator(".ClassicMainScreen")
-    .getByRole("dialog", { name: /^(Waiting to be scheduled|En espera de programación|ממתין לתזמון)$/ });
+    .getByRole("dialog", { name: inAnyLanguage("WAITING_TO_BE_SCHEDULED") });
   // Either may come first and the other over it while it goes: each is let go in turn until neither shows.
   const letSheetsGo = async () => {
     for (let round = 0; round < 20; round++) {

@@ -95,6 +95,11 @@ async function timeTap(page: Page, label: string, done: Done, inDialog = false):
   );
 }
 
+/** The page's count of the visits in the cards list. */
+interface Listed {
+  listed(): number;
+}
+
 interface Figures {
   cards: number;
   sort: number;
@@ -111,18 +116,22 @@ async function runOnce(browser: Browser, server: DevServer, saved: string): Prom
     await page.addLocatorHandler(page.getByRole("dialog", { name: "Waiting to be scheduled" }), () =>
       page.keyboard.press("Escape"),
     );
+    // The cards drawn are those near the screen: each says how many the list holds.
+    await page.addInitScript(() => {
+      (window as unknown as Listed).listed = () =>
+        Number(
+          document.querySelector(".MainLayoutCardsView [role=listitem]")?.getAttribute("aria-setsize") ?? 0,
+        );
+    });
     await page.addInitScript((auth) => {
       localStorage.setItem("vostrel_app_save_auth", auth);
       (window as unknown as { disablePinLock: boolean }).disablePinLock = true;
     }, saved);
     await page.goto(server.openUrl, { waitUntil: "load" });
-    const cards = page.locator(".MainLayoutCardsView [role=listitem]");
     const pills = page.locator(".VisitMapMarker button");
-    await page.waitForFunction(
-      (visits) => document.querySelectorAll(".MainLayoutCardsView [role=listitem]").length >= visits,
-      VISITS,
-      { timeout: 30_000 },
-    );
+    await page.waitForFunction((visits) => (window as unknown as Listed).listed() >= visits, VISITS, {
+      timeout: 30_000,
+    });
     // The map once, so that its chunk and style are in.
     await page.getByRole("button", { name: "Map", exact: true }).click();
     await pills.nth(VISITS - 1).waitFor({ state: "attached", timeout: 30_000 });
@@ -138,7 +147,8 @@ async function runOnce(browser: Browser, server: DevServer, saved: string): Prom
     await page.waitForTimeout(SETTLE_MS);
     figures.sort = await timeTap(page, "Distance", "order", true);
     await page.waitForTimeout(SETTLE_MS);
-    if ((await cards.count()) < VISITS) throw new Error("the cards went after the sort");
+    if ((await page.evaluate(() => (window as unknown as Listed).listed())) < VISITS)
+      throw new Error("the cards went after the sort");
     figures.map = await timeTap(page, "Map", "pills");
     return figures;
   } finally {

@@ -565,7 +565,7 @@ describe("what the home screen loads", () => {
 
   it("serves the application banner, an agency's compliance items and the ticket list", async () => {
     const api = await signedIn();
-    const agency = createDemoData().agencies[0]!.agency;
+    const agency = createDemoData().agencies[1]!.agency;
     await expect(api.getApplicationBanner()).resolves.toMatchObject({ show: false });
     await expect(api.getComplianceItems(AgencyId.wrap(agency.id))).resolves.toEqual({ items: [] });
     const { tickets } = await api.getChatTickets();
@@ -575,7 +575,7 @@ describe("what the home screen loads", () => {
   it("answers the compliance variant a test picks, each item in the list its dates put it in", async () => {
     const api = await signedIn();
     const agency = AgencyId.wrap(createDemoData().agencies[0]!.agency.id);
-    const variants = { expired: ["Expired"], expiring: ["Compliant"], missing: ["Missing"] };
+    const variants = { none: [], expired: ["Expired"], expiring: ["Compliant"], missing: ["Missing"] };
     for (const [variant, statuses] of Object.entries(variants)) {
       setComplianceVariant(server.state.data, variant as ComplianceVariant);
       const { items } = await api.getComplianceItems(agency);
@@ -586,7 +586,8 @@ describe("what the home screen loads", () => {
     const today = LocalDate.now();
     expect(items.map((item) => item.expiryDate && today.until(item.expiryDate).days())).toEqual([-3, 10, null]);
     resetDemoState(server.state);
-    await expect(api.getComplianceItems(agency)).resolves.toEqual({ items: [] });
+    const demo = await api.getComplianceItems(agency);
+    expect(demo.items.map((item) => item.documentType.name)).toContain("Driver's License");
   });
 
   it("serves a COVID-19 report with the caregiver's questions only", async () => {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import {
+  clockText,
   monthInput,
   openSession,
   requestLog,
@@ -20,6 +21,7 @@ test.beforeEach(async ({ request }) => {
 interface ServedVisit {
   id: number;
   startTimeLocal: string;
+  endTimeLocal: string;
 }
 interface ServedTask {
   type: string;
@@ -151,9 +153,15 @@ test("a far-off task's clock-in is refused with the rule's texts", async ({ page
 
 test("a past visit's Submit duties opens its timesheet", async ({ page, request }) => {
   const { visit } = await openSchedule(page, request);
-  const ended = visit(7003).startTimeLocal.slice(0, 10);
+  const past = visit(7003);
+  const ended = past.startTimeLocal.slice(0, 10);
   await showMonthOf(page, ended);
-  const card = await cardOf(day(page, ended), ".VisitCard");
+  // In the evening the visit under way falls on the same day: the card is the one of this visit's times.
+  const times = new RegExp(`^${clockText(past.startTimeLocal)} - ${clockText(past.endTimeLocal)}$`);
+  const card = day(page, ended)
+    .locator(".VisitCard")
+    .filter({ has: page.locator(".VisitCard__times", { hasText: times }) });
+  await expect(card).toHaveCount(1);
   await card.getByRole("button", { name: "Submit duties" }).click();
   await expect
     .poll(() =>

@@ -230,7 +230,7 @@ export async function showMonthOf(page: Page, date: string) {
 }
 
 /** A pattern of a local date-time's clock time as the app's short English times read it ("9:05 AM"). */
-function clockText(local: string): string {
+export function clockText(local: string): string {
   const [hour, minute] = local.slice(11, 16).split(":").map(Number) as [number, number];
   return `${hour % 12 || 12}:${String(minute).padStart(2, "0")}\\s${hour < 12 ? "AM" : "PM"}`;
 }

@@ -1,8 +1,8 @@
 import type { DemoData } from "./demo";
 
-// Demo answers that the home screen loads beside the session's own: the application banner, the compliance
-// items of an agency and the COVID-19 report. The demo caregiver has finished onboarding and has no compliance
-// item to look at until a test picks a variant. (The support tickets are in ticketsData.ts.)
+// Demo answers that the home screen loads beside the session's own: the COVID-19 report, and the compliance
+// items a test picks in place of the platform agency's demo items (complianceData.ts) for the banner's
+// wording. (The application banner is in onboardingData.ts, the support tickets in ticketsData.ts.)
 
 export const COMPLIANCE_VARIANTS = ["none", "expired", "expiring", "missing", "all"] as const;
 export type ComplianceVariant = (typeof COMPLIANCE_VARIANTS)[number];
@@ -11,6 +11,11 @@ const complianceVariants = new WeakMap<DemoData, ComplianceVariant>();
 
 export function setComplianceVariant(data: DemoData, variant: ComplianceVariant): void {
   complianceVariants.set(data, variant);
+}
+
+/** The variant a test picked; undefined until then, when the agencies answer their demo items. */
+export function complianceVariantOf(data: DemoData): ComplianceVariant | undefined {
+  return complianceVariants.get(data);
 }
 
 const DAY_MS = 86_400_000;
@@ -40,8 +45,8 @@ function item(id: number, name: string, complianceStatus: string, expiryDate: st
   };
 }
 
-export function demoComplianceItems(data: DemoData, now = new Date()) {
-  const variant = complianceVariants.get(data) ?? "none";
+/** The items of `variant`, which every agency answers once a test has picked it. */
+export function demoComplianceItems(variant: ComplianceVariant, now = new Date()) {
   const expired = item(1, "CPR Certificate", "Expired", dateIn(-3, now));
   const expiring = item(2, "TB Test", "Compliant", dateIn(10, now));
   const missing = item(3, "Flu Vaccine", "Missing", null);

@@ -3,6 +3,7 @@
 // form's status.
 import type { DemoData } from "./demo";
 import { demoDate, demoInstantAgo } from "./demoTimes";
+import { moreSunriseMembers, roomsOf } from "./chatRoomsData";
 import { DEMO_COORDINATOR, SUNRISE_AGENCY_ID } from "./visitsData";
 
 const VOSTREL_SUPPORT = { id: 11, firstName: "Sam", lastName: "Ortiz" };
@@ -22,6 +23,7 @@ function membersOf(agencyId: number, isVostrelAgency: boolean) {
   if (agencyId !== SUNRISE_AGENCY_ID) return [];
   return [
     { ...DEMO_COORDINATOR, photoUrl: null, jobTitle: "Coordinator", agencyAdmin: false, status: "Active" },
+    ...moreSunriseMembers(),
   ];
 }
 
@@ -104,33 +106,9 @@ export function demoTrainingBundles(now?: Date) {
   };
 }
 
+/** The caregiver's rooms as they stand (`data/chatRoomsData.ts`); the coordinator's room comes first. */
 export function demoChatRooms(data: DemoData, now?: Date) {
-  const caregiver = { type: "Caregiver", caregiverId: data.caregiver.id };
-  const coordinator = { type: "AgencyMember", agencyMemberId: DEMO_COORDINATOR.id };
-  return {
-    chatRooms: [
-      {
-        id: 17,
-        chatRoomType: {
-          type: "AgencyMemberCaregiverChat",
-          agencyId: SUNRISE_AGENCY_ID,
-          agencyMemberId: DEMO_COORDINATOR.id,
-        },
-        members: [
-          { user: caregiver, lastViewed: demoInstantAgo(26, now) },
-          { user: coordinator, lastViewed: demoInstantAgo(2, now) },
-        ],
-        messages: [
-          {
-            requestId: "3f9a0c1d2e4b5a6978877665544332211000ffee",
-            user: coordinator,
-            createdAt: demoInstantAgo(3, now),
-            payload: { type: "Message", message: "Hi Maria, can you cover Ruth on Thursday?" },
-          },
-        ],
-      },
-    ],
-  };
+  return { chatRooms: roomsOf(data, now).rooms };
 }
 
 export function demoNotifications(now?: Date) {

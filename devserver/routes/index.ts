@@ -1,7 +1,9 @@
 import type { Route } from "../http/router";
 import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
+import { chatRoomRoutes } from "./chatRooms";
 import { withCareDocumentRoutes } from "./careDocuments";
+import { complianceRoutes } from "./compliance";
 import { earningsRoutes } from "./earnings";
 import { mapAssetRoutes } from "./mapAssets";
 import { homeRoutes } from "./home";
@@ -43,8 +45,10 @@ export const apiRoutes: readonly Route[] = [
   ...planOfCareRoutes,
   ...mapAssetRoutes,
   ...homeRoutes,
+  ...complianceRoutes,
   ...visitRequestRoutes,
   ...ticketRoutes,
+  ...chatRoomRoutes,
   ...earningsRoutes,
   ...patientRoutes,
 ];

@@ -140,7 +140,8 @@ async function upload(
     return fail(400, "InvalidMultipart");
   }
   const files = form.getAll(part).filter((value): value is File => typeof value !== "string");
-  if (files.length === 0) return fail(400, "NoFiles");
+  // A room message uploads its photos even when it has none.
+  if (files.length === 0 && part !== "photos") return fail(400, "NoFiles");
   const record = ticketsOf(ctx.server.data);
   const urls: string[] = [];
   for (const file of files) {

@@ -10,8 +10,9 @@ const VariantRequest = Type.Object(
 );
 
 /**
- * `POST /__test/compliance` {variant}: the compliance items every agency answers ("none", "expired",
- * "expiring", "missing" or "all" of them). The test-mode reset puts "none" back.
+ * `POST /__test/compliance` {variant}: the compliance items every agency answers in place of the
+ * platform agency's demo items ("none", "expired", "expiring", "missing" or "all" of them). The test-mode reset
+ * goes back to the demo items.
  */
 export function complianceTestRoutes(): Route[] {
   return [

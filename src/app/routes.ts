@@ -42,7 +42,11 @@ const pages = {
       (module) => module.UploadedFileViewerScreen,
     ),
   ),
-  Compliance: PLACEHOLDER_PAGE,
+  Compliance: lazyPage(() =>
+    importChunk(() => import("../compliance/legacy/ComplianceActivity")).then(
+      (module) => module.ComplianceActivity,
+    ),
+  ),
   MyAgencies: PLACEHOLDER_PAGE,
   VostrelChallenge: PLACEHOLDER_PAGE,
   AvailableVisit: lazyPage(() =>
@@ -57,7 +61,9 @@ const pages = {
     ),
   ),
   Notifications: NotificationActivity,
-  Chat: PLACEHOLDER_PAGE,
+  Chat: lazyPage(() =>
+    importChunk(() => import("../chat/rooms/screen/ChatActivity")).then((module) => module.ChatActivity),
+  ),
   ReferralCode: PLACEHOLDER_PAGE,
   CaseSettings: PLACEHOLDER_PAGE,
   VostrelCaseSettings: PLACEHOLDER_PAGE,
@@ -72,7 +78,9 @@ const pages = {
       (module) => module.EditRequestsActivity,
     ),
   ),
-  AddChats: PLACEHOLDER_PAGE,
+  AddChats: lazyPage(() =>
+    importChunk(() => import("../chat/rooms/list/AddChatActivity")).then((module) => module.AddChatActivity),
+  ),
   ScheduledVisitDocScreen: lazyPage(() =>
     Promise.all([
       importChunk(() => import("../visits/day/documents/ScheduledVisitDocScreenActivity")),
@@ -142,9 +150,17 @@ const pages = {
   ),
   OnboardingActivity: PLACEHOLDER_PAGE,
   OnboardingSectionActivity: PLACEHOLDER_PAGE,
-  MyVostrelCompliance: PLACEHOLDER_PAGE,
+  MyVostrelCompliance: lazyPage(() =>
+    importChunk(() => import("../compliance/overview/MyVostrelComplianceActivity")).then(
+      (module) => module.MyVostrelComplianceActivity,
+    ),
+  ),
   ComplianceItem: PLACEHOLDER_PAGE,
-  ComplianceDocument: PLACEHOLDER_PAGE,
+  ComplianceDocument: lazyPage(() =>
+    importChunk(() => import("../compliance/document/ComplianceDocumentActivity")).then(
+      (module) => module.ComplianceDocumentActivity,
+    ),
+  ),
   MyVirtualId: VirtualIdCardPage,
   ChatRoom: lazyPage(() =>
     importChunk(() => import("../chat/tickets/room/ChatRoomPage")).then((module) => module.ChatRoomPage),
@@ -190,8 +206,16 @@ const pages = {
     ),
   ),
   TrainingCenter: PLACEHOLDER_PAGE,
-  OtherAgenciesChat: PLACEHOLDER_PAGE,
-  CompliantItems: PLACEHOLDER_PAGE,
+  OtherAgenciesChat: lazyPage(() =>
+    importChunk(() => import("../chat/rooms/list/OtherAgenciesChatActivity")).then(
+      (module) => module.OtherAgenciesChatActivity,
+    ),
+  ),
+  CompliantItems: lazyPage(() =>
+    importChunk(() => import("../compliance/overview/CompliantItemsActivity")).then(
+      (module) => module.CompliantItemsActivity,
+    ),
+  ),
 } satisfies PageTable;
 
 export const routeTable: RouteTable = { pages };

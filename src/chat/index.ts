@@ -5,4 +5,11 @@ export {
   type UseContactSupportProps,
 } from "./useContactSupport";
 export { ContactSupportModal, type ContactSupportModalProps } from "./ContactSupportModal";
+export {
+  useTotalNewChatMessagesCount,
+  type UseTotalNewChatMessagesCountProps,
+} from "./useTotalNewChatMessagesCount";
+export { getContactSupportChatRoomId } from "./contactSupportRoom";
+// The room chat; `RoomChatsList` is the room list of a screen that shows the room chat, such as a chat tab.
+export * from "./rooms";
 export * from "./tickets";

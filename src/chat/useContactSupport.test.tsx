@@ -15,6 +15,7 @@ let appState: AppState;
 const getAgencyMemberChatRoom = vi.fn();
 beforeEach(() => {
   dialog.mockImplementation((request) => request());
+  getAgencyMemberChatRoom.mockClear();
   server = new FakeServer();
   Object.assign(server.api, { getAgencyMemberChatRoom });
   getAgencyMemberChatRoom.mockResolvedValue(wireRoom(77, [], { type: memberChat(1726) }));
@@ -39,6 +40,11 @@ async function answerCaregiver(changes: Record<string, unknown> = {}) {
 async function answerAgencies() {
   const message = await validated("CaregiverAgencyMembers", wireAgencyMembers());
   await act(async () => server.answer("getCaregiverAgencyMembers", message));
+}
+
+async function answerRooms() {
+  const message = await validated("ChatRoomList", { chatRooms: [] });
+  await act(async () => server.answer("getAllChatRooms", message));
 }
 
 function loaded(record: Loadable<ContactSupportRecord>): ContactSupportRecord {
@@ -75,6 +81,7 @@ describe("useContactSupport", () => {
     const { result, onClickNewChatWithVostrel, onRequestNavigate } = renderContactSupport();
     await answerCaregiver({ shouldShowNewChat: false });
     await answerAgencies();
+    await answerRooms();
     loaded(result.current).onClickChatSupport();
     await vi.waitFor(() =>
       expect(onRequestNavigate).toHaveBeenCalledWith({ type: "Chat", chatRoomId: 77, linkToVisit: false }),
@@ -89,9 +96,20 @@ describe("useContactSupport", () => {
     const { result, onRequestNavigate } = renderContactSupport();
     await answerCaregiver();
     await answerAgencies();
+    await answerRooms();
     loaded(result.current).onClickChatSupport();
     await vi.waitFor(() => expect(dialog).toHaveBeenCalled());
     await act(async () => {});
+    expect(onRequestNavigate).not.toHaveBeenCalled();
+  });
+
+  it("does nothing while the rooms are still loading, and fetches nothing", async () => {
+    const { result, onRequestNavigate } = renderContactSupport();
+    await answerCaregiver({ shouldShowNewChat: false });
+    await answerAgencies();
+    loaded(result.current).onClickChatSupport();
+    await act(async () => {});
+    expect(getAgencyMemberChatRoom).not.toHaveBeenCalled();
     expect(onRequestNavigate).not.toHaveBeenCalled();
   });
 });

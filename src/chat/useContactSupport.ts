@@ -9,10 +9,10 @@ import type { NewChatRequest } from "../shell/nav/NavigationActions";
 import type { Route } from "../shell/nav/routes";
 import { VOSTREL_SUPPORT_AGENCY_MEMBER_ID } from "../shell/nav/sessionPageWirings";
 import type { AppState } from "../shell/state/AppState";
-import { getAgencyMemberChatRoomId } from "../shell/state/chat";
 import type { AppAgency, AppCaregiver } from "../shell/state/converters";
 import { useCaregiver } from "../shell/state/subscriptions";
 import { useAgencies } from "../shell/state/useAgencies";
+import { getContactSupportChatRoomId } from "./contactSupportRoom";
 
 const log = logger("chat");
 
@@ -46,12 +46,12 @@ export function useContactSupport({
     if (isLoading(caregiver)) return caregiver;
     if (isLoading(agencies)) return agencies;
     const openSupportRoom = async () => {
-      const chatRoomId = await getAgencyMemberChatRoomId(
+      const chatRoomId = await getContactSupportChatRoomId(
         api,
         appState.chatState,
         VOSTREL_SUPPORT_AGENCY_MEMBER_ID,
       );
-      // null: the caregiver gave up in the retry dialog
+      // null: the rooms are still loading, or the caregiver gave up in the retry dialog
       if (chatRoomId !== null) onRequestNavigate({ type: "Chat", chatRoomId, linkToVisit: false });
     };
     return {

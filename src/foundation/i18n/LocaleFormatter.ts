@@ -43,6 +43,9 @@ function dateTimeOptions(options: DateFormatOptions | undefined): Intl.DateTimeF
   return skeletonToOptions(DEFAULT_SKELETON);
 }
 
+/** At most this many quantity texts are kept; past it they are made afresh. */
+const UNIT_TEXTS_KEPT = 500;
+
 /**
  * Formats dates, times, weekdays and quantities for one locale, through the engine's CLDR-driven `Intl`.
  *
@@ -52,12 +55,17 @@ function dateTimeOptions(options: DateFormatOptions | undefined): Intl.DateTimeF
 export class LocaleFormatter {
   private readonly dateFormats = new Map<string, Intl.DateTimeFormat>();
   private readonly unitFormats = new Map<string, Intl.NumberFormat>();
+  /** Texts of quantities already formatted: lists write the same few amounts again and again. */
+  private readonly unitTexts = new Map<string, string>();
 
   constructor(readonly locale: string) {}
 
   formatUnit(value: number, unit: FormatUnitName, options?: UnitFormatOptions): string {
     const unitDisplay = options?.form ?? "long";
     const key = `${unit}/${unitDisplay}`;
+    const textKey = `${key}/${value}`;
+    const known = this.unitTexts.get(textKey);
+    if (known !== undefined) return known;
     let format = this.unitFormats.get(key);
     if (!format) {
       format = new Intl.NumberFormat(this.locale, {
@@ -68,7 +76,10 @@ export class LocaleFormatter {
       });
       this.unitFormats.set(key, format);
     }
-    return format.format(value);
+    const text = format.format(value);
+    if (this.unitTexts.size >= UNIT_TEXTS_KEPT) this.unitTexts.clear();
+    this.unitTexts.set(textKey, text);
+    return text;
   }
 
   formatInstant(instant: Instant, options?: DateFormatOptions): string {

@@ -33,9 +33,21 @@ export const ticketOutboxKey = (caregiverId: CaregiverId): string =>
 export const ticketDraftsKey = (caregiverId: CaregiverId): string =>
   `${TICKET_DRAFTS_KEY_PREFIX}${caregiverId}`;
 
+const ROOM_OUTBOX_KEY_PREFIX = "vostrel_app_room_outbox_";
+const ROOM_DRAFTS_KEY_PREFIX = "vostrel_app_room_drafts_";
+/** A caregiver's chat-room messages that the server does not have yet; gone at sign-out. */
+export const roomOutboxKey = (caregiverId: CaregiverId): string => `${ROOM_OUTBOX_KEY_PREFIX}${caregiverId}`;
+/** A caregiver's chat-room messages typed and not yet sent, per room; gone at sign-out. */
+export const roomDraftsKey = (caregiverId: CaregiverId): string => `${ROOM_DRAFTS_KEY_PREFIX}${caregiverId}`;
+
 /** The keys of one caregiver's own texts that must not outlive their sign-in on this device. */
 export function caregiverPrivateKeys(caregiverId: CaregiverId): readonly string[] {
-  return [ticketOutboxKey(caregiverId), ticketDraftsKey(caregiverId)];
+  return [
+    ticketOutboxKey(caregiverId),
+    ticketDraftsKey(caregiverId),
+    roomOutboxKey(caregiverId),
+    roomDraftsKey(caregiverId),
+  ];
 }
 
 /** Keys that hold secrets: on the phone they live in the OS secure store. */
@@ -51,6 +63,8 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set([
 export const CAREGIVER_PRIVATE_KEY_PREFIXES: readonly string[] = [
   TICKET_OUTBOX_KEY_PREFIX,
   TICKET_DRAFTS_KEY_PREFIX,
+  ROOM_OUTBOX_KEY_PREFIX,
+  ROOM_DRAFTS_KEY_PREFIX,
 ];
 
 export function isSecureKey(key: string): boolean {

@@ -1,31 +1,31 @@
 import type { API } from "../../foundation/api/API";
-import type { ChatRoomId } from "../../foundation/ids";
-import { STRINGS, translate } from "../../foundation/i18n";
-import { ChatMainActivity, withVostrelAgencyId, type ChatMainActivityProps } from "../../chat";
+import { isLoading } from "../../foundation/loading";
+import { ChatMainActivity, RoomChatsList, withVostrelAgencyId, type ChatMainActivityProps } from "../../chat";
 import type { Route } from "../../shell/nav/routes";
+import type { AppState } from "../../shell/state/AppState";
+import type { ChatSystemStrategies } from "../../shell/state/chat";
 import type { AppCaregiver } from "../../shell/state/converters";
-import { CHAT_ICON } from "../../shell/ui";
-import { EmptyScaffoldBody } from "../../shell/ui/afterSignIn";
+import { useMixin } from "../../shell/state/subscriptions";
+import { LoadingBody } from "../../shell/ui";
 
 const TicketHome = withVostrelAgencyId<Omit<ChatMainActivityProps, "vostrelAgencyId">>(ChatMainActivity);
 
 export interface ChatTabProps {
   api: API;
+  appState: AppState;
+  chatSystemStrategies: ChatSystemStrategies;
   caregiver: AppCaregiver;
   chattingWithOtherAgencies: boolean;
   onClickChatWithOtherAgencies(): void;
   onRequestNavigate(route: Route): void;
-  /** For the agency chat rooms' list: a room's tap, and the empty list's way to the agencies. */
-  onClickChatRoom(chatRoomId: ChatRoomId): void;
-  onClickFindAgency(): void;
 }
 
 /**
  * The Chat tab's body: the support tickets for a caregiver with the new chat (unless looking at the other
- * agencies' chats), else the agency chat rooms. Until their list lands here a note stands in; it takes the
- * room-chat state from the app state and the handlers above.
+ * agencies' chats), else the agency chat rooms, once the agencies and open visits their rows name are loaded.
  */
 export function ChatTab(props: ChatTabProps) {
+  const { appChatState, appAgenciesState, appVisitsState } = useMixin(props.appState);
   if (props.caregiver.shouldShowNewChat && !props.chattingWithOtherAgencies) {
     return (
       <TicketHome
@@ -36,5 +36,14 @@ export function ChatTab(props: ChatTabProps) {
       />
     );
   }
-  return <EmptyScaffoldBody icon={CHAT_ICON} label={translate(STRINGS.COMING_SOON)} />;
+  if (isLoading(appVisitsState) || isLoading(appAgenciesState)) return <LoadingBody />;
+  return (
+    <RoomChatsList
+      appChatState={appChatState}
+      chatSystemStrategies={props.chatSystemStrategies}
+      agencies={appAgenciesState}
+      openVisits={appVisitsState}
+      onRequestNavigate={props.onRequestNavigate}
+    />
+  );
 }

@@ -4,7 +4,7 @@ import { isLoading } from "../../foundation/loading";
 import { logger } from "../../foundation/log";
 import type { VisitInstanceId } from "../../foundation/ids";
 import { PatientsScreen, usePatientsState } from "../../care";
-import { useContactSupport } from "../../chat";
+import { useContactSupport, useTotalNewChatMessagesCount } from "../../chat";
 import { CaregiverPointsBadge } from "../../earnings";
 import { FinishOnboardingSection } from "../../onboarding";
 import type { PagePropsOf } from "../../shell/nav/routeTable";
@@ -40,7 +40,6 @@ import {
 } from "./mainTabRules";
 import { Sidebar } from "./Sidebar";
 import { MainActivityChatHeader, PatientsHeader, TrainingCenterExtraHeader } from "./TabHeaders";
-import { useChatBadge } from "./useChatBadge";
 import { VisitsExtraHeader } from "./VisitsExtraHeader";
 import { VisitsScreen, type VisitsScreenActions } from "./VisitsScreen";
 
@@ -307,12 +306,12 @@ function MainActivityBase(props: PagePropsOf<"Main">) {
       ) : (
         <ChatTab
           api={api}
+          appState={appState}
+          chatSystemStrategies={v.chatSystemStrategies}
           caregiver={caregiver}
           chattingWithOtherAgencies={chattingWithOthers}
           onClickChatWithOtherAgencies={() => setChattingWithOthers(true)}
           onRequestNavigate={navigate}
-          onClickChatRoom={(chatRoomId) => navigate({ type: "Chat", chatRoomId, linkToVisit: true })}
-          onClickFindAgency={() => navigate({ type: "MyAgencies", addAgency: true, resetOnFinish: false })}
         />
       ),
   };
@@ -370,11 +369,12 @@ function MainActivityBase(props: PagePropsOf<"Main">) {
       />
     ) : null;
 
-  const newChatMessages = useChatBadge({
+  const newChatMessages = useTotalNewChatMessagesCount({
     api,
-    countTickets: !isLoading(caregiver) && caregiver.shouldShowNewChat && !chattingWithOthers,
+    appState,
     appChatState: snapshot.appChatState,
-    strategies: v.chatSystemStrategies,
+    chatSystemStrategies: v.chatSystemStrategies,
+    isNewChatScreen: !isLoading(caregiver) && caregiver.shouldShowNewChat && !chattingWithOthers,
   });
 
   return (

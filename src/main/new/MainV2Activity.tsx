@@ -8,7 +8,7 @@ import type { PagePropsOf } from "../../shell/nav/routeTable";
 import type { AppCaregiver } from "../../shell/state/converters";
 import { useMixin } from "../../shell/state/subscriptions";
 import { vostrelAgencyIdOf } from "../../shell/state/useVostrelAgencyId";
-import { useContactSupport } from "../../chat";
+import { useContactSupport, useTotalNewChatMessagesCount } from "../../chat";
 import { LazyPatientsActivity, PendingPatientTasksBottomSheet } from "../../care";
 import {
   ActiveVisitBottomSheetsSubActivity,
@@ -45,8 +45,22 @@ export function MainV2Activity(props: MainV2Props) {
   const { api, appState, caregiver, onRequestNavigate, isRouteStackEmpty } = props;
   const [activeTab, setActiveTab] = useState<MainTab>("explore");
   const toExplore = () => setActiveTab("explore");
-  const { appAgenciesState, appVisitsState, appTasksState, notificationsState, scheduledVisits } =
-    useMixin(appState);
+  const {
+    appAgenciesState,
+    appVisitsState,
+    appTasksState,
+    notificationsState,
+    scheduledVisits,
+    appChatState,
+  } = useMixin(appState);
+  // The new home screen always counts the support tickets.
+  const totalNewChats = useTotalNewChatMessagesCount({
+    api,
+    appState,
+    appChatState,
+    chatSystemStrategies: props.chatSystemStrategies,
+    isNewChatScreen: true,
+  });
   const clockedIn = useClockedInStatus(appState);
   const sheets = useActiveVisitBottomSheetsSubActivity({ appState });
   const contactSupport = useContactSupport({
@@ -105,8 +119,7 @@ export function MainV2Activity(props: MainV2Props) {
       notificationsBadge={notificationsState.getNotificationsDB().getNumUnviewedNotifications()}
       visits={visits}
       visitsLoadStatus={appState.loadStatus.visits}
-      // The support tickets' unread count joins with the ticket chat.
-      totalNewChats={0}
+      totalNewChats={totalNewChats}
       caregiverStatusInVostrel={caregiverStatusInVostrel}
       onClickAdjustments={() =>
         onRequestNavigate({

@@ -48,6 +48,22 @@ export interface MapMarkerHandle {
   remove(): void;
 }
 
+/** Where a marker of a layer stands on its point. */
+export type MarkerAnchor = "center" | "bottom";
+
+/**
+ * Many markers in one element of the map's own, all placed in one pass on every move of the camera: for
+ * maps of hundreds of markers, where one marker each would listen to the map and be laid out on its own.
+ */
+export interface MapMarkerLayer {
+  /** The layer's element, in the map: the markers' elements go into it. */
+  readonly element: HTMLElement;
+  /** Pins an element of the layer at the point, its anchor shifted by `offset` ([x, y] px). */
+  place(element: HTMLElement, point: Geo, offset: readonly [number, number]): MapMarkerHandle;
+  /** Takes the layer and all its markers off the map. */
+  remove(): void;
+}
+
 /** The tilt and turn of a camera move, in degrees; what is left out stays as it is. */
 export interface CameraAngles {
   pitch?: number;
@@ -77,6 +93,11 @@ export interface MapView {
   resize(): void;
   /** Pins the element at the point, its centre shifted by `offset` ([x, y] px). */
   addMarker(point: Geo, element: HTMLElement, offset: readonly [number, number]): MapMarkerHandle;
+  /**
+   * A layer for many markers, above the map, its element of the given class too. Its markers stand on their
+   * point by their centre, or by the middle of their bottom edge (`"bottom"`).
+   */
+  addMarkerLayer(className?: string, anchor?: MarkerAnchor): MapMarkerLayer;
   /** Draws (or redraws) a GeoJSON line source with one layer; points in longitude-latitude order. */
   setLine(
     sourceId: string,

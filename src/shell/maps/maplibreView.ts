@@ -14,13 +14,86 @@ import {
 import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { logger } from "../../foundation/log";
-import type { Geo, MapView, MapViewFactory, MapViewOptions } from "./mapView";
+import type { Geo, MapMarkerLayer, MapView, MapViewFactory, MapViewOptions, MarkerAnchor } from "./mapView";
+import { MARKER_LAYER_CLASS } from "./markerLayerClass";
 
 const log = logger("maps");
 
 setWorkerUrl(workerUrl);
 
 const lngLat = (point: Geo): [number, number] => [point.lng, point.lat];
+
+/** Runs `task` once the page is idle, within a second at the latest. */
+function laterWhenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
+}
+
+/** Keeps a marker's press from focusing or dragging it, as the library's own markers do. */
+const keepPress = (event: Event) => event.preventDefault();
+
+/** The shift that puts a marker's anchor, rather than its top left corner, on its point. */
+const ANCHOR_SHIFT: Record<MarkerAnchor, string> = {
+  center: "translate(-50%, -50%)",
+  bottom: "translate(-50%, -100%)",
+};
+
+function createMarkerLayer(
+  map: MapLibreMap,
+  className: string | undefined,
+  anchor: MarkerAnchor,
+): MapMarkerLayer {
+  const element = document.createElement("div");
+  element.className = className === undefined ? MARKER_LAYER_CLASS : `${MARKER_LAYER_CLASS} ${className}`;
+  Object.assign(element.style, { position: "absolute", top: "0", left: "0" });
+  element.addEventListener("mousedown", keepPress);
+  element.addEventListener("dragstart", keepPress);
+  interface Pin {
+    at: [number, number];
+    offset: readonly [number, number];
+  }
+  const pins = new Map<HTMLElement, Pin>();
+  // While the camera moves the places stay fractional, for a smooth glide; once it stops they are rounded.
+  const place = (pinned: HTMLElement, pin: Pin, round: boolean) => {
+    const point = map.project(pin.at);
+    let x = point.x + pin.offset[0];
+    let y = point.y + pin.offset[1];
+    if (round) {
+      x = Math.round(x);
+      y = Math.round(y);
+    }
+    pinned.style.transform = `translate(${x}px, ${y}px) ${ANCHOR_SHIFT[anchor]}`;
+  };
+  const placeAll = (event: { type: string }) => {
+    const round = event.type !== "move";
+    for (const [pinned, pin] of pins) place(pinned, pin, round);
+  };
+  map.on("move", placeAll);
+  map.on("moveend", placeAll);
+  map.getCanvasContainer().appendChild(element);
+  return {
+    element,
+    place(pinned, point, offset) {
+      const pin: Pin = { at: lngLat(point), offset };
+      pins.set(pinned, pin);
+      Object.assign(pinned.style, { position: "absolute", top: "0", left: "0" });
+      place(pinned, pin, true);
+      return {
+        setPosition(next) {
+          pin.at = lngLat(next);
+          place(pinned, pin, true);
+        },
+        remove: () => void pins.delete(pinned),
+      };
+    },
+    remove() {
+      map.off("move", placeAll);
+      map.off("moveend", placeAll);
+      pins.clear();
+      element.remove();
+    },
+  };
+}
 
 function createMaplibreView(options: MapViewOptions): MapView {
   const map = new MapLibreMap({
@@ -76,7 +149,11 @@ function createMaplibreView(options: MapViewOptions): MapView {
       // A tap on a marker reaches the map's box too: only taps on the map itself count.
       const onClick = (e: MapMouseEvent) => {
         const target = e.originalEvent.target;
-        if (target instanceof Element && target.closest(".maplibregl-marker") !== null) return;
+        if (
+          target instanceof Element &&
+          target.closest(`.maplibregl-marker, .${MARKER_LAYER_CLASS}`) !== null
+        )
+          return;
         handler();
       };
       map.on("click", onClick);
@@ -92,6 +169,7 @@ function createMaplibreView(options: MapViewOptions): MapView {
         remove: () => void marker.remove(),
       };
     },
+    addMarkerLayer: (className, anchor = "center") => createMarkerLayer(map, className, anchor),
     setLine(sourceId, layerId, points, paint) {
       const data: Feature<LineString> = {
         type: "Feature",
@@ -109,7 +187,12 @@ function createMaplibreView(options: MapViewOptions): MapView {
       if (map.getLayer(layerId) !== undefined) map.removeLayer(layerId);
       if (map.getSource(sourceId) !== undefined) map.removeSource(sourceId);
     },
-    remove: () => map.remove(),
+    remove() {
+      // The view is gone at once; the library's own teardown (its drawing context, workers and listeners)
+      // waits until the page is idle, so that what takes the map's place is drawn first.
+      map.stop();
+      laterWhenIdle(() => map.remove());
+    },
   };
 }
 

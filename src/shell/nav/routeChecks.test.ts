@@ -9,6 +9,7 @@ describe("pageKey", () => {
     [{ type: "MyAgencies", addAgency: false, resetOnFinish: false }, "MyAgenciesfalse"],
     [{ type: "MyAgencies", addAgency: true, resetOnFinish: true }, "MyAgenciestrue"],
     [{ type: "ChatRoom", ticketId: 42 }, "ChatRoom42"],
+    [{ type: "Chat", chatRoomId: 17 as never, linkToVisit: false }, "Chat17"],
     [{ type: "AvailableVisit", visitBroadcastId: 7 as never }, "AvailableVisit"],
     [
       {

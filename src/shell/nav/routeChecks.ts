@@ -6,11 +6,12 @@ const log = logger("nav");
 
 /**
  * The key of a route's page: its type, except for the types that can stand twice on one stack with different
- * content (the two agency pages, ticket rooms, onboarding sections).
+ * content (the two agency pages, ticket rooms, chat rooms, onboarding sections).
  */
 export function pageKey(route: Route): string {
   if (route.type === "MyAgencies") return `MyAgencies${String(route.addAgency)}`;
   if (route.type === "ChatRoom") return `ChatRoom${String(route.ticketId)}`;
+  if (route.type === "Chat") return `Chat${String(route.chatRoomId)}`;
   if ("pageKey" in route && route.pageKey !== undefined) return `${route.type}${String(route.pageKey)}`;
   return route.type;
 }

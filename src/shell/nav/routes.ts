@@ -81,7 +81,11 @@ const routeParameters = {
   },
   UploadedFileViewer: { url: text() },
   Compliance: {},
-  MyAgencies: { addAgency: flag(), resetOnFinish: flag() },
+  MyAgencies: {
+    addAgency: flag(),
+    resetOnFinish: flag(),
+    popOnNotWorkingWithAgency: Type.Optional(flag()),
+  },
   VostrelChallenge: {},
   AvailableVisit: { visitBroadcastId: id<VisitBroadcastId>() },
   OnboardingVisit: { onboardingVisitId: id<OnboardingVisitId>() },
@@ -171,7 +175,8 @@ const routeParameters = {
   OtherAgenciesChat: {},
   CompliantItems: {
     onClickComplianceItem: callback<(item: unknown) => void>(),
-    onClickReferenceItem: callback<(item: unknown) => void>(),
+    onClickReferenceItem:
+      callback<(documentTypeId: unknown, referenceDocumentData: unknown, complianceStatus: unknown) => void>(),
   },
 } satisfies Record<string, TProperties>;
 

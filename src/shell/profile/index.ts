@@ -4,4 +4,6 @@ export { ProfileScreen, type ProfileScreenProps } from "./ProfileScreen";
 export { getDevicePhotoForProfile } from "./getDevicePhotoForProfile";
 export { allLanguages } from "./profileEdits";
 export { getDevicePhotoForDocument, type DocumentPhotoOptions } from "./getDevicePhotoForDocument";
-export { openScanner, type ScannerOptions } from "./openScanner";
+export { openCameraScanner, openScanner, type ScannerOptions } from "./openScanner";
+export { getDevicePhoto, promptSourceType, type DevicePhotoOptions, type PhotoSource } from "./devicePhoto";
+export { useShare } from "./useShare";

@@ -212,6 +212,20 @@ describe("ChatState", () => {
     });
   });
 
+  it("drops a message the caregiver gave up, and the room's entry with its last one", async () => {
+    const { chatState, sending, answer, changed } = setUp();
+    await answer(0, [wireRoom(1)]);
+    chatState.addSendingMessage(id(1), "req-1", message);
+    chatState.addSendingMessage(id(1), "req-2", message);
+    chatState.removeSendingMessage(id(1), "req-1");
+    expect(sending(1)).toEqual([["req-2", "Sending"]]);
+    chatState.removeSendingMessage(id(1), "req-2");
+    expect(sending(1)).toBeUndefined();
+    const broadcasts = changed.mock.calls.length;
+    chatState.removeSendingMessage(id(1), "req-2");
+    expect(changed).toHaveBeenCalledTimes(broadcasts);
+  });
+
   describe("createChatRoom", () => {
     it("gives the kept room of the answer's id, or keeps the new one, broadcasting nothing", async () => {
       const { chatState, rooms, answer, changed } = setUp();

@@ -106,6 +106,18 @@ export class ChatState {
     this.putSendingEntry(chatRoomId, { ...kept, status: FAILED });
   }
 
+  /** Drops a message being sent, which the caregiver gave up; nothing when it is not kept. */
+  removeSendingMessage(chatRoomId: ChatRoomId, requestId: string): void {
+    if (this.closed) return;
+    const sending = this.appChatState.sendingChatMessages;
+    const entries = sending.get(chatRoomId);
+    if (entries === undefined || !entries.some((entry) => entry.requestId === requestId)) return;
+    const left = entries.filter((entry) => entry.requestId !== requestId);
+    const next = left.isEmpty() ? sending.delete(chatRoomId) : sending.set(chatRoomId, List.from(left));
+    this.appChatState = { ...this.appChatState, sendingChatMessages: next };
+    this.onAppChatStateChanged.broadcast();
+  }
+
   /**
    * The room of the fetch's answer: the kept one when the rooms already hold its id, else the answer, which
    * is kept from now on (unless the rooms are still loading). Broadcasts nothing; a failure reaches the caller.

@@ -36,6 +36,8 @@ export { BUS_ICON, PERSON_WALKING_ICON, SPORTS_CAR_ICON } from "./icons/travelIc
 export { AppSmallTabs, type AppSmallTabsProps } from "./basics/AppSmallTabs";
 export { TextShimmer } from "./basics/TextShimmer";
 export { NextButton } from "./basics/NextButton";
+export { CircleIcon, type CircleIconProps } from "./basics/CircleIcon";
+export { TabTitle } from "./basics/TabTitle";
 export { ScaffoldLogo } from "./scaffold/ScaffoldLogo";
 export { OpenInApp } from "./scaffold/OpenInApp";
 export { EmptyScaffoldBody, type EmptyScaffoldBodyProps } from "./scaffold/EmptyScaffoldBody";

@@ -74,6 +74,8 @@ const Line = styled.div`
     padding: 9px 14px;
     font: inherit;
     line-height: 20px;
+    /* One line with its padding and border: the grown height is set on the box itself. */
+    min-height: 40px;
   }
   & > button {
     flex: none;

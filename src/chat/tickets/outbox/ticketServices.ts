@@ -1,24 +1,16 @@
 /** The outbox, its sender and the drafts of a signed-in session, made on first use and shared by the rooms. */
 import type { QueryClient } from "@tanstack/react-query";
 import type { API } from "../../../foundation/api/API";
-import { isLoading } from "../../../foundation/loading";
-import {
-  getLocalStorageItem,
-  setLocalStorageItem,
-  ticketDraftsKey,
-  ticketOutboxKey,
-} from "../../../foundation/storage";
+import { ticketDraftsKey, ticketOutboxKey } from "../../../foundation/storage";
 import type { AppState } from "../../../shell/state/AppState";
 import { chatRoomQueryKey } from "../queryKeys";
-import type { MessageAuthor } from "../room/optimisticCopy";
 import { getChatRoomOptimisticUpdateData } from "../room/optimisticCopy";
 import type { CommCenterGetTicketResponse } from "../ticketTypes";
 import { TicketDrafts } from "./TicketDrafts";
-import { TicketOutbox, type OutboxStore } from "./TicketOutbox";
+import { TicketOutbox } from "./TicketOutbox";
+import { deviceTextStore as storeOf } from "../../shared/deviceTextStore";
 import { TicketSender } from "./TicketSender";
-
-/** How long a send waits for the caregiver's record before it counts as not sent. */
-export const AUTHOR_WAIT_MS = 20_000;
+import { waitForAuthor } from "../../shared/waitForAuthor";
 
 export interface TicketServices {
   readonly outbox: TicketOutbox;
@@ -27,33 +19,6 @@ export interface TicketServices {
 }
 
 const sessions = new WeakMap<API, TicketServices>();
-
-function storeOf(key: string): OutboxStore {
-  return { load: () => getLocalStorageItem(key), save: (text) => setLocalStorageItem(key, text) };
-}
-
-/** The caregiver's record once loaded; fails after `AUTHOR_WAIT_MS` without it. */
-export function waitForAuthor(appState: AppState, waitMs = AUTHOR_WAIT_MS): Promise<MessageAuthor> {
-  const current = (): MessageAuthor | null => {
-    const state = appState.appCaregiverState;
-    return isLoading(state) ? null : state.caregiver;
-  };
-  const now = current();
-  if (now !== null) return Promise.resolve(now);
-  return new Promise((resolve, reject) => {
-    const binding = appState.onCaregiverUpdated.register(() => {
-      const author = current();
-      if (author === null) return;
-      clearTimeout(timer);
-      binding.unregister();
-      resolve(author);
-    });
-    const timer = setTimeout(() => {
-      binding.unregister();
-      reject(new Error("The caregiver's record did not arrive"));
-    }, waitMs);
-  });
-}
 
 export function ticketServicesFor(api: API, appState: AppState, queryClient: QueryClient): TicketServices {
   const known = sessions.get(api);

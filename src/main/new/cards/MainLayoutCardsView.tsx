@@ -1,12 +1,14 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
+import { useVirtualizer, type VirtualizerOptions } from "@tanstack/react-virtual";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import styled, { keyframes } from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visitMessages";
 import type { AppCaregiver } from "../../../shell/state/converters";
 import { CALENDAR_SEARCH_ICON, EmptyScaffoldBody } from "../../../shell/ui/afterSignIn";
 import { useMainVisitSortingPreference } from "../../preferences/mainPreferences";
+import { entranceDelay, firstEntrances, type Entrance } from "./cardEntrance";
 import { sortVisits } from "./cardTexts";
-import { useReorderMotion } from "./useReorderMotion";
+import { MOVE_MS, useReorderMotion } from "./useReorderMotion";
 import { VisitMapListedCard } from "./VisitMapListedCard";
 
 export interface MainLayoutCardsViewProps {
@@ -20,42 +22,96 @@ const enter = keyframes`
   to { opacity: 1; transform: none; }
 `;
 
+/** The list's insets and the space between its cards. */
+const PADDING_TOP = 12;
+const PADDING_BOTTOM = 96;
+const SIDE = 16;
+const GAP = 16;
+/** A card's height until it is measured. */
+const CARD_HEIGHT_GUESS = 132;
+/** The cards drawn beyond each end of the screen. */
+const OVERSCAN = 4;
+
 const List = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 16px;
-  padding: 12px 16px 96px;
+  position: relative;
 `;
 
 const ListedCard = memo(VisitMapListedCard);
 
-const Item = styled.div<{ $delay: number | null }>`
-  animation: ${enter} 0.5s
-    ${(p) => (p.$delay === null ? "cubic-bezier(0.2, 0.9, 0.3, 1)" : "cubic-bezier(0.3, 1.3, 0.5, 1)")}
-    ${(p) => p.$delay ?? 0}ms both;
-  /* Cards out of sight are neither laid out nor painted until they come near; the padding, taken back by the
-     margin, leaves the card's shadow room inside the containment. */
-  content-visibility: auto;
-  contain-intrinsic-size: auto 174px;
-  margin: -12px -12px;
-  padding: 12px 12px;
+const Item = styled.div`
+  position: absolute;
+  right: ${SIDE}px;
+  left: ${SIDE}px;
+  animation: ${enter} 0.5s cubic-bezier(0.3, 1.3, 0.5, 1) both;
+  &[data-entrance="late"] {
+    animation-timing-function: cubic-bezier(0.2, 0.9, 0.3, 1);
+  }
+  &[data-entrance="done"] {
+    animation: none;
+  }
   @media (prefers-reduced-motion: reduce) {
     animation: none;
   }
 `;
 
-/** The first display's cards come in one after another (those below the first screen with the last of them); cards added later come in at once. */
-const STAGGER_MS = 100;
-const STAGGERED_CARDS = 8;
-/** The cards drawn at once, enough for the first screen; the others follow in the next frame, yielding to taps. */
-const FIRST_SCREEN_CARDS = 10;
-
 /** Open visits and onboarding visits number their ids apart: the key names the kind too. */
 export const visitKey = (visit: CaregiverVisitBroadcast) => `${visit.type}-${visit.id}`;
 
 /**
+ * A card's height as the list's resize observer reports it, after the page is laid out; a card just drawn
+ * keeps the height it had or the guess until then, so that drawing cards never lays the page out early.
+ */
+const measureCard: VirtualizerOptions<HTMLElement, Element>["measureElement"] = (element, entry, list) => {
+  if (entry !== undefined) {
+    return Math.round(entry.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height);
+  }
+  const key = list.options.getItemKey(list.indexFromElement(element));
+  return list.itemSizeCache.get(key) ?? CARD_HEIGHT_GUESS;
+};
+
+/** The nearest box above the element that scrolls, else the page's own. */
+function scrollParent(element: HTMLElement): HTMLElement {
+  for (let box = element.parentElement; box !== null; box = box.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(box).overflowY)) return box;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+interface SlotProps {
+  itemKey: string;
+  index: number;
+  count: number;
+  top: number;
+  entrance: Entrance;
+  measure(element: HTMLElement | null): void;
+  caregiver: AppCaregiver;
+  visit: CaregiverVisitBroadcast;
+  onClick(visit: CaregiverVisitBroadcast): void;
+}
+
+/** A card in its place; its entrance goes on from where it has got, so a card scrolled to late shows at once. */
+const Slot = memo(function Slot({ itemKey, index, count, top, entrance, measure, ...card }: SlotProps) {
+  const [delay] = useState(() => entranceDelay(entrance, performance.now()));
+  return (
+    <Item
+      ref={measure}
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      data-key={itemKey}
+      data-index={index}
+      data-entrance={delay === null ? "done" : entrance.staggered ? "staggered" : "late"}
+      style={{ top, animationDelay: delay === null ? undefined : `${delay}ms` }}
+    >
+      <ListedCard {...card} />
+    </Item>
+  );
+});
+
+/**
  * The explore tab's cards: the open visits in the order of the sorting preference, each moving to its new
- * place when the order changes.
+ * place when the order changes. Only the cards on or near the screen are drawn; the list keeps the height of
+ * them all.
  */
 export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLayoutCardsViewProps) {
   const [sorting] = useMainVisitSortingPreference();
@@ -63,19 +119,76 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
   const sorted = useMemo(() => sortVisits(visits, sorting, home), [visits, sorting, home]);
   const order = useMemo(() => sorted.map(visitKey), [sorted]);
   const list = useRef<HTMLDivElement>(null);
-  // The entrance delays of the first display's cards, by their place then; only they are staggered.
-  const firstDelays = useRef<ReadonlyMap<string, number> | null>(null);
-  firstDelays.current ??= new Map(
-    order.map((key, index) => [key, Math.min(index, STAGGERED_CARDS) * STAGGER_MS]),
-  );
-  const [drawn, setDrawn] = useState(FIRST_SCREEN_CARDS);
-  const complete = drawn >= sorted.length;
+  const [scroller, setScroller] = useState<{ element: HTMLElement; margin: number } | null>(null);
+  useLayoutEffect(() => {
+    const own = list.current;
+    if (own === null) return;
+    const element = scrollParent(own);
+    const margin = own.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    setScroller({ element, margin });
+  }, [visits.length === 0]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The first display's cards come in one after another, those that come later at once.
+  const entrances = useRef<Map<string, Entrance> | null>(null);
+  const now = performance.now();
+  entrances.current ??= firstEntrances(order, now);
+  for (const key of order) {
+    if (!entrances.current.has(key)) entrances.current.set(key, { start: now, staggered: false });
+  }
+
+  // While the cards slide to a new order, the cards that were drawn stay so, to slide off the screen.
+  const drawn = useRef<readonly string[]>([]);
+  const [settledOrder, setSettledOrder] = useState(order);
+  const sliding = settledOrder !== order;
+  const leaving = useMemo(() => (sliding ? drawn.current : []), [order]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
-    if (complete) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(Number.POSITIVE_INFINITY)));
+    if (!sliding) return;
+    const timer = setTimeout(() => setSettledOrder(order), MOVE_MS);
+    return () => clearTimeout(timer);
+  }, [sliding, order]);
+
+  // The first display and a new order draw the cards on the screen alone; those beyond its ends follow.
+  const [beyond, setBeyond] = useState(false);
+  useEffect(() => {
+    if (beyond) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => setBeyond(true)));
     return () => cancelAnimationFrame(frame);
-  }, [complete]);
-  useReorderMotion(list, order);
+  }, [beyond]);
+
+  const virtualizer = useVirtualizer({
+    count: sorted.length,
+    getScrollElement: () => scroller?.element ?? null,
+    getItemKey: (index) => order[index]!,
+    estimateSize: () => CARD_HEIGHT_GUESS,
+    measureElement: measureCard,
+    paddingStart: PADDING_TOP,
+    paddingEnd: PADDING_BOTTOM,
+    gap: GAP,
+    overscan: beyond && !sliding ? OVERSCAN : 0,
+    scrollMargin: scroller?.margin ?? 0,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  const margin = virtualizer.options.scrollMargin;
+  const measurements = virtualizer.measurementsCache;
+  const places = useMemo(
+    () => new Map(measurements.map((item) => [String(item.key), item.start - margin])),
+    [measurements, margin],
+  );
+  useReorderMotion(list, order, places, () => ({
+    top: (virtualizer.scrollOffset ?? 0) - margin,
+    height: virtualizer.scrollRect?.height ?? window.innerHeight,
+  }));
+
+  const indexes = useMemo(() => new Map(order.map((key, index) => [key, index])), [order]);
+  const shown = new Set(virtualizer.getVirtualItems().map((item) => item.index));
+  for (const key of leaving) {
+    const index = indexes.get(key);
+    if (index !== undefined) shown.add(index);
+  }
+  const rows = [...shown].sort((a, b) => a - b);
+  useLayoutEffect(() => {
+    drawn.current = rows.map((index) => order[index]!);
+  });
 
   if (visits.length === 0) {
     return (
@@ -83,13 +196,29 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
     );
   }
   return (
-    <List ref={list} className="MainLayoutCardsView" role="list" aria-label={translate(STRINGS.EXPLORE)}>
-      {(complete ? sorted : sorted.slice(0, drawn)).map((visit) => {
-        const key = visitKey(visit);
+    <List
+      ref={list}
+      className="MainLayoutCardsView"
+      role="list"
+      aria-label={translate(STRINGS.EXPLORE)}
+      style={{ height: virtualizer.getTotalSize() - margin }}
+    >
+      {rows.map((index) => {
+        const visit = sorted[index]!;
+        const key = order[index]!;
         return (
-          <Item key={key} data-key={key} role="listitem" $delay={firstDelays.current?.get(key) ?? null}>
-            <ListedCard caregiver={caregiver} visit={visit} onClick={onClickVisit} />
-          </Item>
+          <Slot
+            key={key}
+            itemKey={key}
+            index={index}
+            count={sorted.length}
+            top={places.get(key) ?? 0}
+            entrance={entrances.current!.get(key)!}
+            measure={virtualizer.measureElement}
+            caregiver={caregiver}
+            visit={visit}
+            onClick={onClickVisit}
+          />
         );
       })}
     </List>

@@ -1,27 +1,34 @@
-import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import styled, { keyframes } from "styled-components";
 
-const Viewport = styled.div<{ $fits: boolean }>`
+/*
+ * The row measures nothing: the viewport is a size container, so the track's overflow is its own width past
+ * the viewport's (`100cqw - 100%`), none when it fits. Cards are drawn by the dozen as the list is scrolled or
+ * sorted, and a measure in each would lay out the page once more before the list can show.
+ */
+const Viewport = styled.div`
   display: flex;
-  justify-content: ${(p) => (p.$fits ? "center" : "flex-start")};
   min-width: 0;
   overflow: hidden;
+  container-type: inline-size;
 `;
 
-// Out 3 s, a 2 s pause, back 3 s, a 2 s pause: 10 s a round.
-const slide = (overflow: number) => keyframes`
+// Out 3 s, a 2 s pause, back 3 s, a 2 s pause: 10 s a round. A track that fits moves by nothing.
+const slide = keyframes`
   0%, 20% { transform: translateX(0); }
-  50%, 70% { transform: translateX(-${overflow}px); }
+  50%, 70% { transform: translateX(min(0px, 100cqw - 100%)); }
   100% { transform: translateX(0); }
 `;
 
-const Track = styled.div<{ $overflow: number }>`
+/* The auto margins centre a track that fits and, as flex margins do, fall to nothing when it is wider. */
+const Track = styled.div`
   display: flex;
   flex-shrink: 0;
   align-items: center;
   gap: 8px;
+  margin: 0 auto;
   white-space: nowrap;
-  animation: ${(p) => (p.$overflow > 0 ? slide(p.$overflow) : "none")} 10s ease-in-out infinite;
+  animation: ${slide} 10s ease-in-out infinite;
   @media (prefers-reduced-motion: reduce) {
     animation: none;
   }
@@ -35,18 +42,9 @@ const Divider = styled.span`
 
 /** A row of short properties split by thin lines; too wide, it slides to its end and back for as long as it shows. */
 export function SlidingPropertiesRow({ items }: { items: readonly ReactNode[] }) {
-  const viewport = useRef<HTMLDivElement>(null);
-  const track = useRef<HTMLDivElement>(null);
-  const [overflow, setOverflow] = useState(0);
-  useLayoutEffect(() => {
-    const outer = viewport.current;
-    const inner = track.current;
-    if (outer === null || inner === null) return;
-    setOverflow(Math.max(0, Math.ceil(inner.scrollWidth - outer.clientWidth)));
-  }, [items]);
   return (
-    <Viewport ref={viewport} className="SlidingPropertiesRow" $fits={overflow === 0}>
-      <Track ref={track} $overflow={overflow}>
+    <Viewport className="SlidingPropertiesRow">
+      <Track>
         {items.map((item, index) => (
           <Fragment key={index}>
             {index > 0 && <Divider aria-hidden="true" />}

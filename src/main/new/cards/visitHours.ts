@@ -75,12 +75,24 @@ export interface VisitPriceAndHourTexts {
 
 /** The total pay of the estimated hours (or the patient's initials without a price), and the hours. */
 export function getVisitPriceAndHourTexts(visit: CaregiverVisitBroadcast): VisitPriceAndHourTexts {
-  const details = visit.publicVisitBroadcastDetails;
-  const { type, amount } = getVisitHoursPerWeek(visit);
-  const total = (details.price ?? 0) * amount;
-  const priceText = total > 0 ? formatPriceUSD(total) : details.patientInitials;
-  return { priceText, hoursText: hoursText(type, amount) };
+  let texts = textsOfVisits.get(visit);
+  if (texts === undefined) {
+    const details = visit.publicVisitBroadcastDetails;
+    const { type, amount } = getVisitHoursPerWeek(visit);
+    const total = (details.price ?? 0) * amount;
+    const priceText = total > 0 ? formatPriceUSD(total) : details.patientInitials;
+    texts = { priceText, hoursText: hoursText(type, amount) };
+    textsOfVisits.set(visit, texts);
+  }
+  return texts;
 }
+
+/**
+ * The texts of the visits seen, by the visit record: a record is never changed (a changed visit is a new
+ * record), and the hours of local times do not depend on the day they are counted on. The map's pills and
+ * the cards write them for hundreds of visits at once.
+ */
+const textsOfVisits = new WeakMap<CaregiverVisitBroadcast, VisitPriceAndHourTexts>();
 
 function hoursText(type: VisitHoursType, amount: number): string {
   switch (type) {

@@ -4,13 +4,14 @@ import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visit
 import type { Place } from "../../../foundation/platform/places";
 import type { AppCaregiver } from "../../../shell/state/converters";
 import { CaregiverMapMarker } from "../../../visits/day";
-import { BaseMap, type MapView } from "../../../visits/open";
+import { useStableCallback } from "../../../shell/ui";
+import { BaseMap, MapPinLayer, type MapView } from "../../../visits/open";
 import { visitKey } from "../cards/MainLayoutCardsView";
 import { HOME_ZOOM, visitLocation } from "./closestVisit";
 import { SearchedPlaceMapMarker } from "./SearchedPlaceMapMarker";
 import { useMapEvent } from "./useMapEvent";
 import { useZoomOutToClosestVisit } from "./useZoomOutToClosestVisit";
-import { VisitMapMarker } from "./VisitMapMarker";
+import { VisitMapMarker, VisitMapMarkerStyles } from "./VisitMapMarker";
 
 /** Past this zoom the pills show their hours too. */
 export const HOURS_ZOOM_THRESHOLD = 10.5;
@@ -57,6 +58,9 @@ export function MainLayoutMapView(props: MainLayoutMapViewProps) {
   useMapEvent(mapRef, "click", props.onClickMap);
   useZoomOutToClosestVisit(mapRef, visits, caregiver.addressGeoLocation);
   const expanded = zoom > HOURS_ZOOM_THRESHOLD;
+  // Of one identity, so that a zoom or a tap draws again only the pills whose look changed.
+  const onClickVisitMarker = useStableCallback(props.onClickVisitMarker);
+  const activeKey = activeCard?.type === "visit" ? visitKey(activeCard.visit) : null;
   const home = caregiver.addressGeoLocation;
   const [first] = visits;
   const center = home ?? (first === undefined ? NO_HOME_CENTER : visitLocation(first));
@@ -75,15 +79,22 @@ export function MainLayoutMapView(props: MainLayoutMapViewProps) {
           />
         )}
         {searchedPlace !== null && <SearchedPlaceMapMarker place={searchedPlace} />}
-        {visits.map((visit) => (
-          <VisitMapMarker
-            key={visitKey(visit)}
-            visit={visit}
-            isActive={activeCard?.type === "visit" && visitKey(activeCard.visit) === visitKey(visit)}
-            expanded={expanded}
-            onClick={() => props.onClickVisitMarker(visit)}
-          />
-        ))}
+        <MapPinLayer className="VisitMapMarkers" anchor="bottom">
+          <VisitMapMarkerStyles>
+            {visits.map((visit) => {
+              const key = visitKey(visit);
+              return (
+                <VisitMapMarker
+                  key={key}
+                  visit={visit}
+                  isActive={key === activeKey}
+                  expanded={expanded}
+                  onClick={onClickVisitMarker}
+                />
+              );
+            })}
+          </VisitMapMarkerStyles>
+        </MapPinLayer>
       </BaseMap>
     </Holder>
   );

@@ -1,63 +1,99 @@
+import { memo, type CSSProperties } from "react";
 import styled from "styled-components";
 import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visitMessages";
 import { palette } from "../../../shell/ui";
-import { getStatusColor, getVisitStatus, MapPin } from "../../../visits/open";
+import { getStatusColor, getVisitStatus, MapLayerPin } from "../../../visits/open";
 import { statusTones } from "../cards/statusLook";
 import { getVisitPriceAndHourTexts } from "../cards/visitHours";
 import { visitLocation } from "./closestVisit";
 
-const HitArea = styled.button<{ $active: boolean }>`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  padding: 12px;
-  border: 0;
-  background: none;
-  font: inherit;
-  cursor: pointer;
-  transform: translateY(${(p) => (p.$active ? "calc(-50% - 6px)" : "-50%")});
-  transition: transform 0.2s;
-`;
-
-const Pill = styled.span<{ $active: boolean }>`
-  display: inline-flex;
-  align-items: center;
-  gap: 6px;
-  padding: ${(p) => (p.$active ? "6px 12px" : "4px 10px")};
-  border-radius: 999px;
-  background: ${(p) => (p.$active ? palette.primary.main : "#ffffff")};
-  box-shadow: ${(p) =>
-    p.$active
-      ? `0 0 0 4px ${palette.primary.soft}, 0 2px 8px rgba(0, 0, 0, 0.25)`
-      : "0 2px 6px rgba(0, 0, 0, 0.2)"};
-  color: ${(p) => (p.$active ? "#ffffff" : "#1b1d21")};
-  font-size: ${(p) => (p.$active ? 15 : 13)}px;
-  white-space: nowrap;
-`;
-
-const Dot = styled.span<{ $color: string }>`
-  width: 6px;
-  height: 6px;
-  border-radius: 50%;
-  background: ${(p) => p.$color};
-`;
-
-const Hours = styled.span<{ $shown: boolean }>`
-  display: inline-block;
-  max-width: ${(p) => (p.$shown ? "120px" : "0")};
-  overflow: hidden;
-  opacity: ${(p) => (p.$shown ? 1 : 0)};
-  transition:
-    max-width 0.25s ease,
-    opacity 0.25s ease;
-`;
-
-const Pointer = styled.span<{ $active: boolean }>`
-  width: 0;
-  height: 0;
-  border-top: ${(p) => (p.$active ? 8 : 6)}px solid ${(p) => (p.$active ? palette.primary.main : "#ffffff")};
-  border-right: ${(p) => (p.$active ? 7 : 5)}px solid transparent;
-  border-left: ${(p) => (p.$active ? 7 : 5)}px solid transparent;
+/**
+ * The look of every price pill, given once for the whole layer: the pills themselves are plain elements, as
+ * hundreds of them are drawn at once, and as few as serve (the dot and the pointer are drawn by the pill and
+ * its hit area). The layer stands them on their points by their bottom. The active pill (pressed) is raised
+ * and in the primary colour.
+ */
+export const VisitMapMarkerStyles = styled.div`
+  /* A pill off the screen is neither styled, laid out nor painted until the map brings it near; its box
+     keeps its last size (a pill's size before it first shows). The hit area's padding holds the shadow and
+     the raised pill's ring, which the pill's box must not cut. */
+  & .VisitMapMarker {
+    content-visibility: auto;
+    contain-intrinsic-size: auto 76px auto 54px;
+  }
+  & .VisitMapMarker_hit {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    padding: 12px;
+    border: 0;
+    background: none;
+    font: inherit;
+    cursor: pointer;
+    transition: transform 0.2s;
+  }
+  & .VisitMapMarker_hit::after {
+    content: "";
+    width: 0;
+    height: 0;
+    border-top: 6px solid #ffffff;
+    border-right: 5px solid transparent;
+    border-left: 5px solid transparent;
+  }
+  & .VisitMapMarker_hit[aria-pressed="true"] {
+    transform: translateY(-6px);
+  }
+  & .VisitMapMarker_hit[aria-pressed="true"]::after {
+    border-top: 8px solid ${palette.primary.main};
+    border-right-width: 7px;
+    border-left-width: 7px;
+  }
+  & .VisitMapMarker_pill {
+    display: inline-flex;
+    align-items: center;
+    gap: 6px;
+    padding: 4px 10px;
+    border-radius: 999px;
+    background: #ffffff;
+    box-shadow: 0 2px 6px rgba(0, 0, 0, 0.2);
+    color: #1b1d21;
+    font-size: 13px;
+    white-space: nowrap;
+  }
+  & .VisitMapMarker_pill::before {
+    content: "";
+    width: 6px;
+    height: 6px;
+    border-radius: 50%;
+    background: var(--VisitMapMarker-dot);
+  }
+  & [aria-pressed="true"] .VisitMapMarker_pill {
+    padding: 6px 12px;
+    background: ${palette.primary.main};
+    box-shadow:
+      0 0 0 4px ${palette.primary.soft},
+      0 2px 8px rgba(0, 0, 0, 0.25);
+    color: #ffffff;
+    font-size: 15px;
+  }
+  & [aria-pressed="true"] .VisitMapMarker_pill::before {
+    background: #ffffff;
+  }
+  /* Hidden hours keep their colour out of sight rather than fading the box: a faded box is one more layer
+     of the page to draw for each pill. */
+  & .VisitMapMarker_hours {
+    display: inline-block;
+    max-width: 0;
+    overflow: hidden;
+    color: transparent;
+    transition:
+      max-width 0.25s ease,
+      color 0.25s ease;
+  }
+  & .VisitMapMarker_hours[aria-hidden="false"] {
+    max-width: 120px;
+    color: inherit;
+  }
 `;
 
 export interface VisitMapMarkerProps {
@@ -65,35 +101,39 @@ export interface VisitMapMarkerProps {
   isActive: boolean;
   /** The hours text shows too. */
   expanded: boolean;
-  onClick(): void;
+  onClick(visit: CaregiverVisitBroadcast): void;
 }
 
-/** A visit's price pill on the home map; the active one is raised and in the primary colour. */
-export function VisitMapMarker({ visit, isActive, expanded, onClick }: VisitMapMarkerProps) {
+/** A visit's price pill on the home map, in a `MapPinLayer` inside `VisitMapMarkerStyles`. */
+export const VisitMapMarker = memo(function VisitMapMarker({
+  visit,
+  isActive,
+  expanded,
+  onClick,
+}: VisitMapMarkerProps) {
   const { priceText, hoursText } = getVisitPriceAndHourTexts(visit);
   const status = getVisitStatus(visit);
   return (
-    <MapPin position={visitLocation(visit)} className="VisitMapMarker" zIndex={isActive ? 2 : 1}>
-      <HitArea
+    <MapLayerPin position={visitLocation(visit)} className="VisitMapMarker" zIndex={isActive ? 2 : undefined}>
+      <button
         type="button"
-        $active={isActive}
+        className="VisitMapMarker_hit"
         aria-pressed={isActive}
         aria-label={`${priceText} ${visit.publicVisitBroadcastDetails.patientInitials}`}
         data-visit-id={visit.id}
-        onClick={onClick}
+        data-status={status}
+        onClick={() => onClick(visit)}
       >
-        <Pill $active={isActive}>
-          <Dot
-            $color={isActive ? "#ffffff" : statusTones[getStatusColor(status)].main}
-            data-status={status}
-          />
+        <span
+          className="VisitMapMarker_pill"
+          style={{ "--VisitMapMarker-dot": statusTones[getStatusColor(status)].main } as CSSProperties}
+        >
           <strong>{priceText}</strong>
-          <Hours $shown={expanded} aria-hidden={!expanded} className="VisitMapMarker_hours">
+          <span className="VisitMapMarker_hours" aria-hidden={!expanded}>
             {hoursText}
-          </Hours>
-        </Pill>
-        <Pointer $active={isActive} />
-      </HitArea>
-    </MapPin>
+          </span>
+        </span>
+      </button>
+    </MapLayerPin>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { MARKER_LAYER_CLASS } from "../markerLayerClass";
 import type {
   CameraAngles,
   FitOptions,
@@ -5,9 +6,11 @@ import type {
   LinePaint,
   MapEventName,
   MapMarkerHandle,
+  MapMarkerLayer,
   MapView,
   MapViewFactory,
   MapViewOptions,
+  MarkerAnchor,
 } from "../mapView";
 
 export interface FakeMarker {
@@ -15,6 +18,9 @@ export interface FakeMarker {
   element: HTMLElement;
   offset: readonly [number, number];
   removed: boolean;
+  /** The class of the marker layer it is pinned in, and how it stands on its point; none for a marker of its own. */
+  layer?: string;
+  anchor?: MarkerAnchor;
 }
 
 export type CameraMove =
@@ -134,7 +140,41 @@ export class FakeMapView implements MapView {
     };
   }
 
-  /** The markers still on the map. */
+  addMarkerLayer(className?: string, anchor: MarkerAnchor = "center"): MapMarkerLayer {
+    const element = document.createElement("div");
+    element.className = className === undefined ? MARKER_LAYER_CLASS : `${MARKER_LAYER_CLASS} ${className}`;
+    this.options.container.appendChild(element);
+    const placed: FakeMarker[] = [];
+    return {
+      element,
+      place: (pinned, point, offset) => {
+        const marker: FakeMarker = {
+          point,
+          element: pinned,
+          offset,
+          removed: false,
+          layer: element.className,
+          anchor,
+        };
+        this.markers.push(marker);
+        placed.push(marker);
+        return {
+          setPosition: (next) => {
+            marker.point = next;
+          },
+          remove: () => {
+            marker.removed = true;
+          },
+        };
+      },
+      remove: () => {
+        for (const marker of placed) marker.removed = true;
+        element.remove();
+      },
+    };
+  }
+
+  /** The markers still on the map, in layers or of their own. */
   liveMarkers(): FakeMarker[] {
     return this.markers.filter((marker) => !marker.removed);
   }

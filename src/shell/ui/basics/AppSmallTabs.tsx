@@ -1,10 +1,13 @@
+import type { ReactNode } from "react";
 import styled from "styled-components";
+import { cx } from "../theme/cx";
 import { gray, palette } from "../theme/palette";
 
 export interface AppSmallTabsProps {
   /** The index of the chosen tab. */
   activeTab: number;
-  tabs: readonly string[];
+  /** The drawable title of each tab (a text, or a `TabTitle`). */
+  tabs: readonly ReactNode[];
   onClick(index: number): void;
   "aria-label"?: string;
 }
@@ -43,10 +46,18 @@ const Tab = styled.button`
 /** Equal-width tab buttons with an underline that slides to the chosen one. */
 export function AppSmallTabs({ activeTab, tabs, onClick, "aria-label": ariaLabel }: AppSmallTabsProps) {
   return (
-    <Root role="tablist" aria-label={ariaLabel} $count={tabs.length} $active={activeTab}>
+    <Root
+      className="AppSmallTabs"
+      role="tablist"
+      aria-label={ariaLabel}
+      $count={tabs.length}
+      $active={activeTab}
+    >
       {tabs.map((label, index) => (
         <Tab
-          key={label}
+          // The tabs are a fixed list: their place is their identity.
+          key={index}
+          className={cx("AppSmallTabButton", index === activeTab && "Active")}
           type="button"
           role="tab"
           aria-selected={index === activeTab}

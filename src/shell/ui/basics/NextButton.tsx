@@ -14,20 +14,32 @@ const Root = styled.button`
   height: 32px;
   padding: 0;
   border: 0;
-  border-radius: 50%;
+  border-radius: 8px;
   background: ${gray[100]};
   color: ${palette.black.main};
   cursor: pointer;
 `;
 
-/** The small chevron button at the end of a list card. */
+/**
+ * The small chevron button at the end of a list card. Inside a card that is itself the button, `decorative`
+ * draws the same square as a plain picture.
+ */
 export function NextButton({
   onClick,
+  decorative = false,
   "aria-label": ariaLabel,
 }: {
   onClick?: MouseEventHandler<HTMLButtonElement>;
+  decorative?: boolean;
   "aria-label"?: string;
 }) {
+  if (decorative) {
+    return (
+      <Root as="span" className="NextButton" aria-hidden="true">
+        <AppIcon icon={CHEVRON_RIGHT_ICON} size={10} />
+      </Root>
+    );
+  }
   return (
     <Root
       type="button"
@@ -35,7 +47,7 @@ export function NextButton({
       aria-label={ariaLabel ?? translate(STRINGS.NEXT)}
       onClick={onClick}
     >
-      <AppIcon icon={CHEVRON_RIGHT_ICON} size={16} />
+      <AppIcon icon={CHEVRON_RIGHT_ICON} size={10} />
     </Root>
   );
 }

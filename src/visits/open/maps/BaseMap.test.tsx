@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { BaseMap } from "./BaseMap";
 import { MapDirections } from "./MapDirections";
+import { MapLayerPin, MapPinLayer } from "./mapLayers";
 import { setMapViewFactory } from "../../../shell/maps/mapView";
 import { FakeMapViewFactory } from "../../../shell/maps/testing/FakeMapView";
 
@@ -52,6 +53,45 @@ describe("the base map", () => {
     const { container } = render(<BaseMap destination={{ lat: 1, lng: 2 }} />);
     await settle();
     expect(container.querySelector(".BaseMap")).toBeEmptyDOMElement();
+  });
+});
+
+describe("the pin layer", () => {
+  const pins = (points: { lat: number; lng: number }[]) => (
+    <BaseMap destination={{ lat: 40.7, lng: -74 }}>
+      <MapPinLayer className="Pins" anchor="bottom">
+        {points.map((point, index) => (
+          <MapLayerPin key={index} position={point} className="Pin">
+            <button type="button">{`pin ${index}`}</button>
+          </MapLayerPin>
+        ))}
+      </MapPinLayer>
+    </BaseMap>
+  );
+
+  it("pins its children in one layer of the map, follows their moves and takes them off with it", async () => {
+    const { getByRole, rerender, unmount } = render(pins([{ lat: 1, lng: 2 }, { lat: 3, lng: 4 }]));
+    await settle();
+    const view = maps.last;
+    expect(view.liveMarkers().map(({ point, layer, anchor }) => ({ point, layer, anchor }))).toEqual([
+      { point: { lat: 1, lng: 2 }, layer: "MapMarkerLayer Pins", anchor: "bottom" },
+      { point: { lat: 3, lng: 4 }, layer: "MapMarkerLayer Pins", anchor: "bottom" },
+    ]);
+    // The pins' elements are the layer's, in the map's box, and the drawn children are in them.
+    const layer = document.querySelector(".MapMarkerLayer.Pins")!;
+    expect(layer.contains(getByRole("button", { name: "pin 1" }))).toBe(true);
+
+    rerender(pins([{ lat: 1, lng: 2 }, { lat: 5, lng: 6 }]));
+    expect(view.liveMarkers().map((marker) => marker.point)).toEqual([
+      { lat: 1, lng: 2 },
+      { lat: 5, lng: 6 },
+    ]);
+    rerender(pins([{ lat: 1, lng: 2 }]));
+    expect(view.liveMarkers()).toHaveLength(1);
+
+    unmount();
+    expect(view.liveMarkers()).toEqual([]);
+    expect(document.querySelector(".MapMarkerLayer")).toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from "react";
+import { flushSync } from "react-dom";
 import styled from "styled-components";
 import { logger } from "../../../foundation/log";
 import { cx } from "../../../shell/ui";
@@ -104,7 +105,8 @@ export function BaseMap({
           return;
         }
         view = made;
-        setState({ view: made, loaded: false });
+        // The children (markers above all) are drawn with the view, in the same frame as the map's box.
+        flushSync(() => setState({ view: made, loaded: false }));
         latest.current.mapRef?.(made);
         made.onLoad(() => {
           if (!alive) return;

@@ -1,6 +1,14 @@
 // Maps: the base map and the maps built on it, the route widget, the location modal and the directions sheet.
 export { BaseMap, useMapState, type BaseMapProps, type MapState } from "./BaseMap";
-export { MapLine, MapPin, type MapLineProps, type MapPinProps } from "./mapLayers";
+export {
+  MapLayerPin,
+  MapLine,
+  MapPin,
+  MapPinLayer,
+  type MapLineProps,
+  type MapPinLayerProps,
+  type MapPinProps,
+} from "./mapLayers";
 export {
   MapMarker,
   MapWithLocations,

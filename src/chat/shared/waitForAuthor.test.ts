@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EventSource } from "../../../foundation/events/EventSource";
-import { loading } from "../../../foundation/loading";
-import type { AppState } from "../../../shell/state/AppState";
-import { waitForAuthor } from "./ticketServices";
+import { EventSource } from "../../foundation/events/EventSource";
+import { loading } from "../../foundation/loading";
+import type { AppState } from "../../shell/state/AppState";
+import { waitForAuthor } from "./waitForAuthor";
 
-vi.mock("../../../foundation/storage/deviceStorage", () => ({
+vi.mock("../../foundation/storage/deviceStorage", () => ({
   getLocalStorageItem: () => Promise.resolve(null),
   setLocalStorageItem: () => Promise.resolve(),
 }));

@@ -35,10 +35,27 @@ async function offered(request: APIRequestContext, tokens: { accessJWT: string; 
   return visits.visitBroadcasts;
 }
 
+/**
+ * The visits' ids in the order of the cards. Only the cards near the screen are drawn, each with its place in
+ * the list: the list is scrolled through, a screen at a time, and back to its top.
+ */
 const cardIds = (page: Page) =>
-  page
-    .locator(".VisitMapListedCard")
-    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute("data-visit-id"))));
+  page.locator(".MainLayoutCardsView").evaluate(async (list) => {
+    const scroller = list.closest("main")!;
+    const ids = new Map<number, number>();
+    scroller.scrollTop = 0;
+    for (;;) {
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+      for (const item of list.querySelectorAll("[role=listitem]")) {
+        const card = item.querySelector(".VisitMapListedCard");
+        ids.set(Number(item.getAttribute("aria-posinset")), Number(card?.getAttribute("data-visit-id")));
+      }
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      scroller.scrollTop += scroller.clientHeight;
+    }
+    scroller.scrollTop = 0;
+    return [...ids.entries()].sort(([a], [b]) => a - b).map(([, id]) => id);
+  });
 
 /** The central angle between home and the visit, by the spherical law of cosines (as the app measures). */
 const angleFromHome = (visit: WireVisit, home: { lat: number; lng: number }) => {
@@ -242,6 +259,14 @@ test.describe("under faults", () => {
     });
     await openSession(page, tokens);
     await expect(page.locator(".VisitMapListedCard").first()).toBeVisible({ timeout: ACTION_LIMIT_MS * 2 });
+    // The pending tasks' sheet comes once their tasks are in, late under faults: it is let go before the map
+    // card opens, so that it cannot come over the card.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("vostrel_app_pending_tasks_sheet_shown_on")), {
+        timeout: ACTION_LIMIT_MS * 2,
+      })
+      .not.toBeNull();
+    await expect(page.getByRole("dialog", { name: "Waiting to be scheduled" })).toBeHidden();
     await page.getByRole("button", { name: "Map" }).click();
     const pill = page.locator(".VisitMapMarker button[data-visit-id='913']");
     await expect(pill).toBeVisible({ timeout: ACTION_LIMIT_MS });

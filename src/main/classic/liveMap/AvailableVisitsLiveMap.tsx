@@ -32,8 +32,11 @@ const LIVE_MAP_ZOOM = 9;
 /** Where a caregiver without a home location starts: the middle of the country. */
 const NO_HOME: Geo = { lat: 39.8283, lng: -98.5795 };
 
+// The map's own layers (markers, banners, search bar, buttons) stack among themselves only, so that a sheet
+// or dialog of the screen always comes over them.
 const Root = styled.div`
   position: relative;
+  isolation: isolate;
   height: 100%;
   min-height: 360px;
 `;

@@ -96,6 +96,9 @@ test("the classic home screen: the list and its sort, the map and its days, the 
   await expect(page.getByText("List of patients")).toBeVisible();
   await footerTab(page, /^Chat/).click();
   await expect(activeTab(page)).toHaveText(/Chat/);
+  // Without the support tickets the tab lists the agency chat rooms, the newest news first.
+  const rooms = page.locator('[data-page-key="Main"]').getByRole("main").getByRole("listitem");
+  await expect(rooms.first()).toContainText("Dana Reyes Sunrise Home Care");
   await settled(page);
   await screenshot(page, "classic-home-chat");
   expect(await pressBack(page)).toBeGreaterThan(0);

@@ -1,3 +1,4 @@
+import { demoComplianceItem, demoDocumentType } from "./complianceData";
 import type { DemoData } from "./demo";
 
 // Demo answers that the home screen loads beside the session's own: the COVID-19 report, and the compliance
@@ -26,26 +27,9 @@ function dateIn(days: number, now: Date): string {
 }
 
 function item(id: number, name: string, complianceStatus: string, expiryDate: string | null) {
-  return {
-    documentType: {
-      id: 7800 + id,
-      name,
-      isPassport: false,
-      isFillable: false,
-      groupType: null,
-      children: [],
-      parentId: null,
-      adhocType: null,
-    },
-    complianceStatus,
-    expiryDate,
-    dueDate: null,
-    uploads: [],
-    referenceDocumentData: null,
-  };
+  return demoComplianceItem(demoDocumentType(7800 + id, name), { complianceStatus, expiryDate });
 }
 
-/** The items of `variant`, which every agency answers once a test has picked it. */
 export function demoComplianceItems(variant: ComplianceVariant, now = new Date()) {
   const expired = item(1, "CPR Certificate", "Expired", dateIn(-3, now));
   const expiring = item(2, "TB Test", "Compliant", dateIn(10, now));

@@ -39,6 +39,7 @@ import * as session from "./data/sessionData";
 import { demoOpenVisits } from "./data/openVisitsData";
 import { convertedImportsOf, demoScheduleAround, SCHEDULE_IDS } from "./data/scheduleData";
 import { demoServedSchedule } from "./data/servedSchedule";
+import { setComplianceVariant, type ComplianceVariant } from "./data/homeData";
 import {
   demoEditRequests,
   visitDayRequestsOf,
@@ -569,6 +570,30 @@ describe("what the home screen loads", () => {
     await expect(api.getComplianceItems(AgencyId.wrap(agency.id))).resolves.toEqual({ items: [] });
     const { tickets } = await api.getChatTickets();
     expect(tickets.map((ticket) => ticket.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it("answers the compliance variant a test picks, each item in the list its dates put it in", async () => {
+    const api = await signedIn();
+    const agency = AgencyId.wrap(createDemoData().agencies[0]!.agency.id);
+    const variants = { none: [], expired: ["Expired"], expiring: ["Compliant"], missing: ["Missing"] };
+    for (const [variant, statuses] of Object.entries(variants)) {
+      setComplianceVariant(server.state.data, variant as ComplianceVariant);
+      const { items } = await api.getComplianceItems(agency);
+      expect(items.map((item) => item.complianceStatus)).toEqual(statuses);
+    }
+    setComplianceVariant(server.state.data, "all");
+    const { items } = await api.getComplianceItems(agency);
+    const today = LocalDate.now();
+    expect(items.map((item) => item.expiryDate && today.until(item.expiryDate).days())).toEqual([-3, 10, null]);
+    resetDemoState(server.state);
+    const demo = await api.getComplianceItems(agency);
+    expect(demo.items.map((item) => item.documentType.name)).toContain("Driver's License");
+  });
+
+  it("serves a COVID-19 report with the caregiver's questions only", async () => {
+    const report = await (await signedIn()).getCoronaReport();
+    expect(report.caregiverQuestions).toHaveLength(1);
+    expect(report.patientQuestions).toBeNull();
   });
 
   it("knows no compliance items of an agency the caregiver is not with", async () => {

@@ -19,6 +19,7 @@ import { demoTestRoutes } from "./testMode/demoRoutes";
 import { faultTestRoutes } from "./testMode/faultRoutes";
 import { realtimeTestRoutes } from "./testMode/realtimeRoutes";
 import { scheduleTestRoutes } from "./testMode/scheduleRoutes";
+import { complianceTestRoutes } from "./testMode/complianceRoutes";
 import { testControlRoutes } from "./testMode/routes";
 import { ticketTestRoutes } from "./testMode/ticketRoutes";
 import { openVisitTestRoutes } from "./testMode/openVisitRoutes";
@@ -126,6 +127,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ...scheduleTestRoutes(),
         ...ticketTestRoutes(),
         ...openVisitTestRoutes(),
+        ...complianceTestRoutes(),
       ]),
     },
     openApp: () => openConfig,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { CLOCK_ROAD_PHONE } from "./clockSupport";
-import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import { openSession, resetServer, screenshot, settled, signInThroughApi, homeTabs } from "./support";
 
 // Where the clock road starts: the visit reminders of the main page, and the new home screen's My visits tab.
 
@@ -47,7 +47,7 @@ test("a visit that comes into the schedule after a reconnection is reminded; onc
     },
   });
   await openSession(page, tokens, { keepReminder: true });
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(reminder(page)).toHaveCount(0);
 

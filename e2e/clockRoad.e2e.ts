@@ -45,7 +45,7 @@ async function startFromReminder(page: Page) {
 
 /** "Clock In" of the sheet, through the ready modal and the selfie, up to the success modal. */
 async function clockInWithSelfie(page: Page) {
-  await page.getByRole("button", { name: "Clock In" }).click();
+  await page.getByRole("button", { name: "Clock In", exact: true }).click();
   const ready = page.getByRole("dialog", { name: ADDRESS });
   await expect(ready).toBeVisible();
   await ready.getByRole("button", { name: "Ready to Clock In" }).click();
@@ -145,7 +145,7 @@ test("two miles away, the clock-in shows the too-far modal", async ({ page, requ
   await context.setGeolocation(TWO_MILES_AWAY);
   await openMain(page, request);
   await startFromReminder(page);
-  await page.getByRole("button", { name: "Clock In" }).click();
+  await page.getByRole("button", { name: "Clock In", exact: true }).click();
   await page.getByRole("button", { name: "Ready to Clock In" }).click();
   const tooFar = page.getByRole("dialog", { name: "Looks like you are too far from the visit's location!" });
   await expect(tooFar).toBeVisible();

@@ -1,7 +1,16 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { FAULT_RATE, setFaults } from "./faultsSupport";
-import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import {
+  homeTabs,
+  openMenuRow,
+  openSession,
+  requestLog,
+  resetServer,
+  screenshot,
+  settled,
+  signInThroughApi,
+} from "./support";
 
 // The compliance overview of the platform's own agency, reached from the main page's links: both tabs with
 // their counts, the empty box of a tab, the compliant list and a reference's prompt; then the same road while
@@ -27,11 +36,18 @@ async function expectNoSeriousViolations(page: Page) {
 const tab = (page: Page, name: string) => page.getByRole("tab", { name: new RegExp(`^${name} \\(\\d+\\)$`) });
 const panel = (page: Page) => page.getByRole("tabpanel");
 
-/** Signs in, opens the main page and follows its Compliance link until the overview's tabs show. */
+/** The side menu's Compliance row shows for a caregiver with the compliance screen. */
+async function showComplianceRow(request: Parameters<typeof signInThroughApi>[0]) {
+  const flags = { shouldShowMyVostrelCompliance: true };
+  expect((await request.post("/__test/caregiver", { data: { flags } })).ok()).toBe(true);
+}
+
+/** Signs in, opens the home screen and follows the side menu's Compliance row until the overview's tabs show. */
 async function openOverview(page: Page, request: Parameters<typeof signInThroughApi>[0]) {
   const tokens = await signInThroughApi(request);
+  await showComplianceRow(request);
   await openSession(page, tokens);
-  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "Compliance" }).click();
+  await openMenuRow(page, "Compliance");
   await expect(panel(page)).toBeVisible({ timeout: 20_000 });
   return tokens;
 }
@@ -125,11 +141,24 @@ test("under faults: a failed load offers Retry, the overview then loads and the 
   test.setTimeout(90_000);
   const tokens = await signInThroughApi(request);
   const path = `/caregivers/${tokens.caregiverId}/agencies/${PLATFORM_AGENCY_ID}/compliance_items`;
+  const failNext = async () =>
+    expect((await request.post("/__test/script", { data: { path, times: 1, status: 500 } })).ok()).toBe(true);
+  await showComplianceRow(request);
+  // The home screen's compliance banner loads the same list first: that load fails, so that the overview
+  // finds nothing kept and loads it again.
+  await failNext();
   await openSession(page, tokens);
-  const link = page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "Compliance" });
+  await expect
+    .poll(async () => (await requestLog(request)).some((r) => r.path === path), { timeout: 20_000 })
+    .toBe(true);
+  await page.getByRole("button", { name: "Menu" }).click({ timeout: 20_000 });
+  const link = page
+    .getByRole("dialog", { name: "Menu" })
+    .getByRole("button", { name: "Compliance", exact: true });
   await expect(link).toBeVisible({ timeout: 20_000 });
-  // The first load fails for sure; the calls after it meet the fault mode's failures, drops and waits.
-  expect((await request.post("/__test/script", { data: { path, times: 1, status: 500 } })).ok()).toBe(true);
+  // The overview's first load fails for sure; the calls after it meet the fault mode's failures, drops and
+  // waits.
+  await failNext();
   await setFaults(request, FAULT_RATE, 42);
   await link.click();
   const retry = page.getByRole("button", { name: "Retry" });
@@ -177,7 +206,7 @@ async function serverUploads(
 
 /** Opens the document screen of one upload (no road leads there before the item screen). */
 async function openDocument(page: Page, document: unknown) {
-  await expect(page.getByRole("navigation", { name: "Pages" })).toBeVisible({ timeout: 20_000 });
+  await expect(homeTabs(page)).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => page.evaluate(() => "__vostrelTestNav" in window)).toBe(true);
   const pushed = await page.evaluate(
     (route) =>
@@ -233,7 +262,7 @@ test("the document screen changes an upload's expiry date and removes it, after 
   expect((await serverUploads(request, tokens)).some(({ id }) => id === 7953)).toBe(true);
 
   await confirm.getByRole("button", { name: "Remove" }).click();
-  await expect(page.getByRole("navigation", { name: "Pages" })).toBeVisible({ timeout: 20_000 });
+  await expect(homeTabs(page)).toBeVisible({ timeout: 20_000 });
   expect((await serverUploads(request, tokens)).some(({ id }) => id === 7953)).toBe(false);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { API_URL, DEMO_CODE, SOCKET_URL, resetServer, screenshot } from "./support";
+import { API_URL, DEMO_CODE, SOCKET_URL, resetServer, screenshot, homeTabs } from "./support";
 
 interface Violation {
   directive: string;
@@ -52,7 +52,7 @@ test("the app runs under its strict content policy: sign-in to the main screen w
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByText("Take a Photo:")).toBeVisible();
   await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 
   // The real-time link, on a server of its own, is up too.
   await expect

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import { openSession, resetServer, screenshot, settled, signInThroughApi, homeTabs } from "./support";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -89,7 +89,7 @@ test("the new home screen: cards, the map with a searched address kept across a 
 
   // 5. The flag cleared: the classic screen takes its place without a reload.
   await setNewHomeScreen(request, false);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await expect(page.locator(".MainFooter")).toBeHidden();
 });
 

@@ -1,14 +1,15 @@
-import { readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { appUrl, resetServer, screenshot, signInThroughApi } from "./support";
+import {
+  appUrl,
+  dismissVisitReminder,
+  openMenuRow,
+  resetServer,
+  screenshot,
+  signInThroughApi,
+  textIn,
+} from "./support";
 
-/** The text of a key in one language's table file, read as the translators wrote it. */
-function text(lang: string, key: string): string {
-  const file = readFileSync(`src/foundation/i18n/table/${lang}.ts`, "utf8");
-  const match = new RegExp(`^  ${key}: (".*"),$`, "m").exec(file);
-  if (!match) throw new Error(`${key} is missing from ${lang}`);
-  return JSON.parse(match[1]!) as string;
-}
+const text = textIn;
 
 const LANGUAGES = [
   ["en", "ltr"],
@@ -48,8 +49,9 @@ for (const [lang, dir] of LANGUAGES) {
       },
       { code: lang, auth: { accessJWT, refreshJWT } },
     );
+    await dismissVisitReminder(page);
     await page.goto(appUrl());
-    await page.getByRole("button", { name: text(lang, "SETTINGS") }).click();
+    await openMenuRow(page, text(lang, "SETTINGS"));
     await expect(page.getByRole("heading", { name: text(lang, "SETTINGS") })).toBeVisible();
     expect(await page.evaluate(() => document.dir || "ltr")).toBe(dir);
     await page.waitForTimeout(800);

@@ -1,6 +1,14 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { API_URL, SOCKET_URL, resetServer, screenshot, signInThroughApi } from "./support";
+import {
+  API_URL,
+  SOCKET_URL,
+  resetServer,
+  screenshot,
+  settled,
+  signInThroughApi,
+  dismissVisitReminder,
+} from "./support";
 
 // Names without a place to break: they must wrap or end inside their box, never run off it.
 const FIRST = "Maximilianaelisabethcharlottegeorginawilhelminafriederike";
@@ -42,18 +50,22 @@ test.beforeEach(async ({ page, request }) => {
       config: JSON.stringify({ apiBaseUrl: API_URL, socketIOServerUrl: SOCKET_URL }),
     },
   );
+  await dismissVisitReminder(page);
   await page.goto("/");
 });
 
 test("long unbroken names stay inside their boxes on the main page, the settings card and the profile", async ({
   page,
 }) => {
-  const greeting = page.getByText(`Hello, ${FIRST}`);
-  await expect(greeting).toBeVisible();
-  expect(await fits(greeting)).toEqual({ inside: true, withinScreen: true });
+  await page.getByRole("button", { name: "Menu" }).click();
+  const menu = page.getByRole("dialog", { name: "Menu" });
+  const name = menu.getByRole("button", { name: new RegExp(`^${FIRST}`) });
+  await expect(name).toBeVisible();
+  await settled(page);
+  expect(await fits(name)).toEqual({ inside: true, withinScreen: true });
   await screenshot(page, "layout-main-long-name");
 
-  await page.getByRole("button", { name: "Settings" }).click();
+  await menu.getByRole("button", { name: "Settings", exact: true }).click();
   const card = page.locator(".CaregiverCard");
   await expect(card).toBeVisible();
   await page.waitForTimeout(600); // the page's entrance

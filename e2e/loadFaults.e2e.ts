@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { API_URL, SOCKET_URL, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
+import {
+  API_URL,
+  SOCKET_URL,
+  requestLog,
+  resetServer,
+  screenshot,
+  signInThroughApi,
+  homeTabs,
+  dismissVisitReminder,
+} from "./support";
 
 // The fault table of the session's two first loads: the caregiver (the main page) and the notifications
 // (the inbox). Each fault is scripted on the stand-in for a number of calls, after which the call is
@@ -43,6 +52,7 @@ async function script(request: APIRequestContext, path: string, fault: Fault) {
 
 /** Opens the app on a restored session with the PIN lock off; each is written once per test. */
 async function openSession(page: Page, tokens: { accessJWT: string; refreshJWT: string }) {
+  await dismissVisitReminder(page);
   await page.addInitScript(
     ({ saved, config }) => {
       if (sessionStorage.getItem("seeded")) return;
@@ -82,7 +92,7 @@ for (const fault of faults(WRONG_CAREGIVER)) {
     const path = `/caregivers2/${tokens.caregiverId}`;
     await script(request, path, fault);
     await openSession(page, tokens);
-    const hello = page.getByText("Hello, Maria");
+    const hello = homeTabs(page);
 
     if (fault.shows === "retrying") {
       await expect(page.getByText("Trying again…")).toBeVisible();
@@ -117,7 +127,9 @@ for (const fault of faults(WRONG_NOTIFICATIONS)) {
     test.setTimeout(45_000);
     const tokens = await signInThroughApi(request);
     const path = `/caregivers/${tokens.caregiverId}/notifications`;
-    await script(request, path, fault);
+    // A fault that is tried again lasts until the inbox has shown it: how many calls the start makes before
+    // the inbox opens varies (a drop may be sent again by the browser, more than once), so no count would do.
+    await script(request, path, fault.shows === "retrying" ? { ...fault, times: 1000 } : fault);
     await openSession(page, tokens);
     const inbox = page.locator('[data-page-key="Notifications"]');
     const row = inbox.getByRole("button", { name: /A new visit near you/ });
@@ -133,13 +145,15 @@ for (const fault of faults(WRONG_NOTIFICATIONS)) {
       return;
     }
 
-    await expect(page.getByText("Hello, Maria")).toBeVisible();
+    await expect(homeTabs(page)).toBeVisible();
     await page.getByRole("button", { name: "Notifications" }).click();
     await expect(inbox.getByText("No notifications")).toHaveCount(0);
     if (fault.shows === "retrying") {
       await expect(inbox.getByText("Trying again…")).toBeVisible();
       await page.waitForTimeout(450);
       await screenshot(page, `fault-inbox-${slug(fault.name)}`);
+      // The fault ends (the reset clears the scripts): the next try is answered.
+      await resetServer(request);
       await expect(row).toBeVisible({ timeout: 20_000 });
     } else {
       await expect(inbox.getByRole("alert")).toHaveText("Something went wrong, please try again later");
@@ -162,7 +176,7 @@ test("the main page keeps the caregiver it has when a later load fails, and Retr
   const tokens = await signInThroughApi(request);
   const path = `/caregivers2/${tokens.caregiverId}`;
   await openSession(page, tokens);
-  const hello = page.getByText("Hello, Maria");
+  const hello = homeTabs(page);
   await expect(hello).toBeVisible();
   await expect
     .poll(async () => (await requestLog(request)).filter((r) => r.method === "GET" && r.path === path).length)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { API_URL, SOCKET_URL, resetServer, screenshot, signInThroughScreens } from "./support";
+import { API_URL, SOCKET_URL, resetServer, screenshot, signInThroughScreens, homeTabs } from "./support";
 
 /** The maps platform's hosts: none of them may be asked by a build without a maps key. */
 const GOOGLE_HOST = /(^|\.)(google|googleapis|gstatic|ggpht|googleusercontent)\.com$/;
@@ -42,7 +42,7 @@ test("a build without a maps key signs in and opens the first screens without as
   await screenshot(page, "maps-keyless-notifications");
   await notifications.getByRole("button", { name: "Back" }).click();
   await expect(notifications).toHaveCount(0);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await screenshot(page, "maps-keyless-main");
 
   // The test build published its in-memory stand-in, which loads no page script and has been asked nothing.

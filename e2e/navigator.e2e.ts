@@ -8,6 +8,9 @@ import {
   signInThroughApi,
   signInThroughScreens,
   type Tokens,
+  homeTabs,
+  openMenuRow,
+  dismissVisitReminder,
 } from "./support";
 
 /** A PIN record as the lock stores it (salt and hash); the lock is switched off for these tests. */
@@ -26,6 +29,7 @@ async function script(
  * the PIN lock switched off on this device. Each is written once per test, so a sign-out stays signed out.
  */
 async function openSession(page: Page, tokens: Tokens) {
+  await dismissVisitReminder(page);
   await page.addInitScript(
     ({ saved, config, pin }) => {
       if (sessionStorage.getItem("seeded")) return;
@@ -75,14 +79,22 @@ async function played(page: Page): Promise<PlayedMove[]> {
   return page.evaluate(() => (window as unknown as { played: PlayedMove[] }).played.splice(0));
 }
 
-const mainHeading = (page: Page) => page.getByRole("heading", { name: "Vostrel" });
+const mainHeading = (page: Page) => homeTabs(page);
 
 /** A restored session on its main page, once the caregiver's record has been drawn. */
 async function openMainPage(page: Page, request: APIRequestContext, before?: () => Promise<void>) {
   const tokens = await signInThroughApi(request);
   await before?.();
   await openSession(page, tokens);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
+}
+
+/** Signs out as a caregiver does: the side menu's Settings, its Sign Out row and the prompt's Sign Out. */
+async function signOutFromSettings(page: Page) {
+  await openMenuRow(page, "Settings");
+  const settings = page.locator('[data-page-key="Settings"]');
+  await settings.getByRole("button", { name: "Sign Out" }).click();
+  await page.getByRole("dialog", { name: "Sign Out?" }).getByRole("button", { name: "Sign Out" }).click();
 }
 
 async function expectSignInScreen(page: Page) {
@@ -146,7 +158,7 @@ test("sign-out from the main page tells the server, removes the PIN and shows th
   await openMainPage(page, request);
   await screenshot(page, "navigator-main");
 
-  await page.getByRole("button", { name: "Sign Out" }).click();
+  await signOutFromSettings(page);
   await expectSignInScreen(page);
   const log = await requestLog(request);
   expect(log.filter((r) => r.path === "/auth/caregiver/logout" && r.method === "POST")).toHaveLength(1);
@@ -159,13 +171,13 @@ test("a failed sign-out offers retry; cancel keeps the session and the PIN", asy
     script(request, { path: "/auth/caregiver/logout", method: "POST", times: 1, status: 500 }),
   );
 
-  await page.getByRole("button", { name: "Sign Out" }).click();
+  await signOutFromSettings(page);
   const dialog = page.locator(".RetryDialog");
   await expect(dialog.getByRole("button", { name: "Retry" })).toBeVisible();
   await screenshot(page, "navigator-sign-out-failed");
   await dialog.getByRole("button", { name: "Cancel" }).click();
   await expect(dialog).toBeHidden();
-  await expect(mainHeading(page)).toBeVisible();
+  await expect(page.locator('[data-page-key="Settings"]')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("vostrel_app_pin"))).toBe(PIN_RECORD);
   expect(await page.evaluate(() => localStorage.getItem("vostrel_app_save_auth"))).not.toBeNull();
 });

@@ -49,7 +49,8 @@ test("the Available tab lists the open work in the default order, then by price"
   await settled(page);
   await screenshot(page, "open-list-default");
 
-  await page.getByLabel("Sort").selectOption({ label: "Price" });
+  await page.getByRole("button", { name: "Sort" }).click();
+  await page.getByRole("dialog", { name: "Sort" }).getByRole("button", { name: "Price" }).click();
   await expect(entries(page).first()).toContainText("$30");
   expect(await entryKinds(page)).toEqual([
     "$30",
@@ -75,9 +76,9 @@ test("the Available tab lists the open work in the default order, then by price"
   await entries(page).nth(3).scrollIntoViewIfNeeded();
   await screenshot(page, "open-list-by-price");
 
-  // The choice is kept on the device.
+  // The order lives with the screen: a new start lists the work in the default order again.
   await page.reload();
-  await expect(page.getByLabel("Sort")).toHaveValue("PRICE");
+  await expect(entries(page).first()).toContainText("Time estimation");
 });
 
 test("the seen cards are reported once", async ({ page, request }) => {

@@ -27,6 +27,18 @@ async function modalShown(page: Page) {
     .toBe(true);
 }
 
+/**
+ * An own-agency caregiver's Available tab is the live map: the visit's marker opens its pop-up, whose button
+ * leads to the visit. At the map's first zoom the demo's markers lie over one another, so the marker is
+ * pressed straight away rather than at its point.
+ */
+async function openFromLiveMap(page: Page, visitId: number) {
+  const marker = page.locator(`.AvailableVisitsLiveMap .VisitMarker button[data-visit-id='${visitId}']`);
+  await expect(marker).toBeVisible();
+  await marker.dispatchEvent("click");
+  await page.locator(".VisitMarkerPopup").getByRole("button", { name: "Visit Details" }).click();
+}
+
 async function becomeOwnAgencyCaregiver(request: APIRequestContext) {
   const answer = await request.post("/__test/caregiver", { data: { flags: { isCaregiverOfVostrel: true } } });
   expect(answer.ok()).toBe(true);
@@ -118,7 +130,7 @@ test("an own-agency caregiver chooses the days and hours of a flexible visit and
 }) => {
   await becomeOwnAgencyCaregiver(request);
   await openSession(page, await signInThroughApi(request));
-  await card(page, "$21").getByRole("button").click();
+  await openFromLiveMap(page, 904);
 
   const screen = page.locator(".AvailableVisitScreenFlexiblePattern");
   await expect(screen.getByText("Select your schedule")).toBeVisible();
@@ -159,7 +171,7 @@ test("an own-agency caregiver is warned before requesting a visit far from home"
 }) => {
   await becomeOwnAgencyCaregiver(request);
   await openSession(page, await signInThroughApi(request));
-  await card(page, "$30").getByRole("button").click();
+  await openFromLiveMap(page, 910);
   await page.getByRole("button", { name: "Request Selected Shifts" }).click();
   await page.getByRole("button", { name: "Request visit" }).click();
   await expect(page.getByText("This visit is very far from your address")).toBeVisible();

@@ -7,6 +7,8 @@ import {
   resetServer,
   screenshot,
   signInThroughApi,
+  homeTabs,
+  dismissVisitReminder,
 } from "./support";
 
 const DEMO_CAREGIVER_ID = 1001;
@@ -80,7 +82,7 @@ async function linkUp(request: APIRequestContext): Promise<void> {
 }
 
 const unlockHeading = (page: Page) => page.getByRole("heading", { name: "Please Enter your PIN code" });
-const mainHeading = (page: Page) => page.getByRole("heading", { name: "Vostrel", exact: true });
+const mainHeading = (page: Page) => homeTabs(page);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -122,7 +124,7 @@ test("sets a PIN, then after a reload refuses a wrong one (reporting it) and ope
 test("a wrong PIN that the server answers with 423 shows the locked screen", async ({ page, request }) => {
   await openRestoredSession(page, request, "1234");
   await expect(unlockHeading(page)).toBeVisible();
-  await expect(page.getByText("Hello, Maria")).toBeAttached();
+  await expect(page.locator(".ScaffoldNavFooter")).toBeAttached();
   const scripted = await request.post("/__test/script", {
     data: { path: INVALID_ATTEMPT_PATH, method: "PUT", times: 1, status: 423 },
   });
@@ -176,8 +178,10 @@ test("an error thrown while drawing a placeholder page shows the error screen wi
   request,
 }) => {
   await page.addInitScript(() => localStorage.setItem("vostrel_disable_pin_lock", "true"));
+  await dismissVisitReminder(page);
   await openRestoredSession(page, request, "1234");
   await expect(mainHeading(page)).toBeVisible();
+  await page.getByRole("button", { name: "Menu" }).click();
   // The page frame reads the user agent while it draws; make that reading fail, then open a placeholder page.
   await page.evaluate(() => {
     Object.defineProperty(navigator, "userAgent", {
@@ -192,7 +196,10 @@ test("an error thrown while drawing a placeholder page shows the error screen wi
       followed.push(this.href);
     };
   });
-  await page.getByRole("button", { name: "Settings" }).click();
+  await page
+    .getByRole("dialog", { name: "Menu" })
+    .getByRole("button", { name: "Settings", exact: true })
+    .click();
   await expect(page.getByRole("heading", { name: "Whoops" })).toBeVisible();
   await expect(page.getByText("An error has occured.")).toBeVisible();
   const codeLine = page.locator(".ErrorBoundary__uniqueErrorCodeContainer");
@@ -215,7 +222,7 @@ test("under the lock, Tab and Enter reach only the lock, and the accessibility t
 }) => {
   await openRestoredSession(page, request, "1234");
   await expect(unlockHeading(page)).toBeVisible();
-  await expect(page.getByText("Hello, Maria")).toBeAttached();
+  await expect(page.locator(".ScaffoldNavFooter")).toBeAttached();
   const pagesBehind = await page.locator(".page").count();
   const focusIsInLock = () =>
     page.evaluate(
@@ -227,7 +234,7 @@ test("under the lock, Tab and Enter reach only the lock, and the accessibility t
   const names = await accessibleNames(page);
   expect(names).toContain("Please Enter your PIN code");
   expect(names).toContain("I forgot my PIN code");
-  for (const behind of ["Settings", "Notifications", "Sign Out", "Current API Server"]) {
+  for (const behind of ["Menu", "Notifications", "Current API Server"]) {
     expect(names).not.toContain(behind);
   }
 
@@ -259,8 +266,13 @@ test("under the lock, Tab and Enter reach only the lock, and the accessibility t
   await typePin(page, "1234");
   await expect(unlockHeading(page)).toHaveCount(0);
   expect(await page.locator(".page").count()).toBe(pagesBehind);
-  expect(await page.locator("[inert]").filter({ hasText: "Hello, Maria" }).count()).toBe(0);
-  expect(await accessibleNames(page)).toEqual(expect.arrayContaining(["Current API Server", "Settings"]));
+  expect(
+    await page
+      .locator("[inert]")
+      .filter({ has: page.locator(".ScaffoldNavFooter") })
+      .count(),
+  ).toBe(0);
+  expect(await accessibleNames(page)).toEqual(expect.arrayContaining(["Current API Server", "Menu"]));
 });
 
 test("wrong PINs whose reports fail are counted across a reload; the fifth asks for the SMS sign-in", async ({
@@ -304,7 +316,7 @@ test("wrong-PIN reports that failed are sent again when the connection returns",
   expect((await request.post("/__test/realtime/reset")).ok()).toBe(true);
   await openRestoredSession(page, request, "1234");
   await expect(unlockHeading(page)).toBeVisible();
-  await expect(page.getByText("Hello, Maria")).toBeAttached();
+  await expect(page.locator(".ScaffoldNavFooter")).toBeAttached();
   await linkUp(request);
   await page.route("**/invalid_pincode_attempt", (route) => route.abort("internetdisconnected"));
   for (let i = 0; i < 2; i++) {

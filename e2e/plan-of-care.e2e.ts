@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from "@playwright/tes
 import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, reachedRoute, setFaults, writes } from "./faultsSupport";
 import {
   drawSignature,
+  homeTabs,
   openSession,
   requestLog,
   resetServer,
@@ -45,7 +46,7 @@ async function openPlanOfCare(
 ): Promise<Tokens & { caregiverId: number }> {
   const tokens = await signInThroughApi(request);
   await openSession(page, tokens);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await pushVisit(page, HARBOR_NURSING);
   await planOfCareRow(page).click();
   await expect(page.getByRole("button", { name: "Submit" })).toBeVisible();
@@ -226,7 +227,7 @@ test("choices made while the saves are dropped are kept across a reload and reac
   await screenshot(page, "plan-of-care-dropped");
 
   await page.reload();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   // The connection is back: the stand-in takes every call again.
   await resetServer(request);
   await pushVisit(page, HARBOR_NURSING);
@@ -348,7 +349,7 @@ test("a task's plan of care is stored under the task, in the task's literals", a
   const TASK = 301;
   const tokens = await signInThroughApi(request);
   await openSession(page, tokens);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   const taskPlan = async () => {
     const answer = await request.get(
       `/caregivers/${tokens.caregiverId}/patient_task_instances/${TASK}/plan_of_care`,

@@ -7,6 +7,9 @@ import {
   screenshot,
   signInThroughApi,
   type LoggedRequest,
+  homeTabs,
+  openMenuRow,
+  dismissVisitReminder,
 } from "./support";
 
 // Pushes, the inbox, settings and the profile against the stand-in. The test build publishes its push
@@ -30,6 +33,7 @@ function consoleLines(page: Page): string[] {
 /** A restored session (saved once per test, so reloads keep it) with the PIN lock off, on its main page. */
 async function openMainPage(page: Page, request: APIRequestContext) {
   const tokens = await signInThroughApi(request);
+  await dismissVisitReminder(page);
   await page.addInitScript(
     ({ saved, config }) => {
       if (sessionStorage.getItem("seeded")) return;
@@ -44,7 +48,7 @@ async function openMainPage(page: Page, request: APIRequestContext) {
     },
   );
   await page.goto("/");
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 }
 
 /** Waits until the session listens to the push service. */
@@ -159,7 +163,11 @@ test("the inbox opens a notification, reports the click, and marks all viewed wh
 });
 
 async function chooseLanguage(page: Page, current: string, name: string) {
-  await page.getByRole("button", { name: /^(Settings|Configuración)$/ }).click();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByRole("dialog", { name: "Menu" })
+    .getByRole("button", { name: /^(Settings|Configuración|הגדרות)$/ })
+    .click();
   const settings = page_(page, "Settings");
   await settings.getByRole("button", { name: current, exact: true }).click();
   await page.getByRole("dialog").getByRole("button", { name, exact: true }).click();
@@ -171,7 +179,7 @@ test("switching the language reloads the app in Spanish, and in Hebrew right to 
 }) => {
   await openMainPage(page, request);
   await chooseLanguage(page, "English", "Spanish");
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await expect(page.getByRole("button", { name: "Notificaciones" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("vostrel_language_override"))).toBe("es");
   expect(await page.evaluate(() => document.dir)).not.toBe("rtl");
@@ -179,9 +187,10 @@ test("switching the language reloads the app in Spanish, and in Hebrew right to 
 
   await chooseLanguage(page, "Spanish", "Hebrew");
   await expect.poll(() => page.evaluate(() => document.dir)).toBe("rtl");
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("vostrel_language_override"))).toBe("he");
-  await page.getByRole("navigation").getByRole("button").nth(1).click();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("dialog", { name: "Menu" }).getByRole("button").last().click();
   await expect(page_(page, "Settings").getByRole("button", { name: "Hebrew", exact: true })).toBeVisible();
   await page.waitForTimeout(450);
   await screenshot(page, "language-hebrew-settings");
@@ -189,7 +198,7 @@ test("switching the language reloads the app in Spanish, and in Hebrew right to 
 
 test("a profile field edit sends one partial update", async ({ page, request }) => {
   await openMainPage(page, request);
-  await page.getByRole("button", { name: "Settings" }).click();
+  await openMenuRow(page, "Settings");
   await page_(page, "Settings")
     .getByRole("button", { name: /Maria Lopez/ })
     .click();
@@ -208,7 +217,7 @@ test("a profile field edit sends one partial update", async ({ page, request }) 
 
 test("a notification switch sends the whole settings record once", async ({ page, request }) => {
   await openMainPage(page, request);
-  await page.getByRole("button", { name: "Settings" }).click();
+  await openMenuRow(page, "Settings");
   await page_(page, "Settings").getByRole("button", { name: "Notifications", exact: true }).click();
   const settings = page_(page, "SettingsNotifications");
   const training = settings.getByRole("switch", { name: "Training Center Reminders" });

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { requestLog, screenshot, settled } from "./support";
+import { homeTabs, requestLog, screenshot, settled } from "./support";
 import {
   attachPhoto,
   composer,
@@ -159,14 +159,14 @@ test("a text typed and not sent is still in the composer after a reload", async 
   await openSupportRoom(page);
   await composer(page).fill("Half of a question");
   await page.reload();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await openSupportRoom(page);
   await expect(composer(page)).toHaveValue("Half of a question");
   await sendButton(page).click();
   await expect(roomRow(page, "Half of a question").getByText("Sending...")).toBeHidden();
   await expect(composer(page)).toHaveValue("");
   await page.reload();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await openSupportRoom(page);
   await expect(roomRow(page, "Half of a question")).toHaveCount(1);
   await expect(composer(page)).toHaveValue("");

@@ -17,7 +17,7 @@ import {
   sendButton,
   SUPPORT_ROOM_ID,
 } from "./roomSupport";
-import { screenshot, settled } from "./support";
+import { homeTabs, screenshot, settled } from "./support";
 
 // The support room while the stand-in fails a fifth of its calls (500, dropped connections, waits of up to
 // 5 s) and drops real-time connections at random: the room opens behind the retry dialog, a text with a
@@ -86,7 +86,7 @@ for (const seed of [1093, 504]) {
     // With the faults off, after a reload the room holds the message once, as the server's.
     await setFaults(request, 0);
     await page.reload();
-    await expect(page.getByText("Hello, Maria")).toBeVisible({ timeout: ACTION_LIMIT_MS });
+    await expect(homeTabs(page)).toBeVisible({ timeout: ACTION_LIMIT_MS });
     await openSupportRoom(page);
     const kept = roomRow(page, "Sent through a bad line");
     await expect(kept).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { openSession, resetServer, signInThroughApi } from "./support";
+import { homeTabs, openSession, resetServer, signInThroughApi } from "./support";
 import { PHOTO } from "./ticketSupport";
 
 // The chat rooms' shared steps: a caregiver without the support tickets, the help page's support chat, the
@@ -30,7 +30,7 @@ export async function openMainPage(page: Page, request: APIRequestContext): Prom
   await resetServer(request);
   const tokens = await signInThroughApi(request);
   await openSession(page, tokens);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   return tokens.caregiverId;
 }
 

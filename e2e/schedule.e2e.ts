@@ -41,7 +41,7 @@ async function openSchedule(page: Page, request: APIRequestContext) {
   }>("schedule_instances");
   const { tasks } = await get<{ tasks: ServedTask[] }>("patient_tasks");
   await openSession(page, tokens);
-  await page.getByRole("tab", { name: "Schedule" }).click();
+  await page.getByRole("tab", { name: "Assigned" }).click();
   return {
     caregiverId: tokens.caregiverId,
     visit: (id: number) => visitInstances.find((visit) => visit.id === id)!,

@@ -8,7 +8,17 @@ import {
   setFaults,
   writes,
 } from "./faultsSupport";
-import { API_URL, SOCKET_URL, resetServer, screenshot, signInThroughApi, type Tokens } from "./support";
+import {
+  API_URL,
+  SOCKET_URL,
+  resetServer,
+  screenshot,
+  signInThroughApi,
+  type Tokens,
+  homeTabs,
+  openMenuRow,
+  dismissVisitReminder,
+} from "./support";
 
 // The PIN, the notification settings and the profile walked on a restored session while the stand-in fails
 // a fifth of its calls (500, dropped connections, waits of up to 5 s) and drops real-time connections at
@@ -18,11 +28,13 @@ import { API_URL, SOCKET_URL, resetServer, screenshot, signInThroughApi, type To
 const DEMO_CAREGIVER_ID = 1001;
 const ROAD_LIMIT_MS = 120_000;
 
-const mainGreeting = (page: Page) => page.getByText("Hello, Maria");
+const mainGreeting = (page: Page) => homeTabs(page);
 const page_ = (page: Page, key: string) => page.locator(`[data-page-key="${key}"]`);
 
 /** A restored session against the stand-in, written once per test so that reloads keep what the app left. */
 async function openRestoredSession(page: Page, tokens: Tokens, { pinLock }: { pinLock: boolean }) {
+  // Under the lock the sheets wait behind it; without it they go as they come.
+  if (!pinLock) await dismissVisitReminder(page);
   await page.addInitScript(
     ({ saved, config, pinLock }) => {
       if (sessionStorage.getItem("seeded")) return;
@@ -67,7 +79,7 @@ test("under faults: sets a PIN, then after a reload refuses a wrong one (reporti
   const typePin = async (digits: string) => {
     for (const digit of digits) await page.getByRole("button", { name: digit, exact: true }).click();
   };
-  const mainHeading = page.getByRole("heading", { name: "Vostrel", exact: true });
+  const mainHeading = homeTabs(page);
   const unlockHeading = page.getByRole("heading", { name: "Please Enter your PIN code" });
 
   await expect(page.getByRole("heading", { name: "Set your 4-digit PIN code" })).toBeVisible({
@@ -125,7 +137,7 @@ test("under faults: a notification switch is saved once, as the whole settings r
 }) => {
   // Seed 292 fails the first settings load and the first save, besides other loads.
   const { retries } = await openMainPageUnderFaults(page, request, 292, "faults-settings-retry");
-  await page.getByRole("button", { name: "Settings" }).click();
+  await openMenuRow(page, "Settings");
   await page_(page, "Settings").getByRole("button", { name: "Notifications", exact: true }).click();
   const settings = page_(page, "SettingsNotifications");
   const training = settings.getByRole("switch", { name: "Training Center Reminders" });
@@ -151,7 +163,7 @@ test("under faults: two profile edits are each stored once, with exactly the val
 }) => {
   // Seed 17106 answers the first profile update 500, drops the second and delays the fourth.
   const { tokens, retries } = await openMainPageUnderFaults(page, request, 17106, "faults-profile-retry");
-  await page.getByRole("button", { name: "Settings" }).click();
+  await openMenuRow(page, "Settings");
   await page_(page, "Settings")
     .getByRole("button", { name: /Maria Lopez/ })
     .click();

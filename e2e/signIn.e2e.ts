@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { API_URL, SOCKET_URL, requestLog, resetServer, screenshot } from "./support";
+import {
+  API_URL,
+  SOCKET_URL,
+  requestLog,
+  resetServer,
+  screenshot,
+  homeTabs,
+  expectSignedInAs,
+  leaveAgencyRequest,
+} from "./support";
 
 const DEMO_PHONE = "+12125550123";
 const NEW_PHONE = "+12125550177";
@@ -77,7 +86,7 @@ test("signs in with the demo number and code through to the main screen", async 
   await shot(page, "sign-in-photo");
   await page.getByRole("button", { name: "Next" }).click();
 
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await shot(page, "sign-in-main");
   const log = await requestLog(request);
   expect(log.find((r) => r.method === "PATCH")?.body).toMatchObject({
@@ -155,7 +164,8 @@ test("a new caregiver registers and sets a profile photo", async ({ page, reques
   await shot(page, "sign-in-new-photo");
   await expect.poll(async () => (await requestLog(request)).some((r) => r.method === "PUT")).toBe(true);
   await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByText("Hello, Ana")).toBeVisible();
+  await leaveAgencyRequest(page);
+  await expectSignedInAs(page, "Ana");
 
   const log = await requestLog(request);
   const registration = log.find((r) => r.path === "/caregiver/new")?.body;

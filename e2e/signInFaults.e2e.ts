@@ -8,7 +8,7 @@ import {
   takeStep,
   writes,
 } from "./faultsSupport";
-import { DEMO_PHONE, resetServer, screenshot } from "./support";
+import { DEMO_PHONE, resetServer, screenshot, homeTabs, expectSignedInAs, leaveAgencyRequest } from "./support";
 
 // The sign-in and the registration walked while the stand-in fails a fifth of its calls (500, dropped
 // connections, waits of up to 5 s) and drops real-time connections at random. Each has its own fixed
@@ -42,7 +42,7 @@ test("under faults: signs in with the demo number and code through to the main s
     done: page.getByText("Take a Photo:"),
   });
   await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible({ timeout: ACTION_LIMIT_MS });
+  await expect(homeTabs(page)).toBeVisible({ timeout: ACTION_LIMIT_MS });
   await screenshot(page, "faults-sign-in-main");
 
   const reached = await reachedRoute(request);
@@ -116,7 +116,8 @@ test("under faults: a new caregiver registers once, with the values typed, and s
   }
   await expect(photo).toHaveAttribute("src", /^data:image\/png;base64,/);
   await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByText("Hello, Ana")).toBeVisible({ timeout: ACTION_LIMIT_MS });
+  await leaveAgencyRequest(page, ACTION_LIMIT_MS);
+  await expectSignedInAs(page, "Ana");
 
   const reached = await reachedRoute(request);
   expect(writes(reached, "POST", "/caregiver/new").map((r) => r.body)).toEqual([

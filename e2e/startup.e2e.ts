@@ -1,5 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { appUrl, openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
+import {
+  appUrl,
+  openSession,
+  requestLog,
+  resetServer,
+  screenshot,
+  signInThroughApi,
+  homeLogo,
+} from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -20,7 +28,7 @@ test("restores the session from the page global and calls the server with the to
     (window as unknown as { authInfo: unknown }).authInfo = auth;
   }, tokens);
   await page.goto(appUrl());
-  await expect(page.getByRole("heading", { name: "Vostrel" })).toBeVisible();
+  await expect(homeLogo(page)).toBeVisible();
   await expect
     .poll(
       async () =>
@@ -71,7 +79,7 @@ test("a returning caregiver's start makes each call once", async ({ page, reques
   await resetServer(request);
   expect((await request.post("/__test/realtime/reset")).ok()).toBe(true);
   await openSession(page, tokens);
-  await expect(page.getByRole("heading", { name: "Vostrel" })).toBeVisible();
+  await expect(homeLogo(page)).toBeVisible();
 
   const counts = async () => {
     const seen: Record<string, number> = {};

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 export const PORT = Number(process.env.E2E_PORT ?? 3100);
@@ -74,6 +75,28 @@ export async function signInThroughApi(
   return { ...tokens, caregiverId: payload.userLoginDetails.caregiverId };
 }
 
+const LANGUAGE_TABLES = ["en", "es", "ht", "fr", "ru", "zh", "kr", "ar", "he"];
+
+/** The text of a key in one language's table file, read as the translators wrote it. */
+export function textIn(lang: string, key: string): string {
+  const file = readFileSync(`src/foundation/i18n/table/${lang}.ts`, "utf8");
+  const match = new RegExp(`^  ${key}: (".*"),$`, "m").exec(file);
+  if (!match) throw new Error(`${key} is missing from ${lang}`);
+  return JSON.parse(match[1]!) as string;
+}
+
+/** A whole-name pattern of a key's text in any of the app's languages (English where one leaves it out). */
+function inAnyLanguage(key: string): RegExp {
+  const texts = LANGUAGE_TABLES.map((lang) => {
+    try {
+      return textIn(lang, key);
+    } catch {
+      return textIn("en", key);
+    }
+  });
+  return new RegExp(`^(${texts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`);
+}
+
 const reminderHandled = new WeakSet<Page>();
 
 /**
@@ -83,9 +106,27 @@ const reminderHandled = new WeakSet<Page>();
 export async function dismissVisitReminder(page: Page): Promise<void> {
   if (reminderHandled.has(page)) return;
   reminderHandled.add(page);
-  await page.addLocatorHandler(page.getByRole("button", { name: "I'll do it later" }), async (later) => {
-    await later.click();
-  });
+  // The classic home screen's once-a-day sheet of patient tasks waiting to be scheduled goes as well (the
+  // new home screen's tests meet theirs on purpose).
+  // In any of the app's languages: a language switch reloads the app, and the sheets come again.
+  const later = page.getByRole("button", { name: inAnyLanguage("I_WILL_DO_IT_LATER") });
+  const pendingTasks = page
+    .locator(".ClassicMainScreen")
+    .getByRole("dialog", { name: inAnyLanguage("WAITING_TO_BE_SCHEDULED") });
+  // Either may come first and the other over it while it goes: each is let go in turn until neither shows.
+  const letSheetsGo = async () => {
+    for (let round = 0; round < 20; round++) {
+      if (await pendingTasks.isVisible()) await page.keyboard.press("Escape");
+      // Straight to the button: a sheet on its way in or out may still stand over it for a moment.
+      else if (await later.isVisible()) await later.dispatchEvent("click").catch(() => {});
+      else return;
+      await expect(pendingTasks.or(later).first())
+        .toBeHidden({ timeout: 300 })
+        .catch(() => {});
+    }
+  };
+  await page.addLocatorHandler(pendingTasks, letSheetsGo, { noWaitAfter: true });
+  await page.addLocatorHandler(later, letSheetsGo, { noWaitAfter: true });
 }
 
 /** Opens the app on a session restored from the page global, with the PIN lock switched off. */
@@ -99,6 +140,43 @@ export async function openSession(page: Page, tokens: Tokens, { keepReminder = f
   await page.goto(appUrl());
 }
 
+/** The classic home screen's tab bar, drawn once the caregiver's record has arrived. */
+export const homeTabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
+
+/** The classic home screen's logo, in its header. */
+export const homeLogo = (page: Page) => page.getByRole("img", { name: "Vostrel" });
+
+/** Opens the classic home screen's side menu and taps one of its rows. */
+export async function openMenuRow(page: Page, row: string): Promise<void> {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: row, exact: true }).click();
+}
+
+/** The home screen is shown for the caregiver of that first name: the side menu names them. */
+export async function expectSignedInAs(page: Page, firstName: string): Promise<void> {
+  await dismissVisitReminder(page);
+  await expect(homeTabs(page)).toBeVisible();
+  await page.getByRole("button", { name: "Menu" }).click();
+  const menu = page.getByRole("dialog", { name: "Menu" });
+  await expect(menu.getByRole("navigation", { name: new RegExp(`^${firstName} `) })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(menu).toBeHidden();
+}
+
+/**
+ * A caregiver who has just registered is led to the agency request: the agencies page and the request to join
+ * one stand over the home screen. Waits for them and goes back through both to the home screen.
+ */
+export async function leaveAgencyRequest(page: Page, timeout?: number): Promise<void> {
+  const pages = page.locator(".PageStack > .page");
+  await expect(pages).toHaveCount(3, { timeout });
+  for (let left = 2; left > 0; left--) {
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(pages).toHaveCount(left);
+  }
+  await expect(homeTabs(page)).toBeVisible();
+}
+
 /** Signs the demo caregiver in through the sign-in screens, from the phone number to the main page. */
 export async function signInThroughScreens(page: Page): Promise<void> {
   await dismissVisitReminder(page);
@@ -109,7 +187,7 @@ export async function signInThroughScreens(page: Page): Promise<void> {
   await page.keyboard.type(DEMO_CODE);
   await page.getByRole("button", { name: "Next" }).click();
   await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 }
 
 /** Opens the signature field's pad, draws a zigzag with the mouse and saves it. */
@@ -176,8 +254,8 @@ export async function openVisitFromSchedule(
   const visit = visitInstances.find(({ id }) => id === visitInstanceId)!;
   const visitDay = visit.startTimeLocal.slice(0, 10);
   await openSession(page, tokens);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
-  await page.getByRole("tab", { name: "Schedule" }).click();
+  await expect(homeTabs(page)).toBeVisible();
+  await page.getByRole("tab", { name: "Assigned" }).click();
   await showMonthOf(page, visitDay);
   // A day may hold several visits: the card is the one of the visit's times.
   const times = new RegExp(`^${clockText(visit.startTimeLocal)} - ${clockText(visit.endTimeLocal)}$`);

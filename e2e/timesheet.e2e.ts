@@ -7,6 +7,7 @@ import {
   signInThroughApi,
   drawSignature,
   showMonthOf,
+  homeTabs,
 } from "./support";
 
 // The phone keeps the agencies' time, so that the demo's days are the phone's days.
@@ -34,9 +35,9 @@ test("a past visit's manual timesheet: times, a duty with notes, both signatures
   };
   const visitDay = String((await servedVisit())?.startTimeLocal).slice(0, 10);
   await openSession(page, tokens);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   // From the main page's Schedule tab, the visit's card leads to its timesheet.
-  await page.getByRole("tab", { name: "Schedule" }).click();
+  await page.getByRole("tab", { name: "Assigned" }).click();
   await showMonthOf(page, visitDay);
   const card = page.locator(`[id="day${visitDay}"]`).locator(".VisitCard").filter({ hasText: "Ruth Green" });
   await card.getByRole("button", { name: "Submit duties" }).click();
@@ -113,7 +114,7 @@ test("a past visit's manual timesheet: times, a duty with notes, both signatures
 
   await done.getByRole("button", { name: "Go back" }).click();
   await expect(page.getByRole("heading", { name: "Submit duties" })).toBeHidden();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 
   // The card it came from now says so, and the stand-in holds the visit as submitted and pending approval.
   await expect(card.getByText(/Manually submitted info\s+Pending approval/)).toBeVisible();
@@ -130,7 +131,7 @@ test("a failed load of the time sheet offers a retry; a visit the app does not h
 }) => {
   const { caregiverId, ...tokens } = await signInThroughApi(request);
   await openSession(page, tokens);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   const push = (visitInstanceId: number) =>
     page.evaluate(
       (id) =>
@@ -150,12 +151,12 @@ test("a failed load of the time sheet offers a retry; a visit the app does not h
   await page.getByRole("button", { name: "Retry" }).click();
   await expect(page.getByRole("heading", { name: "Ruth Green" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).first().click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 
   expect(await push(424242)).toBe(true);
   await expect(page.getByText("Scheduled visit not found, please contact the agency")).toBeVisible();
   await page.waitForTimeout(400);
   await screenshot(page, "timesheet-visit-missing");
   await page.getByRole("button", { name: "Go back" }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 });

@@ -7,6 +7,7 @@ import {
   signInThroughApi,
   type LoggedRequest,
   drawSignature,
+  homeTabs,
 } from "./support";
 
 // The visit day's requests against the stand-in: an assignment confirmed through its slides after a tapped
@@ -27,7 +28,7 @@ test.beforeEach(async ({ request }) => {
 async function openMain(page: Page, request: Parameters<typeof signInThroughApi>[0]) {
   const { caregiverId, ...tokens } = await signInThroughApi(request);
   await openSession(page, tokens);
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   return caregiverId;
 }
 
@@ -110,7 +111,7 @@ test("a tapped assignment push opens the slides; the signed confirmation ends on
 
   const before = await requestLog(request);
   await page.getByRole("button", { name: "Thanks!" }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await expect
     .poll(async () => count(await requestLog(request), "GET", "/visits9") - count(before, "GET", "/visits9"))
     .toBeGreaterThan(0);
@@ -137,7 +138,7 @@ test("a declined assignment whose call fails shows the error and stays", async (
   await page.getByRole("button", { name: "Close" }).click();
   await page.getByRole("button", { name: "I don’t want this case" }).click();
   await page.getByRole("button", { name: "Yes" }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   expect(count(await requestLog(request), "POST", declinePath)).toBe(2);
 });
 
@@ -168,7 +169,7 @@ test("a reschedule request answered 409 shows the time-slot alert and keeps the 
   await expect(form).toBeVisible();
 
   await form.getByRole("button", { name: "Request to Reschedule" }).click();
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   const sent = (await requestLog(request)).filter((r) => r.method === "PUT" && r.path === path);
   expect(sent.map((r) => r.body)).toEqual([
     {

@@ -8,6 +8,7 @@ import {
   screenshot,
   settled,
   signInThroughApi,
+  homeTabs,
 } from "./support";
 
 // The visit screen against the stand-in: its map, details, documents and notes, a free scan uploaded and
@@ -152,7 +153,7 @@ test("a nurse sees the plan of care at her agency; a visit of the platform's own
   request,
 }) => {
   await openSession(page, await signInThroughApi(request));
-  await expect(page.getByText("Hello, Maria")).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 
   await pushVisit(page, HARBOR_NURSING);
   await expect(row(page, "Plan of care")).toContainText("Missing");
@@ -226,7 +227,7 @@ for (const seed of FAULT_SEEDS) {
     test.setTimeout(120_000);
     const tokens = await signInThroughApi(request);
     await openSession(page, tokens);
-    await expect(page.getByText("Hello, Maria")).toBeVisible();
+    await expect(homeTabs(page)).toBeVisible();
     await setFaults(request, FAULT_RATE, seed);
     await pressRetryWhenOffered(page);
 

@@ -89,6 +89,9 @@ function item(documentType: DemoDocumentType, more: Partial<Omit<DemoComplianceI
   } satisfies DemoComplianceItem;
 }
 
+/** A document type and an item of it, for other demo lists of compliance items. */
+export { type as demoDocumentType, item as demoComplianceItem };
+
 function reference(id: number, name: string, data: DemoComplianceItem["referenceDocumentData"]) {
   return item(type(id, name, { isFillable: true }), {
     complianceStatus: "Missing",

@@ -2,3 +2,4 @@
 export { changeSchedule, decreaseScheduleByMonth, increaseScheduleByMonth } from "./scheduleMonths";
 export { PaylumeTab } from "./PaylumeTab";
 export type { PaylumeActivityProps } from "./paylume/PaylumeActivity";
+export { CaregiverPointsBadge } from "./CaregiverPointsBadge";

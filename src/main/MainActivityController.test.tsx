@@ -72,7 +72,8 @@ const answerCaregiver = async (changes: Record<string, unknown>) => {
 
 const shown = () => {
   if (screen.queryByRole("button", { name: "Explore" })) return "new";
-  if (screen.queryByRole("heading", { name: "Vostrel" })) return "classic";
+  // Only the classic screen's tab bar has a Training tab.
+  if (screen.queryByRole("button", { name: /^Training/ })) return "classic";
   if (screen.queryByRole("status", { name: "Vostrel" })) return "loading";
   return "nothing";
 };

@@ -1,4 +1,3 @@
-import { memo } from "react";
 import styled, { keyframes } from "styled-components";
 import { STRINGS, translate } from "../foundation/i18n";
 import { isLoading } from "../foundation/loading";
@@ -8,7 +7,7 @@ import type { AppCaregiver } from "../shell/state/converters";
 import { useCaregiver, useLoadStatus } from "../shell/state/subscriptions";
 import { AppIcon, LoadErrorBody, palette, Spinner } from "../shell/ui";
 import { VOSTREL_LOGO_TEXT_ONLY } from "../shell/ui/afterSignIn";
-import { MainActivity } from "./MainActivity";
+import { MainActivity } from "./classic/MainActivity";
 import { lazyModule } from "./lazy/lazyModule";
 
 const Loading = styled.div`
@@ -64,9 +63,6 @@ function LogoLoading({ note }: { note?: string }) {
   );
 }
 
-/** The classic home screen draws again only when one of its properties changes. */
-const ClassicMain = memo(MainActivity);
-
 /**
  * The page of the route `Main`: the logo and a spinner until the caregiver record arrives, then the new home
  * screen when the caregiver's flag asks for it, else the classic one. The choice is made on every change of
@@ -89,5 +85,5 @@ export function MainActivityController(props: PagePropsOf<"Main">) {
   }
   if (caregiver.shouldShowMainV2Screen === true)
     return <NewMainScreen {...props.v2Props} caregiver={caregiver} />;
-  return <ClassicMain {...props} />;
+  return <MainActivity {...props} />;
 }

@@ -1,2 +1,2 @@
-export { MainActivity } from "./MainActivity";
+export { MainActivity } from "./classic/MainActivity";
 export { MainActivityController } from "./MainActivityController";

@@ -61,7 +61,7 @@ describe("layer boundaries", () => {
     [
       "a deep import into another feature",
       "src/visits/open/probe.ts",
-      'import { MainActivity } from "../../main/MainActivity";',
+      'import { MainActivity } from "../../main/classic/MainActivity";',
       [DEEP_MAIN],
     ],
     [

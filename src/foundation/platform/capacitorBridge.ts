@@ -15,6 +15,7 @@ import type {
   PlatformName,
   Unsubscribe,
 } from "./bridge";
+import { testBuildBackButton } from "./testBuildBackButton";
 
 interface LegacyStoragePlugin {
   keys(): Promise<{ keys: string[] }>;
@@ -100,7 +101,7 @@ export function createCapacitorBridge(): NativeBridge {
                 ? App.addListener("pause", () => listener())
                 : App.addListener("resume", () => listener()),
           )
-        : () => {},
+        : ((event === "backButton" && testBuildBackButton(listener)) || (() => {})),
     onAppStateChange: (listener) =>
       native ? syncRemoval(App.addListener("appStateChange", (s) => listener(s.isActive))) : () => {},
     hideSplashScreen: async () => {

@@ -1,14 +1,13 @@
 import { useQuery } from "@tanstack/react-query";
 import type { API } from "../../foundation/api/API";
 import type { AgencyId } from "../../foundation/ids";
+import { complianceItemsQueryKey } from "../../compliance";
 import { getComplianceBannerDetails, type ComplianceBannerDetails } from "./complianceBanner";
 
 export interface ComplianceBannerProps extends ComplianceBannerDetails {
   message: string;
   onClick(): void;
 }
-
-export const complianceItemsQueryKey = (agencyId: AgencyId) => ["compliance_items", agencyId] as const;
 
 /**
  * The compliance banner of the platform's own agency, kept current by the query cache; null while the agency

@@ -62,6 +62,7 @@ export function VisitMarker({ visit, position, isCaregiverOfVostrel, popupProps 
           <HitArea
             type="button"
             aria-label={visit.publicVisitBroadcastDetails.patientInitials}
+            data-visit-id={visit.id}
             onClick={onClick}
           >
             <VisitMarkerForVostrelCaregiver visit={visit} />
@@ -71,6 +72,7 @@ export function VisitMarker({ visit, position, isCaregiverOfVostrel, popupProps 
             type="button"
             className={`pin ${getVisitClass("AvailableVisitsLiveMap__legendItem", visit)}`}
             aria-label={visit.publicVisitBroadcastDetails.patientInitials}
+            data-visit-id={visit.id}
             onClick={onClick}
           >
             <AppIcon icon={LOCATION_ICON} size={28} stroke="currentColor" />

@@ -17,6 +17,7 @@ import {
   useClockedInStatus,
   type ActiveVisitBottomSheets,
 } from "../../visits/day";
+import { ConnectionStatus } from "../connection/ConnectionStatus";
 import { getClockBannerProps, type ClockBannerAction } from "./banners/clockBanner";
 import { getCaregiverVostrelAgencyStatus } from "./caregiverVostrelAgencyStatus";
 import { getMainBanners } from "./getMainBanners";
@@ -149,6 +150,7 @@ export function MainV2Activity(props: MainV2Props) {
         }
       />
       {isRouteStackEmpty && <HideConnectionOverlay />}
+      {isRouteStackEmpty && <ConnectionStatus appState={appState} />}
       {finishOnboarding.show && (
         <FinishOnboardingModals
           caregiver={caregiver}

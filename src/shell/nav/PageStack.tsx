@@ -1,5 +1,7 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -41,6 +43,13 @@ const Page = styled.div`
   }
 `;
 
+const PageOnTopContext = createContext(true);
+
+/** Whether the page that holds the caller is the top of the stack (true outside a stack). */
+export function usePageIsOnTop(): boolean {
+  return useContext(PageOnTopContext);
+}
+
 function StackPage({
   entry,
   shown,
@@ -68,7 +77,7 @@ function StackPage({
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
     >
-      {children}
+      <PageOnTopContext.Provider value={isTop}>{children}</PageOnTopContext.Provider>
     </Page>
   );
 }

@@ -6,6 +6,7 @@ import { withCareDocumentRoutes } from "./careDocuments";
 import { complianceRoutes } from "./compliance";
 import { earningsRoutes } from "./earnings";
 import { mapAssetRoutes } from "./mapAssets";
+import { mediaRoutes } from "./media";
 import { homeRoutes } from "./home";
 import { notificationRoutes } from "./notifications";
 import { onboardingRoutes } from "./onboarding";
@@ -44,6 +45,7 @@ export const apiRoutes: readonly Route[] = [
   ...withCareDocumentRoutes([...visitDayRoutes, ...visitDocumentRoutes]),
   ...planOfCareRoutes,
   ...mapAssetRoutes,
+  ...mediaRoutes,
   ...homeRoutes,
   ...complianceRoutes,
   ...visitRequestRoutes,

@@ -20,6 +20,9 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
+  // A check waits up to 10 s: on a loaded machine a page's code or a first answer can take longer than the
+  // default 5 s, while the app itself gives a load 20 s before it offers Retry.
+  expect: { timeout: 10_000 },
   reporter: process.env.PW_JSON_OUTPUT
     ? [["list"], ["json", { outputFile: process.env.PW_JSON_OUTPUT }]]
     : "list",

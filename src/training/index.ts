@@ -11,7 +11,7 @@ export {
   bundleTitle,
   isBundleCompleted,
   type TrainingCenterBundlesListProps,
-} from "./TrainingCenterBundlesList";
+} from "./list/TrainingCenterBundlesList";
 export * from "./rules";
 export {
   TrainingCenterBundleHeader,

@@ -1,7 +1,14 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, pressRetryWhenOffered, setFaults } from "./faultsSupport";
-import { homeTabs, openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import {
+  expectNoSeriousViolations,
+  homeTabs,
+  openSession,
+  resetServer,
+  screenshot,
+  settled,
+  signInThroughApi,
+} from "./support";
 
 // The training center: the training tab's lists with their pause between tabs and their agency sections, a
 // bundle with its locked cards and status labels, the finished bundle's certificate, and an item's full
@@ -12,12 +19,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
 
 const card = (page: Page, title: string) => page.getByRole("article", { name: title });
 const agencySection = (page: Page, name: string) =>

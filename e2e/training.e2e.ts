@@ -99,6 +99,33 @@ test("the training tab's lists, a bundle with its locks, the certificate, and th
   await expectNoSeriousViolations(page);
 });
 
+test("the new home screen's In-services row opens the in-services page with its tabs", async ({
+  page,
+  request,
+}) => {
+  const tokens = await signInThroughApi(request);
+  const flags = { shouldShowMainV2Screen: true };
+  expect((await request.post("/__test/caregiver", { data: { flags } })).ok()).toBe(true);
+  // The sheet of patient tasks waiting to be scheduled opens once a day: it is let go whenever it shows.
+  const pendingTasks = page.getByRole("dialog", { name: "Waiting to be scheduled" });
+  await page.addLocatorHandler(pendingTasks, () => page.keyboard.press("Escape"));
+  await openSession(page, tokens);
+  await page.getByRole("button", { name: "Maria Lopez" }).click();
+  await page
+    .getByRole("dialog", { name: "Maria Lopez" })
+    .getByRole("button", { name: "In-services" })
+    .click();
+  const inServices = page.locator('[data-page-key^="TrainingCenter"]');
+  await expect(inServices.getByText("In-services", { exact: true })).toBeVisible();
+  await expect(inServices.getByRole("article", { name: "Fall prevention" })).toBeVisible();
+  await inServices.getByRole("tab", { name: "Completed" }).click();
+  await expect(inServices.getByRole("article", { name: "Dementia care 2026" })).toBeVisible();
+  await settled(page);
+  await screenshot(page, "training-inservices-page");
+  await inServices.getByRole("article", { name: "Dementia care 2026" }).click();
+  await expect(bundlePage(page).getByLabel("Congratulations!")).toBeVisible();
+});
+
 test("an item's full descriptions: Read Text moves the highlighted word", async ({ page }) => {
   await page.goto("/gallery.html#read-aloud");
   const read = page.getByRole("button", { name: "Read Text" });

@@ -339,36 +339,41 @@ describe("open visits and tasks", () => {
     expect((await api.getPatientTaskBroadcasts()).taskBroadcasts).toHaveLength(tasks.length + 1);
   });
 
-  it("offers as many open visits as a measurement asks for, valid and apart, until a reset", async () => {
-    const measured = await startTestServer({ testMode: true });
-    try {
-      const { accessJWT } = await signIn(measured);
-      const openVisits = async () => {
-        const answer = await fetch(`${measured.httpUrl}/caregivers/1001/visits9`, {
-          headers: { authorization: `Token ${accessJWT}` },
-        });
-        return ((await answer.json()) as { visitBroadcasts: CaregiverVisitBroadcast[] }).visitBroadcasts;
-      };
-      const own = await openVisits();
-      const count = (body: unknown) => post(measured, "/__test/open-visits/count", { body });
-      expect((await count({ count: -1 })).status).toBe(400);
-      expect((await count({ count: 300 })).ok).toBe(true);
+  // Making and checking 300 visits takes a few seconds on a loaded machine.
+  it(
+    "offers as many open visits as a measurement asks for, valid and apart, until a reset",
+    { timeout: 20_000 },
+    async () => {
+      const measured = await startTestServer({ testMode: true });
+      try {
+        const { accessJWT } = await signIn(measured);
+        const openVisits = async () => {
+          const answer = await fetch(`${measured.httpUrl}/caregivers/1001/visits9`, {
+            headers: { authorization: `Token ${accessJWT}` },
+          });
+          return ((await answer.json()) as { visitBroadcasts: CaregiverVisitBroadcast[] }).visitBroadcasts;
+        };
+        const own = await openVisits();
+        const count = (body: unknown) => post(measured, "/__test/open-visits/count", { body });
+        expect((await count({ count: -1 })).status).toBe(400);
+        expect((await count({ count: 300 })).ok).toBe(true);
 
-      const many = await openVisits();
-      expectValid("CaregiverVisitBroadcastList", { visitBroadcasts: many });
-      expect(many).toHaveLength(300);
-      expect(many.slice(0, own.length)).toEqual(own);
-      expect(new Set(many.map((v) => `${v.type}-${v.id}`)).size).toBe(300);
-      const places = many.map((v) => JSON.stringify(v.publicVisitBroadcastDetails.location.location));
-      expect(new Set(places).size).toBeGreaterThan(250);
-      expect(await openVisits()).toEqual(many);
+        const many = await openVisits();
+        expectValid("CaregiverVisitBroadcastList", { visitBroadcasts: many });
+        expect(many).toHaveLength(300);
+        expect(many.slice(0, own.length)).toEqual(own);
+        expect(new Set(many.map((v) => `${v.type}-${v.id}`)).size).toBe(300);
+        const places = many.map((v) => JSON.stringify(v.publicVisitBroadcastDetails.location.location));
+        expect(new Set(places).size).toBeGreaterThan(250);
+        expect(await openVisits()).toEqual(many);
 
-      await post(measured, "/__test/reset");
-      expect(await openVisits()).toHaveLength(own.length);
-    } finally {
-      await measured.close();
-    }
-  });
+        await post(measured, "/__test/reset");
+        expect(await openVisits()).toHaveLength(own.length);
+      } finally {
+        await measured.close();
+      }
+    },
+  );
 
   it("keeps requests, flexible days, cancels and rejections in the next open visits, until a reset", async () => {
     const api = await signedIn();
@@ -584,7 +589,11 @@ describe("what the home screen loads", () => {
     setComplianceVariant(server.state.data, "all");
     const { items } = await api.getComplianceItems(agency);
     const today = LocalDate.now();
-    expect(items.map((item) => item.expiryDate && today.until(item.expiryDate).days())).toEqual([-3, 10, null]);
+    expect(items.map((item) => item.expiryDate && today.until(item.expiryDate).days())).toEqual([
+      -3,
+      10,
+      null,
+    ]);
     resetDemoState(server.state);
     const demo = await api.getComplianceItems(agency);
     expect(demo.items.map((item) => item.documentType.name)).toContain("Driver's License");

@@ -1,4 +1,5 @@
 import type { Route } from "../http/router";
+import { agencyRoutes } from "./agencies";
 import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
 import { chatRoomRoutes } from "./chatRooms";
@@ -51,4 +52,5 @@ export const apiRoutes: readonly Route[] = [
   ...chatRoomRoutes,
   ...earningsRoutes,
   ...patientRoutes,
+  ...agencyRoutes,
 ];

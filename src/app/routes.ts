@@ -65,8 +65,16 @@ const pages = {
     importChunk(() => import("../chat/rooms/screen/ChatActivity")).then((module) => module.ChatActivity),
   ),
   ReferralCode: PLACEHOLDER_PAGE,
-  CaseSettings: PLACEHOLDER_PAGE,
-  VostrelCaseSettings: PLACEHOLDER_PAGE,
+  CaseSettings: lazyPage(() =>
+    importChunk(() => import("../onboarding/availability/CaseSettingsActivity")).then(
+      (module) => module.CaseSettingsActivity,
+    ),
+  ),
+  VostrelCaseSettings: lazyPage(() =>
+    importChunk(() => import("../onboarding/availability/CaseSettingsV2Activity")).then(
+      (module) => module.CaseSettingsV2Activity,
+    ),
+  ),
   MyStaffingPreferences: PLACEHOLDER_PAGE,
   RescheduleRequest: lazyPage(() =>
     importChunk(() => import("../visits/day/reschedule/RescheduleRequestActivity")).then(

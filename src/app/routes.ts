@@ -75,7 +75,11 @@ const pages = {
       (module) => module.CaseSettingsV2Activity,
     ),
   ),
-  MyStaffingPreferences: PLACEHOLDER_PAGE,
+  MyStaffingPreferences: lazyPage(() =>
+    importChunk(() => import("../onboarding/preferences/StaffingPreferencesActivity")).then(
+      (module) => module.StaffingPreferencesActivity,
+    ),
+  ),
   RescheduleRequest: lazyPage(() =>
     importChunk(() => import("../visits/day/reschedule/RescheduleRequestActivity")).then(
       (module) => module.RescheduleRequestActivity,

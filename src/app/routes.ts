@@ -47,7 +47,11 @@ const pages = {
       (module) => module.ComplianceActivity,
     ),
   ),
-  MyAgencies: PLACEHOLDER_PAGE,
+  MyAgencies: lazyPage(() =>
+    importChunk(() => import("../onboarding/agencies/MyAgenciesPage")).then(
+      (module) => module.MyAgenciesPage,
+    ),
+  ),
   VostrelChallenge: PLACEHOLDER_PAGE,
   AvailableVisit: lazyPage(() =>
     importChunk(() => import("../visits/open/detail/AvailableVisitActivity")).then(

@@ -122,7 +122,11 @@ const pages = {
       (module) => module.RescheduleRoutePage,
     ),
   ),
-  CovidPage: PLACEHOLDER_PAGE,
+  CovidPage: lazyPage(() =>
+    importChunk(() => import("../onboarding/covid/VostrelCovidActivity")).then(
+      (module) => module.VostrelCovidActivity,
+    ),
+  ),
   ConvertImportedVisit: lazyPage(() =>
     importChunk(() => import("../visits/day/imported/ConvertImportedVisitActivity")).then(
       (module) => module.ConvertImportedVisitActivity,

@@ -32,7 +32,8 @@ const log = logger("covid");
 const CHAT_PERSON_PATIENCE_MS = 20_000;
 
 export interface VostrelCovidActivityProps {
-  coronaReports: CoronaQuestionnaire | readonly CoronaQuestionnaire[];
+  /** The questionnaire the main screen fetched (the route carries it in a one-entry list). */
+  coronaReports: object | readonly object[];
   appState: AppState;
   api: API;
   onBackClick(): void;

@@ -71,8 +71,7 @@ export function ChatWithAgencyCard({ block, status, onClickChat, onClickCancel }
         <AsyncImage
           className="logo"
           src={agency.logoUrl ?? AGENCY_LOGO_PLACEHOLDER}
-          role="img"
-          aria-label=""
+          aria-hidden
         />
         <b>{agency.name}</b>
       </div>

@@ -40,8 +40,13 @@ export interface MyAgenciesActivityProps {
 }
 
 const RequestCard = styled(AppCard)`
+  display: block;
+  width: calc(100% - 32px);
   margin: 16px;
   padding: 16px;
+  border: 0;
+  font: inherit;
+  text-align: start;
   cursor: pointer;
   & h2 {
     margin: 0 0 10px;

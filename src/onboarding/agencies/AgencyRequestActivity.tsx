@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { StatusCodeError, type API } from "../../foundation/api";
-import { getAnomalies } from "../../foundation/format";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading, type Loadable } from "../../foundation/loading";
 import { logger } from "../../foundation/log";
-import { ApiWithRetry, isPassingFailure } from "../../foundation/net";
+import { isPassingFailure } from "../../foundation/net";
 import { errorText, retryableModalNetworkRequest } from "../../shell/net";
 import type { AppState } from "../../shell/state/AppState";
 import type { AppCaregiver } from "../../shell/state/converters";
@@ -16,6 +15,7 @@ import { AgencyRequestScreen, type SearchResult } from "./AgencyRequestScreen";
 import { contactFormValues, emptyContactForm } from "./ContactAgencyBottomSheet";
 import { showInTouchAlert } from "./MyAgenciesActivity";
 import { sendAgencyCodeHelpEmail } from "./supportEmails";
+import { useAvailabilityText } from "./useAvailabilityText";
 
 const log = logger("agencies");
 
@@ -53,14 +53,7 @@ export function AgencyRequestActivity({
   const [searchProblem, setSearchProblem] = useState<string | null>(null);
   const [contactOpen, setContactOpen] = useState(false);
   const [contactForm, setContactForm] = useState<FormGroup>(emptyContactForm);
-  const [contactBusy, setContactBusy] = useState(false);
-  const waiting = useRef<ApiWithRetry | null>(null);
-  const stopWaiting = () => {
-    if (waiting.current !== null && !waiting.current.cancelled) waiting.current.cancel();
-    waiting.current = null;
-    setContactBusy(false);
-  };
-  useEffect(() => () => stopWaiting(), []);
+  const availabilityText = useAvailabilityText(api);
 
   const search = async () => {
     setSearching(true);
@@ -101,20 +94,9 @@ export function AgencyRequestActivity({
   };
 
   const sendHelpEmail = async (form: FormGroup) => {
-    if (waiting.current !== null || isLoading(appCaregiverState) || isLoading(appAgenciesState)) return;
-    const retry = new ApiWithRetry();
-    waiting.current = retry;
-    setContactBusy(true);
-    let text: string;
-    try {
-      text = await getAnomalies(api, true, retry);
-    } catch (error) {
-      log.warn("the availability checks for the help e-mail failed", error);
-      if (waiting.current === retry) stopWaiting();
-      return;
-    }
-    if (retry.cancelled) return;
-    stopWaiting();
+    if (isLoading(appCaregiverState) || isLoading(appAgenciesState)) return;
+    const text = await availabilityText.read();
+    if (text === null) return;
     const records = [...appAgenciesState.agencies.values()];
     sendAgencyCodeHelpEmail(appCaregiverState.caregiver, records, contactFormValues(form), text);
     showInTouchAlert();
@@ -129,13 +111,13 @@ export function AgencyRequestActivity({
       searchProblem={searchProblem}
       contactOpen={contactOpen}
       contactForm={contactForm}
-      contactBusy={contactBusy}
+      contactBusy={availabilityText.busy}
       onBackClick={onBackClick}
       onDialPad={(key) => setCode((current) => typedCode(current, key))}
       onSearch={() => void search()}
       onOpenContact={() => setContactOpen(true)}
       onCloseContact={() => {
-        stopWaiting();
+        availabilityText.stop();
         setContactOpen(false);
       }}
       onCloseResult={() => setResult({ type: "Empty" })}

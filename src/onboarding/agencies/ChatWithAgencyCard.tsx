@@ -68,11 +68,7 @@ export function ChatWithAgencyCard({ block, status, onClickChat, onClickCancel }
         </button>
       )}
       <div className="head">
-        <AsyncImage
-          className="logo"
-          src={agency.logoUrl ?? AGENCY_LOGO_PLACEHOLDER}
-          aria-hidden
-        />
+        <AsyncImage className="logo" src={agency.logoUrl ?? AGENCY_LOGO_PLACEHOLDER} aria-hidden />
         <b>{agency.name}</b>
       </div>
       {agency.ivrPhoneNumbers !== null && (

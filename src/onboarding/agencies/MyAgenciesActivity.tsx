@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import styled from "styled-components";
 import type { API } from "../../foundation/api";
-import { getAnomalies } from "../../foundation/format";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyMemberId } from "../../foundation/ids";
 import { isLoading } from "../../foundation/loading";
-import { logger } from "../../foundation/log";
-import { ApiWithRetry } from "../../foundation/net";
 import type { AppState } from "../../shell/state/AppState";
 import { useMixin } from "../../shell/state/subscriptions";
 import {
@@ -24,8 +21,7 @@ import { EmptyScaffoldBody } from "../../shell/ui/afterSignIn";
 import { AgenciesListActivity } from "./AgenciesListActivity";
 import { cancelAgencyRequest } from "./cancelAgencyRequest";
 import { sendRecruitEmail } from "./supportEmails";
-
-const log = logger("agencies");
+import { useAvailabilityText } from "./useAvailabilityText";
 
 /** How long after the mail app was asked to open the caregiver is told that support will write back. */
 export const IN_TOUCH_ALERT_DELAY_MS = 3000;
@@ -89,14 +85,7 @@ export function MyAgenciesActivity({
 }: MyAgenciesActivityProps) {
   const { appAgenciesState, appCaregiverState } = useMixin(appState);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const waiting = useRef<ApiWithRetry | null>(null);
-  const stopWaiting = () => {
-    if (waiting.current !== null && !waiting.current.cancelled) waiting.current.cancel();
-    waiting.current = null;
-    setBusy(false);
-  };
-  useEffect(() => () => stopWaiting(), []);
+  const availabilityText = useAvailabilityText(api);
 
   const title = translate(STRINGS.MY_AGENCIES);
   if (isLoading(appAgenciesState) || isLoading(appCaregiverState)) {
@@ -106,20 +95,8 @@ export function MyAgenciesActivity({
   const records = [...appAgenciesState.agencies.values()];
 
   const askSupportForAnAgency = async () => {
-    if (waiting.current !== null) return;
-    const retry = new ApiWithRetry();
-    waiting.current = retry;
-    setBusy(true);
-    let text: string;
-    try {
-      text = await getAnomalies(api, true, retry);
-    } catch (error) {
-      log.warn("the availability checks for the support e-mail failed", error);
-      if (waiting.current === retry) stopWaiting();
-      return;
-    }
-    if (retry.cancelled) return;
-    stopWaiting();
+    const text = await availabilityText.read();
+    if (text === null) return;
     sendRecruitEmail(caregiver, records, text);
     showInTouchAlert();
   };
@@ -153,7 +130,7 @@ export function MyAgenciesActivity({
       <AppBottomSheet
         isOpen={sheetOpen}
         onRequestClose={() => {
-          stopWaiting();
+          availabilityText.stop();
           setSheetOpen(false);
         }}
         title={translate(STRINGS.ARE_YOU_CURRENTLY_WORKING_WITH_AN_AGENCY)}
@@ -164,7 +141,7 @@ export function MyAgenciesActivity({
             variant="outline"
             block
             onClick={() => {
-              stopWaiting();
+              availabilityText.stop();
               setSheetOpen(false);
               void onClickAddAgency();
             }}
@@ -174,9 +151,9 @@ export function MyAgenciesActivity({
           <AppButton
             variant="outline"
             block
-            isLoading={busy}
-            disabled={busy}
-            aria-busy={busy}
+            isLoading={availabilityText.busy}
+            disabled={availabilityText.busy}
+            aria-busy={availabilityText.busy}
             onClick={() => void askSupportForAnAgency()}
           >
             {translate(STRINGS.NO)}

@@ -27,7 +27,8 @@ import {
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
 
 const CAREGIVER_ID = 1001;
-const FAULT_SEED = 48;
+// A seed under which the join request itself fails, then is dropped, before it lands.
+const FAULT_SEED = 7;
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -599,10 +599,11 @@ describe("what the home screen loads", () => {
     expect(demo.items.map((item) => item.documentType.name)).toContain("Driver's License");
   });
 
-  it("serves a COVID-19 report with the caregiver's questions only", async () => {
+  it("serves a COVID-19 report with caregiver questions and their follow-ups, and patient questions", async () => {
     const report = await (await signedIn()).getCoronaReport();
-    expect(report.caregiverQuestions).toHaveLength(1);
-    expect(report.patientQuestions).toBeNull();
+    expect(report.caregiverQuestions?.filter((q) => q.parentId === null)).toHaveLength(2);
+    expect(report.caregiverQuestions?.some((q) => q.parentId !== null)).toBe(true);
+    expect(report.patientQuestions).toHaveLength(1);
   });
 
   it("knows no compliance items of an agency the caregiver is not with", async () => {

@@ -68,6 +68,7 @@ export interface DemoAgency {
   ivrPhoneNumber: string | null;
   ivrPhoneNumbers: { ivrPhoneNumber: string; description: string | null }[] | null;
   isVostrelAgency: boolean;
+  isChatOnly?: boolean;
 }
 
 /** The caregiver's standing with one agency. */
@@ -110,6 +111,8 @@ export function createDemoData(): DemoData {
     ivrPhoneNumber: null,
     ivrPhoneNumbers: null,
     isVostrelAgency: true,
+    // The platform's agency is reached through its support chat only.
+    isChatOnly: true,
   };
   const sunrise: DemoAgency = {
     id: 2,

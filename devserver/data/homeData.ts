@@ -44,24 +44,3 @@ export function demoComplianceItems(variant: ComplianceVariant, now = new Date()
   return { items };
 }
 
-/** The COVID-19 questions the header's icon leads to: one for the caregiver, none about patients. */
-export function demoCoronaReport() {
-  return {
-    caregiverQuestions: [
-      {
-        id: 7810,
-        parentId: null,
-        showIfParentAnswerId: null,
-        label: { English: "Do you have a fever today?" },
-        inputType: "RADIO",
-        answers: [
-          { id: 7811, label: { English: "Yes" }, inRisk: true },
-          { id: 7812, label: { English: "No" }, inRisk: false },
-        ],
-        order: 1,
-      },
-    ],
-    patientQuestions: null,
-    shouldPopup: false,
-  };
-}

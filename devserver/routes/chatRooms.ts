@@ -158,6 +158,7 @@ export const chatRoomRoutes: Route[] = [
       if (index === -1) return fail(404, "JoinRequestNotFound");
       agencies.splice(index, 1);
       ctx.server.log(`[rooms] join request to agency ${agencyId} withdrawn`);
+      ctx.server.realtime.emitToCaregiver(ctx.auth.caregiverId, "AgenciesUpdated", {});
       return ok();
     },
   },

@@ -1,12 +1,11 @@
 import { complianceDemoOf, demoComplianceItemsOf } from "../data/complianceData";
-import { complianceVariantOf, demoComplianceItems, demoCoronaReport } from "../data/homeData";
+import { complianceVariantOf, demoComplianceItems } from "../data/homeData";
 import { demoApplicationBanner, onboardingDemoOf } from "../data/onboardingData";
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
 
 // What the home screen asks beside the session's loads: whether to show the finish-onboarding banner and
-// an agency's compliance items (for the compliance banner and the compliance screens), and the COVID-19 report
-// behind the header's icon.
+// an agency's compliance items (for the compliance banner and the compliance screens).
 
 export const homeRoutes: Route[] = [
   {
@@ -27,11 +26,5 @@ export const homeRoutes: Route[] = [
       const origin = `http://${headers.host ?? "127.0.0.1"}`;
       return ok(demoComplianceItemsOf(complianceDemoOf(server.data), id, origin));
     },
-  },
-  {
-    method: "GET",
-    path: "/caregiver/:caregiverId/all_corona_reports",
-    auth: true,
-    handle: () => ok(demoCoronaReport()),
   },
 ];

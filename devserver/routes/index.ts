@@ -1,4 +1,5 @@
 import type { Route } from "../http/router";
+import { agencyRoutes } from "./agencies";
 import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
 import { chatRoomRoutes } from "./chatRooms";
@@ -53,4 +54,5 @@ export const apiRoutes: readonly Route[] = [
   ...chatRoomRoutes,
   ...earningsRoutes,
   ...patientRoutes,
+  ...agencyRoutes,
 ];

@@ -3,7 +3,7 @@ import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
 
 // What the caregiver does with the open visits and tasks: seen cards, opened details, calls to an agency,
-// taking a task, and the availability settings that the empty list checks. The marks are kept in the demo
+// taking a task. The marks are kept in the demo
 // data (until a test-mode reset), so that the next load of the lists shows them. A test that needs a clash
 // when a task is taken scripts a 409 for the task's assign path.
 
@@ -88,24 +88,5 @@ export const openVisitRoutes: Route[] = [
       server.log("[visits] call to an agency recorded (visit instance)");
       return ok();
     },
-  },
-  {
-    method: "GET",
-    path: "/caregivers/:caregiverId/availability",
-    auth: true,
-    handle: () =>
-      ok({
-        caregiverAvailability: {
-          dayAvailabilities: [0, 1, 2, 3, 4, 5, 6].map((day) => ({
-            day,
-            startHour: 8,
-            endHour: 20,
-            busyAllDay: day === 0,
-          })),
-          minDuration: 2,
-          maxDuration: 12,
-          maxDistance: 15,
-        },
-      }),
   },
 ];

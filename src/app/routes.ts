@@ -51,7 +51,11 @@ const pages = {
       (module) => module.ComplianceActivity,
     ),
   ),
-  MyAgencies: PLACEHOLDER_PAGE,
+  MyAgencies: lazyPage(() =>
+    importChunk(() => import("../onboarding/agencies/MyAgenciesPage")).then(
+      (module) => module.MyAgenciesPage,
+    ),
+  ),
   VostrelChallenge: PLACEHOLDER_PAGE,
   AvailableVisit: lazyPage(() =>
     importChunk(() => import("../visits/open/detail/AvailableVisitActivity")).then(
@@ -69,9 +73,21 @@ const pages = {
     importChunk(() => import("../chat/rooms/screen/ChatActivity")).then((module) => module.ChatActivity),
   ),
   ReferralCode: PLACEHOLDER_PAGE,
-  CaseSettings: PLACEHOLDER_PAGE,
-  VostrelCaseSettings: PLACEHOLDER_PAGE,
-  MyStaffingPreferences: PLACEHOLDER_PAGE,
+  CaseSettings: lazyPage(() =>
+    importChunk(() => import("../onboarding/availability/CaseSettingsActivity")).then(
+      (module) => module.CaseSettingsActivity,
+    ),
+  ),
+  VostrelCaseSettings: lazyPage(() =>
+    importChunk(() => import("../onboarding/availability/CaseSettingsV2Activity")).then(
+      (module) => module.CaseSettingsV2Activity,
+    ),
+  ),
+  MyStaffingPreferences: lazyPage(() =>
+    importChunk(() => import("../onboarding/preferences/StaffingPreferencesActivity")).then(
+      (module) => module.StaffingPreferencesActivity,
+    ),
+  ),
   RescheduleRequest: lazyPage(() =>
     importChunk(() => import("../visits/day/reschedule/RescheduleRequestActivity")).then(
       (module) => module.RescheduleRequestActivity,
@@ -110,7 +126,11 @@ const pages = {
       (module) => module.RescheduleRoutePage,
     ),
   ),
-  CovidPage: PLACEHOLDER_PAGE,
+  CovidPage: lazyPage(() =>
+    importChunk(() => import("../onboarding/covid/VostrelCovidActivity")).then(
+      (module) => module.VostrelCovidActivity,
+    ),
+  ),
   ConvertImportedVisit: lazyPage(() =>
     importChunk(() => import("../visits/day/imported/ConvertImportedVisitActivity")).then(
       (module) => module.ConvertImportedVisitActivity,

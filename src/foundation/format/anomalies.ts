@@ -45,17 +45,25 @@ export function availabilityAnomalies(availability: CaregiverAvailability): stri
 /**
  * Reads the caregiver's availability, waiting through passing network and server failures, and gives its
  * issue sentences; none when the caregiver has no availability record. Other failures reach the caller.
+ * The caller may hold the retrying reader to cancel the waiting (then check `retry.cancelled`).
  */
-export async function getAnomaliesArray(api: AvailabilityReader): Promise<string[]> {
-  const answer = await new ApiWithRetry().fetch(() => api.getCaregiverAvailability());
+export async function getAnomaliesArray(
+  api: AvailabilityReader,
+  retry: ApiWithRetry = new ApiWithRetry(),
+): Promise<string[]> {
+  const answer = await retry.fetch(() => api.getCaregiverAvailability());
   const availability = answer?.caregiverAvailability ?? null;
   return availability === null ? [] : availabilityAnomalies(availability);
 }
 
 /** The availability-check text of a support e-mail: plain line breaks, or encoded ones for a mail link. */
-export async function getAnomalies(api: AvailabilityReader, plain: boolean): Promise<string> {
+export async function getAnomalies(
+  api: AvailabilityReader,
+  plain: boolean,
+  retry: ApiWithRetry = new ApiWithRetry(),
+): Promise<string> {
   const lineBreak = plain ? "\n" : "%0D%0A";
-  const issues = await getAnomaliesArray(api);
+  const issues = await getAnomaliesArray(api, retry);
   if (issues.length === 0) return `${lineBreak}No availability setting issues were found.${lineBreak}`;
   return `${lineBreak}${lineBreak}Availability setting issues were found: ${lineBreak}${issues.map((i) => `${i}${lineBreak}`).join("")}`;
 }

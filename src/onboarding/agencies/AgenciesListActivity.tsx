@@ -2,17 +2,17 @@ import { useState } from "react";
 import type { HashMap } from "../../foundation/collections";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyId, AgencyMemberId } from "../../foundation/ids";
-import type { AppAgency } from "../../shell/state/converters";
 import {
-  AppBottomSheet,
-  AppList,
-  AppListItem,
-  AppListTitle,
-  AppIcon,
-  TIMES_SVG,
-  showAlertDialog,
-} from "../../shell/ui";
-import { AppSmallTabs, NextButton } from "../../shell/ui/afterSignIn";
+  caregiverStatusToAgencyMembershipStatus,
+  convertToAgenciesBlocks,
+  toAgencyBlock,
+  type AgencyMembershipStatus,
+} from "../../shell/state/agencyBlocks";
+import type { AppAgency } from "../../shell/state/converters";
+import { AppSlideFadeIn, INFO_CIRCLE_ICON, PromptBottomSheet } from "../../shell/ui";
+import { AppSmallTabs, EmptyScaffoldBody } from "../../shell/ui/afterSignIn";
+import { ChatWithAgencyBottomSheet } from "./ChatWithAgencyBottomSheet";
+import { ChatWithAgencyCard } from "./ChatWithAgencyCard";
 
 export interface AgenciesListActivityProps {
   agencies: HashMap<AgencyId, AppAgency>;
@@ -21,26 +21,24 @@ export interface AgenciesListActivityProps {
   onClickCancelAgency(agencyId: AgencyId): void;
 }
 
-const isJoinRequest = (entry: AppAgency) => entry.status === "JOIN_REQUEST";
+/** The tabs of the list, by index. */
+export const activeTabMap: readonly AgencyMembershipStatus[] = ["Active", "Requested", "Terminated"];
+const tabLabels = () => [
+  translate(STRINGS.ACTIVE),
+  translate(STRINGS.REQUESTED),
+  translate(STRINGS.TERMINATED),
+];
 
-/** The active members of an agency grouped by their job title, each group in name order. */
-function departmentsOf(entry: AppAgency) {
-  const groups = new Map<
-    string,
-    AppAgency["agencyMembers"] extends HashMap<AgencyMemberId, infer M> ? M[] : never
-  >();
-  for (const member of entry.agencyMembers.values()) {
-    if (member.status !== "Active") continue;
-    const title = member.jobTitle ?? "";
-    groups.set(title, [...(groups.get(title) ?? []), member]);
-  }
-  return [...groups.entries()].sort(([a], [b]) => a.localeCompare(b));
+export function tabOf(index: number): AgencyMembershipStatus {
+  const tab = activeTabMap[index];
+  if (tab === undefined) throw new Error(`unknown tabIndex ${index}`);
+  return tab;
 }
 
 /**
- * The caregiver's agencies in two tabs, the agencies and the join requests. A tap on the platform's own agency
- * opens its support chat; on another agency, a sheet of its departments and active members. The cross on a
- * join request asks first, then withdraws it.
+ * The caregiver's agencies in three tabs (active, requested, terminated). "Chat with agency" opens the
+ * platform's support chat for its own agency, else a sheet of the agency's departments and active members;
+ * the close mark of a join request asks first, then withdraws it.
  */
 export function AgenciesListActivity({
   agencies,
@@ -48,78 +46,70 @@ export function AgenciesListActivity({
   onClickChatWithVostrelAgency,
   onClickCancelAgency,
 }: AgenciesListActivityProps) {
-  const [tab, setTab] = useState(0);
-  const [opened, setOpened] = useState<AppAgency | null>(null);
-  const all = [...agencies.values()].sort((a, b) => a.agency.name.localeCompare(b.agency.name));
-  const shown = all.filter((entry) => isJoinRequest(entry) === (tab === 1));
-
-  const confirmCancel = async (agencyId: AgencyId) => {
-    const choice = await showAlertDialog({
-      title: translate(STRINGS.ARE_YOU_SURE_YOU_WANT_TO_CANCEL_THIS_REQUEST),
-      buttons: [translate(STRINGS.NO), translate(STRINGS.YES)],
-      cancelable: true,
-    });
-    if (choice === 1) onClickCancelAgency(agencyId);
+  const [tab, setTab] = useState<AgencyMembershipStatus>("Active");
+  const [selected, setSelected] = useState<AgencyId | null>(null);
+  const [department, setDepartment] = useState<string | null>(null);
+  const [cancelling, setCancelling] = useState<AgencyId | null>(null);
+  const blocks = convertToAgenciesBlocks(agencies).filter(
+    (block) => caregiverStatusToAgencyMembershipStatus(block.status) === tab,
+  );
+  const selectedRecord = selected === null ? undefined : agencies.get(selected);
+  const closeSheet = () => {
+    setSelected(null);
+    setDepartment(null);
   };
 
   return (
-    <section aria-label={translate(STRINGS.MY_AGENCIES)}>
+    <section className="AgenciesList" aria-label={translate(STRINGS.MY_AGENCIES)}>
       <AppSmallTabs
-        activeTab={tab}
-        tabs={[translate(STRINGS.MY_AGENCIES), translate(STRINGS.PENDING)]}
-        onClick={setTab}
+        activeTab={activeTabMap.indexOf(tab)}
+        tabs={tabLabels()}
+        onClick={(index) => setTab(tabOf(index))}
       />
-      <AppList>
-        {shown.map((entry) => (
-          <AppListItem
-            key={entry.id}
-            title={entry.agency.name}
-            onClick={
-              isJoinRequest(entry)
-                ? undefined
-                : () =>
-                    entry.agency.isVostrelAgency === true ? onClickChatWithVostrelAgency() : setOpened(entry)
-            }
-            trailing={
-              isJoinRequest(entry) ? (
-                <button
-                  type="button"
-                  aria-label={translate(STRINGS.CANCEL)}
-                  style={{ border: 0, background: "none", cursor: "pointer" }}
-                  onClick={() => void confirmCancel(entry.id)}
-                >
-                  <AppIcon icon={TIMES_SVG} size={16} />
-                </button>
-              ) : (
-                <NextButton aria-label={entry.agency.name} />
-              )
-            }
-          />
-        ))}
-      </AppList>
-      <AppBottomSheet
-        isOpen={opened !== null}
-        onRequestClose={() => setOpened(null)}
-        title={opened?.agency.name}
-        rounded
-      >
-        {opened !== null &&
-          departmentsOf(opened).map(([department, members]) => (
-            <AppList key={department}>
-              {department !== "" && <AppListTitle>{department}</AppListTitle>}
-              {members.map((member) => (
-                <AppListItem
-                  key={member.id}
-                  title={`${member.firstName} ${member.lastName}`}
-                  onClick={() => {
-                    setOpened(null);
-                    onClickChatWithAgencyMember(member.id);
-                  }}
-                />
-              ))}
-            </AppList>
-          ))}
-      </AppBottomSheet>
+      {blocks.length === 0 && (
+        <EmptyScaffoldBody
+          icon={INFO_CIRCLE_ICON}
+          label={translate(STRINGS.THERE_SEEMS_TO_BE_NOTHING_HERE)}
+        />
+      )}
+      {blocks.map((block) =>
+        block.agencies.map((agency, position) => (
+          <AppSlideFadeIn key={agency.agencyDetails.id} delay={150 + 100 * position}>
+            <ChatWithAgencyCard
+              block={agency}
+              status={block.status}
+              onClickCancel={() => setCancelling(agency.agencyDetails.id)}
+              onClickChat={() =>
+                agency.agencyDetails.isVostrelAgency
+                  ? onClickChatWithVostrelAgency()
+                  : setSelected(agency.agencyDetails.id)
+              }
+            />
+          </AppSlideFadeIn>
+        )),
+      )}
+      <ChatWithAgencyBottomSheet
+        block={selectedRecord === undefined ? null : toAgencyBlock(selectedRecord)}
+        department={department}
+        onChooseDepartment={setDepartment}
+        onClickChatWithAgencyMember={onClickChatWithAgencyMember}
+        onRequestClose={closeSheet}
+      />
+      <PromptBottomSheet<boolean>
+        isOpen={cancelling !== null}
+        title={translate(STRINGS.WARNING)}
+        message={translate(STRINGS.ARE_YOU_SURE_YOU_WANT_TO_CANCEL_THIS_REQUEST)}
+        options={[
+          { value: false, label: translate(STRINGS.NO) },
+          { value: true, label: translate(STRINGS.YES) },
+        ]}
+        onChoose={(yes) => {
+          const agencyId = cancelling;
+          setCancelling(null);
+          if (yes && agencyId !== null) onClickCancelAgency(agencyId);
+        }}
+        onRequestClose={() => setCancelling(null)}
+      />
     </section>
   );
 }

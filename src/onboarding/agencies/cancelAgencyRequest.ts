@@ -5,7 +5,8 @@ import type { AppState } from "../../shell/state/AppState";
 
 /**
  * Withdraws the caregiver's request to join an agency behind the retry dialog (which the caregiver may
- * dismiss), then reloads the chat rooms, among which the agency's go. Resolves with whether it was withdrawn.
+ * dismiss), then reloads the chat rooms, among which the agency's go, also when the caregiver gave up.
+ * Resolves with whether it was withdrawn; the membership leaves the list when the agencies next reload.
  */
 export async function cancelAgencyRequest(
   agencyId: AgencyId,
@@ -16,7 +17,6 @@ export async function cancelAgencyRequest(
     await api.cancelAgencyRequested(agencyId);
     return true as const;
   }, true);
-  if (done === null) return false;
   appState.chatState.triggerFullRefresh();
-  return true;
+  return done !== null;
 }

@@ -1,4 +1,10 @@
-export { AppAgenciesState, type AppAgency, type AppAgencyMember } from "./AppAgenciesState";
+export {
+  AppAgenciesState,
+  type Agency,
+  type AgencyMember,
+  type AppAgency,
+  type AppAgencyMember,
+} from "./AppAgenciesState";
 export { AppCaregiverState, type AppCaregiver } from "./AppCaregiverState";
 export { AppPatientsState, type Patient, type PatientVital } from "./AppPatientsState";
 export {

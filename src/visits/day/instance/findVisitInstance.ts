@@ -1,15 +1,10 @@
 /** The scheduled visit that the visit screen shows, and what goes with it, found in the app state as it is now. */
 import type { VisitInstanceId } from "../../../foundation/ids";
 import { isLoading, type Loadable } from "../../../foundation/loading";
-import { convertToAgenciesBlocks } from "../../../shell/state/agencyBlocks";
+import { convertToAgenciesBlocks, type AgencyBlock } from "../../../shell/state/agencyBlocks";
 import type { ClockedInStatus } from "../../../shell/state/AppStateData";
 import { AppChatState } from "../../../shell/state/chat";
-import type {
-  AppAgency,
-  AppAgencyMember,
-  AppCaregiver,
-  ScheduledVisit,
-} from "../../../shell/state/converters";
+import type { AppAgencyMember, AppCaregiver, ScheduledVisit } from "../../../shell/state/converters";
 import type { AppStateSnapshot } from "../../../shell/state/subscriptions";
 
 export type VisitInstanceView =
@@ -22,7 +17,7 @@ export type VisitInstanceView =
       readonly countNewPatientChatMessages: number;
       readonly visitInstance: ScheduledVisit;
       /** The agencies at which the caregiver is active. */
-      readonly activeAgencies: readonly AppAgency[];
+      readonly activeAgencies: readonly AgencyBlock[];
     };
 
 /**
@@ -51,7 +46,7 @@ export function findVisitInstance(
   if (visitInstance === undefined) return { type: "Missing", what: "visit" };
   const coordinator = appAgenciesState.allAgencyMembers.get(visitInstance.publicVisitDetails.createdById);
   if (coordinator === undefined) return { type: "Missing", what: "coordinator" };
-  const active = convertToAgenciesBlocks(appAgenciesState.agencies.values()).find(
+  const active = convertToAgenciesBlocks(appAgenciesState.agencies).find(
     (block) => block.status === "ACTIVE",
   );
   return {

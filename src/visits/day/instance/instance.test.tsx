@@ -214,7 +214,12 @@ describe("VisitInstanceScreen", () => {
 describe("findVisitInstance", () => {
   const visit = scheduledVisit("2099-05-06T09:00", { id: 7001 });
   const member = { agencyId: 2, details: { id: 31, firstName: "Dana", lastName: "Reyes" } };
-  const agency = (status: string, id: number) => ({ id, status, agency: { id, name: `Agency ${id}` } });
+  const agency = (status: string, id: number) => ({
+    id,
+    status,
+    agency: { id, name: `Agency ${id}` },
+    agencyMembers: HashMap.empty(),
+  });
   function snapshot(visits: ScheduledVisit[], members: [number, unknown][] = [[31, member]]) {
     return {
       appCaregiverState: { caregiver: { isCaregiverOfVostrel: false } },
@@ -247,7 +252,10 @@ describe("findVisitInstance", () => {
       visitInstance: visit,
       coordinator: member,
       countNewPatientChatMessages: 0,
-      activeAgencies: [expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 4 })],
+      activeAgencies: [
+        expect.objectContaining({ agencyDetails: { id: 2, name: "Agency 2" } }),
+        expect.objectContaining({ agencyDetails: { id: 4, name: "Agency 4" } }),
+      ],
     });
   });
 

@@ -4,7 +4,7 @@ import { isLoading } from "../../../foundation/loading";
 import type { CaregiverVisitBroadcastAvailable } from "../../../foundation/messages/visitMessages";
 import { convertToAgenciesBlocks, type AgenciesBlock } from "../../../shell/state/agencyBlocks";
 import { AppChatState } from "../../../shell/state/chat";
-import type { AppAgency, AppAgencyMember } from "../../../shell/state/converters/AppAgenciesState";
+import type { AppAgencyMember } from "../../../shell/state/converters/AppAgenciesState";
 import type { AppCaregiver } from "../../../shell/state/converters/AppCaregiverState";
 import type { AppStateSnapshot } from "../../../shell/state/subscriptions";
 
@@ -17,7 +17,7 @@ export type OpenVisitView =
       readonly visit: CaregiverVisitBroadcastAvailable;
       readonly coordinator: AppAgencyMember;
       readonly countNewPatientChatMessages: number;
-      readonly activeAgencies: AgenciesBlock<AppAgency>[];
+      readonly activeAgencies: AgenciesBlock[];
     };
 
 /**
@@ -44,7 +44,7 @@ export function findOpenVisit(snapshot: AppStateSnapshot, visitBroadcastId: Visi
       appChatState,
       visit.publicVisitBroadcastDetails.patientId,
     ),
-    activeAgencies: convertToAgenciesBlocks(appAgenciesState.agencies.values()).filter(
+    activeAgencies: convertToAgenciesBlocks(appAgenciesState.agencies).filter(
       (block) => block.status === "ACTIVE",
     ),
   };

@@ -7,7 +7,10 @@ import {
   isMediaOverlayInRange,
   offeredAnswers,
   translationIn,
+  type EngagementQuestionTexts,
+  type MediaOverlayTexts,
   type TrainingCenterEngagementQuestion,
+  type Translated,
   type TrainingCenterMediaOverlay,
 } from "./engagementModel";
 
@@ -16,13 +19,17 @@ const question: TrainingCenterEngagementQuestion = {
   questionId: 1,
   atSecond: 10,
   duration: 5,
-  displayData: KeyedList.from([{ language: "English", data: texts }])("language"),
+  displayData: KeyedList.from<Translated<EngagementQuestionTexts>>([{ language: "English", data: texts }])(
+    "language",
+  ),
 };
 const overlay: TrainingCenterMediaOverlay = {
   atSecond: 0,
   duration: 3,
   position: "TOP",
-  overlayData: KeyedList.from([{ language: "English", data: { title: "T" } }])("language"),
+  overlayData: KeyedList.from<Translated<MediaOverlayTexts>>([{ language: "English", data: { title: "T" } }])(
+    "language",
+  ),
 };
 
 describe("ranges", () => {

@@ -61,7 +61,7 @@ export const frameYouTubeEmbedPort: YouTubeEmbedPort = {
       if (message.source !== frame.contentWindow || !EMBED_ORIGINS.has(message.origin)) return;
       let data: { event?: string; info?: Record<string, unknown> | number };
       try {
-        data = typeof message.data === "string" ? JSON.parse(message.data) : message.data;
+        data = (typeof message.data === "string" ? JSON.parse(message.data) : message.data) as typeof data;
       } catch {
         return;
       }

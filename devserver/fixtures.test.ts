@@ -584,7 +584,11 @@ describe("what the home screen loads", () => {
     setComplianceVariant(server.state.data, "all");
     const { items } = await api.getComplianceItems(agency);
     const today = LocalDate.now();
-    expect(items.map((item) => item.expiryDate && today.until(item.expiryDate).days())).toEqual([-3, 10, null]);
+    expect(items.map((item) => item.expiryDate && today.until(item.expiryDate).days())).toEqual([
+      -3,
+      10,
+      null,
+    ]);
     resetDemoState(server.state);
     const demo = await api.getComplianceItems(agency);
     expect(demo.items.map((item) => item.documentType.name)).toContain("Driver's License");

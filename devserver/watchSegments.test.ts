@@ -10,6 +10,7 @@ import {
   VIDEO_PLAYER_PDF_ITEM_ID,
   VIDEO_PLAYER_VIDEO_ITEM_ID,
 } from "./data/videoPlayerData";
+import { ESSENTIALS_BUNDLE_ID, NARRATED_ITEM_ID } from "./data/trainingData";
 import { mergeSegments, meetsRequirement } from "./data/watchSegmentsData";
 import type { DevServer } from "./server";
 import { signIn, startTestServer } from "./testServer";
@@ -162,24 +163,26 @@ describe("the watch-segment routes", () => {
     expect(await statusOf(call())).toBe(status);
   });
 
-  it("unlocks the demo bundle's test once 90 % of its video is watched", async () => {
-    const demoBundle = TrainingCenterBundleDueDateId.wrap(19);
-    const demoVideo = TrainingCenterBundleItemId.wrap(20);
+  it("unlocks the demo bundle's test once 80 % of its video is watched", async () => {
+    const demoBundle = TrainingCenterBundleDueDateId.wrap(ESSENTIALS_BUNDLE_ID);
+    const demoVideo = TrainingCenterBundleItemId.wrap(NARRATED_ITEM_ID);
+    const itemOf = (bundle: Awaited<ReturnType<API["getTrainingCenterBundle"]>>) =>
+      bundle.bundleItems.find((item) => item.bundleItemId === NARRATED_ITEM_ID)!;
     const before = await api.getTrainingCenterBundle(demoBundle);
-    expect(before.bundleItems[0]!.testUnlocked).toBe(false);
+    expect(itemOf(before).testUnlocked).toBe(false);
     await api.trainingCenterVideoBundleItemWatchSegment(demoBundle, demoVideo, "English", "7", {
       startSeconds: 0,
-      endSeconds: 539,
+      endSeconds: 15,
     });
-    expect((await api.getTrainingCenterBundle(demoBundle)).bundleItems[0]!.testUnlocked).toBe(false);
+    expect(itemOf(await api.getTrainingCenterBundle(demoBundle)).testUnlocked).toBe(false);
     await api.trainingCenterVideoBundleItemWatchSegment(demoBundle, demoVideo, "English", "7", {
       startSeconds: 0,
-      endSeconds: 540,
+      endSeconds: 16,
     });
-    const after = (await api.getTrainingCenterBundle(demoBundle)).bundleItems[0]!;
+    const after = itemOf(await api.getTrainingCenterBundle(demoBundle));
     expect(after.testUnlocked).toBe(true);
     expect(after.media.type === "Video" && after.media.videoWatchData).toEqual([
-      { language: "English", data: { totalSecondsWatched: 540, watchedSegments: [[0, 540]] } },
+      { language: "English", data: { totalSecondsWatched: 16, watchedSegments: [[0, 16]] } },
     ]);
   });
 });

@@ -110,22 +110,24 @@ export function putPdfSegment(
   return { totalSecondsWatched };
 }
 
-interface BundleWithItems<I> {
-  readonly bundleDueDateId: number;
-  readonly bundleItems: readonly I[];
+interface WatchedItem {
+  readonly bundleItemId: number;
+  readonly testUnlocked: boolean;
+  readonly media: { readonly type: string };
 }
 
 /**
  * A bundle as the caregiver's segments leave it: each item with kept segments shows their totals, and its test
  * unlocked once they met the requirement.
  */
-export function withWatchProgress<
-  I extends { bundleItemId: number; testUnlocked: boolean; media: { type: string } },
-  B extends BundleWithItems<I>,
->(data: DemoData, caregiverId: number, bundle: B): B {
+export function withWatchProgress<B extends { bundleDueDateId: number; bundleItems: readonly unknown[] }>(
+  data: DemoData,
+  caregiverId: number,
+  bundle: B,
+): B {
   const store = stores.get(data);
   if (store === undefined) return bundle;
-  const bundleItems = bundle.bundleItems.map((item) => {
+  const bundleItems = (bundle.bundleItems as readonly WatchedItem[]).map((item) => {
     const kept = store.get(`${caregiverId}/${bundle.bundleDueDateId}/${item.bundleItemId}`);
     if (kept === undefined) return item;
     const media =

@@ -25,7 +25,10 @@ interface ItemMedia {
 
 function itemMedia(bundleDueDateId: number, bundleItemId: number): ItemMedia | null {
   const demoItems = demoTrainingBundles().bundles.flatMap((bundle) =>
-    bundle.bundleItems.map((item) => ({ bundleDueDateId: bundle.bundleDueDateId, ...item })),
+    (bundle.bundleItems as { bundleItemId: number; media: ItemMedia }[]).map((item) => ({
+      bundleDueDateId: bundle.bundleDueDateId,
+      ...item,
+    })),
   );
   const items: { bundleDueDateId: number; bundleItemId: number; media: ItemMedia }[] = [
     ...demoItems,

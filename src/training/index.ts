@@ -12,3 +12,8 @@ export {
   isBundleCompleted,
   type TrainingCenterBundlesListProps,
 } from "./TrainingCenterBundlesList";
+export * from "./rules";
+export {
+  TrainingCenterBundleHeader,
+  type TrainingCenterBundleHeaderProps,
+} from "./bundle/TrainingCenterBundleHeader";

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from "react";
 import styled from "styled-components";
+import { lookupTranslationRequired } from "../rules/translations";
 import { getSelectedLanguage } from "../../foundation/i18n";
 import { TIMES_SVG } from "../../shell/ui";
 import { clickySound } from "../../shell/ui/sounds";
 import { CountdownRing } from "./CountdownRing";
 import {
   offeredAnswers,
-  translationIn,
   type ChosenEngagementAnswer,
   type TrainingCenterEngagementQuestion,
   type TrainingLanguagePreference,
@@ -92,7 +92,7 @@ export interface TrainingCenterVideoEngagementQuestionProps {
  */
 export function TrainingCenterVideoEngagementQuestion(props: TrainingCenterVideoEngagementQuestionProps) {
   const { engagementQuestion: question, timeLeft, chosenAnswer, currentSecond } = props;
-  const texts = translationIn(question.displayData, props.languagePreference);
+  const texts = lookupTranslationRequired(props.languagePreference, question.displayData, (data) => data);
   const beforeTimeoutEnd = useRef(props.onBeforeTimeoutEnd);
   beforeTimeoutEnd.current = props.onBeforeTimeoutEnd;
   const hasAnswer = chosenAnswer !== undefined;

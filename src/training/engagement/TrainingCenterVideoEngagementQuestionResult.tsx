@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 import styled from "styled-components";
+import { lookupTranslationRequired } from "../rules/translations";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { palette, TC_CHECK_CIRCLE_SVG, TC_TIMES_CIRCLE_SVG } from "../../shell/ui";
 import { correctSound, incorrectSound } from "../../shell/ui/sounds";
 import { Card } from "./TrainingCenterVideoEngagementQuestion";
 import {
   isAnswerCorrect,
-  translationIn,
   type ChosenEngagementAnswer,
   type TrainingCenterEngagementQuestion,
   type TrainingLanguagePreference,
@@ -57,7 +57,11 @@ export function TrainingCenterVideoEngagementQuestionResult(props: {
   languagePreference: TrainingLanguagePreference;
   className?: string;
 }) {
-  const texts = translationIn(props.question.displayData, props.languagePreference);
+  const texts = lookupTranslationRequired(
+    props.languagePreference,
+    props.question.displayData,
+    (data) => data,
+  );
   return isAnswerCorrect(texts, props.chosenAnswer) ? (
     <TrainingCenterVideoEngagementQuestionResultSuccess className={props.className} />
   ) : (

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import styled from "styled-components";
+import { lookupTranslationRequired } from "../rules/translations";
 import type { List } from "../../foundation/collections";
 import {
   isMediaOverlayInRange,
-  translationIn,
   type TrainingCenterMediaOverlay,
   type TrainingLanguagePreference,
 } from "./engagementModel";
@@ -59,7 +59,7 @@ export function TrainingCenterVideoMediaOverlay(props: {
   className: string;
 }) {
   const { overlay, loadedImages } = props;
-  const texts = translationIn(overlay.overlayData, props.languagePreference);
+  const texts = lookupTranslationRequired(props.languagePreference, overlay.overlayData, (data) => data);
   const image = texts.imageUrl != null && loadedImages.has(texts.imageUrl) ? texts.imageUrl : null;
   return (
     <Box className={`${props.className} position-${overlay.position.toLowerCase()}`} role="note">

@@ -6,7 +6,6 @@ import {
   isEngagementQuestionInRange,
   isMediaOverlayInRange,
   offeredAnswers,
-  translationIn,
   type EngagementQuestionTexts,
   type MediaOverlayTexts,
   type TrainingCenterEngagementQuestion,
@@ -62,24 +61,4 @@ describe("answers", () => {
   ])("%s is correct: %s", (value, correct) =>
     expect(isAnswerCorrect(texts, { value, atSecond: 0 })).toBe(correct),
   );
-});
-
-describe("translationIn", () => {
-  const entries = KeyedList.from([
-    { language: "English", data: "hello" },
-    { language: "Spanish", data: "hola" },
-  ])("language");
-  it.each([
-    ["Spanish", "hola"],
-    ["Russian", "hello"],
-    [null, "hello"],
-  ])("for %s gives %s", (preferredLanguage, text) =>
-    expect(translationIn(entries, { preferredLanguage })).toBe(text),
-  );
-  it("fails without the preferred language and English", () =>
-    expect(() =>
-      translationIn(KeyedList.from([{ language: "Spanish", data: 1 }])("language"), {
-        preferredLanguage: "Russian",
-      }),
-    ).toThrow());
 });

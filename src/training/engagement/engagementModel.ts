@@ -1,8 +1,5 @@
 import type { HashMap, HashSet, KeyedList } from "../../foundation/collections";
-import {
-  DEFAULT_TRANSLATION_LANGUAGE,
-  type TrainingCenterDisplayLanguage,
-} from "../../foundation/domain/constants";
+import type { LanguagePreference } from "../rules/translations";
 
 /** How long the result of an answer shows, in seconds of video. */
 export const ANSWER_DISPLAY_DURATION = 2;
@@ -53,22 +50,8 @@ export interface ChosenEngagementAnswer {
 export type ChosenEngagementAnswers = HashMap<number, ChosenEngagementAnswer>;
 export type ClosedEngagementQuestions = HashSet<number>;
 
-export interface TrainingLanguagePreference {
-  readonly preferredLanguage: TrainingCenterDisplayLanguage | null;
-}
-
-/** The entry in the preferred language, else the English one; neither is an error of the data. */
-export function translationIn<T>(
-  entries: KeyedList<Translated<T>>,
-  preference: TrainingLanguagePreference,
-): T {
-  const all = entries.toArray();
-  const entry =
-    all.find((e) => e.language === preference.preferredLanguage) ??
-    all.find((e) => e.language === DEFAULT_TRANSLATION_LANGUAGE);
-  if (entry === undefined) throw new Error("no translation in the preferred language or in English");
-  return entry.data;
-}
+/** The caregiver's training language, for the texts of questions and overlays. */
+export type TrainingLanguagePreference = LanguagePreference;
 
 export function isEngagementQuestionInRange(
   second: number,

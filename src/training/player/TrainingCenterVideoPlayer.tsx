@@ -75,6 +75,27 @@ const Loader = styled.div`
   pointer-events: none;
 `;
 
+const Failure = styled.div`
+  position: absolute;
+  inset: 0;
+  z-index: 5;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  gap: 12px;
+  background: rgba(0, 0, 0, 0.75);
+  color: #fff;
+  button {
+    padding: 8px 20px;
+    border: 0;
+    border-radius: 8px;
+    background: #fff;
+    color: #111827;
+    font-weight: 600;
+  }
+`;
+
 const QuestionsArea = styled.div`
   position: absolute;
   top: 0;
@@ -124,6 +145,10 @@ export function TrainingCenterVideoPlayer(props: TrainingCenterVideoPlayerProps)
   const [subtitleLanguage, setSubtitleLanguage] = useState<string | null>(null);
   const [subtitles, setSubtitles] = useState<FetchResponseState<SubtitleCue[]>>({ type: "NoRequest" });
   const [rippleClicked, setRippleClicked] = useState(false);
+  // A failed load (or a stream that broke off) shows what failed with Retry, which makes the platform player
+  // anew; it resumes at the saved position.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [wasFullscreen, setWasFullscreen] = useState(props.fullscreen);
   const { isIOSIdleForAWhile } = useWindowFocus();
   const { playing, fullscreen } = props;
@@ -208,7 +233,12 @@ export function TrainingCenterVideoPlayer(props: TrainingCenterVideoPlayerProps)
         .querySelector("[data-training-item-description]")
         ?.scrollIntoView({ behavior: "smooth", block: "nearest" });
     },
-    onError: (error: unknown, data: unknown) => latest.current.onVideoPlayerError(error, data),
+    onError: (error: unknown, data: unknown) => {
+      latest.current.onVideoPlayerError(error, data);
+      setFailed(true);
+      setReady(false);
+      latest.current.onSetPlaying(false);
+    },
   };
 
   const onMediaClick = () => {
@@ -263,6 +293,7 @@ export function TrainingCenterVideoPlayer(props: TrainingCenterVideoPlayerProps)
     >
       <div className="platform">
         <PlatformVideoPlayer
+          key={attempt}
           ref={player}
           videoUrl={videoUrl}
           url={isIOSIdleForAWhile ? null : videoUrl}
@@ -271,7 +302,21 @@ export function TrainingCenterVideoPlayer(props: TrainingCenterVideoPlayerProps)
           {...reports}
         />
       </div>
-      {(!ready || (!controlsVisible && props.showVideoLoading)) && (
+      {failed && (
+        <Failure role="alert" onClick={(event) => event.stopPropagation()}>
+          {translate(STRINGS.AN_ERROR_HAS_OCCURED)}
+          <button
+            type="button"
+            onClick={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          >
+            {translate(STRINGS.RETRY)}
+          </button>
+        </Failure>
+      )}
+      {!failed && (!ready || (!controlsVisible && props.showVideoLoading)) && (
         <Loader>
           <Spinner />
         </Loader>

@@ -98,7 +98,15 @@ interface SentSegment {
 
 export function TrainingVideoGallery() {
   const api = useRef<Promise<API> | null>(null);
-  const client = useCallback(() => (api.current ??= signedIn()), []);
+  // A failed sign-in is tried again by the next send.
+  const client = useCallback(
+    () =>
+      (api.current ??= signedIn().catch((error: unknown) => {
+        api.current = null;
+        throw error;
+      })),
+    [],
+  );
   const item = useRef<TrainingCenterVideoMediaItemHandle>(null);
   const [playing, setPlaying] = useState(false);
   const [fullscreen, setFullscreen] = useState(false);

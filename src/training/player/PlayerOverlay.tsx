@@ -76,6 +76,7 @@ export const PlayerOverlay = memo(function PlayerOverlay(props: PlayerOverlayPro
         $visible={isControlsVisible}
         aria-label={isPlaying ? "Pause" : "Play"}
         tabIndex={isControlsVisible ? 0 : -1}
+        aria-hidden={!isControlsVisible}
         onClick={onClickPlayer}
       >
         {isPlaying ? PAUSE : PLAY}

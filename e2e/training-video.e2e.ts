@@ -42,6 +42,9 @@ async function pause(page: Page) {
   await expect(pauseButton(page)).toBeVisible();
   await pauseButton(page).click();
   await expect(playButton(page)).toBeVisible();
+  await expect
+    .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.paused))
+    .toBe(true);
 }
 
 test("a video plays with subtitles, stops for its question, seeks and sends its stretches to the stand-in", async ({
@@ -119,10 +122,16 @@ test("a video plays with subtitles, stops for its question, seeks and sends its 
   await screenshot(page, "training-video-paused-after-seek");
 
   // After a reload the video resumes at its saved position, and the first stretch starts there.
-  const saved = Math.floor(await videoTime(page));
   await page.reload();
   await expect(playButton(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByLabel("Time", { exact: true })).toContainText(`00:${String(saved).padStart(2, "0")} / 00:20`);
+  const savedPosition = await page.evaluate(() =>
+    Number(sessionStorage.getItem(`seconds-${location.origin}/media/training-demo.webm`)),
+  );
+  expect(savedPosition).toBeGreaterThan(9);
+  const saved = Math.floor(savedPosition);
+  await expect(page.getByLabel("Time", { exact: true })).toHaveText(
+    `00:${String(Math.round(savedPosition)).padStart(2, "0")} / 00:20`,
+  );
   const before = (await videoSegmentsPut(page)).length;
   await playButton(page).click();
   await expect

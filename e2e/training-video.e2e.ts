@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { FAULT_RATE, faultedCount, reachedRoute, setFaults } from "./faultsSupport";
 import { requestLog, resetServer, screenshot, settled, type LoggedRequest } from "./support";
 
 // The training video on the gallery page: the stand-in's 20-second demo video with English subtitles and an
@@ -13,7 +14,6 @@ test.beforeEach(async ({ page, request }) => {
 const playButton = (page: Page) => page.getByRole("button", { name: "Play" });
 const pauseButton = (page: Page) => page.getByRole("button", { name: "Pause" });
 const seekBar = (page: Page) => page.getByRole("slider", { name: "Seek" });
-const sentList = (page: Page) => page.getByRole("list", { name: "Segments sent" });
 const mediaArea = (page: Page) => page.locator("[data-orientation]");
 
 interface SegmentPut {
@@ -150,4 +150,60 @@ test("a document counts its reading time through the stand-in", async ({ page })
   await section.scrollIntoViewIfNeeded();
   await settled(page);
   await screenshot(page, "training-document");
+});
+
+test.describe("under the fault mode", () => {
+  // Seed 29 fails the video's first load (a 500: the player shows Retry); seed 48 fails the sign-in and drops
+  // the video's first connection, which the browser's media stack opens again by itself.
+  for (const [seed, loadFails] of [
+    [29, true],
+    [48, false],
+  ] as const) {
+    test(`the video reaches its question and its stretches reach the stand-in (seed ${seed})`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(120_000);
+      await setFaults(request, FAULT_RATE, seed);
+      await page.reload();
+      // A video that failed to load shows what failed with Retry, as the caregiver sees it.
+      let retries = 0;
+      await page.addLocatorHandler(
+        page.getByRole("alert").getByRole("button", { name: "Retry" }),
+        async (retry) => {
+          if (retries++ === 0) await screenshot(page, `training-video-fault-${seed}`);
+          await retry.click();
+        },
+        { noWaitAfter: true },
+      );
+      const question = page.getByRole("dialog", { name: "When do you wash your hands?" });
+      // Play (again after a Retry) until the question stops the video.
+      await expect(async () => {
+        if (await playButton(page).isVisible()) await playButton(page).click();
+        await expect(question).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 60_000 });
+      await expect(question.getByRole("timer")).toHaveText("1", { timeout: 15_000 });
+      await question.getByRole("button", { name: "Only at the end of the day" }).click();
+      await expect(page.getByRole("status").filter({ hasText: "Your answer is incorrect" })).toBeVisible();
+      await pause(page);
+
+      // Lost sends are dropped; the next send of the stretch carries its grown end.
+      await expect
+        .poll(
+          async () =>
+            (await reachedRoute(request)).filter(
+              (r) => r.path.endsWith("/watch_segment") && r.path.includes("/8301/"),
+            ).length,
+          { timeout: 20_000 },
+        )
+        .toBeGreaterThan(0);
+      const reached = (await reachedRoute(request))
+        .filter((r) => r.method === "PUT" && r.path.includes("/items/8301/video/"))
+        .map((r) => r.body as { startSeconds: number; endSeconds: number });
+      expect(reached.every((s) => s.endSeconds >= s.startSeconds && s.endSeconds <= 20)).toBe(true);
+      expect(await faultedCount(request)).toBeGreaterThan(0);
+      if (loadFails) expect(retries).toBeGreaterThan(0);
+      await setFaults(request, 0);
+    });
+  }
 });

@@ -1,15 +1,16 @@
 import { importChunk } from "../../../foundation/net";
 
 /**
- * Plays an HLS playlist in the element through hls.js, which is loaded (its own chunk) only here. The
- * library's worker stays off: the page's policy runs scripts from the app's own files only.
+ * Plays an HLS playlist in the element through hls.js (its light build: the app draws its own subtitles),
+ * which is loaded (its own chunk) only here. The library's worker stays off: the page's policy runs scripts
+ * from the app's own files only.
  */
 export async function attachHls(
   element: HTMLVideoElement,
   url: string,
   onError: (error: unknown, data: unknown) => void,
 ): Promise<() => void> {
-  const { default: Hls } = await importChunk(() => import("hls.js"));
+  const { default: Hls } = await importChunk(() => import("hls.js/light"));
   if (!Hls.isSupported()) {
     element.src = url;
     return () => {};

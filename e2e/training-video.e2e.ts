@@ -142,6 +142,41 @@ test("a video plays with subtitles, stops for its question, seeks and sends its 
   await pause(page);
 });
 
+test("the controls hide 2 s after playback starts, on the page's clock", async ({ page }) => {
+  await page.clock.install();
+  await page.goto("/gallery.html#training-video");
+  await expect(playButton(page)).toBeVisible({ timeout: 15_000 });
+  await playButton(page).click();
+  await expect(pauseButton(page)).toBeVisible();
+  await page.clock.runFor(1_900);
+  await expect(seekBar(page)).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(seekBar(page)).toBeHidden();
+  await expect(pauseButton(page)).toBeHidden();
+  // A tap while they are hidden only shows them; playback goes on.
+  await mediaArea(page).click({ position: { x: 20, y: 20 } });
+  await expect(pauseButton(page)).toBeVisible();
+  await expect
+    .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.paused))
+    .toBe(false);
+});
+
+test("a vertical video shows its media overlay over the playing video", async ({ page }) => {
+  await page.goto("/gallery.html?vertical=1#training-video");
+  await expect(playButton(page)).toBeVisible({ timeout: 15_000 });
+  await expect(mediaArea(page)).toHaveAttribute("data-orientation", "VERTICAL");
+  await playButton(page).click();
+  const overlay = page.getByRole("note").filter({ hasText: "Hand hygiene" });
+  await expect(overlay).toBeVisible({ timeout: 10_000 });
+  await expect(overlay).toContainText("Twenty seconds of soap and water.");
+  await expect(overlay).toHaveClass(/position-top/);
+  await expect(overlay).toHaveClass(/TrainingCenterVideoMediaOverlay-enter-done/);
+  await settled(page);
+  await screenshot(page, "training-video-vertical-overlay");
+  await expect(overlay).toBeHidden({ timeout: 10_000 });
+  await pause(page);
+});
+
 test("a document counts its reading time through the stand-in", async ({ page }) => {
   const section = page.getByRole("region", { name: "Training document" });
   await expect(section.getByRole("timer", { name: "Reading time" })).toHaveText("01:00 Remaining");

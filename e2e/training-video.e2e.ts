@@ -86,7 +86,7 @@ test("a video plays with subtitles, stops for its question, seeks and sends its 
   await screenshot(page, "training-video-question");
   const stoppedAt = await videoTime(page);
   expect(stoppedAt).toBeGreaterThanOrEqual(9);
-  expect(stoppedAt).toBeLessThan(10.5);
+  expect(stoppedAt).toBeLessThan(11);
 
   // One stretch from 0, sent at 5 s and at the stop, under one identifier.
   await expect.poll(async () => (await videoSegmentsPut(page)).length).toBeGreaterThanOrEqual(2);

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { readFileSync } from "node:fs";
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
@@ -265,4 +266,11 @@ export async function openVisitFromSchedule(
     .filter({ has: page.locator(".VisitCard__times", { hasText: times }) });
   await card.locator("button").first().click();
   await expect(page.locator(".VisitInstanceScreen")).toBeVisible();
+}
+
+/** The page has no serious or critical accessibility violation (axe). */
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
 }

@@ -11,7 +11,7 @@ export {
   bundleTitle,
   isBundleCompleted,
   type TrainingCenterBundlesListProps,
-} from "./TrainingCenterBundlesList";
+} from "./list/TrainingCenterBundlesList";
 export * from "./rules";
 export {
   TrainingCenterBundleHeader,
@@ -45,3 +45,22 @@ export type {
   MediaOverlayTexts,
   Translated,
 } from "./engagement/engagementModel";
+export { TrainingCenterBundleItemFullDescriptionActivity } from "./readAloud/TrainingCenterBundleItemFullDescriptionActivity";
+export { PanDown } from "./sheets/PanDown";
+export {
+  AppActionCard,
+  CallOfficeSheet,
+  ChatTypeClicked,
+  RequestAssistanceChatBottomSheet,
+  SupportOptions,
+  VideoRequestAssistance,
+  type BundleOffice,
+} from "./sheets/assistanceSheets";
+export { TrainingCenterBundleItemSuccess } from "./sheets/TrainingCenterBundleItemSuccess";
+export {
+  DocumentOverlayDownloadAction,
+  TrainingCenterBundleItemSummary,
+  VideoInfoBoxDivider,
+  VideoInfoBoxItem,
+} from "./sheets/itemLabels";
+export { IsLoaded, useCachedEqual } from "./sheets/IsLoaded";

@@ -88,6 +88,11 @@ describe("TrainingCenterPDFMediaItem", () => {
   it("shows no counter for a completed item and the download only when allowed", () => {
     renderItem({ timeLeft: null });
     expect(screen.queryByRole("timer")).toBeNull();
-    expect(screen.queryByRole("button", { name: translate(STRINGS.DOWNLOAD_PDF) })).toBeNull();
+    expect(screen.queryByRole("button", { name: /Download/ })).toBeNull();
+  });
+
+  it("offers the download when allowed", () => {
+    renderItem({ allowPDFDownload: true });
+    expect(screen.getByRole("button", { name: /Download PDF/ })).toBeVisible();
   });
 });

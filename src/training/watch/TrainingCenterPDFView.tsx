@@ -4,6 +4,7 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import { GoogleDocsViewer } from "../../shell/media";
 import { openExternalUrl } from "../../shell/platform";
 import { formatDuration } from "../player/playerFormat";
+import { DocumentOverlayDownloadAction } from "../sheets/itemLabels";
 
 const Box = styled.div`
   position: relative;
@@ -25,16 +26,11 @@ const Counter = styled.div`
   font-variant-numeric: tabular-nums;
 `;
 
-const Download = styled.button`
+const Download = styled.div`
   position: absolute;
   right: 8px;
   bottom: 8px;
   z-index: 1;
-  padding: 8px 12px;
-  border: 0;
-  border-radius: 8px;
-  background: rgba(17, 24, 39, 0.85);
-  color: #fff;
 `;
 
 export interface TrainingCenterPDFViewProps {
@@ -58,8 +54,8 @@ export const TrainingCenterPDFView = memo(function TrainingCenterPDFView(props: 
         </Counter>
       )}
       {props.allowPDFDownload && (
-        <Download type="button" onClick={() => openExternalUrl(pdfUrl)}>
-          {translate(STRINGS.DOWNLOAD_PDF)}
+        <Download>
+          <DocumentOverlayDownloadAction documentType="PDF" onClickDownload={() => openExternalUrl(pdfUrl)} />
         </Download>
       )}
       <GoogleDocsViewer documentUrl={pdfUrl} onLoad={props.onPDFLoad} />

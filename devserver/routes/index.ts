@@ -25,6 +25,7 @@ import { visitDayRequestRoutes } from "./visitDayRequests";
 import { visitDayRoutes } from "./visitDay";
 import { visitDocumentRoutes } from "./visitDocuments";
 import { visitRequestRoutes } from "./visitRequests";
+import { watchSegmentRoutes } from "./watchSegments";
 
 /**
  * Every API route of the stand-in server. An area of the API lives in its own file of this folder and
@@ -55,4 +56,5 @@ export const apiRoutes: readonly Route[] = [
   ...earningsRoutes,
   ...patientRoutes,
   ...agencyRoutes,
+  ...watchSegmentRoutes,
 ];

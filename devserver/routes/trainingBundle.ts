@@ -4,6 +4,7 @@ import {
   demoTrainingCenterBundles,
   speechMarksOf,
 } from "../data/trainingData";
+import { withWatchProgress } from "../data/watchSegmentsData";
 import { fail, ok } from "../http/reply";
 import type { Route, RouteContext } from "../http/router";
 
@@ -26,7 +27,9 @@ export const trainingBundleRoutes: Route[] = [
     auth: true,
     handle: (ctx) => {
       const bundle = bundleOf(ctx);
-      return bundle === undefined ? fail(404, "NotFound") : ok(bundle);
+      return bundle === undefined
+        ? fail(404, "NotFound")
+        : ok(withWatchProgress(ctx.server.data, Number(ctx.auth.caregiverId), bundle));
     },
   },
   {

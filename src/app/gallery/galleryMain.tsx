@@ -10,6 +10,7 @@ import { DutiesGallery } from "./DutiesGallery";
 import { FlexibleDaysGallery } from "./FlexibleDaysGallery";
 import { MapsGallery } from "./MapsGallery";
 import { QuestionKitGallery } from "./QuestionKitGallery";
+import { TrainingVideoGallery } from "./TrainingVideoGallery";
 import { ReadAloudGallery } from "./ReadAloudGallery";
 import { WidgetsGallery } from "./WidgetsGallery";
 
@@ -18,7 +19,8 @@ import { WidgetsGallery } from "./WidgetsGallery";
 // flow on the device's own ports; with "#duties" the duty sheets and the nursing questions; with "#maps"
 // the route widget; with "#questions" an onboarding stage sent through the stand-in; with "#documents" a
 // visit's patient document against the stand-in; with "#document-bench" a large document on a local host;
-// with "#read-aloud" an item's full descriptions read aloud against the stand-in.
+// with "#training-video" a training video and document sending their watch segments to the stand-in; with
+// "#read-aloud" an item's full descriptions read aloud against the stand-in.
 function GalleryPage() {
   if (new URLSearchParams(window.location.search).get("entry") === "flexible-days")
     return <FlexibleDaysGallery visits={galleryFlexibleVisits()} />;
@@ -28,6 +30,7 @@ function GalleryPage() {
   if (window.location.hash === "#questions") return <QuestionKitGallery />;
   if (window.location.hash === "#documents") return <DocumentsGalleryPage />;
   if (window.location.hash === "#document-bench") return <DocumentBenchGalleryPage />;
+  if (window.location.hash === "#training-video") return <TrainingVideoGallery />;
   if (window.location.hash === "#read-aloud") return <ReadAloudGallery />;
   return window.location.hash === "#widgets" ? <WidgetsGallery /> : <UiKitGallery />;
 }

@@ -86,17 +86,16 @@ describe("medication entries", () => {
     expect(isInProfile(medication(3), profile)).toBe(expected);
   });
 
-  const section = (children: ContentItem[] | null): ContentItem =>
-    ({
-      id: 70,
-      itemType: "medicationProfile",
-      label: "Medications",
-      mainClass: "",
-      title: "",
-      parentId: null,
-      showIfParentEquals: null,
-      columns: children === null ? null : [children],
-    });
+  const section = (children: ContentItem[] | null): ContentItem => ({
+    id: 70,
+    itemType: "medicationProfile",
+    label: "Medications",
+    mainClass: "",
+    title: "",
+    parentId: null,
+    showIfParentEquals: null,
+    columns: children === null ? null : [children],
+  });
   const child = (id: number, details?: ReturnType<typeof medication>) =>
     ({
       ...section([]),

@@ -62,3 +62,41 @@ export function medicationEdit(
     notes: entry.notes,
   };
 }
+
+/** The sections' services of a host, each calling the host as it stands at the call; none it does not give. */
+export interface HostClinicalServices {
+  readonly medication: MedicationServices | undefined;
+  readonly diagnosis: DiagnosisServices | undefined;
+}
+
+const MEDICATION_KEYS = [
+  "searchMedications",
+  "getPatientMedicationProfile",
+  "onCreateMedication",
+  "onUpdatedMedication",
+  "onDeleteMedication",
+] as const;
+const DIAGNOSIS_KEYS = [
+  "getIcdCodeAutoCompleteOptions",
+  "getPatientContractDiagnosisCodes",
+  "onCreateDiagnosis",
+  "onEditDiagnosis",
+  "onDeleteDiagnosis",
+] as const;
+
+function delegates<K extends keyof ClinicalServices>(
+  host: { readonly current: Partial<ClinicalServices> },
+  keys: readonly K[],
+): Pick<ClinicalServices, K> | undefined {
+  if (!keys.every((key) => host.current[key] !== undefined)) return undefined;
+  const services: Partial<Record<K, unknown>> = {};
+  for (const key of keys)
+    services[key] = (...args: unknown[]) => (host.current[key] as (...a: unknown[]) => unknown)(...args);
+  return services as Pick<ClinicalServices, K>;
+}
+
+export function hostClinicalServices(host: {
+  readonly current: Partial<ClinicalServices>;
+}): HostClinicalServices {
+  return { medication: delegates(host, MEDICATION_KEYS), diagnosis: delegates(host, DIAGNOSIS_KEYS) };
+}

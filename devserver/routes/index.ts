@@ -2,6 +2,7 @@ import type { Route } from "../http/router";
 import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
 import { chatRoomRoutes } from "./chatRooms";
+import { clinicalRoutes } from "./clinical";
 import { withCareDocumentRoutes } from "./careDocuments";
 import { complianceRoutes } from "./compliance";
 import { earningsRoutes } from "./earnings";
@@ -51,4 +52,5 @@ export const apiRoutes: readonly Route[] = [
   ...chatRoomRoutes,
   ...earningsRoutes,
   ...patientRoutes,
+  ...clinicalRoutes,
 ];

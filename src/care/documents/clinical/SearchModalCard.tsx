@@ -111,7 +111,8 @@ export function SearchModalInput({ value, placeholder, onChange, onClose }: Sear
   return (
     <InputRow className="SearchModalInput">
       <input
-        type="search"
+        type="text"
+        role="searchbox"
         aria-label={label}
         placeholder={label}
         value={value ?? ""}

@@ -1,7 +1,22 @@
 import type { ReactNode } from "react";
-import styled from "styled-components";
+import styled, { css } from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { AppCard, WarningCard } from "../../../shell/ui";
+
+/** The footer rows of a clinical card: the profile switch line, then the actions at the end. */
+export const cardFooterRows = css`
+  & > ._sync {
+    display: flex;
+    align-items: center;
+    justify-content: space-between;
+    font-size: 0.875rem;
+  }
+  & > ._actions {
+    display: flex;
+    gap: 8px;
+    justify-content: flex-end;
+  }
+`;
 
 const Body = styled.div`
   display: flex;

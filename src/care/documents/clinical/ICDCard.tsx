@@ -1,5 +1,6 @@
 import type { LocalDate } from "@js-joda/core";
 import styled from "styled-components";
+import { cardFooterRows } from "./ClinicalSectionCard";
 import { localeFormatter, STRINGS, translate } from "../../../foundation/i18n";
 import {
   AppButton,
@@ -22,19 +23,6 @@ const Body = styled.div`
     justify-content: space-between;
     font-weight: 600;
   }
-  & > button.__row {
-    display: flex;
-    align-items: center;
-    gap: 8px;
-    min-height: 40px;
-    padding: 8px 12px;
-    border: 1px solid ${gray[300]};
-    border-radius: 8px;
-    background: #ffffff;
-    font: inherit;
-    text-align: left;
-    cursor: pointer;
-  }
   & ._code {
     padding: 2px 6px;
     border-radius: 4px;
@@ -52,19 +40,10 @@ const Body = styled.div`
       flex: 1;
     }
   }
-  & > ._sync {
-    display: flex;
-    align-items: center;
-    justify-content: space-between;
-    font-size: 0.875rem;
-  }
-  & > ._actions {
-    display: flex;
-    gap: 8px;
-    justify-content: flex-end;
-  }
+  ${cardFooterRows}
 `;
-const DateButton = styled.button`
+/** The code row and the date rows: boxes that open the search or the date picker. */
+const RowButton = styled.button`
   display: flex;
   align-items: center;
   gap: 8px;
@@ -74,6 +53,7 @@ const DateButton = styled.button`
   border-radius: 8px;
   background: #ffffff;
   font: inherit;
+  text-align: left;
   cursor: pointer;
 `;
 
@@ -120,9 +100,8 @@ export function ICDCard(props: ICDCardProps) {
           <span>{props.title}</span>
           {props.isDisabled && <AppIcon icon={LOCK_ICON} size={18} aria-label="locked" />}
         </div>
-        <button
+        <RowButton
           type="button"
-          className="__row"
           aria-label={`${props.title}: ${translate(STRINGS.SELECT_DX_CODE)}`}
           onClick={props.onClickCode}
         >
@@ -134,24 +113,24 @@ export function ICDCard(props: ICDCardProps) {
           ) : (
             <span className="_placeholder">{translate(STRINGS.SELECT_DX_CODE)}</span>
           )}
-        </button>
+        </RowButton>
         <div className="_dates">
-          <DateButton
+          <RowButton
             type="button"
             aria-label={`${props.title}: ${translate(STRINGS.START_DATE)}`}
             onClick={() => props.onClickDate("startDate")}
           >
             <AppIcon icon={CALENDAR_ICON} size={16} />
             {date(props.startDate, STRINGS.START_DATE)}
-          </DateButton>
-          <DateButton
+          </RowButton>
+          <RowButton
             type="button"
             aria-label={`${props.title}: ${translate(STRINGS.END_DATE)}`}
             onClick={() => props.onClickDate("endDate")}
           >
             <AppIcon icon={CALENDAR_ICON} size={16} />
             {date(props.endDate, STRINGS.END_DATE)}
-          </DateButton>
+          </RowButton>
         </div>
         {footer && (
           <div className="_sync">

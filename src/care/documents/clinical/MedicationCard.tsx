@@ -1,4 +1,5 @@
 import styled from "styled-components";
+import { cardFooterRows } from "./ClinicalSectionCard";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { AppButton, AppCard, AppIcon, AppSwitch, cx, gray, LOCK_ICON, palette } from "../../../shell/ui";
 import type { MedicationEntry } from "./clinicalServices";
@@ -54,17 +55,7 @@ const Body = styled.div`
     margin: 0;
     color: ${palette.danger.main};
   }
-  & > ._sync {
-    display: flex;
-    align-items: center;
-    justify-content: space-between;
-    font-size: 0.875rem;
-  }
-  & > ._actions {
-    display: flex;
-    gap: 8px;
-    justify-content: flex-end;
-  }
+  ${cardFooterRows}
 `;
 
 export interface MedicationCardProps {

@@ -3,6 +3,7 @@ import { agencyRoutes } from "./agencies";
 import { answerRoutes } from "./answers";
 import { authRoutes } from "./auth";
 import { chatRoomRoutes } from "./chatRooms";
+import { clinicalRoutes } from "./clinical";
 import { withCareDocumentRoutes } from "./careDocuments";
 import { complianceRoutes } from "./compliance";
 import { earningsRoutes } from "./earnings";
@@ -57,4 +58,5 @@ export const apiRoutes: readonly Route[] = [
   ...patientRoutes,
   ...agencyRoutes,
   ...watchSegmentRoutes,
+  ...clinicalRoutes,
 ];

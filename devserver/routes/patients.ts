@@ -1,5 +1,6 @@
 import { Instant } from "@js-joda/core";
 import { demoPatients } from "../data/careData";
+import { handInTaskForm, withHandedInForms } from "../data/clinicalData";
 import {
   changeOfTask,
   demoCarterPatient,
@@ -23,7 +24,7 @@ export function servedPatients() {
 
 export function servedTasks(data: DemoData, now: Date = new Date()) {
   const tasks = [...demoTasksAround(data, now).tasks, ...demoCarterTasks(data, now)];
-  return { tasks: tasks.map((task) => withTaskChanges(data, task)) };
+  return { tasks: tasks.map((task) => withHandedInForms(data, withTaskChanges(data, task))) };
 }
 
 /** The served task named by the path, or null. */
@@ -97,6 +98,18 @@ export const patientRoutes: Route[] = [
       if (!isRecord(body) || typeof body.base64 !== "string" || !PICTURE.test(body.base64))
         return fail(400, "InvalidScan");
       const change = changeOfTask(ctx.server.data, task.id);
+      const form = task.taskDetails.documents.find(
+        (document) =>
+          (document as { type?: unknown; id?: unknown }).type === "PatientTaskInstanceDocumentRegular" &&
+          (document as { id?: unknown }).id === body.documentId,
+      );
+      if (form !== undefined) {
+        // A scan of one of the task's forms takes the form's place.
+        const pdfUrl = `https://docs.vostrel.test/tasks/${task.id}/form-${String(body.documentId)}.pdf`;
+        handInTaskForm(ctx.server.data, task.id, body.documentId as number, pdfUrl);
+        ctx.server.log(`[patients] form ${String(body.documentId)} of task ${task.id} scanned`);
+        return ok({ url: pdfUrl });
+      }
       const url = `https://docs.vostrel.test/tasks/${task.id}/scan-${change.scans.length + 1}.pdf`;
       const name = typeof body.documentTitle === "string" ? body.documentTitle : "Empty";
       change.scans.push({ name, pdfUrl: url });

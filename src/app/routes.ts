@@ -151,7 +151,11 @@ const pages = {
       (module) => module.PatientVisitsAndTasksActivity,
     ),
   ),
-  PatientTaskInstanceDocument: PLACEHOLDER_PAGE,
+  PatientTaskInstanceDocument: lazyPage(() =>
+    importChunk(() => import("../care/documents/clinical/PatientTaskInstanceDocumentActivity")).then(
+      (module) => module.PatientTaskInstanceDocumentActivity,
+    ),
+  ),
   DocViewerScreen: lazyPage(() =>
     importChunk(() => import("../visits/day/documents/UploadedFileViewerScreen")).then(
       (module) => module.UploadedFileViewerScreen,

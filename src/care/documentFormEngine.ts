@@ -6,6 +6,7 @@ import type { ComponentType } from "react";
 import type { Instant, LocalDate } from "@js-joda/core";
 import type { VitalExtraDetails } from "../foundation/api/operations/bodies";
 import type { MessageOf } from "../foundation/messages";
+import type { ClinicalServices } from "./documents/clinical/clinicalServices";
 import type {
   PatientDocumentAnswerObject,
   PatientDocumentContentItem,
@@ -22,7 +23,11 @@ export interface DocumentReplaceConstants {
 
 export type DocumentLastAnswers = MessageOf<"PatientDocumentAnswers">;
 
-export interface DocumentFormEngineProps {
+/**
+ * The host's props for the engine. The medication and diagnosis services, when the host gives them, are handed
+ * on to those sections (and the patient's codes also answer an unanswered diagnosis item at submission).
+ */
+export interface DocumentFormEngineProps extends Partial<ClinicalServices> {
   readonly title: string;
   /** The document's `content`: its content items in order. */
   readonly docFormat: readonly PatientDocumentContentItem[];

@@ -4,6 +4,7 @@ export type {
   DocumentLastAnswers,
   DocumentReplaceConstants,
 } from "./documentFormEngine";
+export { medicationEdit, type ClinicalServices } from "./documents/clinical/clinicalServices";
 export {
   isDocumentNotSubmitted,
   isDocumentSubmitted,

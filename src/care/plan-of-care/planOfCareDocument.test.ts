@@ -262,7 +262,9 @@ const listArb = fc
       if (!fixture.answered || fixture.type === "Predefined") return entry(item);
       return entry(
         item,
-        fixture.type === "Task" ? task(fixture.when, fixture.notes) : { type: "Attribute", notes: fixture.notes },
+        fixture.type === "Task"
+          ? task(fixture.when, fixture.notes)
+          : { type: "Attribute", notes: fixture.notes },
       );
     }),
   );

@@ -1,5 +1,6 @@
 import { memo, useMemo, type ReactNode } from "react";
 import { RequiredDocChart } from "../charts/RequiredDocChart";
+import { clinicalKindWidget } from "../clinical/clinicalKinds";
 import { childrenOf, isChartRows, type ContentItem } from "../format/answerTree";
 import { replaceObjectTemplates } from "../format/placeholders";
 import { isItemHidden } from "../format/visibility";
@@ -135,10 +136,16 @@ function widgetOf(item: ContentItem, scope: ItemScope, template: ContentItem): R
     case "customSignature":
     case "bodyDrawing":
       return drawnKindWidget(item, common, scope);
+    case "medicationProfile":
+    case "icdCodes": {
+      const section = clinicalKindWidget(item, scope);
+      if (section !== null) return section;
+      break;
+    }
     default:
       break;
   }
-  // Medications and diagnosis codes: shown, not yet answerable here.
+  // Medications and diagnosis codes of a host without their services: shown, not answerable here.
   return (
     <PendingKindCard
       questionId={item.id}

@@ -98,6 +98,7 @@ export function ScheduledVisitDocScreen(props: DocumentFormEngineProps) {
     showErrors: engine.showErrors,
     readonly: props.readonly,
     constants: props.documentReplaceConstants,
+    clinical: engine.clinical,
     handleOnInsertAnswer: engine.stable.handleOnInsertAnswer,
     onClickWhileDisabled: engine.stable.handleClickWhileDisabled,
     storeEntry: engine.stable.storeEntry,

@@ -1,5 +1,6 @@
 import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
 import type { DocumentReplaceConstants } from "../../documentFormEngine";
+import type { HostClinicalServices } from "../clinical/clinicalServices";
 import { childrenOf, type AnswerEntry, type AnswerTree, type ContentItem } from "../format/answerTree";
 import type { InsertAnswer } from "../questions/questionProps";
 
@@ -14,6 +15,8 @@ export interface ItemScope {
   readonly showErrors: boolean;
   readonly readonly: boolean;
   readonly constants: DocumentReplaceConstants;
+  /** The host's medication and diagnosis services, for those sections. */
+  readonly clinical: HostClinicalServices;
   readonly handleOnInsertAnswer: InsertAnswer;
   readonly onClickWhileDisabled: () => void;
   /** Stores an entry of this scope without sending it; `update` gets the entry as it stands. */

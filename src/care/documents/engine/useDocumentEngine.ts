@@ -7,6 +7,7 @@ import { logger } from "../../../foundation/log";
 import { deepEqual } from "../../../foundation/merge";
 import { showAlertDialog, simpleAlert } from "../../../shell/ui";
 import type { DocumentFormEngineProps } from "../../documentFormEngine";
+import { hostClinicalServices } from "../clinical/clinicalServices";
 import {
   createAnswerPath,
   getEmptyFormat,
@@ -107,6 +108,7 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
         isRetryable: (error) => !(error instanceof StatusCodeError),
       }),
   );
+  const [clinical] = useState(() => hostClinicalServices(host));
   const restored = useRef(false);
   // Built once: the content does not change while the form is open.
   const [totals] = useState(() => ({ scopes: getChartSumsObjTree(items), index: indexItems(items) }));
@@ -210,6 +212,18 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
       const nothing = current === null || current === undefined;
       if (typeof item.prefilledAnswer === "string" && nothing)
         defaults.push(handleOnInsertAnswer(item.id, item.prefilledAnswer));
+      else if (item.itemType === "icdCodes" && nothing && clinical.diagnosis !== undefined) {
+        // An unanswered diagnosis item takes the patient's current codes.
+        try {
+          const codes = await clinical.diagnosis.getPatientContractDiagnosisCodes();
+          defaults.push(handleOnInsertAnswer(item.id, codes.patientContractDiagnosisCodes));
+        } catch (error) {
+          log.warn("the patient's diagnosis codes did not load for the submission", error);
+          setSubmitting(false);
+          setDisabledMessage(translate(STRINGS.SOMETHING_WENT_WRONG));
+          return;
+        }
+      }
     }
     await Promise.all(defaults);
     // Nothing is submitted before the server holds every answer as the caregiver left it.
@@ -300,6 +314,7 @@ export function useDocumentEngine(props: DocumentFormEngineProps) {
 
   return {
     stable,
+    clinical,
     answers,
     showErrors,
     submitting,

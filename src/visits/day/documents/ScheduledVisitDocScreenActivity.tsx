@@ -23,6 +23,7 @@ import {
 } from "./documentHost";
 import { documentStatus } from "./ScheduledVisitReqDocsComponent";
 import { UploadedFileViewerScreen } from "./UploadedFileViewerScreen";
+import { visitClinicalServices } from "./visitClinicalServices";
 
 const log = logger("visit-documents");
 
@@ -88,6 +89,7 @@ function FormHost({
   const { visitInstanceId, documentTypeId, versionId } = document;
 
   const props: DocumentFormEngineProps = {
+    ...visitClinicalServices(api, appState, visitInstanceId),
     title: document.title,
     docFormat: document.content,
     initialAnswers: document.answers ?? undefined,

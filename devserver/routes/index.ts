@@ -4,6 +4,7 @@ import { authRoutes } from "./auth";
 import { chatRoomRoutes } from "./chatRooms";
 import { withCareDocumentRoutes } from "./careDocuments";
 import { complianceRoutes } from "./compliance";
+import { complianceUploadRoutes } from "./complianceUploads";
 import { earningsRoutes } from "./earnings";
 import { mapAssetRoutes } from "./mapAssets";
 import { homeRoutes } from "./home";
@@ -46,6 +47,7 @@ export const apiRoutes: readonly Route[] = [
   ...mapAssetRoutes,
   ...homeRoutes,
   ...complianceRoutes,
+  ...complianceUploadRoutes,
   ...visitRequestRoutes,
   ...ticketRoutes,
   ...chatRoomRoutes,

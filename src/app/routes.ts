@@ -155,7 +155,11 @@ const pages = {
       (module) => module.MyVostrelComplianceActivity,
     ),
   ),
-  ComplianceItem: PLACEHOLDER_PAGE,
+  ComplianceItem: lazyPage(() =>
+    importChunk(() => import("../compliance/item/ComplianceItemActivity")).then(
+      (module) => module.ComplianceItemActivity,
+    ),
+  ),
   ComplianceDocument: lazyPage(() =>
     importChunk(() => import("../compliance/document/ComplianceDocumentActivity")).then(
       (module) => module.ComplianceDocumentActivity,

@@ -19,9 +19,9 @@ import {
 test.use({ viewport: { width: 390, height: 844 } });
 
 const PLATFORM_AGENCY_ID = 1;
-const ISSUES = 6;
+const ISSUES = 9;
 const EXPIRING = 3;
-const COMPLIANT = 5;
+const COMPLIANT = 4;
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -78,7 +78,7 @@ test("the overview shows both tabs with counts, the compliant list and a referen
   await screenshot(page, "compliance-expiring");
 
   await page.getByRole("button", { name: /All verified items/ }).click();
-  await expect(page.getByRole("button", { name: /Doesn't expire/ })).toHaveCount(3);
+  await expect(page.getByRole("button", { name: /Doesn't expire/ })).toHaveCount(2);
   await expect(page.getByRole("button", { name: /Professional License.*Expires on/ })).toBeVisible();
   await settled(page);
   await screenshot(page, "compliance-compliant");

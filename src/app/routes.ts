@@ -169,8 +169,16 @@ const pages = {
   ChatRoom: lazyPage(() =>
     importChunk(() => import("../chat/tickets/room/ChatRoomPage")).then((module) => module.ChatRoomPage),
   ),
-  ComplianceDocumentForm: PLACEHOLDER_PAGE,
-  ComplianceI9: PLACEHOLDER_PAGE,
+  ComplianceDocumentForm: lazyPage(() =>
+    importChunk(() => import("../compliance/form/ComplianceFormActivity")).then(
+      (module) => module.ComplianceFormActivity,
+    ),
+  ),
+  ComplianceI9: lazyPage(() =>
+    importChunk(() => import("../compliance/i9/ComplianceI9Activity")).then(
+      (module) => module.ComplianceI9Activity,
+    ),
+  ),
   Paylume: lazyPage(() =>
     importChunk(() => import("../earnings/paylume/PaylumeActivity")).then((module) => module.PaylumeActivity),
   ),

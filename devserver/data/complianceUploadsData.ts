@@ -204,7 +204,8 @@ export function storeComplianceUpload(
     id: nextUploadId(data),
     status: "Pending",
     rejectReason: null,
-    expires: expiryDate !== null,
+    // Its expiry date is still to be set, by the caregiver or by the review.
+    expires: true,
     expiryDate,
     documentNamesTrail: found.trail,
     url: `/uploads/${fileId}${document.contentType === "application/pdf" ? ".pdf" : ".jpg"}`,

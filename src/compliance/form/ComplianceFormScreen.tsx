@@ -7,6 +7,7 @@ import {
   AppCard,
   AppCardContent,
   AppTextButton,
+  MotionScope,
   OnboardingSectionAppCardHeader,
   ProgressBar,
   Scaffold,
@@ -84,6 +85,7 @@ export function ComplianceFormScreen(props: ComplianceFormScreenProps) {
       </AppButton>
     </Footer>
   );
+  const stageText = `${stage.currentStageNumber} ${translate(STRINGS.STAGE_X_OF_TOTAL_STAGES)} ${stage.totalStages}`;
   const hasBody = current !== null && !(current.type === "plain_text" && current.description === null);
   return (
     <Scaffold
@@ -107,7 +109,9 @@ export function ComplianceFormScreen(props: ComplianceFormScreenProps) {
               {`« ${translate(STRINGS.PREVIOUS)}`}
             </AppTextButton>
           )}
-          <ProgressBar percentage={stage.percentage} />
+          <MotionScope>
+            <ProgressBar percentage={stage.percentage} label={stageText} />
+          </MotionScope>
           <span>
             <b>{stage.currentStageNumber}</b> {translate(STRINGS.STAGE_X_OF_TOTAL_STAGES)} {stage.totalStages}
           </span>

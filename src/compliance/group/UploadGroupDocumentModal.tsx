@@ -118,42 +118,45 @@ export function UploadGroupDocumentModal(props: UploadGroupDocumentModalProps) {
   };
 
   return (
-    <AppOverlay>
-      <AppBottomSheet
-        rounded
-        restrictHeight={false}
-        isOpen={props.isOpen}
-        onRequestClose={reset}
-        title={item.documentType.name}
-        className="UploadGroupDocumentModal"
-      >
-        <Body>
-          <UploadGroupItemDocumentSection
-            {...NOT_FROM_ABOVE}
-            document={root}
-            isRoot
-            selectionMap={selection.map}
-            onSelectParent={(group) => setSelection((current) => selectParent(current, group, index))}
-            onSelectChild={(type) => setSelection((current) => selectChild(current, type, index))}
-            onUnSelectChild={(id) => setSelection((current) => unSelectChild(current, id, root, index))}
-            onClickUploadDocument={onClickUploadDocument}
-          />
-          {!areAllChildrenFillable(root) && (
-            <Buttons>
-              <AppButton variant="outline" onClick={props.onRequestClose}>
-                {translate(STRINGS.CANCEL)}
-              </AppButton>
-              <AppButton
-                isLoading={add.isPending}
-                disabled={add.isPending || (formToOpen === null && photos.length === 0)}
-                onClick={() => (formToOpen === null ? add.mutate(photos) : openForm(formToOpen))}
-              >
-                {translate(STRINGS.ADD)}
-              </AppButton>
-            </Buttons>
-          )}
-        </Body>
-      </AppBottomSheet>
+    <>
+      <AppOverlay>
+        <AppBottomSheet
+          rounded
+          restrictHeight={false}
+          isOpen={props.isOpen}
+          onRequestClose={reset}
+          title={item.documentType.name}
+          className="UploadGroupDocumentModal"
+        >
+          <Body>
+            <UploadGroupItemDocumentSection
+              {...NOT_FROM_ABOVE}
+              document={root}
+              isRoot
+              selectionMap={selection.map}
+              onSelectParent={(group) => setSelection((current) => selectParent(current, group, index))}
+              onSelectChild={(type) => setSelection((current) => selectChild(current, type, index))}
+              onUnSelectChild={(id) => setSelection((current) => unSelectChild(current, id, root, index))}
+              onClickUploadDocument={onClickUploadDocument}
+            />
+            {!areAllChildrenFillable(root) && (
+              <Buttons>
+                <AppButton variant="outline" onClick={props.onRequestClose}>
+                  {translate(STRINGS.CANCEL)}
+                </AppButton>
+                <AppButton
+                  isLoading={add.isPending}
+                  disabled={add.isPending || (formToOpen === null && photos.length === 0)}
+                  onClick={() => (formToOpen === null ? add.mutate(photos) : openForm(formToOpen))}
+                >
+                  {translate(STRINGS.ADD)}
+                </AppButton>
+              </Buttons>
+            )}
+          </Body>
+        </AppBottomSheet>
+      </AppOverlay>
+      {/* After the sheet, so that it opens above it. */}
       <ComplianceUploadDocumentModal
         isOpen={source.isOpen}
         onRequestClose={source.actions.dismiss}
@@ -166,6 +169,6 @@ export function UploadGroupDocumentModal(props: UploadGroupDocumentModalProps) {
           void pickGalleryPhoto({ onPhoto });
         }}
       />
-    </AppOverlay>
+    </>
   );
 }

@@ -20,7 +20,7 @@ export interface ComplianceFormActivityProps {
   onClickGoBack(): void;
 }
 
-function ComplianceFormOfAgency({
+export function ComplianceFormOfAgency({
   api,
   documentTypeId,
   onClickGoBack,

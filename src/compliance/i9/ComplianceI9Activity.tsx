@@ -38,7 +38,7 @@ function useI9Form(api: API) {
   });
 }
 
-function ComplianceI9OfAgency({
+export function ComplianceI9OfAgency({
   api,
   onRequestGoBack,
   vostrelAgencyId,

@@ -116,7 +116,7 @@ export function ResolvedComplianceItem(props: ResolvedComplianceItemProps) {
   );
 }
 
-function ComplianceItemOfAgency(props: ComplianceItemActivityProps & { vostrelAgencyId: AgencyId }) {
+export function ComplianceItemOfAgency(props: ComplianceItemActivityProps & { vostrelAgencyId: AgencyId }) {
   const client = useQueryClient();
   const { api, vostrelAgencyId, documentTypeId, onClickGoBack, onRequestNavigate } = props;
   return (

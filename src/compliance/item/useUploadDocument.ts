@@ -6,7 +6,7 @@ import { useOpen } from "../../shell/ui";
 import type { CaregiverComplianceItem } from "../model/complianceItem";
 import { pickGalleryPhoto, scanDocumentPhoto } from "../upload/documentPhotos";
 import { uploadFailureOf } from "../upload/uploadFailure";
-import { targetOf, uploadComplianceDocument } from "../upload/uploadTarget";
+import { RefusedPhotoError, targetOf, uploadComplianceDocument } from "../upload/uploadTarget";
 
 const log = logger("compliance");
 
@@ -43,7 +43,8 @@ export function useUploadDocument({
     onError: (error, base64) => {
       log.warn("a compliance document was not uploaded", error);
       const { title, message } = uploadFailureOf(error);
-      onError(title, message, () => upload.mutate(base64));
+      // A refused photo is not sent again: another one has to be chosen.
+      onError(title, message, error instanceof RefusedPhotoError ? undefined : () => upload.mutate(base64));
     },
   });
   const onPhoto = (base64: string) => upload.mutate(base64);

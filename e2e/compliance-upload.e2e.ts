@@ -65,6 +65,18 @@ async function uploadFromGallery(page: Page, file: Parameters<typeof chooseFile>
   await chooseFile(page, () => sheet.getByRole("button", { name: "Upload from gallery" }).click(), file);
 }
 
+const submitted = (page: Page) =>
+  page.getByRole("dialog").filter({ hasText: "Your compliance form has been submitted successfully!" });
+
+/** The success modal of a form's end, photographed. */
+async function expectSubmitted(page: Page, shot: string) {
+  const success = submitted(page);
+  await expect(success).toBeVisible({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, shot);
+  return success;
+}
+
 const posts = (log: LoggedRequest[], pathEnd: string) =>
   log.filter((r) => r.method === "POST" && r.path.endsWith(pathEnd));
 
@@ -248,12 +260,7 @@ test("a fillable form with a yes-no child ends compliant with only the asked que
   await page.getByRole("textbox", { name: "When did you last see a doctor?" }).fill("2026-11-02");
   await next.click();
 
-  const success = page
-    .getByRole("dialog")
-    .filter({ hasText: "Your compliance form has been submitted successfully!" });
-  await expect(success).toBeVisible({ timeout: 20_000 });
-  await settled(page);
-  await screenshot(page, "compliance-form-success");
+  const success = await expectSubmitted(page, "compliance-form-success");
   const records = posts(await requestLog(request), "/compliance_form_records");
   expect(records).toHaveLength(1);
   const record = records[0]!.body as { documentTypeId: number; questions: { id: number; value?: unknown }[] };
@@ -301,12 +308,7 @@ test("the I-9 flow uploads the chosen document's photo to its mapped type", asyn
   await expectNoSeriousViolations(page);
   await next.click();
 
-  const success = page
-    .getByRole("dialog")
-    .filter({ hasText: "Your compliance form has been submitted successfully!" });
-  await expect(success).toBeVisible({ timeout: 20_000 });
-  await settled(page);
-  await screenshot(page, "compliance-i9-success");
+  const success = await expectSubmitted(page, "compliance-i9-success");
   const sent = posts(await requestLog(request), "/passport_documents");
   expect(sent).toHaveLength(1);
   expect(sent[0]!.body).toMatchObject({
@@ -377,9 +379,7 @@ test("under faults: a dropped upload is sent again by itself and stored once; th
   await page.getByRole("textbox", { name: "Which driver's license do you hold?" }).fill("Class D");
   await next.click();
   await page.getByRole("textbox", { name: "When did you last see a doctor?" }).fill("2026-11-02");
-  const success = page
-    .getByRole("dialog")
-    .filter({ hasText: "Your compliance form has been submitted successfully!" });
+  const success = submitted(page);
   await takeStep(page, {
     act: () => next.click(),
     done: success,

@@ -1,16 +1,15 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
-import { useState } from "react";
+import { useMutation } from "@tanstack/react-query";
 import type { API } from "../../foundation/api/API";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyId, CaregiverDocumentTypeId } from "../../foundation/ids";
 import { logger } from "../../foundation/log";
 import { withVostrelAgencyId } from "../../chat";
-import { AppModal, ErrorScaffold, useModal } from "../../shell/ui";
+import { AppModal, ErrorScaffold } from "../../shell/ui";
 import { AppLoadingPlaceholder } from "../../shell/ui/afterSignIn";
-import { COMPLIANCE_ITEMS_KEY } from "../model/complianceQueries";
 import { recordQuestionsOf, type ComplianceFormQuestion } from "./complianceFormQuestion";
 import { useComplianceForm } from "./complianceFormQueries";
 import { ComplianceFormScreen } from "./ComplianceFormScreen";
+import { useFormEndModal } from "./useFormEndModal";
 
 const log = logger("compliance");
 
@@ -26,29 +25,18 @@ export function ComplianceFormOfAgency({
   onClickGoBack,
   vostrelAgencyId,
 }: ComplianceFormActivityProps & { vostrelAgencyId: AgencyId }) {
-  const client = useQueryClient();
   const form = useComplianceForm(api, documentTypeId, vostrelAgencyId);
-  const modal = useModal();
-  const [isDone, setDone] = useState(false);
+  const modal = useFormEndModal(onClickGoBack);
   const send = useMutation({
     mutationFn: (questions: ComplianceFormQuestion[]) =>
       api.createComplianceFormRecord(vostrelAgencyId, {
         documentTypeId,
         questions: recordQuestionsOf(questions),
       }),
-    onSuccess: () => {
-      setDone(true);
-      void client.invalidateQueries({ queryKey: [COMPLIANCE_ITEMS_KEY] });
-      modal.setModalAsSuccess({
-        title: translate(STRINGS.SUCCESS),
-        message: translate(STRINGS.COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY),
-        closeText: translate(STRINGS.CLOSE),
-        onRequestClose: onClickGoBack,
-      });
-    },
+    onSuccess: () => modal.showSubmitted("close"),
     onError: (error) => {
       log.warn("a compliance form record was not sent", error);
-      modal.setModalAsError(translate(STRINGS.ERROR), translate(STRINGS.SOMETHING_WENT_WRONG));
+      modal.showError(translate(STRINGS.ERROR), translate(STRINGS.SOMETHING_WENT_WRONG));
     },
   });
 
@@ -70,9 +58,9 @@ export function ComplianceFormOfAgency({
         isSubmitting={send.isPending}
         onSubmit={(questions) => send.mutate(questions)}
         onClickGoBack={onClickGoBack}
-        onError={(title, message) => modal.setModalAsError(title, message)}
+        onError={modal.showError}
       />
-      <AppModal {...modal.modalProps} onRequestClose={isDone ? onClickGoBack : modal.close} />
+      <AppModal {...modal.modalProps} />
     </>
   );
 }

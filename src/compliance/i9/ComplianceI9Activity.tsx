@@ -1,14 +1,15 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { useMemo, useRef, useState } from "react";
+import { useMutation, useQuery } from "@tanstack/react-query";
+import { useMemo, useRef } from "react";
 import type { API } from "../../foundation/api/API";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyId, CaregiverDocumentTypeId } from "../../foundation/ids";
 import { logger } from "../../foundation/log";
 import { withVostrelAgencyId } from "../../chat";
-import { AppModal, ErrorScaffold, LoadingScaffold, doNothing, useModal } from "../../shell/ui";
+import { AppModal, ErrorScaffold, LoadingScaffold, doNothing } from "../../shell/ui";
 import { readComplianceForm, type ComplianceFormQuestion } from "../form/complianceFormQuestion";
 import { ComplianceFormScreen } from "../form/ComplianceFormScreen";
-import { COMPLIANCE_ITEMS_KEY, useComplianceItems } from "../model/complianceQueries";
+import { useFormEndModal } from "../form/useFormEndModal";
+import { useComplianceItems } from "../model/complianceQueries";
 import { uploadFailureOf } from "../upload/uploadFailure";
 import { uploadComplianceDocument } from "../upload/uploadTarget";
 import { getI9DocumentsToUpload, i9DocumentTypesOf, type I9Upload } from "./i9Rules";
@@ -43,15 +44,13 @@ export function ComplianceI9OfAgency({
   onRequestGoBack,
   vostrelAgencyId,
 }: ComplianceI9ActivityProps & { vostrelAgencyId: AgencyId }) {
-  const client = useQueryClient();
   const i9Form = useI9Form(api);
   const list = useComplianceItems(api, vostrelAgencyId);
   const types = useMemo(
     () => (list.data === undefined ? undefined : i9DocumentTypesOf(list.data.items)),
     [list.data],
   );
-  const modal = useModal();
-  const [isDone, setDone] = useState(false);
+  const modal = useFormEndModal(onRequestGoBack);
   // The photo each type already holds on the server: a Next after a partial failure sends only the others.
   const stored = useRef(new Map<CaregiverDocumentTypeId, string>());
 
@@ -66,27 +65,11 @@ export function ComplianceI9OfAgency({
       const failed = outcomes.find((outcome) => outcome.status === "rejected");
       if (failed !== undefined) throw failed.reason;
     },
-    onSuccess: () => {
-      setDone(true);
-      void client.invalidateQueries({ queryKey: [COMPLIANCE_ITEMS_KEY] });
-      modal.setModalAsSuccess({
-        title: translate(STRINGS.SUCCESS),
-        message: translate(STRINGS.COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY),
-        actions: [
-          {
-            key: "ok",
-            type: "button",
-            size: "small",
-            children: translate(STRINGS.OK),
-            onClick: onRequestGoBack,
-          },
-        ],
-      });
-    },
+    onSuccess: () => modal.showSubmitted("ok"),
     onError: (error) => {
       log.warn("an I-9 document was not uploaded", error);
       const { title, message } = uploadFailureOf(error);
-      modal.setModalAsError(title, message);
+      modal.showError(title, message);
     },
   });
 
@@ -97,7 +80,7 @@ export function ComplianceI9OfAgency({
       uploads = getI9DocumentsToUpload(questions, i9Form.data.questionIdToDocumentTypeId, types);
     } catch (error) {
       log.warn("an I-9 option has no document type", error);
-      return modal.setModalAsError(translate(STRINGS.ERROR), translate(STRINGS.SOMETHING_WENT_WRONG));
+      return modal.showError(translate(STRINGS.ERROR), translate(STRINGS.SOMETHING_WENT_WRONG));
     }
     if (uploads.length === 0) return onRequestGoBack();
     const left = uploads.filter(({ document, base64 }) => stored.current.get(document.id) !== base64);
@@ -128,9 +111,9 @@ export function ComplianceI9OfAgency({
         isSubmitting={upload.isPending}
         onSubmit={onLastStage}
         onClickGoBack={onRequestGoBack}
-        onError={(title, message) => modal.setModalAsError(title, message)}
+        onError={modal.showError}
       />
-      <AppModal {...modal.modalProps} onRequestClose={isDone ? onRequestGoBack : modal.close} />
+      <AppModal {...modal.modalProps} />
     </>
   );
 }

@@ -129,12 +129,13 @@ test("uploading a compliance document: a gallery photo of a missing item is list
 
   // The photo's upload is held back a moment, so that its overlay can be seen.
   const path = `/caregivers/${tokens.caregiverId}/agencies/${PLATFORM_AGENCY_ID}/document_uploads/7902`;
-  await request.post("/__test/script", { data: { path, method: "POST", times: 1, delayMs: 1500 } });
+  await request.post("/__test/script", { data: { path, method: "POST", times: 1, delayMs: 3000 } });
   await page.getByRole("button", { name: "Upload document" }).click();
   await uploadFromGallery(page);
   const overlay = page.getByRole("status").filter({ hasText: "Uploading" });
   await expect(overlay).toBeVisible();
   await expect(overlay).toContainText("Please wait...");
+  await settled(page);
   await screenshot(page, "compliance-upload-uploading");
   await expect(overlay).toHaveCount(0, { timeout: 20_000 });
 

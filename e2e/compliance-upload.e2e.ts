@@ -346,6 +346,25 @@ test("under faults: a dropped upload is sent again by itself and stored once; th
   await settled(page);
   await screenshot(page, "compliance-upload-faults-dropped");
 
+  // A connection that stays down longer than the upload's own tries: the error offers Retry with the same
+  // photo, and the caregiver presses it until the photo is stored, once.
+  await request.post("/__test/script", { data: { path, method: "POST", times: 8, drop: true } });
+  await page.getByRole("button", { name: "Upload new document" }).click();
+  await uploadFromGallery(page);
+  const retryUpload = page.getByRole("dialog", { name: "Error" }).getByRole("button", { name: "Retry" });
+  await expect(retryUpload).toBeVisible({ timeout: 25_000 });
+  await settled(page);
+  await screenshot(page, "compliance-upload-faults-retry");
+  await expect(async () => {
+    if (await retryUpload.isVisible()) await retryUpload.click();
+    expect((await serverItem(request, tokens, 7902)).uploads).toHaveLength(2);
+  }).toPass({ timeout: 60_000 });
+  await expect(
+    page.getByRole("region", { name: "Past Uploads" }).getByRole("button", { name: /Pending/ }),
+  ).toHaveCount(2, {
+    timeout: 20_000,
+  });
+
   // Now a share of every call fails: the caregiver retries what fails until the form is in.
   // The form's first load and its first record fail for sure; the other calls meet the fault mode.
   const agency = `/caregivers/${tokens.caregiverId}/agencies/${PLATFORM_AGENCY_ID}`;

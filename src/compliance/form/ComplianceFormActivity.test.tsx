@@ -1,23 +1,31 @@
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { API } from "../../foundation/api/API";
 import { ServerError } from "../../foundation/api/errors";
 import { AgencyId, CaregiverDocumentTypeId } from "../../foundation/ids";
+import { setBridge } from "../../foundation/platform/bridge";
+import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
+import { UNSAVED_COMPLIANCE_FORMS_KEY } from "../../foundation/storage";
 import { createQueryClient } from "../../shell/startup/queryClient";
 import { preparePage } from "../../shell/ui/testing/testPage";
 import { ComplianceFormOfAgency } from "./ComplianceFormActivity";
 import { question, radio } from "./testing/formFixtures";
+import { typedAnswersOf } from "./unsavedFormAnswers";
 
 let cleanupPage = () => {};
 let client: QueryClient;
 beforeEach(() => {
+  setBridge(new FakeBridge());
   cleanupPage = preparePage();
   client = createQueryClient();
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
-afterEach(() => cleanupPage());
+afterEach(() => {
+  window.localStorage.clear();
+  cleanupPage();
+});
 
 const questions = [
   question(1, "plain_text", { title: "Welcome" }),
@@ -116,4 +124,19 @@ it("sends the record on the last stage, stays there after a failure and goes bac
   expect(invalidate).toHaveBeenCalledWith({ queryKey: ["compliance_items"] });
   await userEvent.click(within(success).getByRole("button", { name: "Close" }));
   await waitFor(() => expect(goBack).toHaveBeenCalled());
+});
+
+it("keeps the typed answers across a reload, without photos, and forgets them once the form is in", async () => {
+  const asked = [question(1, "text", { title: "Your name" })];
+  renderForm(() => Promise.resolve(), asked);
+  await userEvent.type(await screen.findByRole("textbox", { name: "Your name" }), "Ana");
+  await waitFor(() => expect(window.localStorage.getItem(UNSAVED_COMPLIANCE_FORMS_KEY)).toContain("Ana"));
+  cleanup();
+  const { api } = renderForm(() => Promise.resolve(), asked);
+  expect(await screen.findByRole("textbox", { name: "Your name" })).toHaveValue("Ana");
+  await next();
+  await screen.findByRole("dialog", { name: "Success" });
+  expect(api.createComplianceFormRecord).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(window.localStorage.getItem(UNSAVED_COMPLIANCE_FORMS_KEY)).toBe("{}"));
+  expect(typedAnswersOf({ a: "Ana", b: "data:image/jpeg;base64,/9j/", c: "" })).toEqual({ a: "Ana" });
 });

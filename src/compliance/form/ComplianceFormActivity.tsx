@@ -9,6 +9,7 @@ import { AppLoadingPlaceholder } from "../../shell/ui/afterSignIn";
 import { recordQuestionsOf, type ComplianceFormQuestion } from "./complianceFormQuestion";
 import { useComplianceForm } from "./complianceFormQueries";
 import { ComplianceFormScreen } from "./ComplianceFormScreen";
+import { useUnsavedFormAnswers } from "./unsavedFormAnswers";
 import { useFormEndModal } from "./useFormEndModal";
 
 const log = logger("compliance");
@@ -27,13 +28,17 @@ export function ComplianceFormOfAgency({
 }: ComplianceFormActivityProps & { vostrelAgencyId: AgencyId }) {
   const form = useComplianceForm(api, documentTypeId, vostrelAgencyId);
   const modal = useFormEndModal(onClickGoBack);
+  const unsaved = useUnsavedFormAnswers(`${vostrelAgencyId}:${documentTypeId}`);
   const send = useMutation({
     mutationFn: (questions: ComplianceFormQuestion[]) =>
       api.createComplianceFormRecord(vostrelAgencyId, {
         documentTypeId,
         questions: recordQuestionsOf(questions),
       }),
-    onSuccess: () => modal.showSubmitted("close"),
+    onSuccess: () => {
+      unsaved.forget();
+      modal.showSubmitted("close");
+    },
     onError: (error) => {
       log.warn("a compliance form record was not sent", error);
       modal.showError(translate(STRINGS.ERROR), translate(STRINGS.SOMETHING_WENT_WRONG));
@@ -50,7 +55,7 @@ export function ComplianceFormOfAgency({
       />
     );
   }
-  if (form.data === undefined) return <AppLoadingPlaceholder isOpen />;
+  if (form.data === undefined || unsaved.answers === undefined) return <AppLoadingPlaceholder isOpen />;
   return (
     <>
       <ComplianceFormScreen
@@ -59,6 +64,8 @@ export function ComplianceFormOfAgency({
         onSubmit={(questions) => send.mutate(questions)}
         onClickGoBack={onClickGoBack}
         onError={modal.showError}
+        initialValues={unsaved.answers}
+        onValuesChange={unsaved.keep}
       />
       <AppModal {...modal.modalProps} />
     </>

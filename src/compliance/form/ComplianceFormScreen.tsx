@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { useForm } from "react-hook-form";
 import styled from "styled-components";
 import { getDeviceType } from "../../foundation/format";
@@ -31,6 +32,10 @@ export interface ComplianceFormScreenProps {
   onSubmit(questions: ComplianceFormQuestion[]): void;
   onClickGoBack(): void;
   onError(title: string, message: string): void;
+  /** The answers kept from an earlier visit of the form, filled in again. */
+  initialValues?: ComplianceFormValues;
+  /** Hears every change of the answers, to keep them. */
+  onValuesChange?: (values: ComplianceFormValues) => void;
 }
 
 const Form = styled.form`
@@ -56,7 +61,13 @@ const FORM_ID = "compliance-form";
 /** A fillable compliance form, one asked question a stage; all answers stay in one form while it is shown. */
 export function ComplianceFormScreen(props: ComplianceFormScreenProps) {
   const { formDocument, isSubmitting, onError } = props;
-  const form = useForm<ComplianceFormValues>({ shouldUnregister: false });
+  const form = useForm<ComplianceFormValues>({ shouldUnregister: false, defaultValues: props.initialValues });
+  const { onValuesChange } = props;
+  useEffect(() => {
+    if (onValuesChange === undefined) return;
+    const subscription = form.watch((values) => onValuesChange(values));
+    return () => subscription.unsubscribe();
+  }, [form, onValuesChange]);
   const stage = useComplianceFormStage({ questions: formDocument.questions, onLastStage: props.onSubmit });
   const current = stage.currentQuestion;
 

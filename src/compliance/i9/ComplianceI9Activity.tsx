@@ -8,6 +8,7 @@ import { withVostrelAgencyId } from "../../chat";
 import { AppModal, ErrorScaffold, LoadingScaffold, doNothing } from "../../shell/ui";
 import { readComplianceForm, type ComplianceFormQuestion } from "../form/complianceFormQuestion";
 import { ComplianceFormScreen } from "../form/ComplianceFormScreen";
+import { useUnsavedFormAnswers } from "../form/unsavedFormAnswers";
 import { useFormEndModal } from "../form/useFormEndModal";
 import { useComplianceItems } from "../model/complianceQueries";
 import { uploadFailureOf } from "../upload/uploadFailure";
@@ -51,6 +52,7 @@ export function ComplianceI9OfAgency({
     [list.data],
   );
   const modal = useFormEndModal(onRequestGoBack);
+  const unsaved = useUnsavedFormAnswers(`${vostrelAgencyId}:i-9`);
   // The photo each type already holds on the server: a Next after a partial failure sends only the others.
   const stored = useRef(new Map<CaregiverDocumentTypeId, string>());
 
@@ -65,7 +67,10 @@ export function ComplianceI9OfAgency({
       const failed = outcomes.find((outcome) => outcome.status === "rejected");
       if (failed !== undefined) throw failed.reason;
     },
-    onSuccess: () => modal.showSubmitted("ok"),
+    onSuccess: () => {
+      unsaved.forget();
+      modal.showSubmitted("ok");
+    },
     onError: (error) => {
       log.warn("an I-9 document was not uploaded", error);
       const { title, message } = uploadFailureOf(error);
@@ -101,7 +106,7 @@ export function ComplianceI9OfAgency({
       />
     );
   }
-  if (i9Form.data === undefined || types === undefined) {
+  if (i9Form.data === undefined || types === undefined || unsaved.answers === undefined) {
     return <LoadingScaffold title={I9_TITLE} onClickGoBack={doNothing} />;
   }
   return (
@@ -112,6 +117,8 @@ export function ComplianceI9OfAgency({
         onSubmit={onLastStage}
         onClickGoBack={onRequestGoBack}
         onError={modal.showError}
+        initialValues={unsaved.answers}
+        onValuesChange={unsaved.keep}
       />
       <AppModal {...modal.modalProps} />
     </>

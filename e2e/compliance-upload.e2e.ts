@@ -1,16 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expectNoSeriousViolations, openOverview, panel, PLATFORM_AGENCY_ID } from "./complianceSupport";
 import { FAULT_RATE, faultedCount, setFaults, takeStep, type FaultedRequest } from "./faultsSupport";
-import {
-  openMenuRow,
-  openSession,
-  requestLog,
-  resetServer,
-  screenshot,
-  settled,
-  signInThroughApi,
-  type LoggedRequest,
-} from "./support";
+import { requestLog, resetServer, screenshot, settled, type LoggedRequest } from "./support";
 
 // Uploading a compliance document: from the compliance overview to a missing item, a gallery photo uploaded
 // at once and listed as Pending; a grouped upload; a fillable form to compliant; the I-9 flow; and the upload
@@ -18,35 +9,13 @@ import {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const PLATFORM_AGENCY_ID = 1;
 const PHOTO = "devserver/fixtures/sample-photo.jpg";
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
-
-const panel = (page: Page) => page.getByRole("tabpanel");
 const issue = (page: Page, name: string) => panel(page).getByRole("button", { name: new RegExp(`^${name}`) });
-
-/** Signs in, opens the home screen and follows the side menu's Compliance row until the overview shows. */
-async function openOverview(page: Page, request: APIRequestContext) {
-  const tokens = await signInThroughApi(request);
-  expect(
-    (
-      await request.post("/__test/caregiver", { data: { flags: { shouldShowMyVostrelCompliance: true } } })
-    ).ok(),
-  ).toBe(true);
-  await openSession(page, tokens);
-  await openMenuRow(page, "Compliance");
-  await expect(panel(page)).toBeVisible({ timeout: 20_000 });
-  return tokens;
-}
 
 /** Picks a file in the chooser that the tap opens. */
 async function chooseFile(

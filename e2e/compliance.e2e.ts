@@ -1,9 +1,14 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
+import {
+  expectNoSeriousViolations,
+  openOverview,
+  panel,
+  PLATFORM_AGENCY_ID,
+  showComplianceRow,
+} from "./complianceSupport";
 import { FAULT_RATE, setFaults } from "./faultsSupport";
 import {
   homeTabs,
-  openMenuRow,
   openSession,
   requestLog,
   resetServer,
@@ -18,39 +23,15 @@ import {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const PLATFORM_AGENCY_ID = 1;
-const ISSUES = 6;
+const ISSUES = 9;
 const EXPIRING = 3;
-const COMPLIANT = 5;
+const COMPLIANT = 4;
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
-
 const tab = (page: Page, name: string) => page.getByRole("tab", { name: new RegExp(`^${name} \\(\\d+\\)$`) });
-const panel = (page: Page) => page.getByRole("tabpanel");
-
-/** The side menu's Compliance row shows for a caregiver with the compliance screen. */
-async function showComplianceRow(request: Parameters<typeof signInThroughApi>[0]) {
-  const flags = { shouldShowMyVostrelCompliance: true };
-  expect((await request.post("/__test/caregiver", { data: { flags } })).ok()).toBe(true);
-}
-
-/** Signs in, opens the home screen and follows the side menu's Compliance row until the overview's tabs show. */
-async function openOverview(page: Page, request: Parameters<typeof signInThroughApi>[0]) {
-  const tokens = await signInThroughApi(request);
-  await showComplianceRow(request);
-  await openSession(page, tokens);
-  await openMenuRow(page, "Compliance");
-  await expect(panel(page)).toBeVisible({ timeout: 20_000 });
-  return tokens;
-}
 
 test("the overview shows both tabs with counts, the compliant list and a reference's prompt", async ({
   page,
@@ -78,7 +59,7 @@ test("the overview shows both tabs with counts, the compliant list and a referen
   await screenshot(page, "compliance-expiring");
 
   await page.getByRole("button", { name: /All verified items/ }).click();
-  await expect(page.getByRole("button", { name: /Doesn't expire/ })).toHaveCount(3);
+  await expect(page.getByRole("button", { name: /Doesn't expire/ })).toHaveCount(2);
   await expect(page.getByRole("button", { name: /Professional License.*Expires on/ })).toBeVisible();
   await settled(page);
   await screenshot(page, "compliance-compliant");

@@ -1,7 +1,7 @@
 // The compliance items of the platform's own agency: one item for every way the app sorts and words them,
 // dated from the demo's today so that the windows stay the same every day. Uploads point at the stand-in's
 // own sample files; their addresses are made whole when they are served. Document types and uploads use
-// ids 7900-7999. Other agencies have no items.
+// ids 7900-7999 and 8100-8199. Other agencies have no items.
 import type { DemoData } from "./demo";
 import { VOSTREL_AGENCY_ID } from "./demo";
 import { demoDate, demoInstantAgo } from "./demoTimes";
@@ -99,6 +99,17 @@ function reference(id: number, name: string, data: DemoComplianceItem["reference
   });
 }
 
+/** The document types of the I-9 item, which the I-9 form's options map to (ids 8111-8115). */
+function i9Types(parentId: number): DemoDocumentType[] {
+  return [
+    type(8111, "U.S. Passport", { parentId, isPassport: true }),
+    type(8112, "Permanent Resident Card", { parentId }),
+    type(8113, "Driver's License (I-9)", { parentId }),
+    type(8114, "State ID Card", { parentId }),
+    type(8115, "Social Security Card (I-9)", { parentId }),
+  ];
+}
+
 /** The platform agency's items, in the order the server lists them. */
 export function createDemoComplianceItems(now?: Date): DemoComplianceItem[] {
   const day = (days: number) => demoDate(days, now);
@@ -155,9 +166,24 @@ export function createDemoComplianceItems(now?: Date): DemoComplianceItem[] {
       uploads: [upload(7957, ["Professional License"], { expires: true, expiryDate: day(180), url: PDF })],
     }),
     item(type(7909, "Employment Agreement", { isFillable: true }), { complianceStatus: "Resolved" }),
-    item(type(7910, "Employment Eligibility (I-9)", { adhocType: "i-9" }), {
-      uploads: [upload(7958, ["Employment Eligibility (I-9)"], { url: PDF })],
-    }),
+    // The I-9 item: its child types are what the I-9 form's options upload to.
+    item(
+      type(7910, "Employment Eligibility (I-9)", {
+        adhocType: "i-9",
+        groupType: "or",
+        children: i9Types(7910),
+      }),
+      {
+        complianceStatus: "Not Compliant",
+        uploads: [
+          upload(7958, ["Employment Eligibility (I-9)"], {
+            status: "Rejected",
+            rejectReason: "The document is not readable",
+            url: PDF,
+          }),
+        ],
+      },
+    ),
     item(
       type(7911, "Orientation Forms", {
         groupType: "and",
@@ -196,6 +222,18 @@ export function createDemoComplianceItems(now?: Date): DemoComplianceItem[] {
         ],
       },
     ),
+    // Ways of satisfying an item (ids 8101-8104): an alternative of two documents, and a fillable form.
+    item(
+      type(8101, "Proof of Address", {
+        groupType: "or",
+        children: [
+          type(8102, "Utility Bill", { parentId: 8101 }),
+          type(8103, "Bank Statement", { parentId: 8101, isPassport: true }),
+        ],
+      }),
+      { complianceStatus: "Missing" },
+    ),
+    item(type(8104, "Health Questionnaire", { isFillable: true }), { complianceStatus: "Missing" }),
     // References.
     reference(7930, "Professional Reference", {
       referenceName: "Maria Lopez",

@@ -6,6 +6,7 @@ import { chatRoomRoutes } from "./chatRooms";
 import { clinicalRoutes } from "./clinical";
 import { withCareDocumentRoutes } from "./careDocuments";
 import { complianceRoutes } from "./compliance";
+import { complianceUploadRoutes } from "./complianceUploads";
 import { earningsRoutes } from "./earnings";
 import { mapAssetRoutes } from "./mapAssets";
 import { mediaRoutes } from "./media";
@@ -51,6 +52,7 @@ export const apiRoutes: readonly Route[] = [
   ...mediaRoutes,
   ...homeRoutes,
   ...complianceRoutes,
+  ...complianceUploadRoutes,
   ...visitRequestRoutes,
   ...ticketRoutes,
   ...chatRoomRoutes,

@@ -183,7 +183,11 @@ const pages = {
       (module) => module.MyVostrelComplianceActivity,
     ),
   ),
-  ComplianceItem: PLACEHOLDER_PAGE,
+  ComplianceItem: lazyPage(() =>
+    importChunk(() => import("../compliance/item/ComplianceItemActivity")).then(
+      (module) => module.ComplianceItemActivity,
+    ),
+  ),
   ComplianceDocument: lazyPage(() =>
     importChunk(() => import("../compliance/document/ComplianceDocumentActivity")).then(
       (module) => module.ComplianceDocumentActivity,
@@ -193,8 +197,16 @@ const pages = {
   ChatRoom: lazyPage(() =>
     importChunk(() => import("../chat/tickets/room/ChatRoomPage")).then((module) => module.ChatRoomPage),
   ),
-  ComplianceDocumentForm: PLACEHOLDER_PAGE,
-  ComplianceI9: PLACEHOLDER_PAGE,
+  ComplianceDocumentForm: lazyPage(() =>
+    importChunk(() => import("../compliance/form/ComplianceFormActivity")).then(
+      (module) => module.ComplianceFormActivity,
+    ),
+  ),
+  ComplianceI9: lazyPage(() =>
+    importChunk(() => import("../compliance/i9/ComplianceI9Activity")).then(
+      (module) => module.ComplianceI9Activity,
+    ),
+  ),
   Paylume: lazyPage(() =>
     importChunk(() => import("../earnings/paylume/PaylumeActivity")).then((module) => module.PaylumeActivity),
   ),

@@ -4,14 +4,20 @@ import { CircleIcon, NextButton } from "../../shell/ui/afterSignIn";
 import { getItemStatus } from "../model/complianceRules";
 import { COMPLIANCE_LOOK } from "./complianceLook";
 import { ComplianceCircleIcon } from "./ComplianceCircleIcon";
+import type { ComplianceCardInfo } from "../model/complianceItem";
 import { ComplianceUploadCard, type ComplianceCardProps } from "./ComplianceUploadCard";
 
 const Card = styled(ComplianceUploadCard.Styled)`
   padding: 16px;
 `;
 
-/** The status card at the top of an item's screen: the classification's circle, the status and the subtitle. */
-export function ComplianceItemStatusCard(props: ComplianceCardProps) {
+/**
+ * The status card at the top of an item's screen: the classification's circle, the status and the subtitle.
+ * Without `onClick` it is no button.
+ */
+export function ComplianceItemStatusCard(
+  props: ComplianceCardProps | (ComplianceCardInfo & { isLoading?: false; onClick?: undefined }),
+) {
   if (props.isLoading === true) {
     return (
       <Card as="div" aria-hidden="true">
@@ -28,7 +34,7 @@ export function ComplianceItemStatusCard(props: ComplianceCardProps) {
   }
   const { item, type, subTitle, onClick } = props;
   return (
-    <Card type="button" onClick={onClick}>
+    <Card {...(onClick === undefined ? { as: "div" } : { type: "button", onClick })}>
       <ComplianceCircleIcon color={COMPLIANCE_LOOK[type].color} type={type} />
       <ComplianceUploadCard.ContentWrapper>
         <ComplianceUploadCard.Title>{getItemStatus(item)}</ComplianceUploadCard.Title>

@@ -23,6 +23,8 @@ export const HAS_PROMPTED_WITH_LOCATION_ADDRESS = "has_prompted_with_location_ac
 export const UNSAVED_DOCUMENT_ANSWERS_KEY = "vostrel_app_unsaved_document_answers";
 /** Plan-of-care versions and signatures made on this device that the server has not taken yet; gone at sign-out. */
 export const UNSAVED_PLANS_OF_CARE_KEY = "vostrel_app_unsaved_plans_of_care";
+/** Compliance-form answers typed on this device and not yet sent; gone at sign-out. */
+export const UNSAVED_COMPLIANCE_FORMS_KEY = "vostrel_app_unsaved_compliance_forms";
 
 const TICKET_OUTBOX_KEY_PREFIX = "vostrel_app_ticket_outbox_";
 const TICKET_DRAFTS_KEY_PREFIX = "vostrel_app_ticket_drafts_";
@@ -57,6 +59,7 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set([
   WRONG_PIN_ATTEMPTS_KEY,
   UNSAVED_DOCUMENT_ANSWERS_KEY,
   UNSAVED_PLANS_OF_CARE_KEY,
+  UNSAVED_COMPLIANCE_FORMS_KEY,
 ]);
 
 /** Families of keys, one key per caregiver, that hold personal texts: they go to the secure store too. */
@@ -96,6 +99,7 @@ const APP_KEYS: ReadonlySet<string> = new Set([
   HAS_PROMPTED_WITH_LOCATION_ADDRESS,
   UNSAVED_DOCUMENT_ANSWERS_KEY,
   UNSAVED_PLANS_OF_CARE_KEY,
+  UNSAVED_COMPLIANCE_FORMS_KEY,
   ...OTHER_APP_KEYS,
 ]);
 

@@ -28,6 +28,7 @@ import {
   SAVE_AUTH_KEY,
   UNSAVED_DOCUMENT_ANSWERS_KEY,
   UNSAVED_PLANS_OF_CARE_KEY,
+  UNSAVED_COMPLIANCE_FORMS_KEY,
 } from "../../foundation/storage/storageKeys";
 import { analyticsUtils } from "../analytics/analyticsUtils";
 import type { SignInCompletion } from "../auth/AuthActivity";
@@ -343,6 +344,7 @@ export class Startup {
     await removeLocalStorageItem(SAVE_AUTH_KEY);
     await removeLocalStorageItem(UNSAVED_DOCUMENT_ANSWERS_KEY);
     await removeLocalStorageItem(UNSAVED_PLANS_OF_CARE_KEY);
+    await removeLocalStorageItem(UNSAVED_COMPLIANCE_FORMS_KEY);
     // The caregiver's unsent ticket messages and drafts, and any plain copy an older version left behind.
     for (const caregiver of caregivers) {
       if (caregiver === null) continue;

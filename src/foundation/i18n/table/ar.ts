@@ -1224,6 +1224,7 @@ export const ar: Partial<Record<StringKey, string>> = {
   THE_AWARDS_ARE_COMING_SOON: "الجوائز قادمة قريبًا!",
   THE_BEST_PLACE_FOR_CAREGIVERS: "أفضل مكان لمقدمي الرعاية",
   THE_FILE_IS_NOT_A_PDF: "هذا الملف ليس PDF. يرجى اختيار مستند PDF.",
+  THE_FILE_IS_NOT_A_PHOTO: "هذا الملف ليس صورة. يرجى اختيار صورة JPEG أو PNG.",
   THE_FILE_IS_TOO_LARGE: "هذا الملف كبير جدًا. يرجى اختيار ملف أصغر من %d ميغابايت.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "آخر 4 أرقام أدخلتها غير صحيحة. يُرجى التواصل مع وكالتك إذا واجهتك صعوبات.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "الأرقام الأربعة الأخيرة التي أدخلتها غير صحيحة. يُرجى التواصل مع وكالتك إذا واجهتك صعوبات.",

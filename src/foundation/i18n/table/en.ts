@@ -1224,6 +1224,7 @@ export const en: Record<StringKey, string> = {
   THE_AWARDS_ARE_COMING_SOON: "The awards are coming soon!",
   THE_BEST_PLACE_FOR_CAREGIVERS: "The best place for caregivers",
   THE_FILE_IS_NOT_A_PDF: "This file is not a PDF. Please choose a PDF document.",
+  THE_FILE_IS_NOT_A_PHOTO: "This file is not a photo. Please choose a JPEG or PNG picture.",
   THE_FILE_IS_TOO_LARGE: "This file is too large. Please choose a file under %d MB.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "The last 4 digits you've entered are incorrect. Please contact your agency if you’re having troubles.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "The last four digits you entered are incorrect. Please contact your agency if you're having troubles.",

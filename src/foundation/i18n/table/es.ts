@@ -1224,6 +1224,7 @@ export const es: Partial<Record<StringKey, string>> = {
   THE_AWARDS_ARE_COMING_SOON: "¡Los premios llegarán pronto!",
   THE_BEST_PLACE_FOR_CAREGIVERS: "El mejor lugar para los cuidadores",
   THE_FILE_IS_NOT_A_PDF: "Este archivo no es un PDF. Elija un documento PDF.",
+  THE_FILE_IS_NOT_A_PHOTO: "Este archivo no es una foto. Elija una imagen JPEG o PNG.",
   THE_FILE_IS_TOO_LARGE: "Este archivo es demasiado grande. Elija un archivo de menos de %d MB.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "Los últimos 4 dígitos que ingresó son incorrectos. Comuníquese con su agencia si tiene problemas.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "Los últimos cuatro dígitos que ingresó son incorrectos. Comuníquese con su agencia si tiene problemas.",

@@ -1224,6 +1224,7 @@ export const fr: Partial<Record<StringKey, string>> = {
   THE_AWARDS_ARE_COMING_SOON: "Les récompenses arrivent bientôt !",
   THE_BEST_PLACE_FOR_CAREGIVERS: "Le meilleur endroit pour les soignants",
   THE_FILE_IS_NOT_A_PDF: "Ce fichier n'est pas un PDF. Veuillez choisir un document PDF.",
+  THE_FILE_IS_NOT_A_PHOTO: "Ce fichier n'est pas une photo. Veuillez choisir une image JPEG ou PNG.",
   THE_FILE_IS_TOO_LARGE: "Ce fichier est trop volumineux. Veuillez choisir un fichier de moins de %d Mo.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "Les 4 derniers chiffres saisis sont incorrects. Veuillez contacter votre agence si vous rencontrez des difficultés.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "Les quatre derniers chiffres saisis sont incorrects. Veuillez contacter votre agence si vous rencontrez des difficultés.",

@@ -1224,6 +1224,7 @@ export const he: Partial<Record<StringKey, string>> = {
   THE_AWARDS_ARE_COMING_SOON: "הפרסים בדרך!",
   THE_BEST_PLACE_FOR_CAREGIVERS: "המקום הטוב ביותר למטפלים",
   THE_FILE_IS_NOT_A_PDF: "קובץ זה אינו PDF. יש לבחור מסמך PDF.",
+  THE_FILE_IS_NOT_A_PHOTO: "קובץ זה אינו תמונה. יש לבחור תמונת JPEG או PNG.",
   THE_FILE_IS_TOO_LARGE: "קובץ זה גדול מדי. יש לבחור קובץ קטן מ-%d MB.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "4 הספרות האחרונות שהוזנו שגויות. במקרה של קושי יש לפנות לסוכנות.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "ארבע הספרות האחרונות שהוזנו שגויות. במקרה של קושי יש לפנות לסוכנות.",

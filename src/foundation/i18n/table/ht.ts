@@ -1224,6 +1224,7 @@ export const ht: Partial<Record<StringKey, string>> = {
   THE_AWARDS_ARE_COMING_SOON: "Pri yo ap vini talè!",
   THE_BEST_PLACE_FOR_CAREGIVERS: "Pi bon kote pou travayè swen",
   THE_FILE_IS_NOT_A_PDF: "Fichye sa a pa yon PDF. Tanpri chwazi yon dokiman PDF.",
+  THE_FILE_IS_NOT_A_PHOTO: "Fichye sa a pa yon foto. Tanpri chwazi yon imaj JPEG oswa PNG.",
   THE_FILE_IS_TOO_LARGE: "Fichye sa a twò gwo. Tanpri chwazi yon fichye ki pi piti pase %d MB.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "4 dènye chif ou antre yo pa kòrèk. Tanpri kontakte ajans ou si ou gen pwoblèm.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "Kat dènye chif ou antre yo pa kòrèk. Tanpri kontakte ajans ou si ou gen pwoblèm.",

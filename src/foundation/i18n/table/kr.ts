@@ -1224,6 +1224,7 @@ export const kr: Partial<Record<StringKey, string>> = {
   THE_AWARDS_ARE_COMING_SOON: "곧 시상합니다!",
   THE_BEST_PLACE_FOR_CAREGIVERS: "요양보호사를 위한 최고의 공간",
   THE_FILE_IS_NOT_A_PDF: "이 파일은 PDF가 아닙니다. PDF 문서를 선택하세요.",
+  THE_FILE_IS_NOT_A_PHOTO: "이 파일은 사진이 아닙니다. JPEG 또는 PNG 이미지를 선택하세요.",
   THE_FILE_IS_TOO_LARGE: "파일이 너무 큽니다. %d MB 미만의 파일을 선택하세요.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "입력한 마지막 4자리가 올바르지 않습니다. 문제가 있으면 에이전시에 문의하세요.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "입력한 마지막 네 자리가 올바르지 않습니다. 문제가 있으면 에이전시에 문의하세요.",

@@ -1224,6 +1224,7 @@ export const ru: Partial<Record<StringKey, string>> = {
   THE_AWARDS_ARE_COMING_SOON: "Награды уже скоро!",
   THE_BEST_PLACE_FOR_CAREGIVERS: "Лучшее место для помощников по уходу",
   THE_FILE_IS_NOT_A_PDF: "Этот файл не PDF. Выберите документ PDF.",
+  THE_FILE_IS_NOT_A_PHOTO: "Этот файл не фотография. Выберите изображение JPEG или PNG.",
   THE_FILE_IS_TOO_LARGE: "Файл слишком большой. Выберите файл меньше %d МБ.",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "Последние 4 цифры введены неверно. Если возникли трудности, обратитесь в агентство.",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "Последние четыре цифры введены неверно. Если возникли трудности, обратитесь в агентство.",

@@ -1224,6 +1224,7 @@ export const zh: Partial<Record<StringKey, string>> = {
   THE_AWARDS_ARE_COMING_SOON: "奖品即将揭晓！",
   THE_BEST_PLACE_FOR_CAREGIVERS: "护理员的最佳平台",
   THE_FILE_IS_NOT_A_PDF: "此文件不是 PDF。请选择 PDF 文档。",
+  THE_FILE_IS_NOT_A_PHOTO: "此文件不是照片。请选择 JPEG 或 PNG 图片。",
   THE_FILE_IS_TOO_LARGE: "此文件太大。请选择小于 %d MB 的文件。",
   THE_LAST_4_DIGITS_YOUVE_ENTERED_ARE_INCORRECT: "您输入的后 4 位不正确。如遇问题，请联系您的机构。",
   THE_LAST_FOUR_DIGITS_YOU_ENTERED_ARE_INCORRECT: "您输入的后四位不正确。如遇问题，请联系您的机构。",

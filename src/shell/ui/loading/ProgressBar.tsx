@@ -16,13 +16,14 @@ const Fill = styled(m.div)`
   background: ${palette.primary.main};
 `;
 
-/** A thin bar filled to `percentage` per cent, tweening to each new value. */
-export function ProgressBar({ percentage }: { percentage: number }) {
+/** A thin bar filled to `percentage` per cent, tweening to each new value; `label` names it. */
+export function ProgressBar({ percentage, label }: { percentage: number; label?: string }) {
   const clamped = Math.min(100, Math.max(0, percentage));
   return (
     <Track
       className="ProgressBar"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamped)}

@@ -34,11 +34,19 @@ export function caregiverApplicationQueryRef(
   };
 }
 
-/** The application form under the given key; it keeps the last data while it fetches again. */
-export function useCaregiverApplication(api: API, ref: CaregiverApplicationQueryRef) {
+/**
+ * The application form under the given key; it keeps the last data while it fetches again. A screen that
+ * does not `follow` reads the cached form without fetching it again when it opens.
+ */
+export function useCaregiverApplication(
+  api: API,
+  ref: CaregiverApplicationQueryRef,
+  { follow }: { follow: boolean } = { follow: true },
+) {
   const query = useQuery({
     queryKey: ref.queryKey,
     queryFn: () => api.getCaregiverApplication(ref.certification),
+    ...(follow ? {} : { refetchOnMount: false, refetchOnWindowFocus: false }),
   });
   const caregiverApplicationQuery: CaregiverApplicationQuery = {
     ref,

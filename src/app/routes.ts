@@ -148,8 +148,16 @@ const pages = {
       (module) => module.TimesheetActivity,
     ),
   ),
-  OnboardingActivity: PLACEHOLDER_PAGE,
-  OnboardingSectionActivity: PLACEHOLDER_PAGE,
+  OnboardingActivity: lazyPage(() =>
+    importChunk(() => import("../onboarding/overview/OnboardingActivity")).then(
+      (module) => module.OnboardingActivity,
+    ),
+  ),
+  OnboardingSectionActivity: lazyPage(() =>
+    importChunk(() => import("../onboarding/section/OnboardingSectionActivity")).then(
+      (module) => module.OnboardingSectionActivity,
+    ),
+  ),
   MyVostrelCompliance: lazyPage(() =>
     importChunk(() => import("../compliance/overview/MyVostrelComplianceActivity")).then(
       (module) => module.MyVostrelComplianceActivity,
@@ -190,7 +198,11 @@ const pages = {
       (module) => module.EditBankInformationActivity,
     ),
   ),
-  OnboardingActivityWithDirection: PLACEHOLDER_PAGE,
+  OnboardingActivityWithDirection: lazyPage(() =>
+    importChunk(() => import("../onboarding/overview/OnboardingActivity")).then(
+      (module) => module.OnboardingActivity,
+    ),
+  ),
   InformationCenter: PLACEHOLDER_PAGE,
   ImportantInformation: PLACEHOLDER_PAGE,
   DocumentDownload: PLACEHOLDER_PAGE,

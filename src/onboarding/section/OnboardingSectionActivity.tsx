@@ -32,8 +32,8 @@ export interface OnboardingSectionActivityProps {
   appState: AppState;
   api: API;
   sections: readonly PageRecord[];
-  section: PageRecord;
-  caregiverApplicationQuery: PageRecord;
+  section: unknown;
+  caregiverApplicationQuery: unknown;
   language: string;
   customDirectionParams: CustomDirectionParams | null;
   onClickGoBack(): void;
@@ -44,7 +44,7 @@ export interface OnboardingSectionActivityProps {
 /** One section of the onboarding application, stage by stage. */
 export function OnboardingSectionActivity(props: OnboardingSectionActivityProps) {
   const queryClient = useQueryClient();
-  const ref = props.caregiverApplicationQuery as unknown as CaregiverApplicationQueryRef;
+  const ref = props.caregiverApplicationQuery as CaregiverApplicationQueryRef;
   const { caregiverApplicationQuery } = useCaregiverApplication(props.api, ref, { follow: false });
   const orientation = useOnboardingOrientation({
     appState: props.appState,
@@ -55,7 +55,7 @@ export function OnboardingSectionActivity(props: OnboardingSectionActivityProps)
     void queryClient.invalidateQueries({ queryKey: CAREGIVER_APPLICATION_QUERY_PREFIX });
     props.onClickGoBack();
   };
-  const section = props.section as unknown as HRSection;
+  const section = props.section as HRSection;
   const sections = props.sections as unknown as readonly HRSection[];
   const language = props.language as LanguageCode;
   const { state, actions, nextStageModal } = useStage({

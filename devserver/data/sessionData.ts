@@ -2,9 +2,10 @@
 // status, training bundles, chat rooms, the notification inbox, the promotional popover and the recruitment
 // form's status.
 import type { DemoData } from "./demo";
-import { demoDate, demoInstantAgo } from "./demoTimes";
+import { demoInstantAgo } from "./demoTimes";
 import { moreSunriseMembers, roomsOf } from "./chatRoomsData";
 import { DEMO_COORDINATOR, SUNRISE_AGENCY_ID } from "./visitsData";
+import { demoTrainingCenterBundles } from "./trainingData";
 
 const VOSTREL_SUPPORT = { id: 11, firstName: "Sam", lastName: "Ortiz" };
 
@@ -37,73 +38,9 @@ export function demoAgencyMembers(data: DemoData) {
   };
 }
 
-export function demoTrainingBundles(now?: Date) {
-  return {
-    bundles: [
-      {
-        agencyId: SUNRISE_AGENCY_ID,
-        bundleDueDateId: 19,
-        completionDate: demoDate(30, now),
-        bundleParams: {
-          chatAgencyMemberId: DEMO_COORDINATOR.id,
-          enforceWatchOrder: true,
-          canWatchDuringVisitShift: false,
-          isOrientation: false,
-        },
-        bundleDisplayData: [
-          { language: "English", data: { title: "Annual in-service 2024", thumbnailUrl: null } },
-        ],
-        completionCertificate: null,
-        bundleItems: [
-          {
-            bundleItemId: 20,
-            timeForCertificateMinutes: 15,
-            media: {
-              type: "Video",
-              requiredWatchTimePercent: 90,
-              engagementQuestions: [],
-              mediaOverlays: [],
-              videoInfo: [
-                {
-                  language: "English",
-                  data: {
-                    videoUrl: "https://media.example.test/infection-control.mp4",
-                    thumbnailUrl: null,
-                    videoLengthSeconds: 600,
-                    videoDimensions: { width: 1280, height: 720 },
-                  },
-                },
-              ],
-              videoSubtitles: [],
-              videoWatchData: [],
-            },
-            itemCompleted: false,
-            itemExempt: false,
-            testUnlocked: false,
-            caregiverSignatureDataURL: null,
-            testNumAttempts: 0,
-            testParams: { versionNum: 1, showWrongAnswers: true, testMaxAttemptsAllowed: 3 },
-            displayData: [
-              {
-                language: "English",
-                data: {
-                  title: "Infection control",
-                  description: "Hand hygiene and protective equipment.",
-                  thumbnailUrl: null,
-                  sectionHeader: null,
-                  sectionDescription: null,
-                  testFailMessage: null,
-                },
-              },
-            ],
-            currentTestQuestions: [],
-            fullDescriptions: [],
-          },
-        ],
-        showDuration: true,
-      },
-    ],
-  };
+/** The training bundles (`data/trainingData.ts`), their media on `origin`. */
+export function demoTrainingBundles(now?: Date, origin = "http://127.0.0.1") {
+  return demoTrainingCenterBundles(origin, now);
 }
 
 /** The caregiver's rooms as they stand (`data/chatRoomsData.ts`); the coordinator's room comes first. */

@@ -32,7 +32,11 @@ const pages = {
   SettingsHelp: SettingsHelpActivity,
   SettingsGeneral: SettingsGeneralScreen,
   SettingsNotifications: SettingsNotificationActivity,
-  TrainingCenterBundle: PLACEHOLDER_PAGE,
+  TrainingCenterBundle: lazyPage(() =>
+    importChunk(() => import("../training/bundle/TrainingCenterBundleActivity")).then(
+      (module) => module.TrainingCenterBundleActivity,
+    ),
+  ),
   TrainingCenterBundleItem: PLACEHOLDER_PAGE,
   VostrelPassport: PLACEHOLDER_PAGE,
   VostrelPassportCategory: PLACEHOLDER_PAGE,
@@ -217,7 +221,11 @@ const pages = {
       (module) => module.PaystubDetailsActivity,
     ),
   ),
-  TrainingCenter: PLACEHOLDER_PAGE,
+  TrainingCenter: lazyPage(() =>
+    importChunk(() => import("../training/TrainingCenterActivity")).then(
+      (module) => module.TrainingCenterActivity,
+    ),
+  ),
   OtherAgenciesChat: lazyPage(() =>
     importChunk(() => import("../chat/rooms/list/OtherAgenciesChatActivity")).then(
       (module) => module.OtherAgenciesChatActivity,

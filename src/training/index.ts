@@ -11,4 +11,9 @@ export {
   bundleTitle,
   isBundleCompleted,
   type TrainingCenterBundlesListProps,
-} from "./TrainingCenterBundlesList";
+} from "./list/TrainingCenterBundlesList";
+export * from "./rules";
+export {
+  TrainingCenterBundleHeader,
+  type TrainingCenterBundleHeaderProps,
+} from "./bundle/TrainingCenterBundleHeader";

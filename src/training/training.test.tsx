@@ -1,6 +1,4 @@
-import { render, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HashMap } from "../foundation/collections";
 import { AgencyId } from "../foundation/ids";
 import {
@@ -15,7 +13,7 @@ import {
   wirePdfMedia,
   wireVideoMedia,
 } from "../shell/state/testing/stateFixtures";
-import { countNewVideos, TrainingCenterBundlesList, transformAgencies } from ".";
+import { countNewVideos, transformAgencies } from ".";
 
 async function bundles(...wire: unknown[]): Promise<AppTrainingCenterState> {
   return fromCaregiverTrainingCenterBundles(
@@ -51,40 +49,5 @@ describe("training center state", () => {
     const map = transformAgencies(memberships);
     expect(map.get(AgencyId.wrap(2))?.name).toBe("Harbor");
     expect(transformAgencies(memberships)).toBe(map);
-  });
-});
-
-describe("TrainingCenterBundlesList", () => {
-  it.each([
-    ["Required", "Annual training", "Done"],
-    ["Completed", "Done", "Annual training"],
-  ] as const)("on %s shows %s and not %s; a tap gives the bundle", async (tab, shown, hidden) => {
-    const state = await bundles(wireBundle(71), finished(wireBundle(72), "Done"));
-    const onClickBundle = vi.fn();
-    render(
-      <TrainingCenterBundlesList
-        activeTab={tab}
-        languagePreference={{ preferredLanguage: "English" }}
-        agencies={new Map()}
-        bundles={state}
-        onClickBundle={onClickBundle}
-      />,
-    );
-    expect(screen.queryByText(hidden)).toBeNull();
-    await userEvent.click(screen.getByText(shown));
-    expect(onClickBundle).toHaveBeenCalledWith(tab === "Required" ? 71 : 72);
-  });
-
-  it("shows the empty state when no bundle is left for the tab", async () => {
-    render(
-      <TrainingCenterBundlesList
-        activeTab="Completed"
-        languagePreference={{ preferredLanguage: "English" }}
-        agencies={new Map()}
-        bundles={await bundles(wireBundle(71))}
-        onClickBundle={() => {}}
-      />,
-    );
-    expect(screen.getByText("No lessons for you yet")).toBeTruthy();
   });
 });

@@ -1,37 +1,38 @@
 import styled from "styled-components";
-import type { TrainingLanguagePreference } from "../../shell/nav/trainingLanguages";
 import type { TrainingCenterBundle } from "../../shell/state/converters";
-import { bundleTitle } from "../../training";
+import { TrainingCenterBundleHeader, type LanguagePreference } from "../../training";
 
 export interface OrientationHeaderProps {
   bundle: TrainingCenterBundle;
-  languagePreference: TrainingLanguagePreference;
+  languagePreference: LanguagePreference;
   showOnboardingMessage: boolean;
   onClick(): void;
 }
 
-const Root = styled.button`
-  position: relative;
-  display: flex;
-  align-items: flex-end;
-  width: 100%;
+const Header = styled(TrainingCenterBundleHeader)`
   height: 250px;
-  padding: 16px;
-  border: 0;
+  min-height: 250px;
   border-radius: 12px;
-  background: #1f2937;
-  color: #ffffff;
-  font: inherit;
-  font-weight: 700;
-  text-align: start;
   cursor: pointer;
+  img {
+    filter: brightness(0.55);
+  }
 `;
 
-/** The agency's orientation videos below the sections; a tap opens the bundle. */
-export function OrientationHeader({ bundle, languagePreference, onClick }: OrientationHeaderProps) {
+/** The agency's orientation videos below the sections: the bundle's header, darkened; a tap opens the bundle. */
+export function OrientationHeader({
+  bundle,
+  languagePreference,
+  showOnboardingMessage,
+  onClick,
+}: OrientationHeaderProps) {
   return (
-    <Root type="button" className="OrientationHeader" onClick={onClick}>
-      {bundleTitle(bundle, languagePreference.preferredLanguage)}
-    </Root>
+    <Header
+      bundle={bundle}
+      languagePreference={languagePreference}
+      showOnboardingMessage={showOnboardingMessage}
+      onClickPlayBundle={() => {}}
+      onClick={onClick}
+    />
   );
 }

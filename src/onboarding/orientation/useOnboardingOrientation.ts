@@ -3,7 +3,7 @@ import { isLoading } from "../../foundation/loading";
 import type { Route } from "../../shell/nav/routes";
 import type { AppState } from "../../shell/state/AppState";
 import type { TrainingCenterBundle } from "../../shell/state/converters";
-import { isBundleCompleted, useTrainingCenterState } from "../../training";
+import { isTrainingCenterBundleCompleted, useTrainingCenterState } from "../../training";
 
 export interface UseOnboardingOrientationParams {
   appState: AppState;
@@ -35,7 +35,7 @@ export function useOnboardingOrientation({
           .find((candidate) => candidate.bundleDueDateId === orientationBundleDueDateId);
   return {
     bundle,
-    isCompleted: bundle === undefined || isBundleCompleted(bundle),
+    isCompleted: bundle === undefined || isTrainingCenterBundleCompleted(bundle),
     isLoaded: !isLoading(training),
     navigateToBundle: () => {
       if (bundle !== undefined)

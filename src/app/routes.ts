@@ -58,7 +58,11 @@ const pages = {
       (module) => module.AvailableVisitActivity,
     ),
   ),
-  OnboardingVisit: PLACEHOLDER_PAGE,
+  OnboardingVisit: lazyPage(() =>
+    importChunk(() => import("../onboarding/visit/OnboardingVisitActivity")).then(
+      (module) => module.OnboardingVisitActivity,
+    ),
+  ),
   VisitInstance: lazyPage(() =>
     importChunk(() => import("../visits/day/instance/VisitInstanceActivity")).then(
       (module) => module.VisitInstanceActivity,

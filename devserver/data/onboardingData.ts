@@ -6,6 +6,7 @@
 // about. Fixed dates only: the demo is the same on every run.
 
 import type { DemoData } from "./demo";
+import { eligibilitySection } from "./onboardingStagesData";
 
 export type DemoCertification = "PCA" | "HHA";
 
@@ -489,6 +490,7 @@ export function demoApplicationForm(certification: DemoCertification): DemoAppli
       interviewSection(make),
       emergencySection(make),
       orientationFormsSection(make),
+      eligibilitySection(certification === "HHA" ? 8550 : 8500),
     ],
     orientationBundleDueDateId: DEMO_ORIENTATION_BUNDLE_DUE_DATE_ID,
     emailVerificationTemplateId: DEMO_EMAIL_TEMPLATE_ID,

@@ -33,7 +33,10 @@ export function HeaderProgressBar({
           </AppTextButton>
         </div>
       )}
-      <ProgressBar percentage={percentage} />
+      <ProgressBar
+        percentage={percentage}
+        label={`${currentStageNumber} ${translate(STRINGS.STAGE_X_OF_TOTAL_STAGES)} ${totalStages}`}
+      />
       <div className="stage-count" aria-live="polite">
         <b>{currentStageNumber}</b> {translate(STRINGS.STAGE_X_OF_TOTAL_STAGES)} {totalStages}
       </div>

@@ -53,11 +53,11 @@ export function CountdownModal(props: CountdownModalProps) {
       onRequestClose={props.onRequestClose}
       animationOffset={85}
       animation={
-        <div style={{ display: "flex", justifyContent: "center" }}>
+        <div style={{ display: "flex", justifyContent: "center", paddingTop: 85 }}>
           <ProgressRing
             value={counter}
             maximum={props.initialCountdown}
-            size={120}
+            size={96}
             strokeWidth={3}
             text={String(counter)}
             background="#f3f6ff"

@@ -16,8 +16,8 @@ const Fill = styled(m.div)`
   background: ${palette.primary.main};
 `;
 
-/** A thin bar filled to `percentage` per cent, tweening to each new value. */
-export function ProgressBar({ percentage }: { percentage: number }) {
+/** A thin bar filled to `percentage` per cent, tweening to each new value; `label` names it for assistive technology. */
+export function ProgressBar({ percentage, label }: { percentage: number; label?: string }) {
   const clamped = Math.min(100, Math.max(0, percentage));
   return (
     <Track
@@ -26,6 +26,7 @@ export function ProgressBar({ percentage }: { percentage: number }) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamped)}
+      aria-label={label}
     >
       <Fill initial={{ width: "0%" }} animate={{ width: `${clamped}%` }} transition={{ type: "tween" }} />
     </Track>

@@ -44,7 +44,7 @@ const FORM: HRApplicationForm = {
 };
 
 const appState = {
-  appTrainingCenterState: { bundles: KeyedList.empty<never>()("bundleDueDateId" as never) },
+  appTrainingCenterState: { bundles: KeyedList.empty<never>()("bundleDueDateId") },
   onTrainingCenterUpdated: { register: () => ({ unregister: () => {} }) },
 } as unknown as AppState;
 
@@ -55,7 +55,7 @@ function renderOverview(api: Partial<API>, overrides: Record<string, unknown> = 
       listeners.set(event, listener);
       return () => listeners.delete(event);
     },
-  } as SocketListenerHost;
+  };
   const props = {
     api: { sendWelcomeChatMessage: vi.fn().mockResolvedValue(undefined), ...api } as unknown as API,
     caregiver: { agenciesCaregiverCertifications: [] } as unknown as AppCaregiver,

@@ -32,40 +32,62 @@ function renderModal(overrides: Partial<CountdownModalProps> = {}) {
 const counter = () => screen.getByRole("progressbar").getAttribute("aria-valuetext");
 
 describe("the countdown", () => {
-  it("ticks once a second and ends on the eleventh tick, on the next turn", () => {
+  it("ticks once a second and ends on the eleventh tick, on the next turn", async () => {
     const { props } = renderModal();
     expect(counter()).toBe("10");
-    act(() => vi.advanceTimersByTime(3_000));
+    await act(async () => {
+      vi.advanceTimersByTime(3_000);
+    });
     expect(counter()).toBe("7");
-    act(() => vi.advanceTimersByTime(7_000));
+    await act(async () => {
+      vi.advanceTimersByTime(7_000);
+    });
     expect(counter()).toBe("0");
     expect(props.onCountdownEnd).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1_000));
+    await act(async () => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(props.onCountdownEnd).not.toHaveBeenCalled();
-    act(() => vi.runOnlyPendingTimers());
+    await act(async () => {
+      vi.runOnlyPendingTimers();
+    });
     expect(props.onCountdownEnd).toHaveBeenCalledOnce();
-    act(() => vi.advanceTimersByTime(5_000));
+    await act(async () => {
+      vi.advanceTimersByTime(5_000);
+    });
     expect(props.onCountdownEnd).toHaveBeenCalledOnce();
   });
 
-  it("stops while closed and goes on from where it was when opened again", () => {
+  it("stops while closed and goes on from where it was when opened again", async () => {
     const { props, view } = renderModal();
-    act(() => vi.advanceTimersByTime(4_000));
+    await act(async () => {
+      vi.advanceTimersByTime(4_000);
+    });
     view.rerender(<CountdownModal {...props} isOpen={false} />);
-    act(() => vi.advanceTimersByTime(20_000));
+    await act(async () => {
+      vi.advanceTimersByTime(20_000);
+    });
     expect(props.onCountdownEnd).not.toHaveBeenCalled();
     view.rerender(<CountdownModal {...props} isOpen />);
     expect(counter()).toBe("6");
-    act(() => vi.advanceTimersByTime(7_000));
-    act(() => vi.runOnlyPendingTimers());
+    await act(async () => {
+      vi.advanceTimersByTime(7_000);
+    });
+    await act(async () => {
+      vi.runOnlyPendingTimers();
+    });
     expect(props.onCountdownEnd).toHaveBeenCalledOnce();
   });
 
-  it("shows the message's lines and both buttons", () => {
+  it("shows the message's lines and both buttons", async () => {
     const { props } = renderModal();
     expect(screen.getByText("On to the next one!")).toBeInTheDocument();
-    act(() => screen.getByRole("button", { name: "Next stage" }).click());
-    act(() => screen.getByRole("button", { name: "Back to onboarding" }).click());
+    await act(async () => {
+      screen.getByRole("button", { name: "Next stage" }).click();
+    });
+    await act(async () => {
+      screen.getByRole("button", { name: "Back to onboarding" }).click();
+    });
     expect(props.onClickNext).toHaveBeenCalledOnce();
     expect(props.onRequestClose).toHaveBeenCalledOnce();
   });

@@ -5,7 +5,7 @@ import { CaregiverCertification, HRQuestionId } from "../../foundation/ids";
 import { createQueryClient } from "../../shell/startup/queryClient";
 import { preparePage } from "../../shell/ui/testing/testPage";
 import type { HRApplicationForm, HRApplicationQuestion, HRQuestionGroup, HRSection } from "../model";
-import { answered, group, question, rejected, required, section } from "../model/testing/hrFixtures";
+import { answered, group, rejected, required, section } from "../model/testing/hrFixtures";
 import type { CaregiverApplicationQuery } from "../overview/onboardingQueries";
 import { useStage, type UseStageParams } from "./useStage";
 

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { join } from "node:path";
+import { FAULT_RATE, faultedCount, pressRetryWhenOffered, setFaults, takeStep } from "./faultsSupport";
 import {
   drawStroke,
   homeTabs,
@@ -249,4 +250,60 @@ test("requesting an onboarding visit invites to finish the onboarding and sends 
   await expect(overview(page)).toBeVisible({ timeout: 20_000 });
   const writes = (await requestLog(request)).filter((r) => r.method !== "GET").slice(before);
   expect(writes.filter((r) => r.path.includes("/visit"))).toEqual([]);
+});
+
+test("under faults the section is answered to its end, each failed step taken again", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  const tokens = await signInThroughApi(request);
+  await pressRetryWhenOffered(page, "onboarding-faults-retry");
+  await openSession(page, tokens);
+  await expect(homeTabs(page)).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Notifications" }).click();
+  await setFaults(request, FAULT_RATE, 7);
+  await page.getByRole("button", { name: /A few documents are still missing/ }).click();
+  const cards = overview(page).locator(".SectionCard");
+  const retry = page.getByRole("button", { name: "Retry" });
+  for (let tries = 0; tries < 6; tries++) {
+    await expect(cards.first().or(retry.first())).toBeVisible({ timeout: 20_000 });
+    if (await cards.first().isVisible()) break;
+    await screenshot(page, "onboarding-faults-error");
+    await retry.first().click();
+  }
+  await expect(cards).toHaveCount(9);
+  await openEligibility(page);
+  await fillFirstStage(page, "123456789");
+  await takeStep(page, {
+    act: () => next(page),
+    done: stageCount(page).getByText("2", { exact: true }),
+    failureShot: "onboarding-faults-failed",
+  });
+  await expect(stageCount(page)).toHaveText("2 of 4");
+  await page.getByRole("textbox", { name: String(Q.lastJob) }).fill("Sunrise Home Care");
+  await takeStep(page, { act: () => next(page), done: stageCount(page).getByText("3", { exact: true }) });
+  await page.getByRole("button", { name: "Upload document" }).click();
+  await chooseThroughSheet(page, "Upload from gallery", "sample-photo.jpg");
+  await takeStep(page, { act: () => next(page), done: stageCount(page).getByText("4", { exact: true }) });
+  await page.getByRole("button", { name: "Sign Here" }).click();
+  const pad = page.getByRole("dialog", { name: "Sign Here" });
+  await expect(pad.getByRole("button", { name: "Submit" })).toBeEnabled();
+  await settled(page);
+  await drawStroke(page, pad.getByRole("img", { name: "Sign Here" }));
+  await pad.getByRole("button", { name: "Submit" }).click();
+  await expect(pad).toBeHidden();
+  await takeStep(page, {
+    act: () => next(page),
+    done: page.getByRole("dialog", { name: "Congratulations!" }),
+  });
+  await settled(page);
+  await screenshot(page, "onboarding-faults-congratulations");
+  // the stand-in did fail calls on the way
+  expect(await faultedCount(request)).toBeGreaterThan(0);
+  await setFaults(request, 0);
+  // every answer reached the stand-in in the end
+  const taken = new Set((await answersSent(request)).map((r) => (r.body as { id: number }).id));
+  for (const id of [Q.name, Q.ssn, Q.start, Q.workedBefore, Q.lastJob, Q.photoId, Q.sign])
+    expect(taken).toContain(id);
 });

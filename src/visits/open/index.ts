@@ -143,3 +143,4 @@ export type { VisitMapProps } from "./detail/screen/VisitMapSlot";
 export { AvailableVisitScreen, type AvailableVisitScreenProps } from "./detail/screen/AvailableVisitScreen";
 export { FinishOnboardingBeforeStaffingModal } from "./detail/engagement/FinishOnboardingBeforeStaffingModal";
 export { WithMultiShift } from "./detail/dates/WithMultiShift";
+export { findBroadcast, type BroadcastView } from "./detail/findOpenVisit";

@@ -6,6 +6,7 @@
 // about. Fixed dates only: the demo is the same on every run.
 
 import type { DemoData } from "./demo";
+import { demoHRQuestion } from "./demoHRQuestion";
 import { eligibilitySection } from "./onboardingStagesData";
 
 export type DemoCertification = "PCA" | "HHA";
@@ -101,19 +102,7 @@ class QuestionMaker {
     questionText: string,
     fields: Partial<DemoHRQuestion> = {},
   ): DemoHRQuestion {
-    return {
-      id: this.id(),
-      type,
-      textId,
-      questionText,
-      questionTextTranslations: null,
-      isMandatory: true,
-      isHidden: false,
-      parentId: null,
-      parentAnswer: null,
-      answerRejectionStatus: NOT_REJECTED,
-      ...fields,
-    };
+    return demoHRQuestion(this.id(), type, textId, questionText, fields);
   }
 
   answered(

@@ -3,6 +3,7 @@
 // stage and a signature stage. Also what an accepted answer changes in the application: the question's own
 // review marks, and the hidden flags of the questions under it.
 
+import { demoHRQuestion } from "./demoHRQuestion";
 import type { DemoApplicationForm, DemoHRQuestion, DemoHRSection } from "./onboardingData";
 
 const NOT_REJECTED = { status: "Not Rejected", reason: null };
@@ -13,22 +14,9 @@ export function eligibilitySection(base: 8500 | 8550): DemoHRSection {
     id: number,
     type: string,
     textId: string,
-    questionText: string,
+    text: string,
     fields: Partial<DemoHRQuestion> = {},
-  ) =>
-    ({
-      id: base + id,
-      type,
-      textId,
-      questionText,
-      questionTextTranslations: null,
-      isMandatory: true,
-      isHidden: false,
-      parentId: null,
-      parentAnswer: null,
-      answerRejectionStatus: NOT_REJECTED,
-      ...fields,
-    }) satisfies DemoHRQuestion;
+  ) => demoHRQuestion(base + id, type, textId, text, fields);
   const group = (id: number, title: string, questions: DemoHRQuestion[]) => ({
     data: { id: base + id, title, translations: null },
     questions,

@@ -1,4 +1,4 @@
-import AxeBuilder from "@axe-core/playwright";
+import { expectNoSeriousViolations } from "./axeSupport";
 import { expect, test, type Page } from "@playwright/test";
 import { FAULT_RATE, setFaults } from "./faultsSupport";
 import {
@@ -26,12 +26,6 @@ const COMPLIANT = 5;
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name: new RegExp(`^${name} \\(\\d+\\)$`) });
 const panel = (page: Page) => page.getByRole("tabpanel");

@@ -1,8 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
+import { expectNoSeriousViolations } from "./axeSupport";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { join } from "node:path";
 import { FAULT_RATE, faultedCount, pressRetryWhenOffered, setFaults, takeStep } from "./faultsSupport";
 import {
+  chooseThroughSheet,
   drawStroke,
   homeTabs,
   openSession,
@@ -20,7 +20,6 @@ import {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const FIXTURES = join(import.meta.dirname, "../devserver/fixtures");
 const MASKED = "\u2022\u2022\u2022-\u2022\u2022-\u2022\u2022\u2022\u2022";
 /** The eligibility section of the demo caregiver's HHA application. */
 const Q = {
@@ -36,13 +35,6 @@ const Q = {
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-async function expectNoSeriousViolations(page: Page, scope?: string) {
-  const builder = new AxeBuilder({ page });
-  const results = await (scope === undefined ? builder : builder.include(scope)).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
 
 const overview = (page: Page) => page.locator(".OnboardingScreen");
 const sectionScreen = (page: Page) => page.locator(".OnboardingSectionScreen");
@@ -89,16 +81,6 @@ async function fillFirstStage(page: Page, ssn: string) {
 }
 
 const next = (page: Page) => sectionScreen(page).getByRole("button", { name: "Next", exact: true }).click();
-
-async function chooseThroughSheet(page: Page, entry: string, file: string) {
-  const sheet = page.getByRole("dialog");
-  await expect(sheet).toBeVisible();
-  await settled(page);
-  const chooser = page.waitForEvent("filechooser");
-  await sheet.getByText(entry, { exact: true }).click();
-  await (await chooser).setFiles(join(FIXTURES, file));
-  await expect(sheet).toBeHidden();
-}
 
 test("a section answered stage by stage counts down into the next one", async ({ page, request }) => {
   test.setTimeout(90_000);

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 export const PORT = Number(process.env.E2E_PORT ?? 3100);
@@ -265,4 +266,17 @@ export async function openVisitFromSchedule(
     .filter({ has: page.locator(".VisitCard__times", { hasText: times }) });
   await card.locator("button").first().click();
   await expect(page.locator(".VisitInstanceScreen")).toBeVisible();
+}
+
+const FIXTURES = join(import.meta.dirname, "../devserver/fixtures");
+
+/** Picks one of the stand-in's sample files through the open photo sheet's entry. */
+export async function chooseThroughSheet(page: Page, entry: string, file: string) {
+  const sheet = page.getByRole("dialog");
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByText(entry, { exact: true }).click();
+  await (await chooser).setFiles(join(FIXTURES, file));
+  await expect(sheet).toBeHidden();
 }

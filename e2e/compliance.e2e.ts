@@ -1,7 +1,7 @@
-import { expectNoSeriousViolations } from "./axeSupport";
 import { expect, test, type Page } from "@playwright/test";
 import { FAULT_RATE, setFaults } from "./faultsSupport";
 import {
+  expectNoSeriousViolations,
   homeTabs,
   openMenuRow,
   openSession,

@@ -1,13 +1,13 @@
-import { expectNoSeriousViolations } from "./axeSupport";
 import { expect, test, type Locator } from "@playwright/test";
 import {
   API_URL,
-  SOCKET_URL,
+  dismissVisitReminder,
+  expectNoSeriousViolations,
   resetServer,
   screenshot,
   settled,
   signInThroughApi,
-  dismissVisitReminder,
+  SOCKET_URL,
 } from "./support";
 
 // Names without a place to break: they must wrap or end inside their box, never run off it.

@@ -1,9 +1,9 @@
-import { expectNoSeriousViolations } from "./axeSupport";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { FAULT_RATE, faultedCount, pressRetryWhenOffered, setFaults, takeStep } from "./faultsSupport";
 import {
   chooseThroughSheet,
   drawStroke,
+  expectNoSeriousViolations,
   homeTabs,
   openSession,
   requestLog,

@@ -1,4 +1,3 @@
-import { expectNoSeriousViolations } from "./axeSupport";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import {
   ACTION_LIMIT_MS,
@@ -10,6 +9,7 @@ import {
   writes,
 } from "./faultsSupport";
 import {
+  expectNoSeriousViolations,
   openSession,
   requestLog,
   resetServer,

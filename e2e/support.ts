@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
@@ -279,4 +280,12 @@ export async function chooseThroughSheet(page: Page, entry: string, file: string
   await sheet.getByText(entry, { exact: true }).click();
   await (await chooser).setFiles(join(FIXTURES, file));
   await expect(sheet).toBeHidden();
+}
+
+/** The page, or only the element matching `scope`, has no serious or critical accessibility violation (axe). */
+export async function expectNoSeriousViolations(page: Page, scope?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const results = await (scope === undefined ? builder : builder.include(scope)).analyze();
+  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
 }

@@ -17,3 +17,22 @@ export {
   TrainingCenterBundleHeader,
   type TrainingCenterBundleHeaderProps,
 } from "./bundle/TrainingCenterBundleHeader";
+export { TrainingCenterBundleItemFullDescriptionActivity } from "./readAloud/TrainingCenterBundleItemFullDescriptionActivity";
+export { PanDown } from "./sheets/PanDown";
+export {
+  AppActionCard,
+  CallOfficeSheet,
+  ChatTypeClicked,
+  RequestAssistanceChatBottomSheet,
+  SupportOptions,
+  VideoRequestAssistance,
+  type BundleOffice,
+} from "./sheets/assistanceSheets";
+export { TrainingCenterBundleItemSuccess } from "./sheets/TrainingCenterBundleItemSuccess";
+export {
+  DocumentOverlayDownloadAction,
+  TrainingCenterBundleItemSummary,
+  VideoInfoBoxDivider,
+  VideoInfoBoxItem,
+} from "./sheets/itemLabels";
+export { IsLoaded, useCachedEqual } from "./sheets/IsLoaded";

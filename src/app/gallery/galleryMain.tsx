@@ -10,13 +10,15 @@ import { DutiesGallery } from "./DutiesGallery";
 import { FlexibleDaysGallery } from "./FlexibleDaysGallery";
 import { MapsGallery } from "./MapsGallery";
 import { QuestionKitGallery } from "./QuestionKitGallery";
+import { ReadAloudGallery } from "./ReadAloudGallery";
 import { WidgetsGallery } from "./WidgetsGallery";
 
 // Pages for the browser tests, built only into test builds: the UI kit; with "#widgets" the shared widgets of
 // the feature areas; with "?entry=flexible-days" the day list of flexible visits; with "#clock" the clock
 // flow on the device's own ports; with "#duties" the duty sheets and the nursing questions; with "#maps"
 // the route widget; with "#questions" an onboarding stage sent through the stand-in; with "#documents" a
-// visit's patient document against the stand-in; with "#document-bench" a large document on a local host.
+// visit's patient document against the stand-in; with "#document-bench" a large document on a local host;
+// with "#read-aloud" an item's full descriptions read aloud against the stand-in.
 function GalleryPage() {
   if (new URLSearchParams(window.location.search).get("entry") === "flexible-days")
     return <FlexibleDaysGallery visits={galleryFlexibleVisits()} />;
@@ -26,6 +28,7 @@ function GalleryPage() {
   if (window.location.hash === "#questions") return <QuestionKitGallery />;
   if (window.location.hash === "#documents") return <DocumentsGalleryPage />;
   if (window.location.hash === "#document-bench") return <DocumentBenchGalleryPage />;
+  if (window.location.hash === "#read-aloud") return <ReadAloudGallery />;
   return window.location.hash === "#widgets" ? <WidgetsGallery /> : <UiKitGallery />;
 }
 

@@ -3,6 +3,7 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import { AppButton, AppCard, AppIcon, CERTIFICATE_SVG } from "../../shell/ui";
 
 const Row = styled.div`
+  padding-top: 0.25rem;
   display: flex;
   align-items: center;
   gap: 0.875rem;
@@ -21,6 +22,7 @@ const Actions = styled.div`
   flex-wrap: wrap;
   gap: 0.5rem;
   margin-top: 0.875rem;
+  padding-bottom: 0.25rem;
 `;
 
 const Holder = styled.div`

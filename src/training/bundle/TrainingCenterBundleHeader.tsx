@@ -75,18 +75,13 @@ const Round = styled.span`
   height: 3rem;
   border-radius: 50%;
   flex-shrink: 0;
+  background: ${palette.success.main};
 `;
 
-const PlayButton = styled.button`
-  all: unset;
+const PlayButton = styled(Round).attrs({ as: "button" })`
+  border: 0;
+  padding: 0;
   cursor: pointer;
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: 3rem;
-  height: 3rem;
-  border-radius: 50%;
-  flex-shrink: 0;
   background: ${palette.primary.main};
   &:focus-visible {
     outline: 2px solid #fff;
@@ -117,7 +112,7 @@ export function TrainingCenterBundleHeader({
       <TitleRow>
         <Title>{title}</Title>
         {isTrainingCenterBundleCompleted(bundle) ? (
-          <Round style={{ background: palette.success.main }}>
+          <Round>
             <AppIcon icon={CHECK_ICON} size={22} fill="white" aria-label={translate(STRINGS.COMPLETED)} />
           </Round>
         ) : (

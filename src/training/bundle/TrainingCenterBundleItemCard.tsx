@@ -139,7 +139,7 @@ export function TrainingCenterBundleItemCard({
         onClick={() => onClick(bundleItem)}
       >
         <Thumb>
-          <AppIcon icon={TRAINING_ICON} size={26} fill="gray" />
+          <AppIcon icon={TRAINING_ICON} size={26} fill="gray-300" />
           {thumbnail !== null && <img src={thumbnail} alt="" />}
         </Thumb>
         <Texts>

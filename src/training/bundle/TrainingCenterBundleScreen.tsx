@@ -28,7 +28,7 @@ export interface TrainingCenterBundleScreenProps {
 
 const Page = styled(Scaffold)`
   background: #111318;
-  min-height: 100%;
+  height: 100%;
 `;
 
 /** While the dark page is shown: light status-bar text over it; leaving restores black on white. */

@@ -141,6 +141,7 @@ export function TrainingCenterBundleCardCoursesList({
               icon={completed ? CHECK_ICON : PLAY_ICON}
               size={16}
               fill={completed ? "green" : "primary"}
+              stroke={completed ? "green" : "primary"}
               style={{ position: "relative" }}
             />
             <CourseName>{getCourseName(course, languagePreference)}</CourseName>

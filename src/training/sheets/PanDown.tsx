@@ -13,6 +13,7 @@ export function panDownEnd(distance: number, windowHeight: number): "dismiss" | 
 }
 
 const Wrapper = styled.div`
+  height: 100%;
   touch-action: pan-x pan-y;
   &.animate {
     transition: transform 0.25s ease;

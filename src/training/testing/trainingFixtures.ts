@@ -5,6 +5,7 @@ import {
   type TrainingCenterBundle,
   type TrainingCenterBundleMessage,
 } from "../../shell/state/converters";
+import { wireBundleItem } from "../../shell/state/testing/stateFixtures";
 
 type Wire = Record<string, unknown>;
 
@@ -59,30 +60,12 @@ export function pdfMedia(minutes = 2) {
   };
 }
 
-const question = {
-  questionId: 1,
-  displayData: [{ language: "English", data: { questionText: "Why?", questionAnswers: ["A", "B"] } }],
-  markedAnswer: null,
-  markedAnswerCorrect: false,
-  incorrectlyGuessedAnswers: [],
-};
-
+/** An item of the bundle as the server sends it: a test-only item unless `changes` gives its media. */
 export function item(bundleItemId: number, changes: Wire = {}): Wire {
-  return {
-    bundleItemId,
-    timeForCertificateMinutes: 10,
-    media: { type: "TestOnly" },
-    itemCompleted: false,
-    itemExempt: false,
-    testUnlocked: false,
-    caregiverSignatureDataURL: null,
-    testNumAttempts: 0,
-    testParams: { versionNum: 1, showWrongAnswers: true, testMaxAttemptsAllowed: 3 },
-    displayData: [itemDisplay("English", { title: `Item ${bundleItemId}` })],
-    currentTestQuestions: [question],
+  return wireBundleItem(bundleItemId, changes.media ?? { type: "TestOnly" }, {
     fullDescriptions: [],
     ...changes,
-  };
+  });
 }
 
 export interface BundleOptions {

@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { messageValidator } from "../src/foundation/messages/messageValidators";
 import { answersDemoOf, SSN_REFUSAL } from "./data/answersData";
 import { onboardingDemoOf } from "./data/onboardingData";
+import { getSectionCompletionStatus, type HRSection } from "../src/onboarding/model";
 import type { DevServer } from "./server";
 import { payloadOf, signIn, startTestServer } from "./testServer";
 
@@ -56,6 +57,37 @@ describe("hr_application_answer", () => {
       onboardingDemoOf(server.state.data).applications.PCA.sections[0]!.subSections[0]!.questionGroups[0]!
         .questions[0]!.answer,
     ).toBe("Kept answer");
+  });
+});
+
+describe("answering the eligibility section", () => {
+  const eligibility = () =>
+    onboardingDemoOf(server.state.data).applications.PCA.sections.find(
+      (section) => section.data.title === "Employment Eligibility",
+    )!;
+  const questions = () => eligibility().subSections[0]!.questionGroups.flatMap((group) => group.questions);
+  const byId = (id: number) => questions().find((question) => question.id === id)!;
+  const status = () => getSectionCompletionStatus(eligibility() as unknown as HRSection, false, null);
+
+  it("reveals the question under a chosen answer, and completes the section with its last required answer", async () => {
+    expect(status()).toBe("Not Started");
+    await answer({ ...byId(8506), chosenAnswerId: 8507 });
+    expect(byId(8510).isHidden).toBe(false);
+    await answer({ ...byId(8506), chosenAnswerId: 8508 });
+    expect(byId(8510).isHidden).toBe(true);
+    await answer({ ...byId(8506), chosenAnswerId: 8507 });
+    for (const [id, value] of [
+      [8503, "Maria Lopez"],
+      [8504, "123456789"],
+      [8505, "2027-01-04"],
+      [8510, "Sunrise Home Care"],
+      [8514, "https://files.example.test/signature.png"],
+    ] as const)
+      await answer({ ...byId(id), answer: value });
+    expect(status()).toBe("Incomplete");
+    await answer({ ...byId(8512), answer: "https://files.example.test/id.jpg" });
+    expect(byId(8512).complianceRejectionData).toEqual({ type: "Pending", reason: null });
+    expect(status()).toBe("Pending Review");
   });
 });
 

@@ -51,6 +51,7 @@ describe.each<DemoCertification>(["HHA", "PCA"])("the demo %s application", (cer
       ["Interview", "Pending Review", false],
       ["Emergency Contact", "Completed", false],
       ["Orientation Forms", "Not Started", true],
+      ["Employment Eligibility", "Not Started", false],
     ]);
   });
 

@@ -8,6 +8,7 @@ import {
 } from "./complianceSupport";
 import { FAULT_RATE, setFaults } from "./faultsSupport";
 import {
+  expectNoSeriousViolations,
   homeTabs,
   openSession,
   requestLog,

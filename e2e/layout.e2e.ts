@@ -1,24 +1,18 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator } from "@playwright/test";
 import {
   API_URL,
-  SOCKET_URL,
+  dismissVisitReminder,
+  expectNoSeriousViolations,
   resetServer,
   screenshot,
   settled,
   signInThroughApi,
-  dismissVisitReminder,
+  SOCKET_URL,
 } from "./support";
 
 // Names without a place to break: they must wrap or end inside their box, never run off it.
 const FIRST = "Maximilianaelisabethcharlottegeorginawilhelminafriederike";
 const LAST = "Wolfeschlegelsteinhausenbergerdorffwelchevoralternwaren";
-
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
 
 /** The element's box, and whether its text stays inside it and the box inside the screen. */
 async function fits(locator: Locator): Promise<{ inside: boolean; withinScreen: boolean }> {

@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import {
   ACTION_LIMIT_MS,
@@ -10,6 +9,7 @@ import {
   writes,
 } from "./faultsSupport";
 import {
+  expectNoSeriousViolations,
   openSession,
   requestLog,
   resetServer,
@@ -34,13 +34,6 @@ test.beforeEach(async ({ request }) => {
   const flags = { isPaylumeVisible: true, isPaylumeAvailable: true, shouldShowMainV2Screen: true };
   expect((await request.post("/__test/demo", { data: { flags } })).ok()).toBe(true);
 });
-
-/** Checks the screen in `scope` (the pay tab lies over the home screen, which has its own test). */
-async function expectNoSeriousViolations(page: Page, scope: string) {
-  const results = await new AxeBuilder({ page }).include(scope).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
 
 /** Opens the session on the new home screen, lets its once-a-day sheet go, and opens the pay tab. */
 async function openPayTab(page: Page, tokens: Tokens) {

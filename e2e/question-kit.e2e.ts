@@ -1,8 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { join } from "node:path";
-import { drawStroke, requestLog, resetServer, screenshot, settled } from "./support";
+import { chooseThroughSheet, drawStroke, requestLog, resetServer, screenshot, settled } from "./support";
 
-const FIXTURES = join(import.meta.dirname, "../devserver/fixtures");
 const MASKED = "\u2022\u2022\u2022-\u2022\u2022-\u2022\u2022\u2022\u2022";
 
 test.beforeEach(async ({ page, request }) => {
@@ -10,16 +8,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.goto("/gallery.html#questions");
   await expect(page.getByRole("heading", { name: "Question kit" })).toBeVisible();
 });
-
-async function chooseThroughSheet(page: Page, entry: string, file: string) {
-  const sheet = page.getByRole("dialog");
-  await expect(sheet).toBeVisible();
-  await settled(page);
-  const chooser = page.waitForEvent("filechooser");
-  await sheet.getByText(entry, { exact: true }).click();
-  await (await chooser).setFiles(join(FIXTURES, file));
-  await expect(sheet).toBeHidden();
-}
 
 async function drawOnPad(page: Page) {
   const modal = page.getByRole("dialog", { name: "Sign Here" });

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 export const PORT = Number(process.env.E2E_PORT ?? 3100);
@@ -268,9 +269,23 @@ export async function openVisitFromSchedule(
   await expect(page.locator(".VisitInstanceScreen")).toBeVisible();
 }
 
-/** The page has no serious or critical accessibility violation (axe). */
-export async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+const FIXTURES = join(import.meta.dirname, "../devserver/fixtures");
+
+/** Picks one of the stand-in's sample files through the open photo sheet's entry. */
+export async function chooseThroughSheet(page: Page, entry: string, file: string) {
+  const sheet = page.getByRole("dialog");
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByText(entry, { exact: true }).click();
+  await (await chooser).setFiles(join(FIXTURES, file));
+  await expect(sheet).toBeHidden();
+}
+
+/** The page, or only the element matching `scope`, has no serious or critical accessibility violation (axe). */
+export async function expectNoSeriousViolations(page: Page, scope?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const results = await (scope === undefined ? builder : builder.include(scope)).analyze();
   const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
 }

@@ -6,6 +6,8 @@
 // about. Fixed dates only: the demo is the same on every run.
 
 import type { DemoData } from "./demo";
+import { demoHRQuestion } from "./demoHRQuestion";
+import { eligibilitySection } from "./onboardingStagesData";
 
 export type DemoCertification = "PCA" | "HHA";
 
@@ -100,19 +102,7 @@ class QuestionMaker {
     questionText: string,
     fields: Partial<DemoHRQuestion> = {},
   ): DemoHRQuestion {
-    return {
-      id: this.id(),
-      type,
-      textId,
-      questionText,
-      questionTextTranslations: null,
-      isMandatory: true,
-      isHidden: false,
-      parentId: null,
-      parentAnswer: null,
-      answerRejectionStatus: NOT_REJECTED,
-      ...fields,
-    };
+    return demoHRQuestion(this.id(), type, textId, questionText, fields);
   }
 
   answered(
@@ -489,6 +479,7 @@ export function demoApplicationForm(certification: DemoCertification): DemoAppli
       interviewSection(make),
       emergencySection(make),
       orientationFormsSection(make),
+      eligibilitySection(certification === "HHA" ? 8550 : 8500),
     ],
     orientationBundleDueDateId: DEMO_ORIENTATION_BUNDLE_DUE_DATE_ID,
     emailVerificationTemplateId: DEMO_EMAIL_TEMPLATE_ID,

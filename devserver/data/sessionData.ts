@@ -59,6 +59,17 @@ export function demoNotifications(now?: Date) {
         clicked: false,
         viewed: false,
       },
+      {
+        id: 8501,
+        pushNotification: {
+          type: "ONBOARDING_CAREGIVER_ENGAGEMENTS2",
+          payload: { type: "PROFILE_CREATED_HAS_ANSWERS_SOME_DOCS" },
+        },
+        notificationText: "A few documents are still missing from your application.",
+        createdAt: demoInstantAgo(30, now),
+        clicked: false,
+        viewed: true,
+      },
     ],
   };
 }

@@ -1,5 +1,6 @@
 import { answerVerdict, answersDemoOf, fixtureFiles, storeFile } from "../data/answersData";
 import { onboardingDemoOf, type DemoHRQuestion } from "../data/onboardingData";
+import { applyAcceptedAnswer } from "../data/onboardingStagesData";
 import { multipartBoundary, parseMultipart } from "../http/multipart";
 import { fail, ok, type Reply } from "../http/reply";
 import type { Route } from "../http/router";
@@ -66,7 +67,11 @@ export const answerRoutes: Route[] = [
       const sent = body as Record<string, unknown>;
       const verdict = answerVerdict(sent);
       answersDemoOf(server.data).answers.push(sent);
-      if (verdict.isSuccessful) keepAnswer(allQuestions(onboardingDemoOf(server.data).applications), sent);
+      const { applications } = onboardingDemoOf(server.data);
+      if (verdict.isSuccessful) {
+        keepAnswer(allQuestions(applications), sent);
+        applyAcceptedAnswer(Object.values(applications), sent);
+      }
       server.log(
         `[answers] question ${String(sent.id)} (${String(sent.type)}): ${verdict.isSuccessful ? "taken" : "refused"}`,
       );

@@ -62,7 +62,11 @@ const pages = {
       (module) => module.AvailableVisitActivity,
     ),
   ),
-  OnboardingVisit: PLACEHOLDER_PAGE,
+  OnboardingVisit: lazyPage(() =>
+    importChunk(() => import("../onboarding/visit/OnboardingVisitActivity")).then(
+      (module) => module.OnboardingVisitActivity,
+    ),
+  ),
   VisitInstance: lazyPage(() =>
     importChunk(() => import("../visits/day/instance/VisitInstanceActivity")).then(
       (module) => module.VisitInstanceActivity,
@@ -176,8 +180,16 @@ const pages = {
       (module) => module.TimesheetActivity,
     ),
   ),
-  OnboardingActivity: PLACEHOLDER_PAGE,
-  OnboardingSectionActivity: PLACEHOLDER_PAGE,
+  OnboardingActivity: lazyPage(() =>
+    importChunk(() => import("../onboarding/overview/OnboardingActivity")).then(
+      (module) => module.OnboardingActivity,
+    ),
+  ),
+  OnboardingSectionActivity: lazyPage(() =>
+    importChunk(() => import("../onboarding/section/OnboardingSectionActivity")).then(
+      (module) => module.OnboardingSectionActivity,
+    ),
+  ),
   MyVostrelCompliance: lazyPage(() =>
     importChunk(() => import("../compliance/overview/MyVostrelComplianceActivity")).then(
       (module) => module.MyVostrelComplianceActivity,
@@ -230,7 +242,11 @@ const pages = {
       (module) => module.EditBankInformationActivity,
     ),
   ),
-  OnboardingActivityWithDirection: PLACEHOLDER_PAGE,
+  OnboardingActivityWithDirection: lazyPage(() =>
+    importChunk(() => import("../onboarding/overview/OnboardingActivity")).then(
+      (module) => module.OnboardingActivity,
+    ),
+  ),
   InformationCenter: PLACEHOLDER_PAGE,
   ImportantInformation: PLACEHOLDER_PAGE,
   DocumentDownload: PLACEHOLDER_PAGE,

@@ -51,7 +51,8 @@ const CustomDirectionParams = Type.Union([
     type: Type.Literal("Question"),
     questionId: id<HRQuestionId>(),
     sectionId: id<HRSectionId>(),
-    subsectionId: id<HRSubSectionId>(),
+    // a card's item names only the question and its section
+    subsectionId: Type.Optional(id<HRSubSectionId>()),
   }),
 ]);
 export type CustomDirectionParams = Static<typeof CustomDirectionParams>;
@@ -176,7 +177,9 @@ const routeParameters = {
   CompliantItems: {
     onClickComplianceItem: callback<(item: unknown) => void>(),
     onClickReferenceItem:
-      callback<(documentTypeId: unknown, referenceDocumentData: unknown, complianceStatus: unknown) => void>(),
+      callback<
+        (documentTypeId: unknown, referenceDocumentData: unknown, complianceStatus: unknown) => void
+      >(),
   },
 } satisfies Record<string, TProperties>;
 

@@ -140,3 +140,7 @@ export {
 } from "./maps";
 export { renderVisitRouteMap } from "./detail/VisitRouteMap";
 export type { VisitMapProps } from "./detail/screen/VisitMapSlot";
+export { AvailableVisitScreen, type AvailableVisitScreenProps } from "./detail/screen/AvailableVisitScreen";
+export { FinishOnboardingBeforeStaffingModal } from "./detail/engagement/FinishOnboardingBeforeStaffingModal";
+export { WithMultiShift } from "./detail/dates/WithMultiShift";
+export { findBroadcast, type BroadcastView } from "./detail/findOpenVisit";

@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { expectNoSeriousViolations, openOverview, panel, PLATFORM_AGENCY_ID } from "./complianceSupport";
+import { openOverview, panel, PLATFORM_AGENCY_ID } from "./complianceSupport";
 import { FAULT_RATE, faultedCount, setFaults, takeStep, type FaultedRequest } from "./faultsSupport";
-import { requestLog, resetServer, screenshot, settled, type LoggedRequest } from "./support";
+import {
+  expectNoSeriousViolations,
+  requestLog,
+  resetServer,
+  screenshot,
+  settled,
+  type LoggedRequest,
+} from "./support";
 
 // Uploading a compliance document: from the compliance overview to a missing item, a gallery photo uploaded
 // at once and listed as Pending; a grouped upload; a fillable form to compliant; the I-9 flow; and the upload

@@ -1,11 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import {
-  expectNoSeriousViolations,
-  openOverview,
-  panel,
-  PLATFORM_AGENCY_ID,
-  showComplianceRow,
-} from "./complianceSupport";
+import { openOverview, panel, PLATFORM_AGENCY_ID, showComplianceRow } from "./complianceSupport";
 import { FAULT_RATE, setFaults } from "./faultsSupport";
 import {
   expectNoSeriousViolations,

@@ -1,16 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { openMenuRow, openSession, signInThroughApi } from "./support";
 
-// The compliance screens' browser tests: the overview reached from the side menu, and the accessibility check.
+// The compliance screens' browser tests: the overview reached from the side menu.
 
 export const PLATFORM_AGENCY_ID = 1;
-
-export async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
 
 export const panel = (page: Page) => page.getByRole("tabpanel");
 

@@ -139,6 +139,8 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   await expect(pills.first()).toBeVisible();
   await expect.poll(() => map.getAttribute("data-zoom")).not.toBe("16");
   await settledZoom(page);
+  const zoomedOut = await map.getAttribute("data-zoom");
+  const pillCount = await pills.count();
   await settled(page);
   await screenshot(page, "home-map-pills");
   const hours = page.locator(".VisitMapMarker_hours").first();
@@ -204,6 +206,29 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
           .directionsRequests,
     ),
   ).toBe(asked);
+
+  // Through the cards and back, the map (kept meanwhile) starts on home again, moves out to the closest visit
+  // as it did the first time, and its pills still open their cards.
+  await page.getByRole("button", { name: "List" }).click();
+  await expect(page.locator(".MainLayoutCardsView [role=listitem]").first()).toBeVisible();
+  await expect(map).toHaveCount(0);
+  await page.getByRole("button", { name: "Map" }).click();
+  await expect(map.locator("[data-map-loaded=true]")).toBeVisible();
+  await expect(pills).toHaveCount(pillCount);
+  await expect.poll(() => map.getAttribute("data-zoom")).not.toBe("16");
+  await settledZoom(page);
+  expect(await map.getAttribute("data-zoom")).toBe(zoomedOut);
+  const center = (await map.boundingBox())!;
+  await page.mouse.move(center.x + center.width / 2, center.y + center.height / 2);
+  while ((await zoomOf()) <= 12) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+  }
+  await pill.click();
+  await expect(pill).toHaveAttribute("aria-pressed", "true");
+  await expect(card.locator("[data-mode]")).toHaveText([/\d/, /\d/, /\d/]);
+  await settled(page);
+  await screenshot(page, "home-map-again");
 });
 
 test("the clock-in banner opens the start sheet; the pending-confirmation banner counts down and leads to the confirmation", async ({

@@ -8,6 +8,8 @@ import { CALENDAR_SEARCH_ICON, EmptyScaffoldBody } from "../../../shell/ui/after
 import { useMainVisitSortingPreference } from "../../preferences/mainPreferences";
 import { entranceDelay, firstEntrances, type Entrance } from "./cardEntrance";
 import { sortVisits } from "./cardTexts";
+import { makeListedCardTextsAhead } from "./listedCardTexts";
+import { ORDER_MARK } from "./orderMark";
 import { MOVE_MS, useReorderMotion } from "./useReorderMotion";
 import { VisitMapListedCard } from "./VisitMapListedCard";
 
@@ -116,8 +118,14 @@ const Slot = memo(function Slot({ itemKey, index, count, top, entrance, measure,
 export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLayoutCardsViewProps) {
   const [sorting] = useMainVisitSortingPreference();
   const home = caregiver.addressGeoLocation;
-  const sorted = useMemo(() => sortVisits(visits, sorting, home), [visits, sorting, home]);
+  const sorted = useMemo(() => {
+    // Where a new order begins, on the page's performance timeline.
+    performance.mark(ORDER_MARK);
+    return sortVisits(visits, sorting, home);
+  }, [visits, sorting, home]);
   const order = useMemo(() => sorted.map(visitKey), [sorted]);
+  // The cards' texts are made ahead while the page is idle, so that a re-sort or a scroll draws cards alone.
+  useEffect(() => makeListedCardTextsAhead(visits, home), [visits, home]);
   const list = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<{ element: HTMLElement; margin: number } | null>(null);
   useLayoutEffect(() => {

@@ -1,18 +1,10 @@
 import styled from "styled-components";
-import { STRINGS, translate } from "../../../foundation/i18n";
 import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visitMessages";
 import type { AppCaregiver } from "../../../shell/state/converters";
 import { AppIcon, getColor } from "../../../shell/ui";
 import { DOLLAR_COIN_ICON } from "../../../shell/ui/afterSignIn";
-import {
-  getVisitDuration,
-  getVisitTypeText,
-  metersToMilesRounded,
-  straightLineMeters,
-} from "../../../visits/open";
-import { formatAddress, formatDate } from "./cardTexts";
+import { listedCardTexts } from "./listedCardTexts";
 import { SlidingPropertiesRow } from "./SlidingPropertiesRow";
-import { getVisitPriceAndHourTexts } from "./visitHours";
 import { VisitMapCardStatus } from "./VisitMapCardStatus";
 
 export const Initials = styled.span<{ $size: number; $background: string }>`
@@ -93,12 +85,7 @@ const Footer = styled.div`
   }
 `;
 
-/** The gender's word, or nothing without one. */
-export function genderText(gender: "M" | "F" | null): string | null {
-  if (gender === "F") return translate(STRINGS.FEMALE);
-  if (gender === "M") return translate(STRINGS.MALE);
-  return null;
-}
+export { genderText } from "./listedCardTexts";
 
 export interface VisitMapListedCardProps {
   caregiver: AppCaregiver;
@@ -109,17 +96,7 @@ export interface VisitMapListedCardProps {
 /** A visit of the cards layout: who and where, what it pays, its kind and its properties; a tap opens it. */
 export function VisitMapListedCard({ caregiver, visit, onClick }: VisitMapListedCardProps) {
   const details = visit.publicVisitBroadcastDetails;
-  const { priceText, hoursText } = getVisitPriceAndHourTexts(visit);
-  const home = caregiver.addressGeoLocation;
-  const miles =
-    home === null ? null : metersToMilesRounded(straightLineMeters(home, details.location.location));
-  const gender = genderText(details.patientGender);
-  const properties = [
-    ...(miles === null ? [] : [`${miles} ${translate(STRINGS.MILES_SHORT)}`]),
-    details.patientFirstName,
-    ...(gender === null ? [] : [gender]),
-    ...(details.visitInfo ?? []),
-  ];
+  const texts = listedCardTexts(visit, caregiver.addressGeoLocation);
   return (
     <Card
       type="button"
@@ -132,20 +109,18 @@ export function VisitMapListedCard({ caregiver, visit, onClick }: VisitMapListed
           {details.patientInitials}
         </Initials>
         <Titles>
-          <strong>{formatDate(details.startTimeLocal, details.endTimeLocal)}</strong>
-          <span>{formatAddress(details.location)}</span>
+          <strong>{texts.date}</strong>
+          <span>{texts.area}</span>
         </Titles>
         <Price>
           <AppIcon icon={DOLLAR_COIN_ICON} size={18} />
-          <strong className="VisitMapListedCard_price">{priceText}</strong>
-          <small>{hoursText}</small>
+          <strong className="VisitMapListedCard_price">{texts.priceText}</strong>
+          <small>{texts.hoursText}</small>
         </Price>
       </Header>
-      <div>
-        {getVisitTypeText(details.type)} / {getVisitDuration(visit).toLowerCase()}
-      </div>
+      <div>{texts.kind}</div>
       <Footer>
-        <SlidingPropertiesRow items={properties} />
+        <SlidingPropertiesRow items={texts.properties} />
         <VisitMapCardStatus visit={visit} solidNew />
       </Footer>
     </Card>

@@ -7,7 +7,7 @@ import type { AppCaregiver } from "../../../shell/state/converters";
 import { CALENDAR_SEARCH_ICON, EmptyScaffoldBody } from "../../../shell/ui/afterSignIn";
 import { useMainVisitSortingPreference } from "../../preferences/mainPreferences";
 import { entranceDelay, firstEntrances, type Entrance } from "./cardEntrance";
-import { sortVisits } from "./cardTexts";
+import { keptOrder, makeOrdersAhead } from "./keptOrders";
 import { makeListedCardTextsAhead } from "./listedCardTexts";
 import { ORDER_MARK } from "./orderMark";
 import { MOVE_MS, useReorderMotion } from "./useReorderMotion";
@@ -121,11 +121,15 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
   const sorted = useMemo(() => {
     // Where a new order begins, on the page's performance timeline.
     performance.mark(ORDER_MARK);
-    return sortVisits(visits, sorting, home);
+    return keptOrder(visits, sorting, home);
   }, [visits, sorting, home]);
   const order = useMemo(() => sorted.map(visitKey), [sorted]);
-  // The cards' texts are made ahead while the page is idle, so that a re-sort or a scroll draws cards alone.
-  useEffect(() => makeListedCardTextsAhead(visits, home), [visits, home]);
+  // The cards' texts and the list's other orders are made ahead while the page is idle, so that a re-sort or a
+  // scroll draws cards alone.
+  useEffect(
+    () => makeListedCardTextsAhead(visits, home, () => makeOrdersAhead(visits, home)),
+    [visits, home],
+  );
   const list = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<{ element: HTMLElement; margin: number } | null>(null);
   useLayoutEffect(() => {

@@ -7,7 +7,10 @@ import { listedCardTexts } from "./listedCardTexts";
 import { SlidingPropertiesRow } from "./SlidingPropertiesRow";
 import { VisitMapCardStatus } from "./VisitMapCardStatus";
 
-export const Initials = styled.span<{ $size: number; $background: string }>`
+/** The colour goes in the element's own style: one from the initials is one more class for every card. */
+export const Initials = styled.span.attrs<{ $size: number; $background: string }>((p) => ({
+  style: { background: p.$background },
+}))`
   display: inline-flex;
   flex-shrink: 0;
   align-items: center;
@@ -15,7 +18,6 @@ export const Initials = styled.span<{ $size: number; $background: string }>`
   width: ${(p) => p.$size}px;
   height: ${(p) => p.$size}px;
   border-radius: ${(p) => p.$size / 4}px;
-  background: ${(p) => p.$background};
   color: #ffffff;
   font-weight: 700;
 `;

@@ -78,30 +78,38 @@ export function listedCardTexts(visit: CaregiverVisitBroadcast, home: Geo | null
 const TURN_MS = 8;
 
 /**
- * Makes the texts of the visits' cards ahead, a few at a time while the page is idle (at once where the
- * browser cannot say when it is). The function returned stops it.
+ * Runs the jobs in order, as many a turn as fit while the page is idle (all at once where the browser cannot
+ * tell when it is). The function returned stops them.
+ */
+function whileIdle(jobs: ReadonlyArray<() => void>): () => void {
+  if (typeof requestIdleCallback !== "function") {
+    for (const job of jobs) job();
+    return () => {};
+  }
+  let next = 0;
+  let handle: number | undefined;
+  const turn = (deadline: IdleDeadline) => {
+    const until = performance.now() + Math.min(TURN_MS, deadline.timeRemaining());
+    do jobs[next++]!();
+    while (next < jobs.length && performance.now() < until);
+    handle = next < jobs.length ? requestIdleCallback(turn) : undefined;
+  };
+  if (jobs.length > 0) handle = requestIdleCallback(turn);
+  return () => {
+    if (handle !== undefined) cancelIdleCallback(handle);
+    handle = undefined;
+  };
+}
+
+/**
+ * Makes the texts of the visits' cards ahead while the page is idle, and then runs `then`. The function
+ * returned stops it.
  */
 export function makeListedCardTextsAhead(
   visits: readonly CaregiverVisitBroadcast[],
   home: Geo | null,
+  then?: () => void,
 ): () => void {
-  let next = 0;
-  let stopped = false;
-  let handle: number | undefined;
-  const idle = typeof requestIdleCallback === "function";
-  const turn = (deadline?: IdleDeadline) => {
-    if (stopped) return;
-    const until = performance.now() + Math.min(TURN_MS, deadline?.timeRemaining() ?? TURN_MS);
-    while (next < visits.length && (!idle || performance.now() < until)) {
-      listedCardTexts(visits[next]!, home);
-      next += 1;
-    }
-    if (next < visits.length) handle = requestIdleCallback(turn);
-  };
-  if (idle) handle = requestIdleCallback(turn);
-  else turn();
-  return () => {
-    stopped = true;
-    if (handle !== undefined && idle) cancelIdleCallback(handle);
-  };
+  const jobs = visits.map((visit) => () => void listedCardTexts(visit, home));
+  return whileIdle(then === undefined ? jobs : [...jobs, then]);
 }

@@ -148,7 +148,8 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
     if (!entrances.current.has(key)) entrances.current.set(key, { start: now, staggered: false });
   }
 
-  // While the cards slide to a new order, the cards that were drawn stay so, to slide off the screen.
+  // While the cards slide to a new order, the cards that were on the screen stay drawn, to slide off it; those
+  // drawn beyond its ends could not be seen going.
   const drawn = useRef<readonly string[]>([]);
   const [settledOrder, setSettledOrder] = useState(order);
   const sliding = settledOrder !== order;
@@ -199,7 +200,14 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
   }
   const rows = [...shown].sort((a, b) => a - b);
   useLayoutEffect(() => {
-    drawn.current = rows.map((index) => order[index]!);
+    const top = (virtualizer.scrollOffset ?? 0) - margin;
+    const bottom = top + (virtualizer.scrollRect?.height ?? window.innerHeight);
+    drawn.current = rows
+      .filter((index) => {
+        const item = measurements[index];
+        return item !== undefined && item.end - margin > top && item.start - margin < bottom;
+      })
+      .map((index) => order[index]!);
   });
 
   if (visits.length === 0) {

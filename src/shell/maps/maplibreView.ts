@@ -100,6 +100,8 @@ function createMarkerLayer(
 interface KeptMap {
   map: MapLibreMap;
   box: HTMLDivElement;
+  /** Its drawing context was lost: it is not kept. */
+  lost: boolean;
 }
 
 const parking = new MapParking<KeptMap>((kept) => laterWhenIdle(() => kept.map.remove()));
@@ -129,8 +131,11 @@ function makeMap(options: MapViewOptions): KeptMap {
   map.on("error", (event: { error?: unknown }) =>
     log.warn(`the map reported an error: ${event.error instanceof Error ? event.error.name : "unknown"}`),
   );
-  const kept = { map, box };
-  map.on("webglcontextlost", () => parking.drop(kept));
+  const kept: KeptMap = { map, box, lost: false };
+  map.on("webglcontextlost", () => {
+    kept.lost = true;
+    parking.drop(kept);
+  });
   return kept;
 }
 
@@ -250,12 +255,12 @@ function createMaplibreView(options: MapViewOptions): MapView {
     },
     removeLine,
     remove() {
-      // The view is gone at once. A loaded map is kept for the next view; any other's teardown (its drawing
-      // context, workers and listeners) waits until the page is idle, so that what takes its place is drawn
-      // first.
+      // The view is gone at once. A loaded map that still has its drawing context is kept for the next view;
+      // any other's teardown (its drawing context, workers and listeners) waits until the page is idle, so
+      // that what takes its place is drawn first.
       map.stop();
       kept.box.remove();
-      if (!loaded) return laterWhenIdle(() => map.remove());
+      if (!loaded || kept.lost) return laterWhenIdle(() => map.remove());
       for (const undo of [...leftovers]) undo();
       for (const [layerId, sourceId] of lines) removeLine(sourceId, layerId);
       parking.park(options.style, kept);

@@ -4,13 +4,17 @@
 // the page) to the frame after the change is drawn:
 //   1. the map's "List" button: until the cards fill the first screen (the last card drawn reaches the bottom of
 //      the window, or every visit has its card), as they start coming in;
-//   2. the sort sheet's "Distance": until the cards stand in their new order;
+//   2. the sort sheet's "Distance": until the cards stand in their new order. The bar is the cards layout's
+//      re-sort, timed from the list taking the new order (its "MainLayoutCardsView:order" performance mark) to
+//      the frame that draws it; the time from the tap, which adds the sheet's own closing (its exit, and the
+//      frame that starts it, before the list is handed the order), is printed beside it;
 //   3. the cards' "Map" button: until the map holds a price pill for every visit.
 // Not a test: it prints figures and fails only when something breaks.
 import { execFileSync } from "node:child_process";
 import { chromium, type Browser, type Page } from "@playwright/test";
 import { startDevServer, type DevServer } from "../devserver/server";
 import { DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "../devserver/data/demo";
+import { ORDER_MARK } from "../src/main/new/cards/orderMark";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
@@ -51,15 +55,21 @@ async function signIn(server: DevServer): Promise<string> {
 
 type Done = "cards" | "order" | "pills";
 
+/** Times of a tap, in ms: from the click, and from the list's taking a new order (0 when it took none). */
+interface Tapped {
+  fromTap: number;
+  fromOrder: number;
+}
+
 /**
  * Clicks the button named `label` (inside the open dialog when `inDialog`) and yields the time from the click
- * to the frame after `done` holds.
+ * to the frame after `done` holds, and from the last new order of the list after the click to that frame.
  */
-async function timeTap(page: Page, label: string, done: Done, inDialog = false): Promise<number> {
+async function timeTap(page: Page, label: string, done: Done, inDialog = false): Promise<Tapped> {
   // A page function without inner named functions, which the TypeScript loader would wrap.
   return page.evaluate(
-    ({ label, done, inDialog, visits }) =>
-      new Promise<number>((resolve, reject) => {
+    ({ label, done, inDialog, visits, mark }) =>
+      new Promise<Tapped>((resolve, reject) => {
         const root = inDialog ? document.querySelector("[role=dialog]") : document;
         const button = [...(root?.querySelectorAll("button") ?? [])].find(
           (b) => b.getAttribute("aria-label") === label || b.textContent?.trim() === label,
@@ -85,13 +95,25 @@ async function timeTap(page: Page, label: string, done: Done, inDialog = false):
                 : document.querySelectorAll(".VisitMapMarker button").length >= visits;
           if (!held) return;
           observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const end = performance.now();
+              const ordered = performance
+                .getEntriesByName(mark)
+                .filter((entry) => entry.startTime >= start)
+                .at(-1);
+              resolve({
+                fromTap: end - start,
+                fromOrder: ordered === undefined ? 0 : end - ordered.startTime,
+              });
+            }),
+          );
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
         button.click();
         setTimeout(() => reject(new Error(`"${label}" was not done in 30 s`)), 30_000);
       }),
-    { label, done, inDialog, visits: VISITS },
+    { label, done, inDialog, visits: VISITS, mark: ORDER_MARK },
   );
 }
 
@@ -103,6 +125,8 @@ interface Listed {
 interface Figures {
   cards: number;
   sort: number;
+  /** The re-sort from the tap in the sheet. */
+  sortTap: number;
   map: number;
 }
 
@@ -139,17 +163,20 @@ async function runOnce(browser: Browser, server: DevServer, saved: string): Prom
 
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    const figures = { cards: 0, sort: 0, map: 0 };
-    figures.cards = await timeTap(page, "List", "cards");
+    const figures = { cards: 0, sort: 0, sortTap: 0, map: 0 };
+    figures.cards = (await timeTap(page, "List", "cards")).fromTap;
     await page.waitForTimeout(SETTLE_MS);
     await page.getByRole("button", { name: "Sort" }).click();
     await page.getByRole("dialog", { name: "Sort" }).getByRole("button", { name: "Distance" }).waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    figures.sort = await timeTap(page, "Distance", "order", true);
+    const sorted = await timeTap(page, "Distance", "order", true);
+    if (sorted.fromOrder === 0) throw new Error("the list took no new order");
+    figures.sort = sorted.fromOrder;
+    figures.sortTap = sorted.fromTap;
     await page.waitForTimeout(SETTLE_MS);
     if ((await page.evaluate(() => (window as unknown as Listed).listed())) < VISITS)
       throw new Error("the cards went after the sort");
-    figures.map = await timeTap(page, "Map", "pills");
+    figures.map = (await timeTap(page, "Map", "pills")).fromTap;
     return figures;
   } finally {
     await context.close();
@@ -175,10 +202,12 @@ try {
   const runs: Figures[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, server, saved));
   console.log(`\nThe home screen with ${VISITS} open visits, ${RUNS} runs, ${THROTTLE}x CPU throttling,`);
-  console.log("from the tap to the frame after the change is drawn:");
-  const lines: [keyof Figures, string][] = [
+  console.log(
+    "from the tap (the re-sort: from the list's new order) to the frame after the change is drawn:",
+  );
+  const lines: [Exclude<keyof Figures, "sortTap">, string][] = [
     ["cards", `"List" on the map, to cards filling the first screen`],
-    ["sort", `"Distance" in the sort sheet, to the cards in their new order`],
+    ["sort", `"Distance" in the sort sheet, from the list's new order to the cards in it`],
     ["map", `"Map" on the cards, to the map holding all ${VISITS} price pills`],
   ];
   for (const [key, text] of lines) {
@@ -189,6 +218,11 @@ try {
         `bar ${BARS[key]} ms, ${mid <= BARS[key] ? "within" : "OVER"}`,
     );
   }
+  const fromTap = runs.map((run) => run.sortTap);
+  console.log(
+    `  (the re-sort from the tap in the sheet, its closing included: median ${median(fromTap).toFixed(0)} ms, ` +
+      `range ${Math.min(...fromTap).toFixed(0)}-${Math.max(...fromTap).toFixed(0)} ms)`,
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { ACTION_LIMIT_MS, faultedCount, FAULT_RATE, setFaults } from "./faultsSupport";
 import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
 
@@ -67,6 +67,28 @@ const angleFromHome = (visit: WireVisit, home: { lat: number; lng: number }) => 
   return Math.acos(Math.min(1, cosine));
 };
 
+/**
+ * Where a properties row's track stands against the row at the start of its slide and at its far end: the
+ * offsets of its left and right edges. The row's animations are held at each point in turn, then go on.
+ */
+const slideEnds = (row: Locator) =>
+  row.evaluate((viewport) => {
+    const track = viewport.querySelector("span")!.parentElement!;
+    const moving = viewport.getAnimations({ subtree: true });
+    const at = (time: number) => {
+      for (const animation of moving) {
+        animation.pause();
+        animation.currentTime = time;
+      }
+      const outer = viewport.getBoundingClientRect();
+      const inner = track.getBoundingClientRect();
+      return { left: inner.left - outer.left, right: inner.right - outer.right };
+    };
+    const ends = { start: at(0), end: at(5000), moving: moving.length };
+    for (const animation of moving) animation.play();
+    return ends;
+  });
+
 /** Waits until the camera's flight has ended: the zoom reads the same twice, half a second apart. */
 async function settledZoom(page: Page) {
   const map = page.locator(".MainLayoutMapView");
@@ -104,6 +126,11 @@ test("the cards by start date and by distance, kept across a reload", async ({ p
   );
   await expect(page.locator(".VisitMapListedCard").first()).toBeVisible();
   await expect.poll(() => cardIds(page)).toEqual(byStart.map((visit) => visit.id));
+  // A card whose properties fit shows them still: the row's track spans the row and does not move.
+  const fits = await slideEnds(page.locator(".VisitMapListedCard .SlidingPropertiesRow").first());
+  expect(fits.start).toEqual(fits.end);
+  expect(fits.end.left).toBeCloseTo(0, 0);
+  expect(fits.end.right).toBeCloseTo(0, 0);
   await settled(page);
   await screenshot(page, "home-cards-by-start");
 
@@ -139,6 +166,8 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   await expect(pills.first()).toBeVisible();
   await expect.poll(() => map.getAttribute("data-zoom")).not.toBe("16");
   await settledZoom(page);
+  const zoomedOut = await map.getAttribute("data-zoom");
+  const pillCount = await pills.count();
   await settled(page);
   await screenshot(page, "home-map-pills");
   const hours = page.locator(".VisitMapMarker_hours").first();
@@ -177,6 +206,12 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   // The visit without a gender shows its notes and no gender.
   await expect(card).toContainText("Cat in the home");
   await expect(card).not.toContainText("Female");
+  // Its properties are wider than the card: the row slides by the overflow, to its end and back.
+  const slide = await slideEnds(card.locator(".SlidingPropertiesRow"));
+  expect(slide.moving).toBeGreaterThan(0);
+  expect(slide.start.left).toBeCloseTo(0, 0);
+  expect(slide.end.left).toBeLessThan(-10);
+  expect(slide.end.right).toBeCloseTo(0, 0);
   await page.waitForTimeout(600);
   await screenshot(page, "home-map-card");
   const cardBox = (await card.boundingBox())!;
@@ -204,6 +239,29 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
           .directionsRequests,
     ),
   ).toBe(asked);
+
+  // Through the cards and back, the map (kept meanwhile) starts on home again, moves out to the closest visit
+  // as it did the first time, and its pills still open their cards.
+  await page.getByRole("button", { name: "List" }).click();
+  await expect(page.locator(".MainLayoutCardsView [role=listitem]").first()).toBeVisible();
+  await expect(map).toHaveCount(0);
+  await page.getByRole("button", { name: "Map" }).click();
+  await expect(map.locator("[data-map-loaded=true]")).toBeVisible();
+  await expect(pills).toHaveCount(pillCount);
+  await expect.poll(() => map.getAttribute("data-zoom")).not.toBe("16");
+  await settledZoom(page);
+  expect(await map.getAttribute("data-zoom")).toBe(zoomedOut);
+  const center = (await map.boundingBox())!;
+  await page.mouse.move(center.x + center.width / 2, center.y + center.height / 2);
+  while ((await zoomOf()) <= 12) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+  }
+  await pill.click();
+  await expect(pill).toHaveAttribute("aria-pressed", "true");
+  await expect(card.locator("[data-mode]")).toHaveText([/\d/, /\d/, /\d/]);
+  await settled(page);
+  await screenshot(page, "home-map-again");
 });
 
 test("the clock-in banner opens the start sheet; the pending-confirmation banner counts down and leads to the confirmation", async ({

@@ -15,6 +15,7 @@ import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { logger } from "../../foundation/log";
 import type { Geo, MapMarkerLayer, MapView, MapViewFactory, MapViewOptions, MarkerAnchor } from "./mapView";
+import { MapParking } from "./mapParking";
 import { MARKER_LAYER_CLASS } from "./markerLayerClass";
 
 const log = logger("maps");
@@ -95,9 +96,23 @@ function createMarkerLayer(
   };
 }
 
-function createMaplibreView(options: MapViewOptions): MapView {
+/** A map kept between views: its box (which holds its canvas) moves to the next view's container. */
+interface KeptMap {
+  map: MapLibreMap;
+  box: HTMLDivElement;
+  /** Its drawing context was lost: it is not kept. */
+  lost: boolean;
+}
+
+const parking = new MapParking<KeptMap>((kept) => laterWhenIdle(() => kept.map.remove()));
+
+/** A new map in a box of its own, so that the box can move to another view with it. */
+function makeMap(options: MapViewOptions): KeptMap {
+  const box = document.createElement("div");
+  Object.assign(box.style, { position: "absolute", inset: "0" });
+  options.container.appendChild(box);
   const map = new MapLibreMap({
-    container: options.container,
+    container: box,
     style: options.style,
     center: lngLat(options.center),
     zoom: options.zoom,
@@ -116,12 +131,63 @@ function createMaplibreView(options: MapViewOptions): MapView {
   map.on("error", (event: { error?: unknown }) =>
     log.warn(`the map reported an error: ${event.error instanceof Error ? event.error.name : "unknown"}`),
   );
-  let loaded = false;
-  const waiting: Array<() => void> = [];
-  map.once("load", () => {
-    loaded = true;
-    for (const callback of waiting.splice(0)) callback();
+  const kept: KeptMap = { map, box, lost: false };
+  map.on("webglcontextlost", () => {
+    kept.lost = true;
+    parking.drop(kept);
   });
+  return kept;
+}
+
+/** A kept map in the next view's container, with that view's camera, limits and gestures. */
+function reuseMap(kept: KeptMap, options: MapViewOptions): KeptMap {
+  const { map, box } = kept;
+  options.container.appendChild(box);
+  map.resize();
+  map.setMinZoom(options.minZoom);
+  map.setMaxZoom(options.maxZoom);
+  map.jumpTo({ center: lngLat(options.center), zoom: options.zoom, pitch: options.pitch, bearing: 0 });
+  const gestures = [
+    [map.scrollZoom, options.scrollZoom],
+    [map.dragPan, options.dragPan ?? true],
+    [map.dragRotate, options.dragRotate ?? true],
+    [map.touchPitch, options.touchPitch ?? true],
+    [map.touchZoomRotate, options.touchZoomRotate ?? true],
+  ] as const;
+  for (const [gesture, on] of gestures) {
+    if (on) gesture.enable();
+    else gesture.disable();
+  }
+  return kept;
+}
+
+function createMaplibreView(options: MapViewOptions): MapView {
+  const reused = parking.take(options.style);
+  const kept = reused === null ? makeMap(options) : reuseMap(reused, options);
+  const { map } = kept;
+  let loaded = reused !== null;
+  const waiting: Array<() => void> = [];
+  if (!loaded) {
+    map.once("load", () => {
+      loaded = true;
+      for (const callback of waiting.splice(0)) callback();
+    });
+  }
+  // What this view put on the map, so that a kept map carries none of it into the next view.
+  const leftovers = new Set<() => void>();
+  const owned = (undo: () => void) => {
+    leftovers.add(undo);
+    return () => {
+      leftovers.delete(undo);
+      undo();
+    };
+  };
+  const lines = new Map<string, string>();
+  const removeLine = (sourceId: string, layerId: string) => {
+    lines.delete(layerId);
+    if (map.getLayer(layerId) !== undefined) map.removeLayer(layerId);
+    if (map.getSource(sourceId) !== undefined) map.removeSource(sourceId);
+  };
 
   return {
     onLoad(callback) {
@@ -144,7 +210,7 @@ function createMaplibreView(options: MapViewOptions): MapView {
     on(event, handler) {
       if (event === "zoom") {
         map.on("zoom", handler);
-        return () => void map.off("zoom", handler);
+        return owned(() => void map.off("zoom", handler));
       }
       // A tap on a marker reaches the map's box too: only taps on the map itself count.
       const onClick = (e: MapMouseEvent) => {
@@ -157,7 +223,7 @@ function createMaplibreView(options: MapViewOptions): MapView {
         handler();
       };
       map.on("click", onClick);
-      return () => void map.off("click", onClick);
+      return owned(() => void map.off("click", onClick));
     },
     resize: () => void map.resize(),
     addMarker(point, element, offset) {
@@ -166,10 +232,13 @@ function createMaplibreView(options: MapViewOptions): MapView {
         .addTo(map);
       return {
         setPosition: (next) => void marker.setLngLat(lngLat(next)),
-        remove: () => void marker.remove(),
+        remove: owned(() => void marker.remove()),
       };
     },
-    addMarkerLayer: (className, anchor = "center") => createMarkerLayer(map, className, anchor),
+    addMarkerLayer(className, anchor = "center") {
+      const layer = createMarkerLayer(map, className, anchor);
+      return { element: layer.element, place: layer.place, remove: owned(layer.remove) };
+    },
     setLine(sourceId, layerId, points, paint) {
       const data: Feature<LineString> = {
         type: "Feature",
@@ -179,19 +248,22 @@ function createMaplibreView(options: MapViewOptions): MapView {
       const source = map.getSource<GeoJSONSource>(sourceId);
       if (source !== undefined) void source.setData(data);
       else map.addSource(sourceId, { type: "geojson", data });
+      lines.set(layerId, sourceId);
       if (map.getLayer(layerId) === undefined) {
         map.addLayer({ id: layerId, type: "line", source: sourceId, paint: { ...paint } });
       }
     },
-    removeLine(sourceId, layerId) {
-      if (map.getLayer(layerId) !== undefined) map.removeLayer(layerId);
-      if (map.getSource(sourceId) !== undefined) map.removeSource(sourceId);
-    },
+    removeLine,
     remove() {
-      // The view is gone at once; the library's own teardown (its drawing context, workers and listeners)
-      // waits until the page is idle, so that what takes the map's place is drawn first.
+      // The view is gone at once. A loaded map that still has its drawing context is kept for the next view;
+      // any other's teardown (its drawing context, workers and listeners) waits until the page is idle, so
+      // that what takes its place is drawn first.
       map.stop();
-      laterWhenIdle(() => map.remove());
+      kept.box.remove();
+      if (!loaded || kept.lost) return laterWhenIdle(() => map.remove());
+      for (const undo of [...leftovers]) undo();
+      for (const [layerId, sourceId] of lines) removeLine(sourceId, layerId);
+      parking.park(options.style, kept);
     },
   };
 }

@@ -7,7 +7,9 @@ import type { AppCaregiver } from "../../../shell/state/converters";
 import { CALENDAR_SEARCH_ICON, EmptyScaffoldBody } from "../../../shell/ui/afterSignIn";
 import { useMainVisitSortingPreference } from "../../preferences/mainPreferences";
 import { entranceDelay, firstEntrances, type Entrance } from "./cardEntrance";
-import { sortVisits } from "./cardTexts";
+import { keptOrder, makeOrdersAhead } from "./keptOrders";
+import { makeListedCardTextsAhead } from "./listedCardTexts";
+import { ORDER_MARK } from "./orderMark";
 import { MOVE_MS, useReorderMotion } from "./useReorderMotion";
 import { VisitMapListedCard } from "./VisitMapListedCard";
 
@@ -116,8 +118,18 @@ const Slot = memo(function Slot({ itemKey, index, count, top, entrance, measure,
 export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLayoutCardsViewProps) {
   const [sorting] = useMainVisitSortingPreference();
   const home = caregiver.addressGeoLocation;
-  const sorted = useMemo(() => sortVisits(visits, sorting, home), [visits, sorting, home]);
+  const sorted = useMemo(() => {
+    // Where a new order begins, on the page's performance timeline.
+    performance.mark(ORDER_MARK);
+    return keptOrder(visits, sorting, home);
+  }, [visits, sorting, home]);
   const order = useMemo(() => sorted.map(visitKey), [sorted]);
+  // The cards' texts and the list's other orders are made ahead while the page is idle, so that a re-sort or a
+  // scroll draws cards alone.
+  useEffect(
+    () => makeListedCardTextsAhead(visits, home, () => makeOrdersAhead(visits, home)),
+    [visits, home],
+  );
   const list = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<{ element: HTMLElement; margin: number } | null>(null);
   useLayoutEffect(() => {
@@ -136,7 +148,8 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
     if (!entrances.current.has(key)) entrances.current.set(key, { start: now, staggered: false });
   }
 
-  // While the cards slide to a new order, the cards that were drawn stay so, to slide off the screen.
+  // While the cards slide to a new order, the cards that were on the screen stay drawn, to slide off it; those
+  // drawn beyond its ends could not be seen going.
   const drawn = useRef<readonly string[]>([]);
   const [settledOrder, setSettledOrder] = useState(order);
   const sliding = settledOrder !== order;
@@ -187,7 +200,14 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
   }
   const rows = [...shown].sort((a, b) => a - b);
   useLayoutEffect(() => {
-    drawn.current = rows.map((index) => order[index]!);
+    const top = (virtualizer.scrollOffset ?? 0) - margin;
+    const bottom = top + (virtualizer.scrollRect?.height ?? window.innerHeight);
+    drawn.current = rows
+      .filter((index) => {
+        const item = measurements[index];
+        return item !== undefined && item.end - margin > top && item.start - margin < bottom;
+      })
+      .map((index) => order[index]!);
   });
 
   if (visits.length === 0) {

@@ -3,13 +3,14 @@ import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visit
 import { getStatusColor, getStatusText, getVisitStatus } from "../../../visits/open";
 import { statusTones } from "./statusLook";
 
-const Chip = styled.span<{ $background: string; $color: string }>`
+/** The colours go in the element's own style, so that every status does not make classes of its own. */
+const Chip = styled.span.attrs<{ $background: string; $color: string }>((p) => ({
+  style: { background: p.$background, color: p.$color },
+}))`
   display: inline-flex;
   flex-shrink: 0;
   padding: 2px 10px;
   border-radius: 999px;
-  background: ${(p) => p.$background};
-  color: ${(p) => p.$color};
   font-size: 12px;
   font-weight: 600;
 `;

@@ -1,21 +1,16 @@
 import styled from "styled-components";
-import { STRINGS, translate } from "../../../foundation/i18n";
 import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visitMessages";
 import type { AppCaregiver } from "../../../shell/state/converters";
-import { AppIcon, getColor } from "../../../shell/ui";
+import { getColor } from "../../../shell/ui";
 import { DOLLAR_COIN_ICON } from "../../../shell/ui/afterSignIn";
-import {
-  getVisitDuration,
-  getVisitTypeText,
-  metersToMilesRounded,
-  straightLineMeters,
-} from "../../../visits/open";
-import { formatAddress, formatDate } from "./cardTexts";
+import { listedCardTexts } from "./listedCardTexts";
 import { SlidingPropertiesRow } from "./SlidingPropertiesRow";
-import { getVisitPriceAndHourTexts } from "./visitHours";
 import { VisitMapCardStatus } from "./VisitMapCardStatus";
 
-export const Initials = styled.span<{ $size: number; $background: string }>`
+/** The colour goes in the element's own style: one from the initials is one more class for every card. */
+export const Initials = styled.span.attrs<{ $size: number; $background: string }>((p) => ({
+  style: { background: p.$background },
+}))`
   display: inline-flex;
   flex-shrink: 0;
   align-items: center;
@@ -23,11 +18,14 @@ export const Initials = styled.span<{ $size: number; $background: string }>`
   width: ${(p) => p.$size}px;
   height: ${(p) => p.$size}px;
   border-radius: ${(p) => p.$size / 4}px;
-  background: ${(p) => p.$background};
   color: #ffffff;
   font-weight: 700;
 `;
 
+/**
+ * The card and the look of its parts, given once: the parts themselves are plain elements, as a re-sort or a
+ * scroll draws a dozen cards in one frame.
+ */
 const Card = styled.button`
   display: flex;
   flex-direction: column;
@@ -42,6 +40,71 @@ const Card = styled.button`
   font: inherit;
   text-align: start;
   cursor: pointer;
+  & > .VisitMapListedCard_header {
+    display: flex;
+    align-items: center;
+    gap: 12px;
+  }
+  & .VisitMapListedCard_initials {
+    display: inline-flex;
+    flex-shrink: 0;
+    align-items: center;
+    justify-content: center;
+    width: 40px;
+    height: 40px;
+    border-radius: 10px;
+    color: #ffffff;
+    font-weight: 700;
+  }
+  & .VisitMapListedCard_titles {
+    display: flex;
+    flex: 1;
+    flex-direction: column;
+    min-width: 0;
+  }
+  & .VisitMapListedCard_titles > strong {
+    font-size: 15px;
+  }
+  & .VisitMapListedCard_titles > span {
+    overflow: hidden;
+    color: #5f6673;
+    font-size: 13px;
+    text-overflow: ellipsis;
+    white-space: nowrap;
+  }
+  & .VisitMapListedCard_money {
+    display: grid;
+    grid-template-columns: auto auto;
+    align-items: center;
+    column-gap: 4px;
+    text-align: end;
+  }
+  & .VisitMapListedCard_coin {
+    display: inline-flex;
+    width: 18px;
+    height: 18px;
+  }
+  & .VisitMapListedCard_coin > svg {
+    width: 100%;
+    height: 100%;
+  }
+  & .VisitMapListedCard_money > strong {
+    font-size: 16px;
+  }
+  & .VisitMapListedCard_money > small {
+    grid-column: 2;
+    color: #5f6673;
+  }
+  & > .VisitMapListedCard_footer {
+    display: flex;
+    align-items: center;
+    gap: 8px;
+    color: #5f6673;
+    font-size: 13px;
+  }
+  & > .VisitMapListedCard_footer > .SlidingPropertiesRow {
+    flex: 1;
+  }
 `;
 
 export const Header = styled.div`
@@ -67,38 +130,7 @@ export const Titles = styled.div`
   }
 `;
 
-const Price = styled.div`
-  display: grid;
-  grid-template-columns: auto auto;
-  align-items: center;
-  column-gap: 4px;
-  text-align: end;
-  & > strong {
-    font-size: 16px;
-  }
-  & > small {
-    grid-column: 2;
-    color: #5f6673;
-  }
-`;
-
-const Footer = styled.div`
-  display: flex;
-  align-items: center;
-  gap: 8px;
-  color: #5f6673;
-  font-size: 13px;
-  & > .SlidingPropertiesRow {
-    flex: 1;
-  }
-`;
-
-/** The gender's word, or nothing without one. */
-export function genderText(gender: "M" | "F" | null): string | null {
-  if (gender === "F") return translate(STRINGS.FEMALE);
-  if (gender === "M") return translate(STRINGS.MALE);
-  return null;
-}
+export { genderText } from "./listedCardTexts";
 
 export interface VisitMapListedCardProps {
   caregiver: AppCaregiver;
@@ -109,17 +141,7 @@ export interface VisitMapListedCardProps {
 /** A visit of the cards layout: who and where, what it pays, its kind and its properties; a tap opens it. */
 export function VisitMapListedCard({ caregiver, visit, onClick }: VisitMapListedCardProps) {
   const details = visit.publicVisitBroadcastDetails;
-  const { priceText, hoursText } = getVisitPriceAndHourTexts(visit);
-  const home = caregiver.addressGeoLocation;
-  const miles =
-    home === null ? null : metersToMilesRounded(straightLineMeters(home, details.location.location));
-  const gender = genderText(details.patientGender);
-  const properties = [
-    ...(miles === null ? [] : [`${miles} ${translate(STRINGS.MILES_SHORT)}`]),
-    details.patientFirstName,
-    ...(gender === null ? [] : [gender]),
-    ...(details.visitInfo ?? []),
-  ];
+  const texts = listedCardTexts(visit, caregiver.addressGeoLocation);
   return (
     <Card
       type="button"
@@ -127,27 +149,25 @@ export function VisitMapListedCard({ caregiver, visit, onClick }: VisitMapListed
       data-visit-id={visit.id}
       onClick={() => onClick(visit)}
     >
-      <Header>
-        <Initials $size={40} $background={getColor(details.patientInitials)}>
+      <div className="VisitMapListedCard_header">
+        <span className="VisitMapListedCard_initials" style={{ background: getColor(details.patientInitials) }}>
           {details.patientInitials}
-        </Initials>
-        <Titles>
-          <strong>{formatDate(details.startTimeLocal, details.endTimeLocal)}</strong>
-          <span>{formatAddress(details.location)}</span>
-        </Titles>
-        <Price>
-          <AppIcon icon={DOLLAR_COIN_ICON} size={18} />
-          <strong className="VisitMapListedCard_price">{priceText}</strong>
-          <small>{hoursText}</small>
-        </Price>
-      </Header>
-      <div>
-        {getVisitTypeText(details.type)} / {getVisitDuration(visit).toLowerCase()}
+        </span>
+        <div className="VisitMapListedCard_titles">
+          <strong>{texts.date}</strong>
+          <span>{texts.area}</span>
+        </div>
+        <div className="VisitMapListedCard_money">
+          <span className="VisitMapListedCard_coin">{DOLLAR_COIN_ICON}</span>
+          <strong className="VisitMapListedCard_price">{texts.priceText}</strong>
+          <small>{texts.hoursText}</small>
+        </div>
       </div>
-      <Footer>
-        <SlidingPropertiesRow items={properties} />
+      <div>{texts.kind}</div>
+      <div className="VisitMapListedCard_footer">
+        <SlidingPropertiesRow items={texts.properties} />
         <VisitMapCardStatus visit={visit} solidNew />
-      </Footer>
+      </div>
     </Card>
   );
 }

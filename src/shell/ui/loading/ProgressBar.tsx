@@ -27,7 +27,6 @@ export function ProgressBar({ percentage, label }: { percentage: number; label?:
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamped)}
-      aria-label={label}
     >
       <Fill initial={{ width: "0%" }} animate={{ width: `${clamped}%` }} transition={{ type: "tween" }} />
     </Track>

@@ -177,8 +177,14 @@ test("whom to contact: an agency's member opens the room with that member", asyn
   await pushRoute(page, { type: "AddChats" });
   const chooser = page.locator('[data-page-key="AddChats"]');
   await expect(chooser.getByText("Choose who to contact")).toBeVisible();
-  await chooser.getByText("Sunrise Home Care", { exact: true }).click();
-  await page.getByRole("dialog").getByText("Dana Reyes").click();
+  await chooser
+    .getByRole("article", { name: "Sunrise Home Care" })
+    .getByRole("button", { name: "Chat with agency" })
+    .click();
+  // The agency's contact sheet lists its departments, then the members of the one chosen.
+  const sheet = page.getByRole("dialog", { name: "Sunrise Home Care" });
+  await sheet.getByRole("button", { name: "Contact Coordinator" }).click();
+  await sheet.getByRole("button", { name: "Contact Dana Reyes" }).click();
   const room = roomPage(page, COORDINATOR_ROOM_ID);
   await expect(room.getByText("Hi Maria, can you cover Ruth on Thursday?")).toBeVisible();
   await expect(room.getByText("Sunrise Home Care - Dana Reyes")).toBeVisible();

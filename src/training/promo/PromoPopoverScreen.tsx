@@ -4,6 +4,8 @@ import { AppVersion } from "../../foundation/api/headers";
 import type { PromoPopoverProps } from "../../shell/nav/routeTable";
 import { layers } from "../../shell/ui/theme/layers";
 import { CaregiverSurveyActivity } from "../survey/CaregiverSurveyActivity";
+import { AgencyVideo } from "./AgencyVideo";
+import { PassportVideo } from "./PassportVideo";
 import { convertPopoverHtml } from "./htmlPopover";
 
 const Layer = styled.div`
@@ -54,6 +56,18 @@ export function PromoPopoverScreen(props: PromoPopoverProps & { appVersion?: str
             onClickCaregiverSurvey={props.onClickCaregiverSurvey}
             onSkipCaregiverSurvey={props.onSkipPopover}
           />
+        </Layer>
+      );
+    case "passport-video":
+      return (
+        <Layer className="PromoPopover">
+          <PassportVideo onClickPassport={props.onClickPassport} />
+        </Layer>
+      );
+    case "agency-video":
+      return (
+        <Layer className="PromoPopover">
+          <AgencyVideo closeVideo={props.onClickClose} />
         </Layer>
       );
     default:

@@ -1,0 +1,54 @@
+import styled from "styled-components";
+import { palette } from "../../shell/ui/theme/palette";
+
+/** The look the two introduction videos share: an overlay over a dimmer, the video and a panel over it. */
+export const IntroductionOverlay = styled.div`
+  position: fixed;
+  inset: 0;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  padding: 16px;
+  .dimmer {
+    position: absolute;
+    inset: 0;
+    background: rgba(0, 0, 0, 0.7);
+  }
+  .frame {
+    position: relative;
+    width: 100%;
+    max-width: 480px;
+    border-radius: 16px;
+    overflow: hidden;
+    background: #000;
+  }
+  .panel {
+    position: absolute;
+    inset: 0;
+    z-index: 4;
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    justify-content: center;
+    gap: 10px;
+    padding: 12px;
+    background: rgba(0, 0, 0, 0.55);
+    color: #fff;
+    text-align: center;
+  }
+  .panel > * {
+    animation: intro-in 0.3s both;
+  }
+  .message {
+    color: ${palette.warning.soft};
+    font-size: 13px;
+  }
+  @keyframes intro-in {
+    from {
+      opacity: 0;
+    }
+  }
+`;
+
+/** A delay of a panel item's entrance, in milliseconds. */
+export const enterAfter = (milliseconds: number) => ({ animationDelay: `${milliseconds}ms` });

@@ -1,4 +1,6 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import styled from "styled-components";
+import { STRINGS, getLanguage, translate } from "../../foundation/i18n";
 import { palette } from "../../shell/ui/theme/palette";
 
 /** The look the two introduction videos share: an overlay over a dimmer, the video and a panel over it. */
@@ -52,3 +54,31 @@ export const IntroductionOverlay = styled.div`
 
 /** A delay of a panel item's entrance, in milliseconds. */
 export const enterAfter = (milliseconds: number) => ({ animationDelay: `${milliseconds}ms` });
+
+/** The overlay, its dimmer and the frame of an introduction video. */
+export function IntroductionFrame({ children }: { children: ReactNode }) {
+  return (
+    <IntroductionOverlay className="PassportVideo" role="dialog" aria-label={translate(STRINGS.INTRODUCING)}>
+      <div className="dimmer" />
+      <div className="frame">{children}</div>
+    </IntroductionOverlay>
+  );
+}
+
+/** The video's address for the app's language; null until the language is known. */
+export function useLanguageVideoUrl(urlOf: (code: string) => string): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  const make = useRef(urlOf);
+  useEffect(() => {
+    let live = true;
+    void getLanguage()
+      .catch(() => "en")
+      .then((code) => {
+        if (live) setUrl(make.current(code));
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return url;
+}

@@ -15,4 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_ASSET_HOST?: string;
   /** The host of the online document viewer ("/gview"); Google Docs when unset. */
   readonly VITE_DOCUMENT_VIEWER_HOST?: string;
+  /** The host of the document passport's introduction video and its thumbnail. */
+  readonly VITE_ORIENTATION_MEDIA_HOST?: string;
+  /** The content-delivery host of the agency introduction video. */
+  readonly VITE_CONTENT_DELIVERY_HOST?: string;
 }

@@ -74,10 +74,6 @@ export function demoNotifications(now?: Date) {
   };
 }
 
-export function demoPromoPopover() {
-  return { popover: null };
-}
-
 export function demoRecruitmentStatus() {
   return { showApplication: false };
 }

@@ -6,11 +6,11 @@ import {
   demoAgencyMembers,
   demoChatRooms,
   demoNotifications,
-  demoPromoPopover,
   demoRecruitmentStatus,
   demoTrainingBundles,
 } from "../data/sessionData";
 import { demoOpenVisits } from "../data/openVisitsData";
+import { demoPromoPopoverOf } from "../data/promoData";
 import {
   demoEditRequests,
   withAnsweredAssignments,
@@ -51,6 +51,6 @@ export const sessionRoutes: Route[] = [
   read("/caregivers/:caregiverId/patients", () => servedPatients()),
   read("/caregivers/:caregiverId/chat_rooms", ({ server }) => demoChatRooms(server.data)),
   read("/caregivers/:caregiverId/notifications", () => demoNotifications()),
-  read("/caregivers/:caregiverId/promo", () => demoPromoPopover()),
+  read("/caregivers/:caregiverId/promo", ({ server }) => demoPromoPopoverOf(server.data)),
   read("/caregivers/:caregiverId/recruitment/show_status", () => demoRecruitmentStatus()),
 ];

@@ -5,6 +5,7 @@ import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
 import type { ServerState } from "../state";
 import { CaregiverFlagsSchema, updateDemoCaregiver, type CaregiverFlag } from "./caregiverRoutes";
+import { PromoPatch, applyPromoPatch, promoTestRoutes } from "./promoRoutes";
 import { checked } from "./routes";
 
 const Certification = Type.Union([Type.Literal("PCA"), Type.Literal("HHA")]);
@@ -48,6 +49,8 @@ const DemoPatch = Type.Object(
         ["ACTIVE", "PENDING", "ON_HOLD", "ON_LEAVE", "SUSPENDED", "TERMINATED"].map((s) => Type.Literal(s)),
       ),
     ),
+    /** The promotional popover offered at the next start, and the survey's questions. */
+    promo: Type.Optional(PromoPatch),
   },
   Strict,
 );
@@ -80,7 +83,8 @@ function withOnboardingAgency(
  * "CaregiverUpdated"); the banner's fields are replaced one by one; an application is set to a variant
  * ("demo" as built, "fresh" with nothing answered, "finished" with everything answered and cleared), with
  * the background check and the interview cleared or not; the platform agency's membership takes a status
- * (and the caregiver's sockets hear "AgenciesUpdated"). The test-mode reset puts all of it back.
+ * (and the caregiver's sockets hear "AgenciesUpdated"); `promo` picks the promotional popover and the survey's
+ * questions. The test-mode reset puts all of it back.
  */
 export function demoTestRoutes(): Route[] {
   return [
@@ -116,6 +120,7 @@ export function demoTestRoutes(): Route[] {
           );
           server.realtime.emitToCaregiver(server.data.caregiver.id, "AgenciesUpdated", {});
         }
+        if (patch.promo !== undefined) applyPromoPatch(server, patch.promo);
         const caregiver =
           Object.keys(changes).length > 0
             ? updateDemoCaregiver(server, changes, `patched: ${Object.keys(changes).join(", ")}`)
@@ -124,5 +129,6 @@ export function demoTestRoutes(): Route[] {
         return ok({ caregiver, banner: demo.banner });
       },
     },
+    ...promoTestRoutes(),
   ];
 }

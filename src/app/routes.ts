@@ -11,6 +11,7 @@ import {
 import { PLACEHOLDER_PAGE, type PageTable, type RouteTable } from "../shell/nav/routeTable";
 import { importChunk } from "../foundation/net";
 import { lazyPage } from "./lazyPage";
+import { lazyPopover } from "./lazyPopover";
 import { withEngine } from "./withEngine";
 
 /**
@@ -278,4 +279,10 @@ const pages = {
   ),
 } satisfies PageTable;
 
-export const routeTable: RouteTable = { pages };
+const PromoPopoverScreen = lazyPopover(() =>
+  importChunk(() => import("../training/promo/PromoPopoverScreen")).then(
+    (module) => module.PromoPopoverScreen,
+  ),
+);
+
+export const routeTable: RouteTable = { pages, PromoPopoverScreen };

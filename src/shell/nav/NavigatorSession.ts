@@ -269,6 +269,9 @@ export class NavigatorSession {
       this.setView({ showPromotionalPopover: null });
       if (popover) this.countPopover(popover);
     },
+    onSkipPopover: (): void => {
+      this.setView({ showPromotionalPopover: null });
+    },
   };
 
   // Redirects after start.

@@ -24,6 +24,8 @@ export interface PromoPopoverProps {
   onClickClose(): void;
   onClickPassport(dontShowAgain: boolean): void;
   onClickCaregiverSurvey(): void;
+  /** The popover had nothing to show after all: it hides without counting a display. */
+  onSkipPopover(): void;
 }
 
 /**

@@ -76,7 +76,11 @@ const pages = {
   Chat: lazyPage(() =>
     importChunk(() => import("../chat/rooms/screen/ChatActivity")).then((module) => module.ChatActivity),
   ),
-  ReferralCode: PLACEHOLDER_PAGE,
+  ReferralCode: lazyPage(() =>
+    importChunk(() => import("../earnings/referral/ReferralCodeActivity")).then(
+      (module) => module.ReferralCodeActivity,
+    ),
+  ),
   CaseSettings: lazyPage(() =>
     importChunk(() => import("../onboarding/availability/CaseSettingsActivity")).then(
       (module) => module.CaseSettingsActivity,

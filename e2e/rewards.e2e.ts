@@ -56,3 +56,29 @@ test("Settings, then Referral code: a two-character code is refused, a valid one
   await screenshot(page, "rewards-referral-done");
   await expectNoSeriousViolations(page, topPage);
 });
+
+test("the points page from the side menu: the balance, the rewards, and GET_NOW's coming-soon modal", async ({
+  page,
+  request,
+}) => {
+  const flags = { isCaregiverOfVostrel: true, shouldShowCaregiverRating: true };
+  expect((await request.post("/__test/caregiver", { data: { flags } })).ok()).toBe(true);
+  await openHome(page, request);
+  await openMenuRow(page, "Kudora Points");
+  await expect(page.getByRole("heading", { name: "Points & Rewards" })).toBeVisible();
+  await expect(page.getByText("Available Care points")).toBeVisible();
+  const rewards = page.getByRole("list", { name: "Points & Rewards" }).getByRole("listitem");
+  await expect(rewards).toHaveCount(4);
+  await expect(page.locator(".GiftBoxAnimation svg")).toBeVisible();
+  await settled(page);
+  await screenshot(page, "rewards-points");
+  await expectNoSeriousViolations(page, topPage);
+
+  await page.getByRole("button", { name: "Get now! $50 Amazon gift card" }).click();
+  const modal = page.getByRole("dialog", { name: "The awards are coming soon!" });
+  await expect(modal).toContainText("You can collect your points in the meantime");
+  await settled(page);
+  await screenshot(page, "rewards-points-coming-soon");
+  await modal.getByRole("button", { name: "OK" }).click();
+  await expect(modal).toBeHidden();
+});

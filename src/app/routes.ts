@@ -254,7 +254,11 @@ const pages = {
   InformationCenter: PLACEHOLDER_PAGE,
   ImportantInformation: PLACEHOLDER_PAGE,
   DocumentDownload: PLACEHOLDER_PAGE,
-  KudoraPoints: PLACEHOLDER_PAGE,
+  KudoraPoints: lazyPage(() =>
+    importChunk(() => import("../earnings/points/KudoraPointsActivity")).then(
+      (module) => module.KudoraPointsActivity,
+    ),
+  ),
   CaregiverPaystubList: lazyPage(() =>
     importChunk(() => import("../earnings/paystubs/PaystubListActivity")).then(
       (module) => module.PaystubListActivity,

@@ -82,3 +82,70 @@ test("the points page from the side menu: the balance, the rewards, and GET_NOW'
   await modal.getByRole("button", { name: "OK" }).click();
   await expect(modal).toBeHidden();
 });
+
+/** Opens a page by its route, as the home screens' entries do. */
+async function push(page: Page, route: Record<string, unknown>) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (value) =>
+          (window as unknown as { __vostrelTestNav?: { push(r: unknown): boolean } }).__vostrelTestNav?.push(
+            value,
+          ) ?? false,
+        route,
+      ),
+    )
+    .toBe(true);
+}
+
+/** The seconds of a countdown text such as "13d 4h 0m 9s". */
+function countdownSeconds(text: string): number {
+  const unit = { d: 86_400, h: 3_600, m: 60, s: 1 } as const;
+  return [...text.matchAll(/(\d+)([dhms])/g)].reduce(
+    (sum, [, count, part]) => sum + Number(count) * unit[part as keyof typeof unit],
+    0,
+  );
+}
+
+test("the referral challenge: code, score and board from the stand-in, and the countdown ticks with the clock", async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openHome(page, request);
+  await push(page, { type: "VostrelChallenge" });
+  await expect(page.getByRole("banner")).toHaveText("Vostrel Challenge");
+  await expect(page.getByRole("button", { name: /Click here to share your referral code MARIA8901/ })).toBeVisible();
+  await expect(page.locator(".ChallengeScore")).toHaveText("150POINTS");
+  const board = page.getByRole("table", { name: "Top caregivers in your area" });
+  await expect(board.getByRole("row")).toHaveCount(4);
+  await expect(board.getByRole("row").first()).toContainText("Grace Okafor450");
+  await expect(board.getByRole("row").nth(1).locator("img")).toHaveAttribute("src", "assets/default_profile.png");
+  for (const network of ["Facebook", "Instagram", "WhatsApp", "Twitter"]) {
+    await expect(page.getByRole("button", { name: network, exact: true })).toBeVisible();
+  }
+  await settled(page);
+  await screenshot(page, "rewards-challenge");
+  await expectNoSeriousViolations(page, topPage);
+
+  // In a browser there is no sharing plug-in: the check says so and nothing is shared.
+  await page.getByRole("button", { name: "INVITE FRIENDS" }).click();
+  await expect.poll(() => alerts).toEqual([expect.stringContaining("Not a native build")]);
+
+  await page.clock.pauseAt(Date.now() + 60_000);
+  // One tick draws the countdown at the paused time.
+  await page.clock.runFor(1_000);
+  const countdown = page.locator(".CountdownTimer");
+  const before = countdownSeconds((await countdown.textContent()) ?? "");
+  await page.clock.runFor(3_000);
+  await expect.poll(async () => countdownSeconds((await countdown.textContent()) ?? "")).toBe(before - 3);
+  expect(before).toBeGreaterThan(0);
+  expect(before).toBeLessThanOrEqual(14 * 86_400);
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await expect(homeTabs(page)).toBeVisible();
+});

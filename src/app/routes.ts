@@ -56,7 +56,11 @@ const pages = {
       (module) => module.MyAgenciesPage,
     ),
   ),
-  VostrelChallenge: PLACEHOLDER_PAGE,
+  VostrelChallenge: lazyPage(() =>
+    importChunk(() => import("../earnings/challenge/VostrelChallengeActivity")).then(
+      (module) => module.VostrelChallengeActivity,
+    ),
+  ),
   AvailableVisit: lazyPage(() =>
     importChunk(() => import("../visits/open/detail/AvailableVisitActivity")).then(
       (module) => module.AvailableVisitActivity,

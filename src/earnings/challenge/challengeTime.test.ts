@@ -53,7 +53,12 @@ describe("the countdown", () => {
   });
 
   it("splits seconds into days, hours, minutes and seconds", () => {
-    expect(splitTime(2 * 86_400 + 3 * 3_600 + 4 * 60 + 5)).toEqual({ days: 2, hours: 3, minutes: 4, seconds: 5 });
+    expect(splitTime(2 * 86_400 + 3 * 3_600 + 4 * 60 + 5)).toEqual({
+      days: 2,
+      hours: 3,
+      minutes: 4,
+      seconds: 5,
+    });
   });
 
   it.each([

@@ -42,7 +42,9 @@ export function ReferralCodeActivity({ api, onBackClick }: ReferralCodeActivityP
       referredBy={referredBy.data === undefined ? loading() : referredBy.data}
       onSubmitClick={(code) => refer.mutate(code)}
       onBackClick={onBackClick}
-      onClickRetryLoad={failedLoad && referredBy.data === undefined ? () => void referredBy.refetch() : undefined}
+      onClickRetryLoad={
+        failedLoad && referredBy.data === undefined ? () => void referredBy.refetch() : undefined
+      }
       submitFailed={refer.isError}
       isSubmitting={refer.isPending}
     />

@@ -94,4 +94,16 @@ describe("the referral code", () => {
     await user.click(await screen.findByRole("button", { name: "Retry" }));
     await waitFor(() => expect(screen.getByRole("textbox", { name: "Referral code" })).toBeVisible());
   });
+
+  it("offers the load again when the code was taken but could not be read back", async () => {
+    const user = userEvent.setup();
+    const api = fakeApi();
+    renderActivity(api);
+    await user.type(await codeInput(), "MARIA1");
+    api.getReferredBy.mockRejectedValueOnce(new Error("offline"));
+    await user.click(screen.getByRole("button", { name: "Refer me!" }));
+    await user.click(await screen.findByRole("button", { name: "Retry" }));
+    expect(await screen.findByRole("status")).toHaveTextContent("You used the code: MARIA1");
+    expect(api.setReferredBy).toHaveBeenCalledOnce();
+  });
 });

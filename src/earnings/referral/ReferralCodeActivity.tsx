@@ -39,12 +39,10 @@ export function ReferralCodeActivity({ api, onBackClick }: ReferralCodeActivityP
   const failedLoad = referredBy.isError && !referredBy.isFetching;
   return (
     <ReferralCodeScreen
-      referredBy={referredBy.data === undefined ? loading() : referredBy.data}
+      referredBy={failedLoad || referredBy.data === undefined ? loading() : referredBy.data}
       onSubmitClick={(code) => refer.mutate(code)}
       onBackClick={onBackClick}
-      onClickRetryLoad={
-        failedLoad && referredBy.data === undefined ? () => void referredBy.refetch() : undefined
-      }
+      onClickRetryLoad={failedLoad ? () => void referredBy.refetch() : undefined}
       submitFailed={refer.isError}
       isSubmitting={refer.isPending}
     />

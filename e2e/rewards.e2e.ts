@@ -4,6 +4,7 @@ import {
   homeTabs,
   openMenuRow,
   openSession,
+  pushRoute,
   requestLog,
   resetServer,
   screenshot,
@@ -83,21 +84,6 @@ test("the points page from the side menu: the balance, the rewards, and GET_NOW'
   await expect(modal).toBeHidden();
 });
 
-/** Opens a page by its route, as the home screens' entries do. */
-async function push(page: Page, route: Record<string, unknown>) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (value) =>
-          (window as unknown as { __vostrelTestNav?: { push(r: unknown): boolean } }).__vostrelTestNav?.push(
-            value,
-          ) ?? false,
-        route,
-      ),
-    )
-    .toBe(true);
-}
-
 /** The seconds of a countdown text such as "13d 4h 0m 9s". */
 function countdownSeconds(text: string): number {
   const unit = { d: 86_400, h: 3_600, m: 60, s: 1 } as const;
@@ -118,14 +104,19 @@ test("the referral challenge: code, score and board from the stand-in, and the c
     void dialog.dismiss();
   });
   await openHome(page, request);
-  await push(page, { type: "VostrelChallenge" });
+  await pushRoute(page, { type: "VostrelChallenge" });
   await expect(page.getByRole("banner")).toHaveText("Vostrel Challenge");
-  await expect(page.getByRole("button", { name: /Click here to share your referral code MARIA8901/ })).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: /Click here to share your referral code MARIA8901/ }),
+  ).toBeVisible();
   await expect(page.locator(".ChallengeScore")).toHaveText("150POINTS");
   const board = page.getByRole("table", { name: "Top caregivers in your area" });
   await expect(board.getByRole("row")).toHaveCount(4);
   await expect(board.getByRole("row").first()).toContainText("Grace Okafor450");
-  await expect(board.getByRole("row").nth(1).locator("img")).toHaveAttribute("src", "assets/default_profile.png");
+  await expect(board.getByRole("row").nth(1).locator("img")).toHaveAttribute(
+    "src",
+    "assets/default_profile.png",
+  );
   for (const network of ["Facebook", "Instagram", "WhatsApp", "Twitter"]) {
     await expect(page.getByRole("button", { name: network, exact: true })).toBeVisible();
   }

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator } from "@playwright/test";
 import {
   ACTION_LIMIT_MS,
   FAULT_RATE,
@@ -8,7 +8,16 @@ import {
   setFaults,
   writes,
 } from "./faultsSupport";
-import { homeTabs, openMenuRow, openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import {
+  homeTabs,
+  openMenuRow,
+  openSession,
+  pushRoute,
+  resetServer,
+  screenshot,
+  settled,
+  signInThroughApi,
+} from "./support";
 
 // The referral code and the referral challenge while the stand-in fails a share of its calls: every part
 // ends within 20 s with its data or a Retry, a code typed stays through a failed submission, and the
@@ -29,19 +38,6 @@ async function untilShown(done: Locator, retry: Locator, tries = 8): Promise<num
     expect(presses, "failed again and again").toBeLessThan(tries);
     await retry.click();
   }
-}
-
-async function pushChallenge(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __vostrelTestNav?: { push(r: unknown): boolean } }).__vostrelTestNav?.push({
-            type: "VostrelChallenge",
-          }) ?? false,
-      ),
-    )
-    .toBe(true);
 }
 
 test("under faults the referral code is taken once and the challenge's parts come or offer Retry", async ({
@@ -82,7 +78,7 @@ test("under faults the referral code is taken once and the challenge's parts com
   expect(puts.length).toBeGreaterThanOrEqual(1);
 
   await page.getByRole("button", { name: "Back" }).first().click();
-  await pushChallenge(page);
+  await pushRoute(page, { type: "VostrelChallenge" });
   const screen = page.locator(".VostrelChallengeScreen");
   const parts: [Locator, Locator][] = [
     [

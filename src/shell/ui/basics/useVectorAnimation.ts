@@ -16,7 +16,10 @@ export interface VectorAnimationOptions {
  * Plays a vector animation in the box from the start once it is shown; it is removed with the box. The
  * player and the drawing are loaded on first use; without them the box stays empty.
  */
-export function useVectorAnimation(box: RefObject<HTMLElement | null>, options: VectorAnimationOptions): void {
+export function useVectorAnimation(
+  box: RefObject<HTMLElement | null>,
+  options: VectorAnimationOptions,
+): void {
   const { drawing, loop, name, rendererSettings } = options;
   const aspect = rendererSettings?.preserveAspectRatio;
   useEffect(() => {

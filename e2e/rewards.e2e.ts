@@ -122,6 +122,9 @@ test("the referral challenge: code, score and board from the stand-in, and the c
   }
   await settled(page);
   await screenshot(page, "rewards-challenge");
+  await page.getByRole("button", { name: "Twitter", exact: true }).scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, "rewards-challenge-board");
   await expectNoSeriousViolations(page, topPage);
 
   // In a browser there is no sharing plug-in: the check says so and nothing is shared.

@@ -289,3 +289,18 @@ export async function expectNoSeriousViolations(page: Page, scope?: string): Pro
   const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
 }
+
+/** Opens a page by its route through the test build's navigator hook, as the home screens' entries do. */
+export async function pushRoute(page: Page, route: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (value) =>
+          (window as unknown as { __vostrelTestNav?: { push(r: unknown): boolean } }).__vostrelTestNav?.push(
+            value,
+          ) ?? false,
+        route,
+      ),
+    )
+    .toBe(true);
+}

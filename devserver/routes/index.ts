@@ -19,6 +19,7 @@ import { pinLockRoutes } from "./pinLock";
 import { planOfCareRoutes } from "./planOfCare";
 import { profileRoutes } from "./profile";
 import { promoRoutes } from "./promo";
+import { rewardsRoutes } from "./rewards";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
@@ -63,4 +64,5 @@ export const apiRoutes: readonly Route[] = [
   ...watchSegmentRoutes,
   ...clinicalRoutes,
   ...promoRoutes,
+  ...rewardsRoutes,
 ];

@@ -57,7 +57,11 @@ const pages = {
       (module) => module.MyAgenciesPage,
     ),
   ),
-  VostrelChallenge: PLACEHOLDER_PAGE,
+  VostrelChallenge: lazyPage(() =>
+    importChunk(() => import("../earnings/challenge/VostrelChallengeActivity")).then(
+      (module) => module.VostrelChallengeActivity,
+    ),
+  ),
   AvailableVisit: lazyPage(() =>
     importChunk(() => import("../visits/open/detail/AvailableVisitActivity")).then(
       (module) => module.AvailableVisitActivity,
@@ -77,7 +81,11 @@ const pages = {
   Chat: lazyPage(() =>
     importChunk(() => import("../chat/rooms/screen/ChatActivity")).then((module) => module.ChatActivity),
   ),
-  ReferralCode: PLACEHOLDER_PAGE,
+  ReferralCode: lazyPage(() =>
+    importChunk(() => import("../earnings/referral/ReferralCodeActivity")).then(
+      (module) => module.ReferralCodeActivity,
+    ),
+  ),
   CaseSettings: lazyPage(() =>
     importChunk(() => import("../onboarding/availability/CaseSettingsActivity")).then(
       (module) => module.CaseSettingsActivity,
@@ -251,7 +259,11 @@ const pages = {
   InformationCenter: PLACEHOLDER_PAGE,
   ImportantInformation: PLACEHOLDER_PAGE,
   DocumentDownload: PLACEHOLDER_PAGE,
-  KudoraPoints: PLACEHOLDER_PAGE,
+  KudoraPoints: lazyPage(() =>
+    importChunk(() => import("../earnings/points/KudoraPointsActivity")).then(
+      (module) => module.KudoraPointsActivity,
+    ),
+  ),
   CaregiverPaystubList: lazyPage(() =>
     importChunk(() => import("../earnings/paystubs/PaystubListActivity")).then(
       (module) => module.PaystubListActivity,

@@ -38,9 +38,21 @@ const pages = {
     ),
   ),
   TrainingCenterBundleItem: PLACEHOLDER_PAGE,
-  VostrelPassport: PLACEHOLDER_PAGE,
-  VostrelPassportCategory: PLACEHOLDER_PAGE,
-  VostrelPassportDocuments: PLACEHOLDER_PAGE,
+  VostrelPassport: lazyPage(() =>
+    importChunk(() => import("../compliance/passport/VostrelPassportActivity")).then(
+      (module) => module.VostrelPassportActivity,
+    ),
+  ),
+  VostrelPassportCategory: lazyPage(() =>
+    importChunk(() => import("../compliance/passport/VostrelPassportCategoryScreen")).then(
+      (module) => module.VostrelPassportCategoryScreen,
+    ),
+  ),
+  VostrelPassportDocuments: lazyPage(() =>
+    importChunk(() => import("../compliance/passport/documents/VostrelPassportDocumentsScreen")).then(
+      (module) => module.VostrelPassportDocumentsScreen,
+    ),
+  ),
   UploadedFileViewer: lazyPage(() =>
     importChunk(() => import("../visits/day/documents/UploadedFileViewerScreen")).then(
       (module) => module.UploadedFileViewerScreen,
@@ -247,9 +259,21 @@ const pages = {
       (module) => module.OnboardingActivity,
     ),
   ),
-  InformationCenter: PLACEHOLDER_PAGE,
-  ImportantInformation: PLACEHOLDER_PAGE,
-  DocumentDownload: PLACEHOLDER_PAGE,
+  InformationCenter: lazyPage(() =>
+    importChunk(() => import("../compliance/information/InformationCenterActivity")).then(
+      (module) => module.InformationCenterActivity,
+    ),
+  ),
+  ImportantInformation: lazyPage(() =>
+    importChunk(() => import("../compliance/information/ImportantInformationActivity")).then(
+      (module) => module.ImportantInformationActivity,
+    ),
+  ),
+  DocumentDownload: lazyPage(() =>
+    importChunk(() => import("../compliance/information/DocumentDownloadActivity")).then(
+      (module) => module.DocumentDownloadActivity,
+    ),
+  ),
   KudoraPoints: PLACEHOLDER_PAGE,
   CaregiverPaystubList: lazyPage(() =>
     importChunk(() => import("../earnings/paystubs/PaystubListActivity")).then(

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, pressRetryWhenOffered, setFaults } from "./faultsSupport";
 import {
   expectNoSeriousViolations,
   openMenuRow,
@@ -12,7 +13,7 @@ import {
 
 // The document passport from the side menu: the terms accepted once, a category opened, a gallery photo
 // uploaded with its expiry date and the status line after going back; then the information centre from the
-// settings, and a built-in document's Download.
+// settings, and a built-in document's Download; and the passport while the stand-in fails a share of its calls.
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
@@ -131,8 +132,11 @@ test("the information centre from the settings: the caregiver's rows and a docum
   const tokens = await signInThroughApi(request);
   const flags = { isCaregiverOfVostrel: true };
   expect((await request.post("/__test/caregiver", { data: { flags } })).ok()).toBe(true);
+  // The public file storage, standing in: every preview is the sample photo, every document a tiny PDF.
   await context.route(`${FILE_STORAGE}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: "application/pdf", body: "%PDF-1.4\n%%EOF\n" }),
+    route.request().url().endsWith(".pdf")
+      ? route.fulfill({ status: 200, contentType: "application/pdf", body: "%PDF-1.4\n%%EOF\n" })
+      : route.fulfill({ status: 200, path: PHOTO }),
   );
   await openSession(page, tokens);
   await openMenuRow(page, "Settings");
@@ -157,6 +161,7 @@ test("the information centre from the settings: the caregiver's rows and a docum
   await notices.getByRole("button", { name: "Notice of Pay" }).click();
   const documentPage = page.locator('[data-page-key="DocumentDownload"]');
   await expect(documentPage.getByRole("heading", { name: "Notice Of Pay" })).toBeVisible({ timeout: 20_000 });
+  await expect(documentPage.getByRole("img", { name: "Notice Of Pay" })).toHaveJSProperty("complete", true);
   await settled(page);
   await screenshot(page, "information-document");
   await expectNoSeriousViolations(page);
@@ -167,4 +172,77 @@ test("the information centre from the settings: the caregiver's rows and a docum
     .poll(() => pdf.url())
     .toBe(`${FILE_STORAGE}/mobile-assets/importantinformation/notice-of-pay.pdf`);
   await pdf.close();
+});
+
+test("under faults: a failed load offers Retry, and a failed upload keeps its photo for the next try", async ({
+  page,
+  request,
+}) => {
+  const tokens = await signInThroughApi(request);
+  await openSession(page, tokens);
+  await expect(page.getByRole("button", { name: "Menu" })).toBeVisible({ timeout: 20_000 });
+  const categories = `/caregivers/${tokens.caregiverId}/passport_document_categories`;
+  await request.post("/__test/script", { data: { path: categories, method: "GET", times: 1, status: 500 } });
+  await openMenuRow(page, "Vostrel Passport");
+  const home = passportPage(page);
+  const retry = home.getByRole("button", { name: "Retry" });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, "passport-faults-load");
+  await retry.click();
+  await home.getByRole("checkbox", { name: /I have read and agree to the/ }).click();
+  await home.getByRole("button", { name: "Start using Vostrel Passport" }).click();
+  await home.getByRole("button", { name: "Medical" }).click();
+
+  // From here the stand-in fails a share of every call, and the first upload for certain.
+  const uploads = `/caregivers/${tokens.caregiverId}/passport_documents`;
+  await request.post("/__test/script", { data: { path: uploads, method: "POST", times: 1, status: 500 } });
+  await pressRetryWhenOffered(page);
+  await setFaults(request, FAULT_RATE, 7);
+  await home.getByRole("button", { name: /^Flu vaccine/ }).click();
+  const documents = documentsPage(page);
+  const upload = documents.getByRole("button", { name: "Upload Flu vaccine" });
+  const listRetry = documents.getByRole("button", { name: "Retry" });
+  const empty = documents.getByRole("heading", { name: "Flu vaccine should be here" });
+  await expect(async () => {
+    if (await listRetry.isVisible()) await listRetry.click();
+    await expect(empty).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 60_000 });
+
+  await upload.click();
+  const chooser = page.waitForEvent("filechooser");
+  await page
+    .getByRole("dialog", { name: "How would you like to upload the file?" })
+    .getByRole("button", { name: "Upload from gallery" })
+    .click();
+  await (await chooser).setFiles(PHOTO);
+  const failed = page.getByRole("alertdialog").filter({ hasText: "Upload error" });
+  const picker = page.getByRole("dialog", { name: "Set document expiry date" });
+  await expect(failed).toBeVisible({ timeout: ACTION_LIMIT_MS });
+  await settled(page);
+  await screenshot(page, "passport-faults-upload");
+  // Retry sends the same photo again, as often as it takes.
+  await expect(async () => {
+    if (await failed.isVisible()) await failed.getByRole("button", { name: "Retry" }).click();
+    await expect(picker).toBeVisible({ timeout: ACTION_LIMIT_MS / 4 });
+  }).toPass({ timeout: 90_000 });
+  await picker.getByRole("button", { name: "Submit" }).click();
+
+  // The expiry date is set, from the row's menu again when its first sending failed.
+  const row = documents.locator(".PassportDocumentRow");
+  const refused = page.getByRole("alertdialog").filter({ hasText: "Something went wrong" });
+  await expect(async () => {
+    if (await refused.isVisible()) {
+      await refused.getByRole("button").first().click();
+      await row.getByRole("button", { name: "Document actions" }).click();
+      await page.getByRole("menuitem", { name: "Set expiration date" }).click();
+      await picker.getByRole("button", { name: "Submit" }).click();
+    }
+    if (await listRetry.isVisible()) await listRetry.click();
+    await expect(row).toContainText("Expires at", { timeout: ACTION_LIMIT_MS / 4 });
+  }).toPass({ timeout: 90_000 });
+  expect(await faultedCount(request)).toBeGreaterThan(0);
+  await setFaults(request, 0);
+  await settled(page);
+  await screenshot(page, "passport-faults");
 });

@@ -116,6 +116,8 @@ describe("the passport documents screen", () => {
   it("removes a file from the list without a new fetch, and tells the passport home", async () => {
     const { api, broadcasts } = renderScreen(passportType(), [uploadedDocument(5)]);
     await userEvent.click(await screen.findByRole("button", { name: "Document actions" }));
+    // The caregiver's files stay out of every report.
+    expect(screen.getByRole("list")).toHaveAttribute("data-private");
     expect(screen.getByRole("menuitem", { name: "Set expiration date" })).toBeVisible();
     await userEvent.click(screen.getByRole("menuitem", { name: "Remove" }));
     expect(await screen.findByText("You haven't uploaded anything yet")).toBeVisible();

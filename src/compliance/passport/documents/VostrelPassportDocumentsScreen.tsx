@@ -5,6 +5,7 @@ import type { API } from "../../../foundation/api/API";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { AgencyId, CaregiverDocumentUploadId } from "../../../foundation/ids";
 import { logger } from "../../../foundation/log";
+import { PRIVATE_ATTRIBUTE } from "../../../shell/crash/scrub";
 import { openDatepicker } from "../../../care";
 import { LoadErrorBody, ScreenSkeleton, simpleAlert, Spinner, TitleBarStyle } from "../../../shell/ui";
 import { AppLoadingPlaceholder } from "../../../shell/ui/afterSignIn";
@@ -251,7 +252,7 @@ export class VostrelPassportDocumentsScreen extends Component<VostrelPassportDoc
     }
     const { documentType } = this;
     return (
-      <ul aria-label={this.documentName}>
+      <ul aria-label={this.documentName} {...{ [PRIVATE_ATTRIBUTE]: "" }}>
         {documents.map((document) => (
           <PassportDocumentRow
             key={document.id}

@@ -1,4 +1,5 @@
 import { complianceDemoOf, removeDemoUpload, setDemoUploadExpiry } from "../data/complianceData";
+import { passportDemoOf, removePassportDocument } from "../data/passportData";
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
 
@@ -30,6 +31,10 @@ export const complianceRoutes: Route[] = [
     auth: true,
     handle: ({ params, server }) => {
       const id = Number(params.documentId);
+      if (removePassportDocument(passportDemoOf(server.data), id)) {
+        server.log(`[passport] document ${id} removed`);
+        return ok();
+      }
       if (!removeDemoUpload(complianceDemoOf(server.data), id)) return fail(404, "UploadNotFound");
       server.log(`[compliance] upload ${id} removed`);
       return ok();

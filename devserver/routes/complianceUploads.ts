@@ -9,6 +9,7 @@ import {
 import { fail, ok, type Reply } from "../http/reply";
 import type { Route } from "../http/router";
 import type { ServerState } from "../state";
+import { isPassportUpload, keepPassportUpload } from "./passport";
 
 // The uploads, forms and form records that satisfy the platform agency's compliance items, and the I-9 form.
 
@@ -18,7 +19,7 @@ const AGENCY = "/caregivers/:caregiverId/agencies/:agencyId";
 const isPlatformAgency = (agencyId: string | undefined) => Number(agencyId) === VOSTREL_AGENCY_ID;
 
 /** Checks and keeps one uploaded document of a type. */
-function upload(server: ServerState, typeId: number, body: unknown): Reply {
+function upload(server: ServerState, typeId: number, body: unknown, passportAgencyId?: number | null): Reply {
   const sent = (body ?? {}) as { base64?: unknown; expiryDate?: unknown };
   if (typeof sent.base64 !== "string") return fail(400, "NoDocument");
   const expiryDate = sent.expiryDate ?? null;
@@ -28,6 +29,7 @@ function upload(server: ServerState, typeId: number, body: unknown): Reply {
   const checked = checkDocument(sent.base64);
   if (!checked.ok)
     return fail(checked.status, checked.status === 413 ? "DocumentTooLarge" : "UnsupportedDocument");
+  if (passportAgencyId !== undefined) return keepPassportUpload(server, typeId, checked, expiryDate);
   const stored = storeComplianceUpload(server.data, typeId, checked, expiryDate);
   if (stored === null) return fail(404, "DocumentTypeNotFound");
   server.log(
@@ -42,8 +44,12 @@ export const complianceUploadRoutes: Route[] = [
     path: `${AGENCY}/document_uploads/:documentTypeId`,
     auth: true,
     handle: ({ params, body, server }) => {
+      const typeId = Number(params.documentTypeId);
+      if (isPassportUpload(server, typeId, Number(params.agencyId))) {
+        return upload(server, typeId, body, Number(params.agencyId));
+      }
       if (!isPlatformAgency(params.agencyId)) return fail(404, "AgencyNotFound");
-      return upload(server, Number(params.documentTypeId), body);
+      return upload(server, typeId, body);
     },
   },
   {
@@ -55,7 +61,8 @@ export const complianceUploadRoutes: Route[] = [
       if (typeof sent.documentTypeId !== "number" || sent.categoryId !== sent.documentTypeId) {
         return fail(400, "InvalidDocumentType");
       }
-      return upload(server, sent.documentTypeId, body);
+      const passport = isPassportUpload(server, sent.documentTypeId, null);
+      return upload(server, sent.documentTypeId, body, passport ? null : undefined);
     },
   },
   {

@@ -14,6 +14,7 @@ import { homeRoutes } from "./home";
 import { notificationRoutes } from "./notifications";
 import { onboardingRoutes } from "./onboarding";
 import { openVisitRoutes } from "./openVisits";
+import { passportRoutes } from "./passport";
 import { patientRoutes } from "./patients";
 import { pinLockRoutes } from "./pinLock";
 import { planOfCareRoutes } from "./planOfCare";
@@ -55,6 +56,7 @@ export const apiRoutes: readonly Route[] = [
   ...homeRoutes,
   ...complianceRoutes,
   ...complianceUploadRoutes,
+  ...passportRoutes,
   ...visitRequestRoutes,
   ...ticketRoutes,
   ...chatRoomRoutes,

@@ -39,9 +39,21 @@ const pages = {
     ),
   ),
   TrainingCenterBundleItem: PLACEHOLDER_PAGE,
-  VostrelPassport: PLACEHOLDER_PAGE,
-  VostrelPassportCategory: PLACEHOLDER_PAGE,
-  VostrelPassportDocuments: PLACEHOLDER_PAGE,
+  VostrelPassport: lazyPage(() =>
+    importChunk(() => import("../compliance/passport/VostrelPassportActivity")).then(
+      (module) => module.VostrelPassportActivity,
+    ),
+  ),
+  VostrelPassportCategory: lazyPage(() =>
+    importChunk(() => import("../compliance/passport/VostrelPassportCategoryScreen")).then(
+      (module) => module.VostrelPassportCategoryScreen,
+    ),
+  ),
+  VostrelPassportDocuments: lazyPage(() =>
+    importChunk(() => import("../compliance/passport/documents/VostrelPassportDocumentsScreen")).then(
+      (module) => module.VostrelPassportDocumentsScreen,
+    ),
+  ),
   UploadedFileViewer: lazyPage(() =>
     importChunk(() => import("../visits/day/documents/UploadedFileViewerScreen")).then(
       (module) => module.UploadedFileViewerScreen,
@@ -256,12 +268,24 @@ const pages = {
       (module) => module.OnboardingActivity,
     ),
   ),
-  InformationCenter: PLACEHOLDER_PAGE,
-  ImportantInformation: PLACEHOLDER_PAGE,
-  DocumentDownload: PLACEHOLDER_PAGE,
   KudoraPoints: lazyPage(() =>
     importChunk(() => import("../earnings/points/KudoraPointsActivity")).then(
       (module) => module.KudoraPointsActivity,
+    ),
+  ),
+  InformationCenter: lazyPage(() =>
+    importChunk(() => import("../compliance/information/InformationCenterActivity")).then(
+      (module) => module.InformationCenterActivity,
+    ),
+  ),
+  ImportantInformation: lazyPage(() =>
+    importChunk(() => import("../compliance/information/ImportantInformationActivity")).then(
+      (module) => module.ImportantInformationActivity,
+    ),
+  ),
+  DocumentDownload: lazyPage(() =>
+    importChunk(() => import("../compliance/information/DocumentDownloadActivity")).then(
+      (module) => module.DocumentDownloadActivity,
     ),
   ),
   CaregiverPaystubList: lazyPage(() =>

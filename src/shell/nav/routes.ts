@@ -168,7 +168,7 @@ const routeParameters = {
   OnboardingActivityWithDirection: { customDirectionParams: CustomDirectionParams },
   InformationCenter: { caregiver: record<AppCaregiver>() },
   ImportantInformation: {},
-  DocumentDownload: { documentType: record() },
+  DocumentDownload: { documentType: text() },
   KudoraPoints: { caregiver: record<AppCaregiver>() },
   CaregiverPaystubList: { caregiver: record<AppCaregiver>() },
   CaregiverPaystubDetails: { paystub: record<Paystub>() },

@@ -1,5 +1,6 @@
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
+import { PRIVATE_ATTRIBUTE } from "../../../shell/crash/scrub";
 import { GoogleDocsViewer } from "../../../shell/media";
 import { gray, Scaffold, ScaffoldTitle } from "../../../shell/ui";
 
@@ -24,6 +25,11 @@ const Picture = styled.img`
   width: 100%;
 `;
 
+// The file is the caregiver's own (an ID, a medical record): it stays out of every report.
+const Private = styled.div`
+  height: 100%;
+`;
+
 const Viewer = styled(GoogleDocsViewer)`
   height: 100%;
 `;
@@ -43,9 +49,11 @@ export function UploadedFileViewerScreen({ url, title, onBackClick }: UploadedFi
       title={<ScaffoldTitle label={title ?? translate(STRINGS.UPLOADED_FILE_VIEW)} />}
       onClickGoBack={onBackClick}
     >
-      {kind === "missing" && <Missing>{translate(STRINGS.FILE_NOT_FOUND_CONTACT_AGENCY)}</Missing>}
-      {kind === "image" && <Picture src={url!} alt={title ?? ""} />}
-      {kind === "pdf" && <Viewer documentUrl={url!} />}
+      <Private {...{ [PRIVATE_ATTRIBUTE]: "" }}>
+        {kind === "missing" && <Missing>{translate(STRINGS.FILE_NOT_FOUND_CONTACT_AGENCY)}</Missing>}
+        {kind === "image" && <Picture src={url!} alt={title ?? ""} />}
+        {kind === "pdf" && <Viewer documentUrl={url!} />}
+      </Private>
     </Scaffold>
   );
 }

@@ -37,7 +37,11 @@ const pages = {
       (module) => module.TrainingCenterBundleActivity,
     ),
   ),
-  TrainingCenterBundleItem: PLACEHOLDER_PAGE,
+  TrainingCenterBundleItem: lazyPage(() =>
+    importChunk(() => import("../training/item/TrainingCenterBundleItemActivity")).then(
+      (module) => module.TrainingCenterBundleItemActivity,
+    ),
+  ),
   VostrelPassport: PLACEHOLDER_PAGE,
   VostrelPassportCategory: PLACEHOLDER_PAGE,
   VostrelPassportDocuments: PLACEHOLDER_PAGE,

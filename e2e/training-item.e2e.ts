@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { ACTION_LIMIT_MS, FAULT_RATE, pressRetryWhenOffered, setFaults } from "./faultsSupport";
 import {
   drawSignature,
   openSession,
@@ -117,4 +118,83 @@ test("a video watched to its test, the test answered, signed and passed, then th
   });
   await settled(page);
   await screenshot(page, "training-item-next");
+});
+
+/** Signs in with the video already watched (sent straight to the stand-in), then opens the item. */
+async function openWatchedVideo(page: Page, request: Parameters<typeof resetServer>[0]) {
+  const tokens = await signInThroughApi(request);
+  const put = await request.put(
+    `/caregivers/${tokens.caregiverId}/training_center/bundles/${BUNDLE}/items/${VIDEO_ITEM}/video/English/4242/watch_segment`,
+    { headers: { Authorization: `Token ${tokens.accessJWT}` }, data: { startSeconds: 0, endSeconds: 20 } },
+  );
+  expect(put.ok()).toBe(true);
+  await openItem(page, tokens, VIDEO_ITEM);
+  const item = page.locator(`[data-item="${VIDEO_ITEM}"]`);
+  await expect(item).toContainText("Test Required", { timeout: 15_000 });
+  return item;
+}
+
+test("a wrong answer fails the test, a failed submission offers Retry, and the wrong guess is struck through", async ({
+  page,
+  request,
+}) => {
+  const item = await openWatchedVideo(page, request);
+  await expect(item).toContainText("You have 3 attempts to answer this test.");
+  await item.getByRole("radio", { name: "Only at the end of the day" }).click();
+  await drawSignature(page, "Sign Here");
+  // The first submission is refused by the server.
+  expect(
+    (
+      await request.post("/__test/script", {
+        data: {
+          path: `/caregivers/1001/training_center/bundles/${BUNDLE}/items/${VIDEO_ITEM}/submit_test`,
+          method: "POST",
+          times: 1,
+          status: 500,
+          body: { error: "Internal" },
+        },
+      })
+    ).ok(),
+  ).toBe(true);
+  const submit = item.getByRole("button", { name: "Submit", exact: true });
+  // Two taps at once: the second falls inside the pause before the call.
+  await submit.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  const retry = page.locator(".RetryDialog").getByRole("button", { name: "Retry" });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, "training-item-retry");
+  await retry.click();
+  const alert = page.getByRole("alertdialog").or(page.getByRole("dialog")).filter({ hasText: "Test Failed" });
+  await expect(alert).toContainText("Please try again.", { timeout: 15_000 });
+  // Two taps made one call, and Retry the second.
+  expect(calls(await requestLog(request), "POST", /submit_test$/)).toHaveLength(2);
+  await settled(page);
+  await screenshot(page, "training-item-failed");
+  await alert.getByRole("button").first().click();
+  // The refetched bundle brings the attempt and the wrong guess.
+  await expect(item).toContainText("You have 2 attempts left.");
+  const wrong = item.getByRole("radio", { name: /Only at the end of the day/ });
+  await expect(wrong).toContainText("Incorrect");
+  await expect(wrong.locator("s")).toHaveText("Only at the end of the day");
+  await expect(wrong).toHaveAttribute("aria-disabled", "true");
+});
+
+test("under the stand-in's faults the test is answered, submitted and passed", async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const item = await openWatchedVideo(page, request);
+  await setFaults(request, FAULT_RATE, 7);
+  await pressRetryWhenOffered(page, "training-item-faults-retry");
+  await item.getByRole("radio", { name: "Before and after every visit" }).click();
+  await drawSignature(page, "Sign Here");
+  await item.getByRole("button", { name: "Submit", exact: true }).click();
+  await expect(page.locator(".TrainingCenterBundleItemSuccess")).toContainText("will begin shortly", {
+    timeout: 2 * ACTION_LIMIT_MS,
+  });
+  await settled(page);
+  await screenshot(page, "training-item-faults-success");
+  const submitted = calls(await requestLog(request), "POST", /submit_test$/).at(-1)!;
+  expect(submitted.body).toMatchObject({ questionAnswers: [{ questionId: 8251, answer: 0 }] });
 });

@@ -24,7 +24,12 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Opens the app straight on a bundle's item, as a tapped notification does. */
-async function openItem(page: Page, tokens: Awaited<ReturnType<typeof signInThroughApi>>, itemId: number) {
+async function openItem(
+  page: Page,
+  tokens: Awaited<ReturnType<typeof signInThroughApi>>,
+  itemId: number,
+  bundleId = BUNDLE,
+) {
   await page.addInitScript(
     ({ bundle, item }) => {
       if (window.sessionStorage.getItem("itemOpened") !== null) return;
@@ -32,7 +37,7 @@ async function openItem(page: Page, tokens: Awaited<ReturnType<typeof signInThro
       window.sessionStorage.setItem("TCBDDPass", String(bundle));
       window.sessionStorage.setItem("TCBIPass", String(item));
     },
-    { bundle: BUNDLE, item: itemId },
+    { bundle: bundleId, item: itemId },
   );
   await openSession(page, tokens);
 }
@@ -197,4 +202,20 @@ test("under the stand-in's faults the test is answered, submitted and passed", a
   await screenshot(page, "training-item-faults-success");
   const submitted = calls(await requestLog(request), "POST", /submit_test$/).at(-1)!;
   expect(submitted.body).toMatchObject({ questionAnswers: [{ questionId: 8251, answer: 0 }] });
+});
+
+test("an item of a bundle that may not be watched during a visit is locked while one is under way", async ({
+  page,
+  request,
+}) => {
+  // "Fall prevention" (8203) is locked during visits; the default schedule's visit is under way.
+  await openItem(page, await signInThroughApi(request), 8242, 8203);
+  const lock = page.getByRole("dialog", { name: "This training is disabled during all shifts 👀" });
+  await expect(lock).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-item="8242"]')).toHaveCount(0);
+  await settled(page);
+  await screenshot(page, "training-item-shift-lock");
+  await lock.getByRole("button", { name: "Go back" }).click();
+  await expect(lock).toBeHidden();
+  await expect(page.locator('[data-page-key^="TrainingCenterBundleItem"]')).toHaveCount(0);
 });

@@ -109,7 +109,7 @@ export const TrainingCenterBundleItemScreen = memo(
             <Scaffold onClickGoBack={() => props.onBackClick("fade")} />
             <AppBottomSheet isOpen rounded color="warning" title={translate(STRINGS.CANT_WATCH_ON_SHIFT)}>
               <LockBody>
-                <AppButton variant="outline" block onClick={() => props.onBackClick("fade")}>
+                <AppButton variant="outline" color="white" block onClick={() => props.onBackClick("fade")}>
                   {translate(STRINGS.GO_BACK)}
                 </AppButton>
               </LockBody>

@@ -55,7 +55,7 @@ export const TrainingCenterTestSubmitPanel = memo(function TrainingCenterTestSub
           else onSubmit(signature);
         }}
       >
-        {submitting ? <Spinner size={20} /> : translate(STRINGS.SUBMIT)}
+        {submitting ? <Spinner size={20} color="#fff" /> : translate(STRINGS.SUBMIT)}
       </AppButton>
     </Panel>
   );

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { ACTION_LIMIT_MS, FAULT_RATE, pressRetryWhenOffered, setFaults } from "./faultsSupport";
+import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, pressRetryWhenOffered, setFaults } from "./faultsSupport";
 import {
   drawSignature,
   openSession,
@@ -202,6 +202,8 @@ test("under the stand-in's faults the test is answered, submitted and passed", a
   await screenshot(page, "training-item-faults-success");
   const submitted = calls(await requestLog(request), "POST", /submit_test$/).at(-1)!;
   expect(submitted.body).toMatchObject({ questionAnswers: [{ questionId: 8251, answer: 0 }] });
+  // The seed does fault this road.
+  expect(await faultedCount(request)).toBeGreaterThan(0);
 });
 
 test("an item of a bundle that may not be watched during a visit is locked while one is under way", async ({

@@ -4,7 +4,7 @@ import { KeyedList, List } from "../../foundation/collections";
 import { loading } from "../../foundation/loading";
 import type { AppScheduledVisitsState, ImportedVisit } from "../../shell/state/converters";
 import type { ScheduledShift } from "../../shell/state/scheduleUpdates";
-import { calcIsCurrenctlyDuringShift } from "./itemScreenRules";
+import { calcIsCurrenctlyDuringShift, getItemWatchedTime, helpMessage } from "./itemScreenRules";
 
 const at = (text: string) => Instant.parse(`2026-12-28T${text}Z`);
 const NINE_TO_ONE: ScheduledShift = [at("09:00:00"), at("13:00:00")];
@@ -34,5 +34,31 @@ describe("calcIsCurrenctlyDuringShift", () => {
     expect(calcIsCurrenctlyDuringShift(List.fromArray([]), schedule([imported]), at("16:59:00"))).toBe(true);
     expect(calcIsCurrenctlyDuringShift(List.fromArray([]), schedule([imported]), at("17:00:00"))).toBe(false);
     expect(calcIsCurrenctlyDuringShift(loading(), schedule([imported]), at("16:00:00"))).toBe(false);
+  });
+});
+
+describe("the watched amount and the help message", () => {
+  const pdf = (total: number, minutes: number) =>
+    ({
+      type: "PDF",
+      requiredViewTimeMinutes: minutes,
+      pdfWatchData: { totalSecondsWatched: total },
+    }) as never;
+  it.each([
+    [pdf(30, 2), "00:30 (25%)"],
+    [pdf(300, 2), "05:00 (100%)"],
+    [pdf(5, 0), "00:05 (100%)"],
+    [{ type: "TestOnly" } as never, "N/A"],
+  ])("%o reads %s", (media, text) => {
+    expect(getItemWatchedTime({ preferredLanguage: null }, media)).toBe(text);
+  });
+
+  it.each([
+    ["Video", 75, 'Hi, i have a question about the video "Hands" at 01:15'],
+    ["Video", null, 'Hi, i have a question about the video "Hands"'],
+    ["PDF", 75, 'Hi, i have a question about the PDF "Hands"'],
+    ["TestOnly", null, 'Hi, i have a question about the test "Hands"'],
+  ])("%s at %s", (type, seconds, message) => {
+    expect(helpMessage({ media: { type } } as never, "Hands", seconds)).toBe(message);
   });
 });

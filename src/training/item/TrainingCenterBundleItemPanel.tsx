@@ -10,9 +10,8 @@ import {
   type ReactNode,
   type RefObject,
 } from "react";
-import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { isLoading, loading, type Loadable } from "../../foundation/loading";
+import { loading, type Loadable } from "../../foundation/loading";
 import { logger } from "../../foundation/log";
 import type {
   AppAgency,
@@ -56,6 +55,7 @@ import { ItemAttempts, TrainingCenterTestSubmitPanel } from "../test/TrainingCen
 import type { TrainingCenterVideoMediaItemHandle } from "../watch/TrainingCenterVideoMediaItem";
 import { TrainingCenterPDFMediaItem } from "../watch/TrainingCenterPDFMediaItem";
 import { ItemDetails } from "./ItemDetails";
+import { Assistance, Body, CloseButton, technicalSupportMember, VideoArea } from "./itemPanelParts";
 import {
   getItemWatchedTime,
   helpMessage,
@@ -98,43 +98,6 @@ export interface TrainingCenterBundleItemPanelProps extends Omit<
   readonly bundleItem: TrainingCenterBundleItem;
   readonly agency: AppAgency | undefined;
   readonly videoMediaItemFactory: (input: VideoMediaItemFactoryInput) => ReactNode;
-}
-
-const Body = styled.div`
-  padding-bottom: 2rem;
-`;
-
-const VideoArea = styled.div`
-  position: relative;
-  background: #000;
-`;
-
-const CloseButton = styled.button`
-  all: unset;
-  position: absolute;
-  top: 0.5rem;
-  left: 0.5rem;
-  z-index: 5;
-  display: flex;
-  padding: 0.375rem;
-  border-radius: 50%;
-  background: rgba(0, 0, 0, 0.45);
-  color: #fff;
-  cursor: pointer;
-`;
-
-const Assistance = styled.div`
-  margin: 1rem 1rem 0;
-`;
-
-/** The technical-support member: of the first chat-only agency that names one. */
-function technicalSupportMember(agencies: TrainingCenterBundleItemPanelProps["agencies"]) {
-  if (isLoading(agencies)) return null;
-  for (const { agency } of agencies.values()) {
-    const member = (agency as { defaultAgencyMemberForChat?: number | null }).defaultAgencyMemberForChat;
-    if (agency.isChatOnly === true && member !== undefined && member !== null) return member;
-  }
-  return null;
 }
 
 /** One training item: its media, help, details, attempts, long descriptions, test and signature. */

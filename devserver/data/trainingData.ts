@@ -226,6 +226,7 @@ function bundle(fields: {
   title: string;
   enforceWatchOrder?: boolean;
   isOrientation?: boolean;
+  canWatchDuringVisitShift?: boolean;
   completed?: boolean;
   showDuration?: boolean;
   items: unknown[];
@@ -244,7 +245,7 @@ function bundle(fields: {
       signingAgencyMemberTitle: null,
       enforceWatchOrder: fields.enforceWatchOrder ?? false,
       requiredForBillingCompliance: false,
-      canWatchDuringVisitShift: false,
+      canWatchDuringVisitShift: fields.canWatchDuringVisitShift ?? false,
       showBundleAfterDueDate: true,
       caregiverCertifications: ["HHA"],
       isOrientation: fields.isOrientation ?? false,
@@ -266,6 +267,8 @@ export function demoTrainingCenterBundles(origin: string, now?: Date) {
         dueInDays: 12,
         title: "Home care essentials 2026",
         enforceWatchOrder: true,
+        // Watched between visits too; the other bundles are locked while a visit is under way.
+        canWatchDuringVisitShift: true,
         now,
         items: [
           item(8210, TEST_ONLY, display({ title: "Before you start" }), { minutes: 5, completed: true }),

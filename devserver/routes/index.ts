@@ -26,6 +26,7 @@ import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
 import { ticketRoutes } from "./tickets";
 import { trainingBundleRoutes } from "./trainingBundle";
+import { trainingTestRoutes } from "./trainingTest";
 import { visitDayRequestRoutes } from "./visitDayRequests";
 import { visitDayRoutes } from "./visitDay";
 import { visitDocumentRoutes } from "./visitDocuments";
@@ -43,6 +44,7 @@ export const apiRoutes: readonly Route[] = [
   ...registrationRoutes,
   ...profileRoutes,
   ...trainingBundleRoutes,
+  ...trainingTestRoutes,
   ...notificationRoutes,
   ...openVisitRoutes,
   ...onboardingRoutes,

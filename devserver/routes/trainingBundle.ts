@@ -4,6 +4,7 @@ import {
   demoTrainingCenterBundles,
   speechMarksOf,
 } from "../data/trainingData";
+import { withTestProgress } from "../data/trainingTestData";
 import { withWatchProgress } from "../data/watchSegmentsData";
 import { fail, ok } from "../http/reply";
 import type { Route, RouteContext } from "../http/router";
@@ -29,7 +30,13 @@ export const trainingBundleRoutes: Route[] = [
       const bundle = bundleOf(ctx);
       return bundle === undefined
         ? fail(404, "NotFound")
-        : ok(withWatchProgress(ctx.server.data, Number(ctx.auth.caregiverId), bundle));
+        : ok(
+            withTestProgress(
+              ctx.server.data,
+              Number(ctx.auth.caregiverId),
+              withWatchProgress(ctx.server.data, Number(ctx.auth.caregiverId), bundle),
+            ),
+          );
     },
   },
   {

@@ -38,7 +38,6 @@ const pages = {
       (module) => module.TrainingCenterBundleActivity,
     ),
   ),
-  TrainingCenterBundleItem: PLACEHOLDER_PAGE,
   VostrelPassport: lazyPage(() =>
     importChunk(() => import("../compliance/passport/VostrelPassportActivity")).then(
       (module) => module.VostrelPassportActivity,
@@ -52,6 +51,11 @@ const pages = {
   VostrelPassportDocuments: lazyPage(() =>
     importChunk(() => import("../compliance/passport/documents/VostrelPassportDocumentsScreen")).then(
       (module) => module.VostrelPassportDocumentsScreen,
+    ),
+  ),
+  TrainingCenterBundleItem: lazyPage(() =>
+    importChunk(() => import("../training/item/TrainingCenterBundleItemActivity")).then(
+      (module) => module.TrainingCenterBundleItemActivity,
     ),
   ),
   UploadedFileViewer: lazyPage(() =>

@@ -6,6 +6,7 @@ import { demoInstantAgo } from "./demoTimes";
 import { moreSunriseMembers, roomsOf } from "./chatRoomsData";
 import { DEMO_COORDINATOR, SUNRISE_AGENCY_ID } from "./visitsData";
 import { demoTrainingCenterBundles } from "./trainingData";
+import { recruitmentDemoOf } from "./recruitmentData";
 
 const VOSTREL_SUPPORT = { id: 11, firstName: "Sam", lastName: "Ortiz" };
 
@@ -78,6 +79,6 @@ export function demoPromoPopover() {
   return { popover: null };
 }
 
-export function demoRecruitmentStatus() {
-  return { showApplication: false };
+export function demoRecruitmentStatus(data: DemoData) {
+  return { showApplication: recruitmentDemoOf(data).showApplication };
 }

@@ -18,6 +18,7 @@ import { patientRoutes } from "./patients";
 import { pinLockRoutes } from "./pinLock";
 import { planOfCareRoutes } from "./planOfCare";
 import { profileRoutes } from "./profile";
+import { recruitmentRoutes } from "./recruitment";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
@@ -61,4 +62,5 @@ export const apiRoutes: readonly Route[] = [
   ...agencyRoutes,
   ...watchSegmentRoutes,
   ...clinicalRoutes,
+  ...recruitmentRoutes,
 ];

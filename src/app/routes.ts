@@ -123,8 +123,16 @@ const pages = {
       (module) => module.TaskPlanOfCareActivity,
     ),
   ),
-  RecruitmentMainPage: PLACEHOLDER_PAGE,
-  RecruitmentFormPage: PLACEHOLDER_PAGE,
+  RecruitmentMainPage: lazyPage(() =>
+    importChunk(() => import("../onboarding/recruitment/RecruitmentMainScreen")).then(
+      (module) => module.RecruitmentMainScreen,
+    ),
+  ),
+  RecruitmentFormPage: lazyPage(() =>
+    importChunk(() => import("../onboarding/recruitment/RecruitmentFormActivity")).then(
+      (module) => module.RecruitmentFormActivity,
+    ),
+  ),
   VisitReschedule: lazyPage(() =>
     importChunk(() => import("../visits/day/reschedule/RescheduleRoutePage")).then(
       (module) => module.RescheduleRoutePage,

@@ -42,13 +42,13 @@ afterEach(() => {
 });
 
 function renderForm(overrides: Partial<Record<keyof API, unknown>> = {}) {
-  const api = {
+  const base = {
     getRecruitmentFormInfo: vi.fn().mockResolvedValue({ showApplication: true, applicationData: QUESTIONS }),
     postRecruitmentAnswer: vi.fn().mockResolvedValue(undefined),
     uploadRecruitmentFile: vi.fn().mockResolvedValue({ url: "u" }),
     submitRecruitmentForm: vi.fn().mockResolvedValue(undefined),
-    ...overrides,
   };
+  const api = { ...base, ...overrides } as typeof base;
   const onSubmitted = vi.fn();
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
@@ -82,9 +82,9 @@ describe("RecruitmentFormActivity", () => {
     fireEvent.change(name, { target: { value: "An" } });
     fireEvent.change(name, { target: { value: " Ana " } });
     fireEvent.change(screen.getByRole("spinbutton", { name: "Years" }), { target: { value: "12.9" } });
-    act(() => vi.advanceTimersByTime(299));
+    act(() => void vi.advanceTimersByTime(299));
     expect(api.postRecruitmentAnswer).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(api.postRecruitmentAnswer.mock.calls).toEqual([
       [1, " Ana "],
       [4, 12],

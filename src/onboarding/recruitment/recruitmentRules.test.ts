@@ -11,9 +11,7 @@ import {
   type RecruitmentQuestion,
 } from "./recruitmentRules";
 
-function question(
-  fields: Partial<RecruitmentQuestion> & Pick<RecruitmentQuestion, "id">,
-): RecruitmentQuestion {
+function question(fields: Record<string, unknown> & { id: number }): RecruitmentQuestion {
   return {
     order: 0,
     questionText: { English: `Question ${fields.id}` },
@@ -24,7 +22,7 @@ function question(
     answer: null,
     type: "Text",
     ...fields,
-  } as RecruitmentQuestion;
+  } as unknown as RecruitmentQuestion;
 }
 
 describe("isQuestionShown", () => {

@@ -27,8 +27,8 @@ async function patchDemo(request: APIRequestContext, body: unknown) {
   expect(answer.ok()).toBe(true);
 }
 
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).include(".PageStack > .page:last-child").analyze();
+async function expectNoSeriousViolations(page: Page, within = ".PageStack > .page:last-child") {
+  const results = await new AxeBuilder({ page }).include(within).analyze();
   const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
 }
@@ -182,4 +182,55 @@ test("the recruitment application under faults: every step ends, the submit goes
   await setFaults(request, 0);
   await done.getByRole("button", { name: "Got it" }).click();
   await expect(page.locator('[data-page-key="Main"]')).toBeVisible({ timeout: 30_000 });
+});
+
+test("the finish-onboarding modal greets on the new home screen and leads to the onboarding", async ({
+  page,
+  request,
+}) => {
+  await patchDemo(request, {
+    flags: { shouldShowMainV2Screen: true },
+    banner: { show: true, onboardingStage: null, caregiverStatus: "PENDING" },
+  });
+  await openSession(page, await signInThroughApi(request));
+  const modal = page.getByRole("dialog").filter({ hasText: "We're excited to have you here" });
+  await expect(modal).toBeVisible({ timeout: ACTION_LIMIT_MS });
+  await expect(modal).toContainText("$150!");
+  await settled(page);
+  await screenshot(page, "finish-onboarding-modal");
+  await expectNoSeriousViolations(page, ".AnimatedModal");
+  await modal.getByRole("button", { name: "Finish my onboarding" }).click();
+  await expect(page.locator('[data-page-key="OnboardingActivity"]')).toBeVisible({
+    timeout: ACTION_LIMIT_MS,
+  });
+});
+
+test("the stage-two button of the classic home screen: its modal only closes, the button leads on", async ({
+  page,
+  request,
+}) => {
+  await patchDemo(request, {
+    banner: { show: true, onboardingStage: "onboarding2", caregiverStatus: "ACTIVE" },
+  });
+  await openSession(page, await signInThroughApi(request));
+  const button = page.getByRole("button", { name: /Complete all the documents before payroll/ });
+  await expect(button).toBeVisible({ timeout: ACTION_LIMIT_MS });
+  const modal = page.getByRole("dialog").filter({ hasText: "START REQUESTING CASES!" });
+  // The modal greets once; the sheets that open with the home screen may close it first, which only closes it.
+  if (await modal.isVisible()) {
+    await settled(page);
+    await screenshot(page, "finish-onboarding-stage-two");
+    await modal
+      .getByRole("button", { name: /find cases/ })
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+  }
+  await expect(modal).toHaveCount(0);
+  await expect(page.locator('[data-page-key="OnboardingActivity"]')).toHaveCount(0);
+  await settled(page);
+  await screenshot(page, "finish-onboarding-button");
+  await button.click();
+  await expect(page.locator('[data-page-key="OnboardingActivity"]')).toBeVisible({
+    timeout: ACTION_LIMIT_MS,
+  });
 });

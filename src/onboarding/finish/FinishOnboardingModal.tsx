@@ -8,9 +8,12 @@ const springIn = keyframes`
   to { transform: none; }
 `;
 
+// Its top 100 px stay empty: the modal pulls the animation up by that much.
 const Jumping = styled.svg`
+  display: block;
   width: 160px;
-  height: 160px;
+  height: 260px;
+  margin: 0 auto;
   animation: ${springIn} 0.75s cubic-bezier(0, -0.25, 0, 1.24) both;
   @media (prefers-reduced-motion: reduce) {
     animation: none;
@@ -20,7 +23,7 @@ const Jumping = styled.svg`
 /** The jumping woman: a figure with raised arms above a shadow. */
 function SvgWomanJumps() {
   return (
-    <Jumping viewBox="0 0 160 160" aria-hidden="true">
+    <Jumping viewBox="0 -100 160 260" aria-hidden="true">
       <ellipse cx="80" cy="150" rx="34" ry="6" fill="#e5e7eb" />
       <circle cx="80" cy="34" r="14" fill="#f4b183" />
       <path d="M66 26c4-14 24-14 28 0-6-4-22-4-28 0z" fill="#3b2f2f" />

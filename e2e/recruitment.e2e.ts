@@ -1,8 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { ACTION_LIMIT_MS, FAULT_RATE, pressRetryWhenOffered, setFaults } from "./faultsSupport";
 import {
   API_URL,
+  expectNoSeriousViolations,
   openSession,
   requestLog,
   resetServer,
@@ -27,11 +27,7 @@ async function patchDemo(request: APIRequestContext, body: unknown) {
   expect(answer.ok()).toBe(true);
 }
 
-async function expectNoSeriousViolations(page: Page, within = ".PageStack > .page:last-child") {
-  const results = await new AxeBuilder({ page }).include(within).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
+const TOP_PAGE = ".PageStack > .page:last-child";
 
 const landing = (page: Page) => page.locator('[data-page-key="RecruitmentMainPage"]');
 const form = (page: Page) => page.locator('[data-page-key="RecruitmentFormPage"]');
@@ -63,7 +59,7 @@ test("the recruitment application: refused while a mandatory answer is missing, 
   await expect(page.locator('[data-page-key="Main"]')).toHaveCount(0);
   await settled(page);
   await screenshot(page, "recruitment-landing");
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, TOP_PAGE);
 
   await landing(page).getByRole("button", { name: "Start Application" }).click();
   await expect(form(page).getByRole("heading", { name: "Good Luck !" })).toBeVisible();
@@ -78,7 +74,7 @@ test("the recruitment application: refused while a mandatory answer is missing, 
   await expect(licence).toBeVisible();
   await settled(page);
   await screenshot(page, "recruitment-form");
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, TOP_PAGE);
 
   await form(page).getByRole("button", { name: "Submit" }).click();
   const alert = page.getByRole("alertdialog").filter({ hasText: MUST_ANSWER_ALL });

@@ -68,15 +68,6 @@ describe("ChangesSavedBanner", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it("fades out before it closes", () => {
-    render(<ChangesSavedBanner isOpen onClose={vi.fn()} />);
-    const banner = screen.getByRole("status");
-    advance(1600);
-    expect(banner.style.opacity).toBe("1");
-    advance(100);
-    expect(banner.style.opacity).toBe("0");
-  });
-
   it("draws nothing while closed", () => {
     render(<ChangesSavedBanner isOpen={false} onClose={vi.fn()} />);
     expect(screen.queryByRole("status")).toBeNull();

@@ -224,7 +224,7 @@ test("the recruitment answer replaces the whole stack with the recruitment page"
   });
   await openSession(page, tokens);
   const recruitment = page.locator('[data-page-key="RecruitmentMainPage"]');
-  await expect(recruitment.getByRole("heading", { name: "RecruitmentMainPage" })).toBeVisible();
+  await expect(recruitment.getByRole("button", { name: "Start Application" })).toBeVisible();
   await expect(page.locator('[data-page-key="Main"]')).toHaveCount(0);
   expect((await played(page)).map((move) => move.page)).toContain("RecruitmentMainPage");
   await screenshot(page, "navigator-reset");

@@ -109,10 +109,11 @@ test("the confetti closes by itself after 2 s, and the saved banner fades away",
   await page.getByRole("button", { name: "Show saved banner" }).click();
   const banner = page.getByRole("status").filter({ hasText: "All changes were saved in the cloud" });
   await expect(banner).toBeVisible();
-  await page.waitForTimeout(400);
-  expect(Number(await banner.evaluate((el) => getComputedStyle(el).opacity))).toBe(1);
+  // it fades in over half a second, stays, fades out from its first second on, then asks to close
+  await expect
+    .poll(() => banner.evaluate((el) => Number(getComputedStyle(el).opacity)), { intervals: [20] })
+    .toBeGreaterThan(0.95);
   await screenshot(page, "widgets-saved-banner");
-  // it fades during its last 300 ms, then asks to close
   await expect
     .poll(() => banner.evaluate((el) => Number(getComputedStyle(el).opacity)), {
       timeout: 3000,

@@ -6,6 +6,7 @@ import { demoInstantAgo } from "./demoTimes";
 import { moreSunriseMembers, roomsOf } from "./chatRoomsData";
 import { DEMO_COORDINATOR, SUNRISE_AGENCY_ID } from "./visitsData";
 import { demoTrainingCenterBundles } from "./trainingData";
+import { recruitmentDemoOf } from "./recruitmentData";
 
 const VOSTREL_SUPPORT = { id: 11, firstName: "Sam", lastName: "Ortiz" };
 
@@ -74,6 +75,6 @@ export function demoNotifications(now?: Date) {
   };
 }
 
-export function demoRecruitmentStatus() {
-  return { showApplication: false };
+export function demoRecruitmentStatus(data: DemoData) {
+  return { showApplication: recruitmentDemoOf(data).showApplication };
 }

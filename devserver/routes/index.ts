@@ -21,6 +21,7 @@ import { planOfCareRoutes } from "./planOfCare";
 import { profileRoutes } from "./profile";
 import { promoRoutes } from "./promo";
 import { rewardsRoutes } from "./rewards";
+import { recruitmentRoutes } from "./recruitment";
 import { registrationRoutes, withNewCaregiverSignIn } from "./registration";
 import { scheduleRoutes } from "./schedule";
 import { sessionRoutes } from "./session";
@@ -69,4 +70,5 @@ export const apiRoutes: readonly Route[] = [
   ...clinicalRoutes,
   ...promoRoutes,
   ...rewardsRoutes,
+  ...recruitmentRoutes,
 ];

@@ -52,5 +52,7 @@ export const sessionRoutes: Route[] = [
   read("/caregivers/:caregiverId/chat_rooms", ({ server }) => demoChatRooms(server.data)),
   read("/caregivers/:caregiverId/notifications", () => demoNotifications()),
   read("/caregivers/:caregiverId/promo", ({ server }) => demoPromoPopoverOf(server.data)),
-  read("/caregivers/:caregiverId/recruitment/show_status", () => demoRecruitmentStatus()),
+  read("/caregivers/:caregiverId/recruitment/show_status", ({ server }) =>
+    demoRecruitmentStatus(server.data),
+  ),
 ];

@@ -1,6 +1,7 @@
 import { Type, type Static } from "@sinclair/typebox";
 import type { DemoCaregiver } from "../data/demo";
 import { demoApplicationVariant, onboardingDemoOf, type DemoCertification } from "../data/onboardingData";
+import { recruitmentDemoOf } from "../data/recruitmentData";
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
 import type { ServerState } from "../state";
@@ -44,6 +45,8 @@ const DemoPatch = Type.Object(
       Type.Object({ PCA: Type.Optional(ApplicationPatch), HHA: Type.Optional(ApplicationPatch) }, Strict),
     ),
     /** The status of the caregiver's membership in the platform's own agency, as "ON_LEAVE" or "ON_HOLD". */
+    /** Whether the recruitment application is offered (the answer of its show-status). */
+    showApplication: Type.Optional(Type.Boolean()),
     platformAgencyStatus: Type.Optional(
       Type.Union(
         ["ACTIVE", "PENDING", "ON_HOLD", "ON_LEAVE", "SUSPENDED", "TERMINATED"].map((s) => Type.Literal(s)),
@@ -112,6 +115,9 @@ export function demoTestRoutes(): Route[] {
             ...demoApplicationVariant(certification as DemoCertification, variant),
             ...compliance,
           };
+        }
+        if (patch.showApplication !== undefined) {
+          recruitmentDemoOf(server.data).showApplication = patch.showApplication;
         }
         if (patch.platformAgencyStatus !== undefined) {
           const status = patch.platformAgencyStatus;

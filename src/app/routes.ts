@@ -8,7 +8,7 @@ import {
   SettingsNotificationActivity,
   SettingsSocialScreen,
 } from "../shell/settings";
-import { PLACEHOLDER_PAGE, type PageTable, type RouteTable } from "../shell/nav/routeTable";
+import { type PageTable, type RouteTable } from "../shell/nav/routeTable";
 import { importChunk } from "../foundation/net";
 import { lazyPage } from "./lazyPage";
 import { lazyPopover } from "./lazyPopover";
@@ -148,8 +148,16 @@ const pages = {
       (module) => module.TaskPlanOfCareActivity,
     ),
   ),
-  RecruitmentMainPage: PLACEHOLDER_PAGE,
-  RecruitmentFormPage: PLACEHOLDER_PAGE,
+  RecruitmentMainPage: lazyPage(() =>
+    importChunk(() => import("../onboarding/recruitment/RecruitmentMainScreen")).then(
+      (module) => module.RecruitmentMainScreen,
+    ),
+  ),
+  RecruitmentFormPage: lazyPage(() =>
+    importChunk(() => import("../onboarding/recruitment/RecruitmentFormActivity")).then(
+      (module) => module.RecruitmentFormActivity,
+    ),
+  ),
   VisitReschedule: lazyPage(() =>
     importChunk(() => import("../visits/day/reschedule/RescheduleRoutePage")).then(
       (module) => module.RescheduleRoutePage,

@@ -40,6 +40,7 @@ export { openDatepicker, type DatepickerParams } from "./pickers/openDatepicker"
 export { ScheduledVisitDocScreen } from "./documents/engine/ScheduledVisitDocScreen";
 export { SignatureModal, type SignatureModalProps } from "./documents/signatures/SignatureModal";
 export { Signature, type SignatureHandle, type SignatureProps } from "./documents/signatures/Signature";
+export { QuestionHeader, type QuestionHeaderProps } from "./documents/questions/QuestionHeader";
 export { usePatientsState, type PatientsSource } from "./patients/usePatientsState";
 export { PatientsScreen, type PatientsScreenProps } from "./patients/PatientsScreen";
 export { PatientCard, type PatientCardProps } from "./patients/PatientCard";

@@ -9,6 +9,13 @@ export {
 } from "./finish/useFinishOnboarding";
 export { FinishOnboardingModals, type FinishOnboardingModalsProps } from "./finish/FinishOnboardingModals";
 export { FinishOnboardingSection, type FinishOnboardingSectionProps } from "./finish/FinishOnboardingSection";
+export { FinishOnboardingModal } from "./finish/FinishOnboardingModal";
+export {
+  useFinishOnboardingModal,
+  wasModalOpenedAtom,
+  type FinishOnboardingModalProps,
+} from "./finish/useFinishOnboardingModal";
+export { OnboardingButton, type OnboardingButtonProps } from "./finish/OnboardingButton";
 export { AgenciesListActivity, type AgenciesListActivityProps } from "./agencies/AgenciesListActivity";
 export { cancelAgencyRequest } from "./agencies/cancelAgencyRequest";
 

@@ -1,66 +1,77 @@
-import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { AppCaregiver } from "../../shell/state/converters";
-import { AppIcon, CHEVRON_RIGHT_ICON, palette } from "../../shell/ui";
+import { AppIcon, CHEVRON_RIGHT_ICON, DOCUMENT_DOLLAR, doNothing } from "../../shell/ui";
 import { GIFT_ICON } from "../../shell/ui/afterSignIn";
-import { FinishOnboardingModals } from "./FinishOnboardingModals";
-import { useFinishOnboarding, type ApplicationBanner } from "./useFinishOnboarding";
+import { FinishOnboardingModal } from "./FinishOnboardingModal";
+import { OnboardingButton } from "./OnboardingButton";
+import {
+  useFinishOnboarding,
+  type ApplicationBanner,
+  type FinishOnboardingType,
+} from "./useFinishOnboarding";
+import { useFinishOnboardingModal } from "./useFinishOnboardingModal";
 
 export interface FinishOnboardingSectionProps {
   caregiver: Pick<AppCaregiver, "firstName">;
   getApplicationBanner(): Promise<ApplicationBanner>;
   hideFinishOnboardingModal: boolean;
   onClick(): void;
-  /** The banner glows less beside a clock banner. */
+  /** Beside a clock banner the button does not glow. */
   isClockBannerShown: boolean;
 }
 
-const Banner = styled.button<{ $toned: boolean }>`
-  display: flex;
-  align-items: center;
-  gap: 12px;
-  width: 100%;
-  padding: 12px 16px;
-  border: 0;
-  border-radius: 12px;
-  background: linear-gradient(120deg, #7c3aed, ${palette.primary.main});
-  box-shadow: ${(p) => (p.$toned ? "none" : "0 0 16px rgba(124, 58, 237, 0.5)")};
-  color: #ffffff;
-  font: inherit;
-  font-weight: 600;
-  text-align: start;
-  cursor: pointer;
-`;
+type ReadyProps = Omit<FinishOnboardingSectionProps, "getApplicationBanner">;
 
-/** The finish-onboarding banner of a screen, with its modal; nothing unless the application banner shows. */
-export function FinishOnboardingSection({
+function ButtonText({ icon, text }: { icon: typeof GIFT_ICON; text: string }) {
+  return (
+    <>
+      <AppIcon icon={icon} size={16} />
+      <span style={{ flex: 1, textAlign: "start" }}>{text}</span>
+      <AppIcon icon={CHEVRON_RIGHT_ICON} size={16} />
+    </>
+  );
+}
+
+export function FinishOnboardingReadyFirstStages({
   caregiver,
-  getApplicationBanner,
   hideFinishOnboardingModal,
   onClick,
   isClockBannerShown,
-}: FinishOnboardingSectionProps) {
-  const finish = useFinishOnboarding(getApplicationBanner);
-  if (!finish.show) return null;
+}: ReadyProps) {
+  const modalProps = useFinishOnboardingModal(caregiver, onClick, onClick);
   return (
     <>
-      <Banner type="button" $toned={isClockBannerShown} onClick={onClick}>
-        <AppIcon icon={GIFT_ICON} size={24} />
-        <span style={{ flex: 1 }}>
-          {translate(
-            finish.type === "regular"
-              ? STRINGS.FINISH_ONBOARDING_AND_GET_DOLLARS
-              : STRINGS.COMPLETE_ALL_DOCUMENTS_BEFORE_PAYROLL,
-          )}
-        </span>
-        <AppIcon icon={CHEVRON_RIGHT_ICON} size={16} />
-      </Banner>
-      <FinishOnboardingModals
-        caregiver={caregiver}
-        type={finish.type}
-        hideModal={hideFinishOnboardingModal}
-        onClick={onClick}
-      />
+      <OnboardingButton glow={!isClockBannerShown} onClick={modalProps.onRequestClose}>
+        <ButtonText icon={GIFT_ICON} text={translate(STRINGS.FINISH_ONBOARDING_AND_GET_DOLLARS)} />
+      </OnboardingButton>
+      <FinishOnboardingModal {...modalProps} isOpen={modalProps.isOpen && !hideFinishOnboardingModal} />
     </>
   );
+}
+
+export function FinishOnboardingReadyStage2({ caregiver, onClick }: ReadyProps) {
+  const modalProps = useFinishOnboardingModal(caregiver, onClick, doNothing);
+  return (
+    <>
+      <OnboardingButton glow={false} onClick={onClick}>
+        <ButtonText icon={DOCUMENT_DOLLAR} text={translate(STRINGS.COMPLETE_ALL_DOCUMENTS_BEFORE_PAYROLL)} />
+      </OnboardingButton>
+      <FinishOnboardingModal.Stage2 {...modalProps} />
+    </>
+  );
+}
+
+export function FinishOnboardingReady({ type, ...props }: ReadyProps & { type: FinishOnboardingType }) {
+  return type === "onboarding2" ? (
+    <FinishOnboardingReadyStage2 {...props} />
+  ) : (
+    <FinishOnboardingReadyFirstStages {...props} />
+  );
+}
+
+/** The finish-onboarding button of the classic main screen, with its modal; nothing unless the banner shows. */
+export function FinishOnboardingSection({ getApplicationBanner, ...props }: FinishOnboardingSectionProps) {
+  const finish = useFinishOnboarding(getApplicationBanner);
+  if (!finish.show) return null;
+  return <FinishOnboardingReady {...props} type={finish.type} />;
 }

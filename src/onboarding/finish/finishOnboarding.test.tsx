@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { preparePage } from "../../shell/ui/testing/testPage";
 import { FinishOnboardingModals } from "./FinishOnboardingModals";
 import { resetFinishOnboardingModalsForTests } from "./FinishOnboardingModals";
 import { FinishOnboardingSection } from "./FinishOnboardingSection";
@@ -30,50 +31,52 @@ describe("finishOnboardingOf", () => {
 });
 
 describe("FinishOnboardingModals", () => {
-  beforeEach(() => resetFinishOnboardingModalsForTests());
+  let cleanupPage = () => {};
+  beforeEach(() => {
+    cleanupPage = preparePage();
+    resetFinishOnboardingModalsForTests();
+  });
+  afterEach(() => cleanupPage());
 
-  it("waits while hidden for the regular type, then opens once per run; close leads to the application", async () => {
+  it("holds the regular modal while hidden, opens it once per run; closing it leads to the onboarding", async () => {
     const onClick = vi.fn();
-    const { rerender, unmount } = render(
-      <FinishOnboardingModals caregiver={{ firstName: "Ana" }} type="regular" hideModal onClick={onClick} />,
+    const modals = (hideModal: boolean) => (
+      <FinishOnboardingModals
+        caregiver={{ firstName: "Maria" }}
+        type="regular"
+        hideModal={hideModal}
+        onClick={onClick}
+      />
     );
+    const { rerender, unmount } = render(modals(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByRole("dialog")).toBeNull();
-    rerender(
-      <FinishOnboardingModals
-        caregiver={{ firstName: "Ana" }}
-        type="regular"
-        hideModal={false}
-        onClick={onClick}
-      />,
-    );
-    expect(await screen.findByRole("dialog")).toHaveTextContent("Ana");
-    await userEvent.click(screen.getByRole("button", { name: "Close" }));
-    expect(onClick).toHaveBeenCalledTimes(1);
+    rerender(modals(false));
+    const dialog = await screen.findByRole("dialog");
+    expect(dialog).toHaveTextContent("We're excited to have you here, Maria!");
+    expect(dialog).toHaveTextContent("$150!");
+    await userEvent.keyboard("{Escape}");
+    await vi.waitFor(() => expect(onClick).toHaveBeenCalledTimes(1));
     unmount();
-    render(
-      <FinishOnboardingModals
-        caregiver={{ firstName: "Ana" }}
-        type="regular"
-        hideModal={false}
-        onClick={onClick}
-      />,
-    );
+    render(modals(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("shows the stage-two modal whatever hideModal says; its close only closes", async () => {
+  it("opens the stage-two modal whatever the hide flag; Let's find cases only closes it", async () => {
     const onClick = vi.fn();
     render(
       <FinishOnboardingModals
-        caregiver={{ firstName: "Ana" }}
+        caregiver={{ firstName: "Maria" }}
         type="onboarding2"
         hideModal
         onClick={onClick}
       />,
     );
     await screen.findByRole("dialog");
-    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    await userEvent.click(screen.getByRole("button", { name: /find cases/ }));
     expect(onClick).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 });
 
@@ -121,5 +124,31 @@ describe("FinishOnboardingSection", () => {
     );
     await userEvent.click(await screen.findByRole("button", { name: /Finish the onboarding/ }));
     expect(onClick).toHaveBeenCalledTimes(1);
+    expect(document.querySelector("[data-glow]")).not.toBeNull();
+  });
+
+  it.each([
+    [
+      "the stage-two kind",
+      { show: true, onboardingStage: "onboarding2", caregiverStatus: "ACTIVE" },
+      false,
+      /before payroll/,
+    ],
+    ["a clock banner beside the first stages", { show: true }, true, /Finish the onboarding/],
+  ] as const)("draws no glow for %s", async (_case, banner, isClockBannerShown, name) => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <FinishOnboardingSection
+          caregiver={{ firstName: "Ana" }}
+          getApplicationBanner={() => Promise.resolve(banner)}
+          hideFinishOnboardingModal
+          onClick={() => undefined}
+          isClockBannerShown={isClockBannerShown}
+        />
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByRole("button", { name })).toBeVisible();
+    expect(document.querySelector("[data-glow]")).toBeNull();
   });
 });

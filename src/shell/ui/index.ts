@@ -29,6 +29,7 @@ export {
 } from "./basics/AppButton";
 export { AppTextButton, type AppTextButtonProps } from "./basics/AppTextButton";
 export { Spinner, type SpinnerProps } from "./basics/Spinner";
+export { useVectorAnimation } from "./basics/useVectorAnimation";
 export { TextShimmer } from "./basics/TextShimmer";
 export { BoxShimmer, CircleShimmer } from "./basics/shimmers";
 export { ProgressBar } from "./loading/ProgressBar";

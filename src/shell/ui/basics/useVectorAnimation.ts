@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from "react";
 import { logger } from "../../../foundation/log";
+import { importChunk } from "../../../foundation/net";
 
 const log = logger("animation");
 
@@ -25,7 +26,7 @@ export function useVectorAnimation(
   useEffect(() => {
     let stopped = false;
     let destroy = () => {};
-    void Promise.all([import("lottie-web/build/player/lottie_light"), drawing()])
+    void Promise.all([importChunk(() => import("lottie-web/build/player/lottie_light")), drawing()])
       .then(([player, data]) => {
         const container = box.current;
         if (stopped || container === null) return;

@@ -4,20 +4,22 @@ import { STRINGS, translate } from "../../../foundation/i18n";
 import { useStableCallback } from "../layout/useStableCallback";
 import { AppOverlay } from "../overlay/portalOverlay";
 import { layers } from "../theme/layers";
-import { palette } from "../theme/palette";
 
 /** How long the banner stays after its last drawing, in ms. */
 export const CHANGES_SAVED_BANNER_MS = 2000;
-const FADE_MS = 300;
 
 export interface ChangesSavedBannerProps {
   isOpen: boolean;
   onClose(): void;
 }
 
-const fadeIn = keyframes`
-  from { opacity: 0; transform: translateY(-100%); }
-  to { opacity: 1; transform: translateY(0); }
+// In over its first half second, out over the half second after its first full second, then unseen.
+const inAndOut = keyframes`
+  0% { opacity: 0; }
+  25% { opacity: 1; }
+  50% { opacity: 1; }
+  75% { opacity: 0; }
+  100% { opacity: 0; }
 `;
 
 const Banner = styled.div`
@@ -27,30 +29,22 @@ const Banner = styled.div`
   right: 0;
   z-index: ${layers.banner};
   padding: calc(env(safe-area-inset-top, 0px) + 12px) 16px 12px;
-  background: ${palette.success.main};
+  background: #1cb394;
   color: #ffffff;
-  font-weight: 600;
+  font-size: 15px;
   text-align: center;
   pointer-events: none;
-  animation: ${fadeIn} ${FADE_MS}ms ease-out backwards;
-  transition: opacity ${FADE_MS}ms ease-in;
+  animation: ${inAndOut} ${CHANGES_SAVED_BANNER_MS}ms linear both;
 `;
 
 function Showing({ onClose }: Pick<ChangesSavedBannerProps, "onClose">) {
   const banner = useRef<HTMLDivElement>(null);
   const close = useStableCallback(onClose);
-  // Every drawing starts the banner's time again: it fades out at the end, then asks to close.
+  // Every drawing starts the banner's time again, its fading with it; at the end it asks to close.
   useEffect(() => {
-    const element = banner.current;
-    if (element !== null) element.style.opacity = "1";
-    const fade = setTimeout(() => {
-      if (element !== null) element.style.opacity = "0";
-    }, CHANGES_SAVED_BANNER_MS - FADE_MS);
+    for (const animation of banner.current?.getAnimations?.() ?? []) animation.currentTime = 0;
     const timer = setTimeout(() => close(), CHANGES_SAVED_BANNER_MS);
-    return () => {
-      clearTimeout(fade);
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   });
   return (
     <AppOverlay>

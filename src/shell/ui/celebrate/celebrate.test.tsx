@@ -3,6 +3,9 @@ import { STRINGS, translate } from "../../../foundation/i18n";
 import { ChangesSavedBanner } from "./ChangesSavedBanner";
 import { PointsConfetti } from "./PointsConfetti";
 
+// The vector player draws on a canvas, which the test page has not.
+vi.mock("./ConfettiAnimation", () => ({ ConfettiAnimation: () => null }));
+
 beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = '<div id="root"></div><div id="modal-root"></div>';
@@ -17,34 +20,6 @@ const advance = (ms: number) =>
     vi.advanceTimersByTime(ms);
   });
 
-/** An audio context that records the sounds started on it. */
-function recordingAudio() {
-  const started: string[] = [];
-  const param = () => ({ value: 0, setValueAtTime: vi.fn(), exponentialRampToValueAtTime: vi.fn() });
-  const node = (kind: string) => ({
-    gain: param(),
-    frequency: param(),
-    connect: vi.fn((next: unknown) => next),
-    start: vi.fn(() => started.push(kind)),
-    stop: vi.fn(),
-  });
-  class FakeAudioContext {
-    currentTime = 0;
-    sampleRate = 8000;
-    destination = {};
-    createGain = () => node("gain");
-    createOscillator = () => node("note");
-    createBufferSource = () => node("pop");
-    createBuffer = (_channels: number, length: number) => ({
-      getChannelData: () => new Float32Array(length),
-    });
-    resume = () => Promise.resolve();
-    close = vi.fn(() => Promise.resolve());
-  }
-  vi.stubGlobal("AudioContext", FakeAudioContext);
-  return started;
-}
-
 describe("PointsConfetti", () => {
   it("shows the points and closes itself 2000 ms after it is drawn", () => {
     const onClose = vi.fn();
@@ -58,19 +33,25 @@ describe("PointsConfetti", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it("plays its sound when it opens, and nothing while closed", () => {
-    const started = recordingAudio();
+  it("plays the confetti sound asset when it opens, and nothing while closed", () => {
     const { rerender } = render(<PointsConfetti isOpen={false} pointsNumber={20} onClose={vi.fn()} />);
     expect(screen.queryByRole("status")).toBeNull();
-    expect(started).toEqual([]);
+    expect(document.querySelector("audio")).toBeNull();
     rerender(<PointsConfetti isOpen pointsNumber={20} onClose={vi.fn()} />);
-    expect(started).toEqual(["pop", "note", "note", "note", "note", "note"]);
+    const audio = document.querySelector("audio");
+    expect(audio).toHaveAttribute("src", "/assets/confetti_audio.mp3");
+    expect(audio).toHaveProperty("autoplay", true);
   });
 
-  it("shows without sound where the web view has no audio", () => {
-    vi.stubGlobal("AudioContext", undefined);
-    render(<PointsConfetti isOpen pointsNumber={5} onClose={vi.fn()} />);
-    expect(screen.getByRole("status")).toHaveTextContent("+5");
+  it("starts its two seconds again when drawn with a new number", () => {
+    const onClose = vi.fn();
+    const { rerender } = render(<PointsConfetti isOpen pointsNumber={20} onClose={onClose} />);
+    advance(1500);
+    rerender(<PointsConfetti isOpen pointsNumber={30} onClose={onClose} />);
+    advance(1500);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(500);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -85,15 +66,6 @@ describe("ChangesSavedBanner", () => {
     expect(onClose).not.toHaveBeenCalled();
     advance(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it("fades out before it closes", () => {
-    render(<ChangesSavedBanner isOpen onClose={vi.fn()} />);
-    const banner = screen.getByRole("status");
-    advance(1600);
-    expect(banner.style.opacity).toBe("1");
-    advance(100);
-    expect(banner.style.opacity).toBe("0");
   });
 
   it("draws nothing while closed", () => {

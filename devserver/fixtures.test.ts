@@ -259,6 +259,8 @@ describe("what a session loads when it starts", () => {
 });
 
 describe("open visits and tasks", () => {
+  const timeless = (value: unknown): unknown =>
+    JSON.parse(JSON.stringify(value, (key, field: unknown) => (key === "createdAt" ? undefined : field)));
   const signedIn = async () => {
     const { tokens } = tokensOf(
       await login(config, DEMO_PHONE_NUMBER, { isFromMobileApp: true, code: DEMO_SMS_CODE }, "web"),
@@ -361,11 +363,12 @@ describe("open visits and tasks", () => {
         const many = await openVisits();
         expectValid("CaregiverVisitBroadcastList", { visitBroadcasts: many });
         expect(many).toHaveLength(300);
-        expect(many.slice(0, own.length)).toEqual(own);
+        // Creation times are counted back from the clock, so they move when a second turns: leave them out.
+        expect(timeless(many.slice(0, own.length))).toEqual(timeless(own));
         expect(new Set(many.map((v) => `${v.type}-${v.id}`)).size).toBe(300);
         const places = many.map((v) => JSON.stringify(v.publicVisitBroadcastDetails.location.location));
         expect(new Set(places).size).toBeGreaterThan(250);
-        expect(await openVisits()).toEqual(many);
+        expect(timeless(await openVisits())).toEqual(timeless(many));
 
         await post(measured, "/__test/reset");
         expect(await openVisits()).toHaveLength(own.length);

@@ -259,8 +259,14 @@ describe("what a session loads when it starts", () => {
 });
 
 describe("open visits and tasks", () => {
+  // Instants are counted from the clock, so they move when a second turns between two answers: leave them out.
+  const INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/;
   const timeless = (value: unknown): unknown =>
-    JSON.parse(JSON.stringify(value, (key, field: unknown) => (key === "createdAt" ? undefined : field)));
+    JSON.parse(
+      JSON.stringify(value, (_key, field: unknown) =>
+        typeof field === "string" && INSTANT.test(field) ? undefined : field,
+      ),
+    );
   const signedIn = async () => {
     const { tokens } = tokensOf(
       await login(config, DEMO_PHONE_NUMBER, { isFromMobileApp: true, code: DEMO_SMS_CODE }, "web"),
@@ -363,7 +369,6 @@ describe("open visits and tasks", () => {
         const many = await openVisits();
         expectValid("CaregiverVisitBroadcastList", { visitBroadcasts: many });
         expect(many).toHaveLength(300);
-        // Creation times are counted back from the clock, so they move when a second turns: leave them out.
         expect(timeless(many.slice(0, own.length))).toEqual(timeless(own));
         expect(new Set(many.map((v) => `${v.type}-${v.id}`)).size).toBe(300);
         const places = many.map((v) => JSON.stringify(v.publicVisitBroadcastDetails.location.location));

@@ -89,9 +89,15 @@ for (const seed of FAULT_SEEDS) {
       failure: retry,
       clear: async () => {
         await retry.click();
+        // The error screen goes while the form loads again, and comes back only if that load fails too: wait
+        // for it to go first, or the screen still standing would read as a second failure.
+        await expect(retry)
+          .toBeHidden({ timeout: ACTION_LIMIT_MS })
+          .catch(() => {});
         await expect(medications.or(retry).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
         if (await medications.isVisible()) return;
-        await page.getByRole("button", { name: "Go back" }).first().click();
+        const goBack = page.getByRole("button", { name: "Go back" }).first();
+        if (await goBack.isVisible()) await goBack.click();
       },
       shot: "clinical-faults-form-failed",
     });

@@ -1,1 +1,10 @@
 import "@testing-library/jest-dom/vitest";
+import { act } from "@testing-library/react";
+import { afterEach } from "vitest";
+import { unmountBodyLayers } from "./shell/ui/dialogs/bodyLayer";
+
+// Dialogs and sheets drawn on layers of their own outlive the test's render; take them off with it, or their
+// timers would still run once the page is gone.
+afterEach(() => {
+  if (typeof document !== "undefined") act(() => unmountBodyLayers());
+});

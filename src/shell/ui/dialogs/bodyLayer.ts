@@ -2,6 +2,17 @@ import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { OVERLAY_ATTRIBUTE } from "../overlay/portalOverlay";
 
+/** The layers on the page now, each with what takes it off at once. */
+const mountedLayers = new Set<() => void>();
+
+/**
+ * Takes every layer still on the page off at once. Tests call it between cases: a layer is a React root of
+ * its own, which the test renderer's clean-up does not know.
+ */
+export function unmountBodyLayers(): void {
+  for (const unmount of [...mountedLayers]) unmount();
+}
+
 export interface BodyLayer {
   readonly element: HTMLElement;
   render(content: ReactNode): void;
@@ -21,6 +32,12 @@ export function mountBodyLayer(layer: string | { className?: string; level?: num
   document.body.appendChild(element);
   const root = createRoot(element);
   let removed = false;
+  const unmount = () => {
+    if (!mountedLayers.delete(unmount)) return;
+    root.unmount();
+    element.remove();
+  };
+  mountedLayers.add(unmount);
   return {
     element,
     render(content) {
@@ -30,10 +47,7 @@ export function mountBodyLayer(layer: string | { className?: string; level?: num
       if (removed) return;
       removed = true;
       // Unmounting while React is rendering is not allowed; let the current turn finish first.
-      queueMicrotask(() => {
-        root.unmount();
-        element.remove();
-      });
+      queueMicrotask(unmount);
     },
   };
 }

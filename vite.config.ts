@@ -36,7 +36,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     globals: true,
-    setupFiles: ["./src/test-setup.ts"],
+    setupFiles: ["./src/test-setup-timers.ts", "./src/test-setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts", "tools/**/*.test.ts", "bench/**/*.test.ts"],
     restoreMocks: true,
     // The whole suite runs on every core at once in CI; leave slow machines room.

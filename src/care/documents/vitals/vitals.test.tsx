@@ -139,7 +139,9 @@ describe("a vital in the document", () => {
     const host = fakeDocumentHost([pressure]);
     render(<ScheduledVisitDocScreen {...host.props} />);
     fireEvent.click(screen.getByRole("button", { name: translate(STRINGS.SUBMIT) }));
-    await flush();
+    expect(await screen.findByRole("alertdialog")).toHaveTextContent(
+      translate(STRINGS.REQUIRED_FIELDS_MISSING_IN_PATIENT_DOC),
+    );
     expect(document.querySelector(".RequiredDocVitalSign")).toHaveClass("__invalid");
     expect(host.props.onSubmitForm).not.toHaveBeenCalled();
   });

@@ -29,6 +29,9 @@ export default defineConfig({
   use: {
     ...devices["Pixel 7"],
     baseURL: `http://127.0.0.1:${PORT}`,
+    // The demo caregiver's phone keeps the demo agencies' time: the stand-in dates its data by that zone's
+    // today, so a browser on UTC would read every date one day off between midnight UTC and midnight there.
+    timezoneId: "America/New_York",
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -21,6 +21,7 @@ import { DEFAULT_VIDEO_ASPECT_RATIO } from "../player/playerFormat";
 import type { LanguagePreference } from "../rules";
 import { useTrainingCenterState } from "../useTrainingCenterState";
 import type { PDFWatchSegment, VideoWatchSegment } from "../watch/watchSegments";
+import { trainingSendKeeperFor } from "../keep/trainingSends";
 import { calcIsCurrenctlyDuringShift } from "./itemScreenRules";
 import type {
   SubmitTestRequest,
@@ -93,55 +94,24 @@ export function TrainingCenterBundleItemActivity(props: TrainingCenterBundleItem
         ? undefined
         : appAgenciesState.agencies.get(bundle.agencyId);
 
+  // Segments and drafts that meet no connection are kept and go out once it returns.
+  const keeper = useMemo(() => trainingSendKeeperFor(api, appState), [api, appState]);
+
   const onWatchVideoSegment = useCallback(
-    (language: TrainingCenterDisplayLanguage, clientUniqueId: number, segment: VideoWatchSegment) => {
-      api
-        .trainingCenterVideoBundleItemWatchSegment(
-          bundleDueDateId,
-          bundleItemId,
-          language,
-          String(clientUniqueId),
-          segment,
-        )
-        .then(
-          (answer) =>
-            appState.trainingCenterUpdateVideoBundleItemWatchData(
-              bundleDueDateId,
-              bundleItemId,
-              language,
-              answer,
-            ),
-          () => log.warn("a video watch segment was not sent"),
-        );
-    },
-    [api, appState, bundleDueDateId, bundleItemId],
+    (language: TrainingCenterDisplayLanguage, clientUniqueId: number, segment: VideoWatchSegment) =>
+      void keeper.send({ kind: "video", bundleDueDateId, bundleItemId, language, clientUniqueId, segment }),
+    [keeper, bundleDueDateId, bundleItemId],
   );
 
   const onWatchPDFSegment = useCallback(
-    (clientUniqueId: number, segment: PDFWatchSegment) => {
-      api
-        .trainingCenterPDFBundleItemWatchSegment(
-          bundleDueDateId,
-          bundleItemId,
-          String(clientUniqueId),
-          segment,
-        )
-        .then(
-          (answer) =>
-            appState.trainingCenterUpdatePDFBundleItemWatchData(bundleDueDateId, bundleItemId, answer),
-          () => log.warn("a document watch segment was not sent"),
-        );
-    },
-    [api, appState, bundleDueDateId, bundleItemId],
+    (clientUniqueId: number, segment: PDFWatchSegment) =>
+      void keeper.send({ kind: "pdf", bundleDueDateId, bundleItemId, clientUniqueId, segment }),
+    [keeper, bundleDueDateId, bundleItemId],
   );
 
   const onQuestionAnswerClick = useCallback(
-    (draft: DraftTestAnswer) => {
-      api
-        .trainingCenterCaregiverSaveDraftTestAnswer(bundleDueDateId, bundleItemId, draft)
-        .catch(() => log.warn("a draft answer was not saved"));
-    },
-    [api, bundleDueDateId, bundleItemId],
+    (draft: DraftTestAnswer) => void keeper.send({ kind: "draft", bundleDueDateId, bundleItemId, draft }),
+    [keeper, bundleDueDateId, bundleItemId],
   );
 
   const onSubmitTest = useCallback(

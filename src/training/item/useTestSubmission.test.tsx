@@ -36,6 +36,16 @@ function draw(call: ReturnType<typeof vi.fn>) {
   return { onResult, submit: screen.getByRole("button", { name: "Submit" }) };
 }
 
+/** Taps submit with a server that fails the first call and accepts the next; gives the retry dialog. */
+async function failFirstSubmission() {
+  const call = vi.fn().mockRejectedValueOnce(new ServerError(500, "/submit_test")).mockResolvedValue(PASSED);
+  const { onResult, submit } = draw(call);
+  fireEvent.click(submit);
+  await advance(SUBMIT_DELAY_MS);
+  await advance(0);
+  return { call, onResult, submit, dialog: screen.getByRole("alertdialog", { name: "Error" }) };
+}
+
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
   vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -66,15 +76,7 @@ describe("useTestSubmission", () => {
   });
 
   it("a failure opens the retry dialog, which cannot be dismissed, and Retry submits again", async () => {
-    const call = vi
-      .fn()
-      .mockRejectedValueOnce(new ServerError(500, "/submit_test"))
-      .mockResolvedValue(PASSED);
-    const { onResult, submit } = draw(call);
-    fireEvent.click(submit);
-    await advance(SUBMIT_DELAY_MS);
-    await advance(0);
-    const dialog = screen.getByRole("alertdialog", { name: "Error" });
+    const { call, onResult, submit, dialog } = await failFirstSubmission();
     fireEvent.keyDown(dialog, { key: "Escape" });
     expect(screen.getByRole("alertdialog", { name: "Error" })).toBeInTheDocument();
     expect(submit).toHaveAttribute("aria-busy", "true");
@@ -89,15 +91,7 @@ describe("useTestSubmission", () => {
   });
 
   it("Cancel gives up: no result, and the test may be submitted again", async () => {
-    const call = vi
-      .fn()
-      .mockRejectedValueOnce(new ServerError(503, "/submit_test"))
-      .mockResolvedValue(PASSED);
-    const { onResult, submit } = draw(call);
-    fireEvent.click(submit);
-    await advance(SUBMIT_DELAY_MS);
-    await advance(0);
-    const dialog = screen.getByRole("alertdialog", { name: "Error" });
+    const { call, onResult, submit, dialog } = await failFirstSubmission();
     fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
     await advance(0);
     expect(onResult).not.toHaveBeenCalled();

@@ -1,56 +1,16 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { ACTION_LIMIT_MS, FAULT_RATE, faultedCount, pressRetryWhenOffered, setFaults } from "./faultsSupport";
-import {
-  drawSignature,
-  openSession,
-  requestLog,
-  resetServer,
-  screenshot,
-  settled,
-  signInThroughApi,
-  type LoggedRequest,
-} from "./support";
+import { drawSignature, requestLog, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import { BUNDLE, VIDEO_ITEM, calls, openItem, openWatchedVideo, videoPuts } from "./trainingItemSupport";
 
 // A training item: its video watched through to the test, the test answered, signed and passed, and the
 // next item opened after the success countdown.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const BUNDLE = 8201;
-const VIDEO_ITEM = 8211;
-
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-/** Opens the app straight on a bundle's item, as a tapped notification does. */
-async function openItem(
-  page: Page,
-  tokens: Awaited<ReturnType<typeof signInThroughApi>>,
-  itemId: number,
-  bundleId = BUNDLE,
-) {
-  await page.addInitScript(
-    ({ bundle, item }) => {
-      if (window.sessionStorage.getItem("itemOpened") !== null) return;
-      window.sessionStorage.setItem("itemOpened", "1");
-      window.sessionStorage.setItem("TCBDDPass", String(bundle));
-      window.sessionStorage.setItem("TCBIPass", String(item));
-    },
-    { bundle: bundleId, item: itemId },
-  );
-  await openSession(page, tokens);
-}
-
-function calls(log: LoggedRequest[], method: string, pattern: RegExp): LoggedRequest[] {
-  return log.filter((r) => r.method === method && pattern.test(r.path));
-}
-
-const videoPuts = (log: LoggedRequest[]) =>
-  calls(log, "PUT", new RegExp(`/items/${VIDEO_ITEM}/video/English/\\d+/watch_segment$`)).map((r) => ({
-    id: r.path.split("/").at(-2)!,
-    ...(r.body as { startSeconds: number; endSeconds: number }),
-  }));
 
 test("a video watched to its test, the test answered, signed and passed, then the next item", async ({
   page,
@@ -124,20 +84,6 @@ test("a video watched to its test, the test answered, signed and passed, then th
   await settled(page);
   await screenshot(page, "training-item-next");
 });
-
-/** Signs in with the video already watched (sent straight to the stand-in), then opens the item. */
-async function openWatchedVideo(page: Page, request: Parameters<typeof resetServer>[0]) {
-  const tokens = await signInThroughApi(request);
-  const put = await request.put(
-    `/caregivers/${tokens.caregiverId}/training_center/bundles/${BUNDLE}/items/${VIDEO_ITEM}/video/English/4242/watch_segment`,
-    { headers: { Authorization: `Token ${tokens.accessJWT}` }, data: { startSeconds: 0, endSeconds: 20 } },
-  );
-  expect(put.ok()).toBe(true);
-  await openItem(page, tokens, VIDEO_ITEM);
-  const item = page.locator(`[data-item="${VIDEO_ITEM}"]`);
-  await expect(item).toContainText("Test Required", { timeout: 15_000 });
-  return item;
-}
 
 test("a wrong answer fails the test, a failed submission offers Retry, and the wrong guess is struck through", async ({
   page,

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import styled, { keyframes } from "styled-components";
 import { STRINGS, translate } from "../foundation/i18n";
 import { isLoading } from "../foundation/loading";
@@ -9,6 +10,7 @@ import { AppIcon, LoadErrorBody, palette, Spinner } from "../shell/ui";
 import { VOSTREL_LOGO_TEXT_ONLY } from "../shell/ui/afterSignIn";
 import { MainActivity } from "./classic/MainActivity";
 import { lazyModule } from "./lazy/lazyModule";
+import { trainingSendKeeperFor } from "../training";
 
 const Loading = styled.div`
   position: fixed;
@@ -69,8 +71,10 @@ function LogoLoading({ note }: { note?: string }) {
  * the record, so a flag flipped by the server swaps the screen in place.
  */
 export function MainActivityController(props: PagePropsOf<"Main">) {
-  const { appState } = props.v1Props;
+  const { appState, api } = props.v1Props;
   const caregiver = useCaregiver(appState);
+  // Training watch reports and answers that an earlier run could not send go out with the session's start.
+  useEffect(() => void trainingSendKeeperFor(api, appState), [api, appState]);
   const { status } = useLoadStatus(appState.loadStatus.caregiver);
   if (isLoading(caregiver)) {
     if (status.kind === "Failed") {

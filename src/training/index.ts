@@ -64,3 +64,4 @@ export {
   VideoInfoBoxItem,
 } from "./sheets/itemLabels";
 export { IsLoaded, useCachedEqual } from "./sheets/IsLoaded";
+export { trainingSendKeeperFor } from "./keep/trainingSends";

@@ -65,7 +65,11 @@ describe("device storage failures and secrets", () => {
     expect(await getLocalStorageItem("vostrel_app_pin")).toBeNull();
   });
 
-  it.each(["vostrel_app_ticket_outbox_7", "vostrel_app_ticket_drafts_7"])(
+  it.each([
+    "vostrel_app_ticket_outbox_7",
+    "vostrel_app_ticket_drafts_7",
+    "vostrel_app_training_kept_sends_7",
+  ])(
     "keeps %s in the secure store on the phone, moving the plain copy of an older version there once",
     async (key) => {
       const fake = new FakeBridge({ platform: "android" });

@@ -42,6 +42,11 @@ export const roomOutboxKey = (caregiverId: CaregiverId): string => `${ROOM_OUTBO
 /** A caregiver's chat-room messages typed and not yet sent, per room; gone at sign-out. */
 export const roomDraftsKey = (caregiverId: CaregiverId): string => `${ROOM_DRAFTS_KEY_PREFIX}${caregiverId}`;
 
+const TRAINING_KEPT_SENDS_KEY_PREFIX = "vostrel_app_training_kept_sends_";
+/** A caregiver's training watch reports and test-answer drafts that waited for the connection; gone at sign-out. */
+export const trainingKeptSendsKey = (caregiverId: CaregiverId): string =>
+  `${TRAINING_KEPT_SENDS_KEY_PREFIX}${caregiverId}`;
+
 /** The keys of one caregiver's own texts that must not outlive their sign-in on this device. */
 export function caregiverPrivateKeys(caregiverId: CaregiverId): readonly string[] {
   return [
@@ -49,6 +54,7 @@ export function caregiverPrivateKeys(caregiverId: CaregiverId): readonly string[
     ticketDraftsKey(caregiverId),
     roomOutboxKey(caregiverId),
     roomDraftsKey(caregiverId),
+    trainingKeptSendsKey(caregiverId),
   ];
 }
 
@@ -68,6 +74,7 @@ export const CAREGIVER_PRIVATE_KEY_PREFIXES: readonly string[] = [
   TICKET_DRAFTS_KEY_PREFIX,
   ROOM_OUTBOX_KEY_PREFIX,
   ROOM_DRAFTS_KEY_PREFIX,
+  TRAINING_KEPT_SENDS_KEY_PREFIX,
 ];
 
 export function isSecureKey(key: string): boolean {

@@ -7,3 +7,4 @@ export { APINotProductionAlert } from "./APINotProductionAlert";
 export { errorText, errorTextKey } from "./errorText";
 export { LoadProblem, LoadStates, LoadStatesScaffold, retryingNote } from "./LoadStates";
 export { useKeyedLoader, type KeyedLoader } from "./useKeyedLoader";
+export { onConnectionReturn, type ConnectionReturnEvents } from "./onConnectionReturn";

@@ -367,6 +367,7 @@ describe("sign-out on the phone", () => {
     await fake.secureStore.set("vostrel_app_save_auth", SAVED);
     await fake.secureStore.set("vostrel_app_ticket_outbox_7", "[message]");
     await fake.secureStore.set("vostrel_app_ticket_drafts_7", "{draft}");
+    await fake.secureStore.set("vostrel_app_training_kept_sends_7", "[segment]");
     await fake.secureStore.set("vostrel_app_unsaved_document_answers", "{answer}");
     // Left in the clear by an older version, of this caregiver and of one signed out before.
     await fake.preferences.set("vostrel_app_ticket_drafts_7", "{old draft}");

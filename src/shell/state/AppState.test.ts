@@ -465,6 +465,18 @@ describe("AppState", () => {
       expect(server.callsOf("getCaregiverVisits")).toHaveLength(1);
     });
 
+    it("closes a feature's session-wide service with it, and one handed over afterwards at once", () => {
+      const { appState } = start();
+      const early = { close: vi.fn() };
+      appState.closeWithStore(early);
+      expect(early.close).not.toHaveBeenCalled();
+      appState.close();
+      expect(early.close).toHaveBeenCalledTimes(1);
+      const late = { close: vi.fn() };
+      appState.closeWithStore(late);
+      expect(late.close).toHaveBeenCalledTimes(1);
+    });
+
     it("stops listening to the real-time link", () => {
       const { server, link, appState } = start();
       appState.close();

@@ -447,6 +447,12 @@ export class AppState extends AppStateData {
     this.onTrainingCenterUpdated.broadcast();
   }
 
+  /** Closes a feature's session-wide service together with the store, at the end of the sign-in. */
+  closeWithStore(service: { close(): void }): void {
+    if (this.closed) service.close();
+    else this.refreshers.push(service);
+  }
+
   /** Ends the store: the link, every refresher (clearing retries), the chat and notification states. */
   close(): void {
     if (this.closed) throw new Error("AppState already closed");

@@ -12,7 +12,6 @@ import type {
 import { isLoading, loading } from "../../foundation/loading";
 import { logger } from "../../foundation/log";
 import type { Transition } from "../../shell/nav/transitions";
-import { retryableModalNetworkRequest } from "../../shell/net/retryableModalNetworkRequest";
 import type { AppState } from "../../shell/state/AppState";
 import { useMixin } from "../../shell/state/subscriptions";
 import { ErrorModal } from "../../shell/ui";
@@ -21,18 +20,14 @@ import { DEFAULT_VIDEO_ASPECT_RATIO } from "../player/playerFormat";
 import type { LanguagePreference } from "../rules";
 import { useTrainingCenterState } from "../useTrainingCenterState";
 import type { PDFWatchSegment, VideoWatchSegment } from "../watch/watchSegments";
+import { trainingSendKeeperFor } from "../keep/trainingSends";
 import { calcIsCurrenctlyDuringShift } from "./itemScreenRules";
-import type {
-  SubmitTestRequest,
-  TrainingCenterBundleItemScreenHandle,
-  TrainingCenterCaregiverSubmitTestResult,
-} from "./itemScreenTypes";
+import { useTestSubmission } from "./useTestSubmission";
+import type { TrainingCenterBundleItemScreenHandle } from "./itemScreenTypes";
 import { TrainingCenterBundleItemScreen } from "./TrainingCenterBundleItemScreen";
 
 const log = logger("training-item");
 
-/** The pause between the tap on submit and the submission. */
-export const SUBMIT_DELAY_MS = 1500;
 /** How often the visit-shift lock is checked again. */
 export const SHIFT_CHECK_MS = 10_000;
 
@@ -58,24 +53,17 @@ export function TrainingCenterBundleItemActivity(props: TrainingCenterBundleItem
   const { appState, api, bundleDueDateId, bundleItemId } = props;
   const training = useTrainingCenterState(appState);
   const { appAgenciesState, appCaregiverState } = useMixin(appState);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
   const [currentlyDuringShift, setCurrentlyDuringShift] = useState(() => duringShift(appState));
   const [chosenEngagementAnswers, setChosen] = useState<ChosenEngagementAnswers>(() => HashMap.empty());
   const [closedEngagementQuestions, setClosed] = useState<ClosedEngagementQuestions>(() => HashSet.empty());
   const [aspectRatio, setAspectRatio] = useState(DEFAULT_VIDEO_ASPECT_RATIO);
   const [isFullscreen, setFullscreen] = useState(false);
   const screen = useRef<TrainingCenterBundleItemScreenHandle>(null);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     appState.refreshTrainingCenterBundle(bundleDueDateId);
     const timer = setInterval(() => setCurrentlyDuringShift(duringShift(appState)), SHIFT_CHECK_MS);
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, [appState, bundleDueDateId]);
 
   const bundle = useMemo(() => {
@@ -93,88 +81,35 @@ export function TrainingCenterBundleItemActivity(props: TrainingCenterBundleItem
         ? undefined
         : appAgenciesState.agencies.get(bundle.agencyId);
 
+  // Segments and drafts that meet no connection are kept and go out once it returns.
+  const keeper = useMemo(() => trainingSendKeeperFor(api, appState), [api, appState]);
+
   const onWatchVideoSegment = useCallback(
-    (language: TrainingCenterDisplayLanguage, clientUniqueId: number, segment: VideoWatchSegment) => {
-      api
-        .trainingCenterVideoBundleItemWatchSegment(
-          bundleDueDateId,
-          bundleItemId,
-          language,
-          String(clientUniqueId),
-          segment,
-        )
-        .then(
-          (answer) =>
-            appState.trainingCenterUpdateVideoBundleItemWatchData(
-              bundleDueDateId,
-              bundleItemId,
-              language,
-              answer,
-            ),
-          () => log.warn("a video watch segment was not sent"),
-        );
-    },
-    [api, appState, bundleDueDateId, bundleItemId],
+    (language: TrainingCenterDisplayLanguage, clientUniqueId: number, segment: VideoWatchSegment) =>
+      void keeper.send({ kind: "video", bundleDueDateId, bundleItemId, language, clientUniqueId, segment }),
+    [keeper, bundleDueDateId, bundleItemId],
   );
 
   const onWatchPDFSegment = useCallback(
-    (clientUniqueId: number, segment: PDFWatchSegment) => {
-      api
-        .trainingCenterPDFBundleItemWatchSegment(
-          bundleDueDateId,
-          bundleItemId,
-          String(clientUniqueId),
-          segment,
-        )
-        .then(
-          (answer) =>
-            appState.trainingCenterUpdatePDFBundleItemWatchData(bundleDueDateId, bundleItemId, answer),
-          () => log.warn("a document watch segment was not sent"),
-        );
-    },
-    [api, appState, bundleDueDateId, bundleItemId],
+    (clientUniqueId: number, segment: PDFWatchSegment) =>
+      void keeper.send({ kind: "pdf", bundleDueDateId, bundleItemId, clientUniqueId, segment }),
+    [keeper, bundleDueDateId, bundleItemId],
   );
 
   const onQuestionAnswerClick = useCallback(
-    (draft: DraftTestAnswer) => {
-      api
-        .trainingCenterCaregiverSaveDraftTestAnswer(bundleDueDateId, bundleItemId, draft)
-        .catch(() => log.warn("a draft answer was not saved"));
-    },
-    [api, bundleDueDateId, bundleItemId],
+    (draft: DraftTestAnswer) => void keeper.send({ kind: "draft", bundleDueDateId, bundleItemId, draft }),
+    [keeper, bundleDueDateId, bundleItemId],
   );
 
-  const onSubmitTest = useCallback(
-    (request: SubmitTestRequest) => {
-      if (submittingRef.current) return;
-      submittingRef.current = true;
-      setSubmitting(true);
-      const call = () => api.trainingCenterBundleItemSubmitTest(bundleDueDateId, bundleItemId, request);
-      void (async () => {
-        let result: TrainingCenterCaregiverSubmitTestResult | null;
-        await new Promise((resolve) => setTimeout(resolve, SUBMIT_DELAY_MS));
-        try {
-          result = await call();
-        } catch (error) {
-          let first = true;
-          // The dialog opens on the failure that happened: its first run gives that same error at once.
-          result = await retryableModalNetworkRequest(async () => {
-            if (!first) return call();
-            first = false;
-            throw error;
-          }, false);
-        }
-        submittingRef.current = false;
-        if (mounted.current) setSubmitting(false);
-        if (result === null) return;
-        // The result type only: the answers and the signature stay out of the log.
-        log.info(`test submission: ${result.type}`);
-        if (result.type === "Success" || result.type === "OutdatedTestVersion")
-          appState.refreshTrainingCenterBundle(bundleDueDateId);
-        screen.current?.notifyTestSubmissionResult(result);
-      })();
+  const { submitting, submitTest: onSubmitTest } = useTestSubmission(
+    (request) => api.trainingCenterBundleItemSubmitTest(bundleDueDateId, bundleItemId, request),
+    (result) => {
+      // The result type only: the answers and the signature stay out of the log.
+      log.info(`test submission: ${result.type}`);
+      if (result.type === "Success" || result.type === "OutdatedTestVersion")
+        appState.refreshTrainingCenterBundle(bundleDueDateId);
+      screen.current?.notifyTestSubmissionResult(result);
     },
-    [api, appState, bundleDueDateId, bundleItemId],
   );
 
   if (bundleItem === undefined) {

@@ -2,6 +2,7 @@
 import type { API } from "../../../foundation/api/API";
 import { ChatRoomId } from "../../../foundation/ids";
 import type { AppState } from "../../../shell/state/AppState";
+import { onConnectionReturn } from "../../../shell/net";
 import { logger } from "../../../foundation/log";
 import { TicketDrafts } from "../../tickets/outbox/TicketDrafts";
 import { readLocalFile } from "../../tickets/room/sendTicketMessage";
@@ -22,15 +23,7 @@ export function roomSenderFor(api: API, appState: AppState): RoomSender {
     api,
     chatState,
     caregiverId: async () => (await waitForAuthor(appState)).id,
-    // The real-time link may not notice a short loss of the network; the browser's own event covers it.
-    onLinkConnected: (listener) => {
-      const binding = appState.onRealTimeConnected.register(listener);
-      window.addEventListener("online", listener);
-      return () => {
-        binding.unregister();
-        window.removeEventListener("online", listener);
-      };
-    },
+    onLinkConnected: (listener) => onConnectionReturn(appState, listener),
     readFile: readLocalFile,
   });
   sessions.set(api, sender);

@@ -29,6 +29,7 @@ function isDraft(value: unknown): value is TicketDraft {
 export class TicketDrafts {
   private drafts = new Map<number, TicketDraft>();
   private saving: Promise<void> = Promise.resolve();
+  private closed = false;
 
   constructor(private readonly store: OutboxStore | null = null) {}
 
@@ -58,9 +59,14 @@ export class TicketDrafts {
     this.save();
   }
 
+  /** Keeps nothing more: after sign-out the removed drafts are not written back. */
+  close(): void {
+    this.closed = true;
+  }
+
   private save(): void {
     const store = this.store;
-    if (store === null) return;
+    if (store === null || this.closed) return;
     const kept: Record<string, TicketDraft> = {};
     for (const [ticketId, draft] of this.drafts) {
       kept[ticketId] = {
@@ -72,7 +78,7 @@ export class TicketDrafts {
     }
     const text = JSON.stringify(kept);
     this.saving = this.saving
-      .then(() => store.save(text))
+      .then(() => (this.closed ? undefined : store.save(text)))
       .catch((error: unknown) => log.warn("could not keep the ticket drafts", error));
   }
 }

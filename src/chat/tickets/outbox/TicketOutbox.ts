@@ -50,6 +50,7 @@ export class TicketOutbox {
   private entries: readonly OutboxEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private saving: Promise<void> = Promise.resolve();
+  private closed = false;
 
   constructor(private readonly store: OutboxStore | null = null) {}
 
@@ -112,16 +113,21 @@ export class TicketOutbox {
     if (save) this.save();
   }
 
+  /** Keeps nothing more: after sign-out the removed messages are not written back. */
+  close(): void {
+    this.closed = true;
+  }
+
   private save(): void {
     const store = this.store;
-    if (store === null) return;
+    if (store === null || this.closed) return;
     const stored: StoredEntry[] = this.entries.map(({ message, items }) => ({
       message: { ...message, createdAt: message.createdAt.toString() },
       items,
     }));
     const text = JSON.stringify(stored);
     this.saving = this.saving
-      .then(() => store.save(text))
+      .then(() => (this.closed ? undefined : store.save(text)))
       .catch((error: unknown) => log.warn("could not keep the unsent messages", error));
   }
 }

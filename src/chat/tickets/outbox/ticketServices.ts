@@ -42,6 +42,14 @@ export function ticketServicesFor(api: API, appState: AppState, queryClient: Que
   });
   const services = { outbox, sender, drafts };
   sessions.set(api, services);
+  // At sign-out: no resend on the ended session, and nothing kept is written back once removed.
+  appState.closeWithStore({
+    close() {
+      sender.close();
+      outbox.close();
+      drafts.close();
+    },
+  });
   void outbox.restore();
   void drafts.restore();
   return services;

@@ -206,7 +206,9 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   // The visit without a gender shows its notes and no gender.
   await expect(card).toContainText("Cat in the home");
   await expect(card).not.toContainText("Female");
-  // Its properties are wider than the card: the row slides by the overflow, to its end and back.
+  // Its properties are wider than the card: the row slides by the overflow, to its end and back, once it is
+  // marked so after it is laid out.
+  await expect(card.locator(".SlidingPropertiesRow")).toHaveAttribute("data-slides", "");
   const slide = await slideEnds(card.locator(".SlidingPropertiesRow"));
   expect(slide.moving).toBeGreaterThan(0);
   expect(slide.start.left).toBeCloseTo(0, 0);

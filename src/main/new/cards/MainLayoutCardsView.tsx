@@ -184,6 +184,8 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
     scrollMargin: scroller?.margin ?? 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
+  // The items first: working them out brings the places up to the list's order, which a re-sort slides from.
+  const items = virtualizer.getVirtualItems();
   const margin = virtualizer.options.scrollMargin;
   const measurements = virtualizer.measurementsCache;
   const places = useMemo(
@@ -196,7 +198,7 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
   }));
 
   const indexes = useMemo(() => new Map(order.map((key, index) => [key, index])), [order]);
-  const shown = new Set(virtualizer.getVirtualItems().map((item) => item.index));
+  const shown = new Set(items.map((item) => item.index));
   for (const key of leaving) {
     const index = indexes.get(key);
     if (index !== undefined) shown.add(index);

@@ -143,7 +143,28 @@ test("the cards by start date and by distance, kept across a reload", async ({ p
   const home = caregiver.addressGeoLocation;
   const byDistance = [...visits].sort((a, b) => angleFromHome(a, home) - angleFromHome(b, home));
   await page.getByRole("button", { name: "Sort" }).click();
+  // The cards slide to their new places: the draw that takes the new order starts a move for the cards drawn.
+  await page.locator(".MainLayoutCardsView").evaluate((list) => {
+    const keys = () =>
+      [...list.querySelectorAll("[role=listitem]")].map((item) => item.getAttribute("data-key")).join();
+    const before = keys();
+    const observer = new MutationObserver(() => {
+      if (keys() === before) return;
+      observer.disconnect();
+      (window as unknown as { slidingCards: number }).slidingCards = list
+        .getAnimations({ subtree: true })
+        .filter(
+          (animation) =>
+            !(animation instanceof CSSAnimation) &&
+            (animation.effect as KeyframeEffect | null)?.target?.parentElement === list,
+        ).length;
+    });
+    observer.observe(list, { childList: true, subtree: true, attributes: true });
+  });
   await page.getByRole("button", { name: "Distance" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { slidingCards?: number }).slidingCards ?? 0))
+    .toBeGreaterThan(0);
   await expect.poll(() => cardIds(page)).toEqual(byDistance.map((v) => v.id));
   await settled(page);
   await screenshot(page, "home-cards-by-distance");

@@ -143,7 +143,28 @@ test("the cards by start date and by distance, kept across a reload", async ({ p
   const home = caregiver.addressGeoLocation;
   const byDistance = [...visits].sort((a, b) => angleFromHome(a, home) - angleFromHome(b, home));
   await page.getByRole("button", { name: "Sort" }).click();
+  // The cards slide to their new places: the draw that takes the new order starts a move for the cards drawn.
+  await page.locator(".MainLayoutCardsView").evaluate((list) => {
+    const keys = () =>
+      [...list.querySelectorAll("[role=listitem]")].map((item) => item.getAttribute("data-key")).join();
+    const before = keys();
+    const observer = new MutationObserver(() => {
+      if (keys() === before) return;
+      observer.disconnect();
+      (window as unknown as { slidingCards: number }).slidingCards = list
+        .getAnimations({ subtree: true })
+        .filter(
+          (animation) =>
+            !(animation instanceof CSSAnimation) &&
+            (animation.effect as KeyframeEffect | null)?.target?.parentElement === list,
+        ).length;
+    });
+    observer.observe(list, { childList: true, subtree: true, attributes: true });
+  });
   await page.getByRole("button", { name: "Distance" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { slidingCards?: number }).slidingCards ?? 0))
+    .toBeGreaterThan(0);
   await expect.poll(() => cardIds(page)).toEqual(byDistance.map((v) => v.id));
   await settled(page);
   await screenshot(page, "home-cards-by-distance");
@@ -206,7 +227,9 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   // The visit without a gender shows its notes and no gender.
   await expect(card).toContainText("Cat in the home");
   await expect(card).not.toContainText("Female");
-  // Its properties are wider than the card: the row slides by the overflow, to its end and back.
+  // Its properties are wider than the card: the row slides by the overflow, to its end and back, once it is
+  // marked so after it is laid out.
+  await expect(card.locator(".SlidingPropertiesRow")).toHaveAttribute("data-slides", "");
   const slide = await slideEnds(card.locator(".SlidingPropertiesRow"));
   expect(slide.moving).toBeGreaterThan(0);
   expect(slide.start.left).toBeCloseTo(0, 0);

@@ -7,6 +7,7 @@ import type { AppCaregiver } from "../../../shell/state/converters";
 import { CALENDAR_SEARCH_ICON, EmptyScaffoldBody } from "../../../shell/ui/afterSignIn";
 import { useMainVisitSortingPreference } from "../../preferences/mainPreferences";
 import { entranceDelay, firstEntrances, type Entrance } from "./cardEntrance";
+import { elementOrder } from "./elementOrder";
 import { keptOrder, makeOrdersAhead } from "./keptOrders";
 import { makeListedCardTextsAhead } from "./listedCardTexts";
 import { ORDER_MARK } from "./orderMark";
@@ -151,6 +152,8 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
   // While the cards slide to a new order, the cards that were on the screen stay drawn, to slide off it; those
   // drawn beyond its ends could not be seen going.
   const drawn = useRef<readonly string[]>([]);
+  // The keys of the cards drawn, in the order of their elements.
+  const elements = useRef<readonly string[]>([]);
   const [settledOrder, setSettledOrder] = useState(order);
   const sliding = settledOrder !== order;
   const leaving = useMemo(() => (sliding ? drawn.current : []), [order]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -181,6 +184,8 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
     scrollMargin: scroller?.margin ?? 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
+  // The items first: working them out brings the places up to the list's order, which a re-sort slides from.
+  const items = virtualizer.getVirtualItems();
   const margin = virtualizer.options.scrollMargin;
   const measurements = virtualizer.measurementsCache;
   const places = useMemo(
@@ -193,13 +198,15 @@ export function MainLayoutCardsView({ caregiver, visits, onClickVisit }: MainLay
   }));
 
   const indexes = useMemo(() => new Map(order.map((key, index) => [key, index])), [order]);
-  const shown = new Set(virtualizer.getVirtualItems().map((item) => item.index));
+  const shown = new Set(items.map((item) => item.index));
   for (const key of leaving) {
     const index = indexes.get(key);
     if (index !== undefined) shown.add(index);
   }
-  const rows = [...shown].sort((a, b) => a - b);
+  // While the cards slide, their elements keep their order: the screen shows the cards by their tops alone.
+  const rows = sliding ? elementOrder(shown, elements.current, indexes) : [...shown].sort((a, b) => a - b);
   useLayoutEffect(() => {
+    elements.current = rows.map((index) => order[index]!);
     const top = (virtualizer.scrollOffset ?? 0) - margin;
     const bottom = top + (virtualizer.scrollRect?.height ?? window.innerHeight);
     drawn.current = rows

@@ -151,6 +151,48 @@ export function RecruitmentNumeric({ id, text, answer, required, onChange }: Wid
   );
 }
 
+/** The answers to choose from, as radio buttons or checkboxes in one or two columns. */
+function ChoiceList({
+  id,
+  text,
+  required,
+  kind,
+  possibleAnswers,
+  isChecked,
+  onToggle,
+}: {
+  id: RecruitmentQuestionId;
+  text: string;
+  required: boolean;
+  kind: "radio" | "checkbox";
+  possibleAnswers: readonly PossibleAnswer[];
+  isChecked: (choice: number) => boolean;
+  onToggle: (choice: number, checked: boolean) => void;
+}) {
+  return (
+    <div role={kind === "radio" ? "radiogroup" : "group"} aria-label={text}>
+      <Header text={text} required={required} />
+      <Choices $row={possibleAnswers.length < 3}>
+        {possibleAnswers.map((possible) => {
+          const inputId = `${kind}-${id}-${possible.id}`;
+          return (
+            <label key={possible.id} htmlFor={inputId}>
+              <input
+                type={kind}
+                id={inputId}
+                name={`${kind}-${id}`}
+                checked={isChecked(possible.id)}
+                onChange={(event) => onToggle(possible.id, event.target.checked)}
+              />
+              {possible.text}
+            </label>
+          );
+        })}
+      </Choices>
+    </div>
+  );
+}
+
 export function RecruitmentRadio({
   id,
   text,
@@ -161,26 +203,15 @@ export function RecruitmentRadio({
 }: WidgetProps<number | null> & { possibleAnswers: readonly PossibleAnswer[] }) {
   const [value, setValue] = useState(answer);
   return (
-    <div role="radiogroup" aria-label={text}>
-      <Header text={text} required={required} />
-      <Choices $row={possibleAnswers.length < 3}>
-        {possibleAnswers.map((possible) => (
-          <label key={possible.id} htmlFor={`radio-${id}-${possible.id}`}>
-            <input
-              type="radio"
-              id={`radio-${id}-${possible.id}`}
-              name={`radio-${id}`}
-              checked={value === possible.id}
-              onChange={() => {
-                setValue(possible.id);
-                onChange(id, possible.id);
-              }}
-            />
-            {possible.text}
-          </label>
-        ))}
-      </Choices>
-    </div>
+    <ChoiceList
+      {...{ id, text, required, possibleAnswers }}
+      kind="radio"
+      isChecked={(choice) => value === choice}
+      onToggle={(choice) => {
+        setValue(choice);
+        onChange(id, choice);
+      }}
+    />
   );
 }
 
@@ -194,27 +225,16 @@ export function RecruitmentCheckbox({
 }: WidgetProps<readonly number[] | null> & { possibleAnswers: readonly PossibleAnswer[] }) {
   const [value, setValue] = useState(answer);
   return (
-    <div role="group" aria-label={text}>
-      <Header text={text} required={required} />
-      <Choices $row={possibleAnswers.length < 3}>
-        {possibleAnswers.map((possible) => (
-          <label key={possible.id} htmlFor={`checkbox-${id}-${possible.id}`}>
-            <input
-              type="checkbox"
-              id={`checkbox-${id}-${possible.id}`}
-              name={`checkbox-${id}`}
-              checked={value?.includes(possible.id) ?? false}
-              onChange={(event) => {
-                const held = checkboxAnswerOf(value, possible.id, event.target.checked);
-                setValue(held);
-                onChange(id, held);
-              }}
-            />
-            {possible.text}
-          </label>
-        ))}
-      </Choices>
-    </div>
+    <ChoiceList
+      {...{ id, text, required, possibleAnswers }}
+      kind="checkbox"
+      isChecked={(choice) => value?.includes(choice) ?? false}
+      onToggle={(choice, checked) => {
+        const held = checkboxAnswerOf(value, choice, checked);
+        setValue(held);
+        onChange(id, held);
+      }}
+    />
   );
 }
 

@@ -1,8 +1,7 @@
-import { LocalDate, type Instant } from "@js-joda/core";
+import { LocalDate } from "@js-joda/core";
 import { useRef } from "react";
 import type { API } from "../../../foundation/api/API";
 import { StatusCodeError } from "../../../foundation/api/errors";
-import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { PatientDocumentTypeId, PatientId, PatientTaskInstanceId } from "../../../foundation/ids";
 import { isLoading } from "../../../foundation/loading";
@@ -94,14 +93,7 @@ export function PatientTaskInstanceDocumentActivity(props: PatientTaskInstanceDo
     ),
     draftKey: `task-document:${taskId}:${typeId}:${document.versionId}`,
     onBackClick: props.onClickGoBack,
-    onAnswerQuestion: async (
-      questionId: number,
-      chartRow: number,
-      answer: unknown,
-      onSaved: (() => void) | undefined,
-      createdAt: Instant,
-      vitalExtraDetails?: VitalExtraDetails,
-    ) => {
+    onAnswerQuestion: async (questionId, chartRow, answer, onSaved, createdAt, vitalExtraDetails) => {
       await api.answerPatientTaskInstanceDocumentQuestion(taskId, typeId, {
         answer,
         chartRow,

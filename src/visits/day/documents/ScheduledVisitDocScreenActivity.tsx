@@ -1,4 +1,4 @@
-import type { Instant, LocalDate } from "@js-joda/core";
+import type { LocalDate } from "@js-joda/core";
 import styled from "styled-components";
 import {
   isDocumentSubmitted,
@@ -9,7 +9,6 @@ import {
   type VisitFormDocument,
 } from "../../../care";
 import type { API } from "../../../foundation/api";
-import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { logger } from "../../../foundation/log";
 import type { AppState } from "../../../shell/state/AppState";
@@ -98,14 +97,7 @@ function FormHost({
     documentReplaceConstants: documentReplaceConstants(visit, caregiver),
     draftKey: `visit-document:${visitInstanceId}:${documentTypeId}:${versionId}`,
     onBackClick,
-    onAnswerQuestion: async (
-      questionId: number,
-      chartRow: number,
-      answer: unknown,
-      onSaved: (() => void) | undefined,
-      createdAt: Instant,
-      vitalExtraDetails?: VitalExtraDetails,
-    ) => {
+    onAnswerQuestion: async (questionId, chartRow, answer, onSaved, createdAt, vitalExtraDetails) => {
       await api.postPatientDocAnswer(visitInstanceId, documentTypeId, {
         answer,
         chartRow,

@@ -12,7 +12,8 @@ import { CARE_DOCUMENT_TYPE_ID, CARE_DOCUMENT_VERSION_ID, CARE_QUESTION } from "
 import { SCHEDULE_IDS } from "./data/scheduleData";
 import { DUTY_SHEET_DOCUMENT_TYPE_ID } from "./data/visitDayData";
 import type { DevServer } from "./server";
-import { post, signIn, startTestServer } from "./testServer";
+import { post, startTestServer } from "./testServer";
+import { signedInApi } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -23,8 +24,7 @@ const documentType = PatientDocumentTypeId.wrap(CARE_DOCUMENT_TYPE_ID);
 
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 

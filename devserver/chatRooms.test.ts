@@ -13,7 +13,8 @@ import { AgencyMemberId, CaregiverId, ChatRoomId, PatientId } from "../src/found
 import { ROOM_IDS } from "./data/chatRoomsData";
 import { DEMO_CAREGIVER_ID } from "./data/demo";
 import type { DevServer } from "./server";
-import { startTestServer, signIn } from "./testServer";
+import { startTestServer } from "./testServer";
+import { signedInApi } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -22,8 +23,7 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer();
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 

@@ -16,7 +16,8 @@ import { CLINICAL_FORM_VERSION_ID } from "./data/clinicalData";
 import { CARTER_FORM_ID, CARTER_PATIENT_ID, CARTER_TASK_IDS } from "./data/patientsData";
 import { SCHEDULE_IDS } from "./data/scheduleData";
 import type { DevServer } from "./server";
-import { signIn, startTestServer } from "./testServer";
+import { startTestServer } from "./testServer";
+import { signedInApi } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -25,8 +26,7 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 

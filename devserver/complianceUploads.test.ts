@@ -14,7 +14,8 @@ import { readComplianceForm } from "../src/compliance/form/complianceFormQuestio
 import { VOSTREL_AGENCY_ID } from "./data/demo";
 import { MAX_DOCUMENT_BYTES } from "./data/complianceUploadsData";
 import type { DevServer } from "./server";
-import { startTestServer, signIn } from "./testServer";
+import { startTestServer } from "./testServer";
+import { signedInApi } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -23,8 +24,7 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 

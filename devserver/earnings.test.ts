@@ -5,12 +5,13 @@ import "@js-joda/timezone";
 import { LocalDate, LocalDateTime, ZoneId } from "@js-joda/core";
 import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
-import { InternetConnectionError, StatusCodeError } from "../src/foundation/api/errors";
+import { InternetConnectionError } from "../src/foundation/api/errors";
 import { PaylumeBankAccountTypeId, PaylumeBankId, VisitInstanceId } from "../src/foundation/ids";
 import { DEMO_ELIGIBLE_VISITS, earningsOf } from "./data/earningsData";
 import { demoToday, DEMO_TIMEZONE } from "./data/demoTimes";
 import type { DevServer } from "./server";
-import { post, signIn, startTestServer } from "./testServer";
+import { post, startTestServer } from "./testServer";
+import { signedInApi, statusOf } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -19,16 +20,10 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 
-const statusOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => 200,
-    (error: unknown) => (error instanceof StatusCodeError ? error.statusCode : -1),
-  );
 const bank = {
   bankId: PaylumeBankId.wrap(11),
   accountType: PaylumeBankAccountTypeId.wrap(1),

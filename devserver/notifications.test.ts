@@ -7,7 +7,8 @@ import { StatusCodeError } from "../src/foundation/api/errors";
 import { CaregiverNotificationId } from "../src/foundation/ids";
 import { demoNotificationSettings, notificationsRecordOf } from "./routes/notifications";
 import type { DevServer } from "./server";
-import { signIn, startTestServer } from "./testServer";
+import { startTestServer } from "./testServer";
+import { signedInApi } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -16,8 +17,7 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 

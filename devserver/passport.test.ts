@@ -12,7 +12,8 @@ import "../src/foundation/api/operations";
 import { StatusCodeError } from "../src/foundation/api/errors";
 import { AgencyId, CaregiverDocumentTypeId, CaregiverDocumentUploadId } from "../src/foundation/ids";
 import type { DevServer } from "./server";
-import { startTestServer, signIn } from "./testServer";
+import { startTestServer } from "./testServer";
+import { signedInApi } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -21,8 +22,7 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 

@@ -4,11 +4,11 @@
 import { Instant } from "@js-joda/core";
 import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
-import { StatusCodeError } from "../src/foundation/api/errors";
 import { PatientTaskInstanceId } from "../src/foundation/ids";
 import { CARTER_PATIENT_ID, CARTER_TASK_IDS, taskVisitIdOf } from "./data/patientsData";
 import type { DevServer } from "./server";
 import { post, signIn, startTestServer } from "./testServer";
+import { statusOf } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -26,11 +26,6 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const task = PatientTaskInstanceId.wrap;
-const statusOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => 200,
-    (error: unknown) => (error instanceof StatusCodeError ? error.statusCode : -1),
-  );
 const taskOf = async (id: number) => (await api.getPatientTaskInstances()).tasks.find((t) => t.id === id);
 const PICTURE = "data:image/jpeg;base64,/9j/4AAQSkZJRg==";
 

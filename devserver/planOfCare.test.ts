@@ -4,14 +4,14 @@
 import { DayOfWeek } from "@js-joda/core";
 import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
-import { StatusCodeError } from "../src/foundation/api/errors";
 import { PatientTaskInstanceId, VisitInstanceId } from "../src/foundation/ids";
 import { getTaskDocument, getVisitDocument } from "../src/care/plan-of-care/planOfCareDocument";
 import type { PlanOfCareListItem } from "../src/care/plan-of-care/planOfCareModel";
 import { DEMO_PLAN_OF_CARE_IDS } from "./data/planOfCareData";
 import { SCHEDULE_IDS, SCHEDULE_TASK_IDS } from "./data/scheduleData";
 import type { DevServer } from "./server";
-import { post, signIn, startTestServer } from "./testServer";
+import { post, startTestServer } from "./testServer";
+import { signedInApi, statusOf } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -20,8 +20,7 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 
@@ -29,11 +28,6 @@ const harbor = VisitInstanceId.wrap(SCHEDULE_IDS.harborNursing);
 const task = PatientTaskInstanceId.wrap(SCHEDULE_TASK_IDS.pending);
 const PLAN = DEMO_PLAN_OF_CARE_IDS.harborVisit;
 const PNG = "data:image/png;base64,iVBORw0KGgo=";
-const statusOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => 200,
-    (error: unknown) => (error instanceof StatusCodeError ? error.statusCode : -1),
-  );
 
 /** The served plan's list with bathing on Mondays twice a week and notes on the walker. */
 async function answeredList(): Promise<PlanOfCareListItem[]> {

@@ -3,10 +3,10 @@
 /// <reference path="../src/vite-env.d.ts" />
 import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
-import { StatusCodeError } from "../src/foundation/api/errors";
 import { DEMO_REF_CODE } from "./data/rewardsData";
 import type { DevServer } from "./server";
-import { post, signIn, startTestServer } from "./testServer";
+import { post, startTestServer } from "./testServer";
+import { signedInApi, statusOf } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -15,16 +15,9 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
-
-const statusOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => 200,
-    (error: unknown) => (error instanceof StatusCodeError ? error.statusCode : -1),
-  );
 
 describe("the referral challenge", () => {
   it("answers the score, the board and the code in the app's message types", async () => {

@@ -18,7 +18,8 @@ import {
   TEST_POSITION,
 } from "./data/scheduleData";
 import type { DevServer } from "./server";
-import { startTestServer, signIn } from "./testServer";
+import { startTestServer } from "./testServer";
+import { signedInApi } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -99,8 +100,7 @@ describe("clock records", () => {
 
   beforeEach(async () => {
     server = await startTestServer({ testMode: true });
-    const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-    api = API.Load(config, await signIn(server), "web");
+    api = await signedInApi(server);
   });
   afterEach(() => server.close());
 

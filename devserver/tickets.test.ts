@@ -11,7 +11,8 @@ import { AgencyId, CommCenterMessageId, VisitInstanceId, PatientId } from "../sr
 import { DEMO_CAREGIVER_ID } from "./data/demo";
 import { TICKET_IDS, TICKET_VISIT_INSTANCE_ID } from "./data/ticketsData";
 import type { DevServer } from "./server";
-import { startTestServer, signIn } from "./testServer";
+import { startTestServer } from "./testServer";
+import { signedInApi } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -20,8 +21,7 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer();
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 

@@ -10,7 +10,8 @@ import { TrainingCenterBundleDueDateId } from "../src/foundation/ids";
 import { COMPLETED_BUNDLE_ID, ESSENTIALS_BUNDLE_ID, NARRATED_ITEM_ID } from "./data/trainingData";
 import { DEMO_ORIENTATION_BUNDLE_DUE_DATE_ID } from "./data/onboardingData";
 import type { DevServer } from "./server";
-import { signIn, startTestServer } from "./testServer";
+import { startTestServer } from "./testServer";
+import { signedInApi } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -19,8 +20,7 @@ let api: API;
 
 beforeAll(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterAll(() => server.close());
 

@@ -4,12 +4,12 @@
 import { LocalDateTime } from "@js-joda/core";
 import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
-import { StatusCodeError } from "../src/foundation/api/errors";
 import { VisitBroadcastId, VisitInstanceId } from "../src/foundation/ids";
 import { demoOpenVisits } from "./data/openVisitsData";
 import { DEMO_CANDIDATE_ADDRESSES, DEMO_CONVERSION_PHONES } from "./data/visitDayRequestsData";
 import type { DevServer } from "./server";
-import { post, signIn, startTestServer } from "./testServer";
+import { post, startTestServer } from "./testServer";
+import { signedInApi, statusOf } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -18,17 +18,11 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 
 const visitId = VisitBroadcastId.wrap;
-const statusOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => 200,
-    (error: unknown) => (error instanceof StatusCodeError ? error.statusCode : -1),
-  );
 const flexibleId = () => {
   const visit = demoOpenVisits(server.state.data).visitBroadcasts.find(
     (v) => v.type === "Available" && v.publicVisitBroadcastDetails.type === "FlexiblePattern",

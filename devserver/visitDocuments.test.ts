@@ -3,12 +3,12 @@
 /// <reference path="../src/vite-env.d.ts" />
 import { API } from "../src/foundation/api/API";
 import "../src/foundation/api/operations";
-import { StatusCodeError } from "../src/foundation/api/errors";
 import { AgencyId, CaregiverId, VisitInstanceId } from "../src/foundation/ids";
 import { DEMO_CAREGIVER_ID } from "./data/demo";
 import { SCHEDULE_IDS } from "./data/scheduleData";
 import type { DevServer } from "./server";
-import { post, signIn, startTestServer } from "./testServer";
+import { post, startTestServer } from "./testServer";
+import { signedInApi, statusOf } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -17,17 +17,11 @@ let api: API;
 
 beforeEach(async () => {
   server = await startTestServer({ testMode: true });
-  const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  api = API.Load(config, await signIn(server), "web");
+  api = await signedInApi(server);
 });
 afterEach(() => server.close());
 
 const visit = VisitInstanceId.wrap;
-const statusOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => 200,
-    (error: unknown) => (error instanceof StatusCodeError ? error.statusCode : -1),
-  );
 const PICTURE = "data:image/jpeg;base64,/9j/4AAQSkZJRg==";
 const scan = (documentTitle: string | null, base64 = PICTURE) => ({
   documentTitle,

@@ -13,7 +13,8 @@ import {
 import { ESSENTIALS_BUNDLE_ID, NARRATED_ITEM_ID } from "./data/trainingData";
 import { mergeSegments, meetsRequirement } from "./data/watchSegmentsData";
 import type { DevServer } from "./server";
-import { signIn, startTestServer } from "./testServer";
+import { startTestServer } from "./testServer";
+import { signedInApi } from "./testClient";
 
 vi.mock("../src/foundation/storage/deviceStorage", () => ({ setLocalStorageItem: () => Promise.resolve() }));
 
@@ -64,8 +65,7 @@ describe("the watch-segment routes", () => {
   let api: API;
   beforeEach(async () => {
     server = await startTestServer({ testMode: true });
-    const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-    api = API.Load(config, await signIn(server), "web");
+    api = await signedInApi(server);
   });
   afterEach(() => server.close());
 

@@ -43,4 +43,3 @@ export function demoComplianceItems(variant: ComplianceVariant, now = new Date()
   }[variant];
   return { items };
 }
-

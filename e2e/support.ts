@@ -3,7 +3,11 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
-export const PORT = Number(process.env.E2E_PORT ?? 3100);
+/**
+ * This worker's stand-in: each Playwright worker has its own, on E2E_PORT + 2 * its parallel index (the socket
+ * one port above), as playwright.config.ts starts them; outside a worker, the first one.
+ */
+export const PORT = Number(process.env.E2E_PORT ?? 3100) + 2 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 export const API_URL = `http://127.0.0.1:${PORT}`;
 export const SOCKET_URL = `http://127.0.0.1:${PORT + 1}`;
 

@@ -18,6 +18,7 @@ import {
 } from "../data/visitDayRequestsData";
 import { ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
+import { demoDatedAt } from "../data/demoClock";
 
 // What a signed-in session loads when it starts: the caregiver, the agencies and their members, open visits,
 // the schedule, patient tasks, task broadcasts, edit requests, the clocked-in status, training bundles,
@@ -34,12 +35,12 @@ export const sessionRoutes: Route[] = [
     withAnsweredAssignments(server.data, demoOpenVisits(server.data)),
   ),
   read("/caregivers/:caregiverId/schedule_instances", ({ server }) =>
-    demoServedSchedule(server.data, new Date()),
+    demoServedSchedule(server.data, demoDatedAt()),
   ),
-  read("/caregivers/:caregiverId/patient_tasks", ({ server }) => servedTasks(server.data, new Date())),
+  read("/caregivers/:caregiverId/patient_tasks", ({ server }) => servedTasks(server.data, demoDatedAt())),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),
   read("/caregiver/:caregiverId/visit_instance_edit_requests", ({ server }) => {
-    const now = new Date();
+    const now = demoDatedAt();
     return withAskedEditRequests(server.data, demoEditRequests(server.data, now), now);
   }),
   read("/caregiver/:caregiverId/visit_instance_clocked_in_status", ({ server }) =>

@@ -13,6 +13,7 @@ import {
   type DemoTicket,
   type DemoTickets,
 } from "../data/ticketsData";
+import { demoNow } from "../data/demoClock";
 
 // The support tickets with the platform's own agency: the list, one ticket, new tickets (general or about a
 // visit), the caregiver's messages and read marks, the uploads of chat photos and videos (a document goes
@@ -56,7 +57,7 @@ function newTicket(ctx: AuthenticatedRouteContext, related: Partial<DemoTicket>)
       {
         id: record.nextMessageId++,
         createdBy: { type: "System" },
-        createdAt: new Date().toISOString(),
+        createdAt: demoNow().toISOString(),
         labelId: null,
         messageActionId: null,
         payload: [{ type: "TEXT", message: "Hi! How can we help you today?" }],
@@ -226,7 +227,7 @@ export const ticketRoutes: Route[] = [
       ticket.messages.push({
         id: record.nextMessageId++,
         createdBy: caregiverAuthor(ctx.server),
-        createdAt: new Date().toISOString(),
+        createdAt: demoNow().toISOString(),
         labelId: null,
         messageActionId: null,
         payload: items,
@@ -248,7 +249,7 @@ export const ticketRoutes: Route[] = [
       if (found === null) return fail(404, "TicketNotFound");
       const latest = Number((ctx.body as { latestMessageId?: unknown } | undefined)?.latestMessageId);
       if (!Number.isSafeInteger(latest)) return fail(400, "InvalidReadMark");
-      const now = new Date().toISOString();
+      const now = demoNow().toISOString();
       for (const m of found.ticket.messages) {
         if (m.id <= latest && m.readAt === null && m.createdBy.type !== "Caregiver") m.readAt = now;
       }

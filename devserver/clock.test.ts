@@ -48,6 +48,7 @@ describe("the stand-in's clock", () => {
     vi.setSystemTime(new Date("2026-12-29T15:00:30Z"));
     expect(await clock()).toMatchObject({ now: "2026-12-30T05:00:20.000Z", today: "2026-12-29" });
     expect(await schedule(accessJWT)).toEqual(before);
+
   });
 
   it("honours its own tokens when set a day back, and goes back to the wall clock at a reset", async () => {

@@ -145,6 +145,21 @@ export default tseslint.config(
       ],
     },
   },
+  // A browser test waits for what it needs (a text, a request in the log, an element's state, an animation's
+  // end), never for a fixed time: a fixed wait is too short on a busy machine and too long on an idle one.
+  {
+    files: ["e2e/**"],
+    rules: {
+      "no-restricted-properties": [
+        "error",
+        {
+          property: "waitForTimeout",
+          message:
+            "Wait for what the test needs (a text, a request in the log, an element's state, an animation's end), not for a fixed time.",
+        },
+      ],
+    },
+  },
   // The app writes to the console only through the foundation's logger.
   {
     files: ["src/**"],

@@ -283,7 +283,7 @@ export async function drawSignature(page: Page, field: string) {
   const save = modal.getByRole("button", { name: "Submit" });
   await expect(save).toBeEnabled();
   // Past the pad's entrance, so that the stroke lands where the pad stays.
-  await page.waitForTimeout(600);
+  await settled(page);
   await drawStroke(page, modal.getByRole("img", { name: "Sign Here" }));
   await save.click();
   await expect(modal).toBeHidden();
@@ -375,4 +375,49 @@ export async function pushRoute(page: Page, route: Record<string, unknown>): Pro
       ),
     )
     .toBe(true);
+}
+
+/**
+ * Waits until an element's picture holds still: two pictures in a row the same. A map has then drawn its tiles,
+ * markers and route, and a camera's move or a fade has ended (an element with an endless loop never holds still).
+ */
+export async function stillPicture(locator: Locator, timeout = 15_000): Promise<void> {
+  let last: Buffer | null = null;
+  await expect
+    .poll(
+      async () => {
+        const picture = await locator.screenshot({ caret: "hide" });
+        const same = last !== null && picture.equals(last);
+        last = picture;
+        return same;
+      },
+      { timeout },
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until the animations on an element and within it have played `ms` (or ended): a picture taken then
+ * shows the stage they reach by that time.
+ */
+export async function animationPlayed(locator: Locator, ms: number): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element, wanted) => {
+        const times = element
+          .getAnimations({ subtree: true })
+          .map((animation) =>
+            animation.playState === "finished" ? wanted : Number(animation.currentTime ?? 0),
+          );
+        return times.length === 0 ? wanted : Math.max(...times);
+      }, ms),
+    )
+    .toBeGreaterThanOrEqual(ms);
+}
+
+/** Waits until the page has drawn its next frame: what a key or a tap just started is on the screen by then. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }

@@ -148,6 +148,13 @@ test("the controls hide 2 s after playback starts, on the page's clock", async (
   await expect(playButton(page)).toBeVisible({ timeout: 15_000 });
   await playButton(page).click();
   await expect(pauseButton(page)).toBeVisible();
+  // The 2 s count from the video's own start (its "play" event, which a busy machine may bring late), not
+  // from the tap: the clock runs once the video is seen to play.
+  await expect
+    .poll(() =>
+      page.locator("video").evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0),
+    )
+    .toBe(true);
   await page.clock.runFor(1_900);
   await expect(seekBar(page)).toBeVisible();
   await page.clock.runFor(200);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { screenshot } from "./support";
+import { screenshot, settled, animationPlayed } from "./support";
 
 /** A PNG of the given size made by the browser itself, as a file for the file chooser. */
 async function pngFile(page: Page, width: number, height: number) {
@@ -30,7 +30,7 @@ test("a signature drawn with the mouse comes back as a data URL", async ({ page 
   const modal = page.getByRole("dialog", { name: "Caregiver signature" });
   const save = modal.getByRole("button", { name: "Submit" });
   await expect(save).toBeEnabled();
-  await page.waitForTimeout(600);
+  await settled(page);
   const pad = modal.getByRole("img", { name: "Sign Here" });
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height * 0.7);
@@ -70,7 +70,7 @@ test("a photo taken through the file chooser arrives as a JPEG fitted into 1440 
     "Upload from gallery",
     "Attach a document",
   ]);
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "widgets-photo-sheet");
 
   const chooser = page.waitForEvent("filechooser");
@@ -98,7 +98,7 @@ test("the confetti closes by itself after 2 s, and the saved banner fades away",
   const started = Date.now();
   const confetti = page.getByRole("status").filter({ hasText: "+20" });
   await expect(confetti).toContainText("Kudora Points");
-  await page.waitForTimeout(700);
+  await animationPlayed(confetti, 700);
   await screenshot(page, "widgets-points-confetti");
   await expect(confetti).toBeHidden({ timeout: 5000 });
   const shownFor = Date.now() - started;
@@ -128,7 +128,7 @@ test("the contact-support modal offers the support chat", async ({ page }) => {
   await page.getByRole("button", { name: "Open contact support" }).click();
   const modal = page.getByRole("dialog", { name: "Contact support" });
   await expect(modal).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "widgets-contact-support");
   await modal.getByRole("button", { name: "Chat with Support" }).click();
   await expect(modal).toBeHidden();

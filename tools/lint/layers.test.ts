@@ -163,3 +163,32 @@ describe("import cycles", () => {
     expect(await lint("chain/start.ts")).toEqual([]);
   });
 });
+
+describe("browser tests", () => {
+  const waits = linter(["no-restricted-properties"]);
+  const FIXED_WAIT = {
+    rule: "no-restricted-properties",
+    message: expect.stringContaining("not for a fixed time"),
+  };
+  const lint = async (filePath: string, code: string) =>
+    found(await waits.lintText(code, { filePath: resolve(root, filePath) }));
+
+  it.each([
+    ["a test", "e2e/probe.e2e.ts", "await page.waitForTimeout(500);"],
+    ["a helper", "e2e/probeSupport.ts", "export const pause = (frame: Frame) => frame.waitForTimeout(100);"],
+  ])("%s waiting a fixed time is refused", async (_case, filePath, code) => {
+    expect(await lint(filePath, code)).toEqual([FIXED_WAIT]);
+  });
+
+  it.each([
+    ["waiting for a text", "e2e/probe.e2e.ts", 'await expect(page.getByText("Saved")).toBeVisible();'],
+    ["a test's time limit", "e2e/probe.e2e.ts", "test.setTimeout(60_000);"],
+    [
+      "the app's own timers",
+      "src/shell/probe.ts",
+      "export const later = (page: { waitForTimeout(ms: number): void }) => page.waitForTimeout(1);",
+    ],
+  ])("%s passes", async (_case, filePath, code) => {
+    expect(await lint(filePath, code)).toEqual([]);
+  });
+});

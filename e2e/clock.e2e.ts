@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { pictureFile } from "./clockSupport";
-import { screenshot, settled, stillPicture, animationPlayed } from "./support";
+import { screenshot, settled, animationPlayed } from "./support";
 
 // The test page's visit is at the first demo address, and allows 500 feet.
 const NEAR = { latitude: 40.7497, longitude: -73.9877 };
@@ -64,8 +64,8 @@ test("an own-agency caregiver far away waits on the watch map, then reaches the 
   await expect(watch.getByText("This may take up to 10 seconds")).toBeVisible();
   await expect(watch.locator("[data-loaded=true]")).toBeVisible();
   const loadedAt = Date.now();
-  // The map fades in, then jumps to the fix on its first tick.
-  await stillPicture(watch.locator("[data-loaded=true]"));
+  // The map fades in (and jumps to the fix on its first tick).
+  await settled(page);
   await screenshot(page, "clock-watch");
 
   const own = page.getByRole("dialog", { name: "Let's start your shift" });

@@ -94,14 +94,28 @@ test("the selfie offers the camera, and no document", async ({ page }) => {
 
 test("the confetti closes by itself after 2 s, and the saved banner fades away", async ({ page }) => {
   const closed = page.getByText(/^Closed: /);
+  // The confetti's time on the screen, by the page's own clock (a busy machine's test side reads it late).
+  await page.evaluate(() => {
+    const watched = window as unknown as { confetti: { shown?: number; hidden?: number } };
+    watched.confetti = {};
+    new MutationObserver(() => {
+      const shown = [...document.querySelectorAll('[role="status"]')].some((e) =>
+        e.textContent?.includes("+20"),
+      );
+      if (shown) watched.confetti.shown ??= performance.now();
+      else if (watched.confetti.shown !== undefined) watched.confetti.hidden ??= performance.now();
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await page.getByRole("button", { name: "Show points" }).click();
-  const started = Date.now();
   const confetti = page.getByRole("status").filter({ hasText: "+20" });
   await expect(confetti).toContainText("Kudora Points");
   await animationPlayed(confetti, 700);
   await screenshot(page, "widgets-points-confetti");
   await expect(confetti).toBeHidden({ timeout: 5000 });
-  const shownFor = Date.now() - started;
+  const { shown, hidden } = await page.evaluate(
+    () => (window as unknown as { confetti: { shown: number; hidden: number } }).confetti,
+  );
+  const shownFor = hidden - shown;
   expect(shownFor).toBeGreaterThanOrEqual(1900);
   expect(shownFor).toBeLessThan(3500);
   await expect(closed).toHaveText("Closed: confetti 1, banner 0");

@@ -132,7 +132,8 @@ test("a push while the app is open shows a banner, whose tap opens the push's pa
   });
   const banner = page.locator(".InAppNotification").getByRole("button");
   await expect(banner).toContainText("Your agency updated your status");
-  await settled(page);
+  // Its entrance, not its countdown: the banner goes by itself at the countdown's end.
+  await settled(page, { ignoreLongerThan: 1_000 });
   await screenshot(page, "push-banner");
   await banner.click();
   await expect(banner).toHaveCount(0);

@@ -108,23 +108,27 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /**
  * Waits for the entrance animations to end (not for the endless pulses), so that a screenshot shows what stays.
  * An animation cancelled on the way (its element removed or replaced) counts as ended; one that starts while
- * others end is waited for too, until no finite animation runs.
+ * others end is waited for too, until no finite animation runs. With `ignoreLongerThan` (ms), animations that
+ * last longer are not waited for (a banner's countdown bar that runs for its whole life).
  */
-export const settled = (page: Page) =>
-  page.evaluate(async () => {
-    const running = () =>
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === "running" && animation.effect?.getTiming().iterations !== Infinity,
-        );
-    for (let round = 0; round < 50; round++) {
-      const left = running();
-      if (left.length === 0) return;
-      await Promise.all(left.map((animation) => animation.finished.catch(() => undefined)));
-    }
-  });
+export const settled = (page: Page, { ignoreLongerThan = Infinity }: { ignoreLongerThan?: number } = {}) =>
+  page.evaluate(
+    async (longest) => {
+      const running = () =>
+        document.getAnimations().filter((animation) => {
+          if (animation.playState !== "running") return false;
+          const timing = animation.effect?.getComputedTiming();
+          if (timing === undefined || timing.iterations === Infinity) return false;
+          return Number(timing.endTime ?? 0) <= (longest ?? Infinity);
+        });
+      for (let round = 0; round < 50; round++) {
+        const left = running();
+        if (left.length === 0) return;
+        await Promise.all(left.map((animation) => animation.finished.catch(() => undefined)));
+      }
+    },
+    ignoreLongerThan === Infinity ? null : ignoreLongerThan,
+  );
 
 export const DEMO_PHONE = "+12125550123";
 export const DEMO_CODE = "12345";

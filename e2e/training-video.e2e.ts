@@ -146,10 +146,11 @@ test("the controls hide 2 s after playback starts, on the page's clock", async (
   await page.clock.install();
   await page.goto("/gallery.html#training-video");
   await expect(playButton(page)).toBeVisible({ timeout: 15_000 });
+  // The page's clock stands still while the video starts: the tap and the video's own start (its "play"
+  // event, which a busy machine may bring late) both count the 2 s from the same moment.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await playButton(page).click();
   await expect(pauseButton(page)).toBeVisible();
-  // The 2 s count from the video's own start (its "play" event, which a busy machine may bring late), not
-  // from the tap: the clock runs once the video is seen to play.
   await expect
     .poll(() =>
       page.locator("video").evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0),

@@ -235,8 +235,10 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   const cardBox = (await card.boundingBox())!;
   await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + 40);
   await page.mouse.down();
+  // Long strides: the close needs a swipe's power (its offset times its speed at release), and on a busy
+  // machine the moves come slower.
   for (let step = 1; step <= 5; step++) {
-    await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + 40 + step * 30);
+    await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + 40 + step * 80);
   }
   await page.mouse.up();
   await expect(card).toBeHidden();

@@ -43,7 +43,7 @@ export interface DemoCaregiver {
   isFullTime: boolean;
   appInstalled: boolean;
   installedUserAgent: string | null;
-  // Feature flags: all off in the demo.
+  // Feature flags.
   shouldShowNewChat: boolean;
   shouldShowMainV2Screen: boolean;
   shouldShowVirtualIdCard: boolean;
@@ -168,16 +168,18 @@ export function createDemoData(): DemoData {
       isFullTime: false,
       appInstalled: true,
       installedUserAgent: null,
+      // The classic home screen and the room chat; every flag that only shows a feature is on.
       shouldShowNewChat: false,
       shouldShowMainV2Screen: false,
-      shouldShowVirtualIdCard: false,
-      shouldShowComplianceBanner: false,
+      shouldShowVirtualIdCard: true,
+      shouldShowComplianceBanner: true,
+      // My agencies sits in the settings menu, not in the side menu.
       shouldShowMyAgencies: false,
-      shouldShowCaregiverRating: false,
-      shouldShowMyVostrelCompliance: false,
-      isPaylumeVisible: false,
-      isPaylumeAvailable: false,
-      canChatWithOtherAgencies: false,
+      shouldShowCaregiverRating: true,
+      shouldShowMyVostrelCompliance: true,
+      isPaylumeVisible: true,
+      isPaylumeAvailable: true,
+      canChatWithOtherAgencies: true,
     },
     agencies: [
       { agency: vostrel, status: "ACTIVE" },

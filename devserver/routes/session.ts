@@ -9,6 +9,7 @@ import {
   demoRecruitmentStatus,
   demoTrainingBundles,
 } from "../data/sessionData";
+import { demoCaregiverById } from "../data/demo";
 import { demoOpenVisits } from "../data/openVisitsData";
 import { demoPromoPopoverOf } from "../data/promoData";
 import {
@@ -29,7 +30,7 @@ function read(path: string, answer: (ctx: AuthenticatedRouteContext) => unknown)
 }
 
 export const sessionRoutes: Route[] = [
-  read("/caregivers2/:caregiverId", ({ server }) => server.data.caregiver),
+  read("/caregivers2/:caregiverId", ({ auth, server }) => demoCaregiverById(server.data, auth.caregiverId)),
   read("/caregivers/:caregiverId/agency_members", ({ server }) => demoAgencyMembers(server.data)),
   read("/caregivers/:caregiverId/visits9", ({ server }) =>
     withAnsweredAssignments(server.data, demoOpenVisits(server.data)),

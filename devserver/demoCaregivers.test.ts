@@ -8,6 +8,7 @@ import {
   DEMO_PLATFORM_CAREGIVER_ID,
   DEMO_PLATFORM_PHONE_NUMBER,
 } from "./data/demo";
+import { PLATFORM_BUNDLE_ID } from "./data/trainingData";
 import type { DevServer } from "./server";
 import { signedInApi, statusOf } from "./testClient";
 import { payloadOf, post, signIn, startTestServer } from "./testServer";
@@ -35,7 +36,7 @@ describe.each([
       isCaregiverOfVostrel: false,
       shouldShowMainV2Screen: false,
       shouldShowNewChat: false,
-      shouldShowMyAgencies: false,
+      shouldShowMyAgencies: true,
       shouldShowMyVostrelCompliance: true,
       shouldShowComplianceBanner: true,
       shouldShowCaregiverRating: true,
@@ -56,7 +57,7 @@ describe.each([
       isCaregiverOfVostrel: true,
       shouldShowMainV2Screen: true,
       shouldShowNewChat: true,
-      shouldShowMyAgencies: true,
+      shouldShowMyAgencies: false,
       shouldShowMyVostrelCompliance: true,
       shouldShowCaregiverRating: true,
       isPaylumeVisible: true,
@@ -100,4 +101,28 @@ it("a test-mode reset puts both records back", async () => {
   await api.caregiverUpdateProfile({ lastName: "Changed" });
   expect((await post(server, "/__test/reset")).status).toBe(200);
   expect((await api.getCaregiver()).lastName).toBe("Carter");
+});
+
+describe("the platform's own training bundle", () => {
+  const bundleIds = async (phone: string) => {
+    const api = await signedInApi(server, phone);
+    return (await api.getTrainingCenterBundles()).bundles.map((b) => Number(b.bundleDueDateId));
+  };
+
+  it("is listed for the platform's own caregiver only", async () => {
+    expect(await bundleIds(DEMO_PLATFORM_PHONE_NUMBER)).toContain(PLATFORM_BUNDLE_ID);
+    expect(await bundleIds(DEMO_PHONE_NUMBER)).not.toContain(PLATFORM_BUNDLE_ID);
+  });
+
+  it("plays a stream whose playlist and segments the media route serves", async () => {
+    const playlist = await fetch(`${server.httpUrl}/media/training-stream.m3u8`);
+    expect(playlist.headers.get("content-type")).toBe("application/vnd.apple.mpegurl");
+    const text = await playlist.text();
+    const parts = text.split("\n").filter((line) => /\.(m4s|mp4)"?$/.test(line));
+    const names = [...text.matchAll(/URI="([^"]+)"/g)]
+      .map((m) => m[1]!)
+      .concat(parts.filter((line) => !line.startsWith("#")));
+    expect(names).toEqual(["training-stream-init.mp4", "training-stream-0.m4s", "training-stream-1.m4s"]);
+    for (const name of names) expect((await fetch(`${server.httpUrl}/media/${name}`)).status).toBe(200);
+  });
 });

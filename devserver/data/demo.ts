@@ -182,8 +182,8 @@ export function createDemoData(): DemoData {
     shouldShowMainV2Screen: false,
     shouldShowVirtualIdCard: true,
     shouldShowComplianceBanner: true,
-    // My agencies sits in the settings menu (the platform caregiver has it in the side menu).
-    shouldShowMyAgencies: false,
+    // My agencies sits in the side menu (the platform's own caregiver has it in the settings menu).
+    shouldShowMyAgencies: true,
     shouldShowCaregiverRating: true,
     shouldShowMyVostrelCompliance: true,
     isPaylumeVisible: true,
@@ -229,10 +229,10 @@ function platformCaregiverOf(template: DemoCaregiver, vostrel: DemoAgency): Demo
     points: 350,
     isCaregiverOfVostrel: true,
     isFullTime: true,
-    // The new home screen, the support chat and my agencies in the side menu.
+    // The new home screen and the support chat; my agencies in the settings menu.
     shouldShowNewChat: true,
     shouldShowMainV2Screen: true,
-    shouldShowMyAgencies: true,
+    shouldShowMyAgencies: false,
   };
 }
 

@@ -47,8 +47,8 @@ export const sessionRoutes: Route[] = [
   read("/caregiver/:caregiverId/visit_instance_clocked_in_status", ({ server }) =>
     demoClockedInStatusOf(server.data),
   ),
-  read("/caregivers/:caregiverId/training_center/all_bundles", ({ headers }) =>
-    demoTrainingBundles(undefined, `http://${headers.host ?? "127.0.0.1"}`),
+  read("/caregivers/:caregiverId/training_center/all_bundles", ({ auth, headers }) =>
+    demoTrainingBundles(undefined, `http://${headers.host ?? "127.0.0.1"}`, auth.caregiverId),
   ),
   read("/caregivers/:caregiverId/patients", () => servedPatients()),
   read("/caregivers/:caregiverId/chat_rooms", ({ server }) => demoChatRooms(server.data)),

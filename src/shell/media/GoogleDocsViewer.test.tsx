@@ -75,6 +75,10 @@ describe("the viewer host", () => {
     expect(googleDocsViewerUrl("a.pdf", documentViewerHost(host))).toBe(url);
   });
 
+  it.each([" self ", "self"])("is the page's own origin for the setting %j, on whatever port", (setting) => {
+    expect(documentViewerHost(setting, () => "http://127.0.0.1:4050")).toBe("http://127.0.0.1:4050");
+  });
+
   it("is Google Docs without a setting", () => {
     expect(documentViewerHost(undefined)).toBe("https://docs.google.com");
   });

@@ -101,7 +101,7 @@ export function createCapacitorBridge(): NativeBridge {
                 ? App.addListener("pause", () => listener())
                 : App.addListener("resume", () => listener()),
           )
-        : (event === "backButton" && testBuildBackButton(listener)) || (() => {}),
+        : ((event === "backButton" && testBuildBackButton(listener)) || (() => {})),
     onAppStateChange: (listener) =>
       native ? syncRemoval(App.addListener("appStateChange", (s) => listener(s.isActive))) : () => {},
     hideSplashScreen: async () => {

@@ -8,6 +8,7 @@ export {
   isAllowedServerAddress,
   isLoopbackHost,
   RefusedAddressError,
+  serverPicture,
   type AddressRules,
   type AddressUse,
 } from "./serverAddress";

@@ -3,7 +3,9 @@ import { captureLog } from "../log/testing/captureLog";
 import {
   addressScheme,
   checkedServerAddress,
+  forgetWrittenRefusalsForTests,
   isAllowedServerAddress,
+  serverPicture,
   type AddressRules,
   type AddressUse,
 } from "./serverAddress";
@@ -13,7 +15,10 @@ const production: AddressRules = { loopbackHttp: false, pageOrigin: PAGE };
 const local: AddressRules = { loopbackHttp: true, pageOrigin: "http://127.0.0.1:3000" };
 
 let capture: ReturnType<typeof captureLog> | undefined;
-afterEach(() => capture?.stop());
+afterEach(() => {
+  capture?.stop();
+  forgetWrittenRefusalsForTests();
+});
 
 describe("isAllowedServerAddress", () => {
   it.each<[string, AddressUse, AddressRules, boolean]>([
@@ -73,6 +78,17 @@ describe("isAllowedServerAddress", () => {
   });
 });
 
+describe("serverPicture", () => {
+  it.each<[string | null, string | null, string | null]>([
+    ["https://cdn.vostrel.com/p.jpg", "assets/default_profile.png", "https://cdn.vostrel.com/p.jpg"],
+    ["javascript:alert(1)", "assets/default_profile.png", "assets/default_profile.png"],
+    [null, "assets/default_profile.png", "assets/default_profile.png"],
+    ["data:text/html,x", null, null],
+  ])("%s, else %s: %s", (address, fallback, shown) => {
+    expect(serverPicture(address, "a photo", fallback)).toBe(shown);
+  });
+});
+
 describe("addressScheme", () => {
   it.each([
     ["https://a.example/x?y=1", "https:"],
@@ -104,6 +120,16 @@ describe("checkedServerAddress", () => {
         tag: "address",
         message: "refused a training video: an address of scheme data: may not be used so",
       },
+    ]);
+  });
+
+  it("writes the same refusal once, however often the address is checked", () => {
+    capture = captureLog();
+    for (let n = 0; n < 3; n++) checkedServerAddress("javascript:a()", "image", "a photo", production);
+    checkedServerAddress("javascript:a()", "image", "a logo", production);
+    expect(capture.lines.map((line) => line.message)).toEqual([
+      "refused a photo: an address of scheme javascript: may not be used so",
+      "refused a logo: an address of scheme javascript: may not be used so",
     ]);
   });
 

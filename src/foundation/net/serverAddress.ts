@@ -97,10 +97,18 @@ export class RefusedAddressError extends Error {
   }
 }
 
+const written = new Set<string>();
+
+/** For tests: refusals already written are written again. */
+export function forgetWrittenRefusalsForTests(): void {
+  written.clear();
+}
+
 /**
  * The address when it may be used so, else null with a warning that names what it was for and its scheme,
- * never the address itself (its query and path may carry personal data). Empty and missing addresses give
- * null without a warning: they are the item's "no picture" or "no file" case.
+ * never the address itself (its query and path may carry personal data); the same warning is written once.
+ * Empty and missing addresses give null without a warning: they are the item's "no picture" or "no file"
+ * case. Cheap enough to call as a screen draws.
  */
 export function checkedServerAddress(
   address: string | null | undefined,
@@ -110,6 +118,23 @@ export function checkedServerAddress(
 ): string | null {
   if (address === null || address === undefined || address.trim() === "") return null;
   if (isAllowedServerAddress(address, use, rules)) return address;
-  log.warn(`refused ${what}: an address of scheme ${addressScheme(address)} may not be used so`);
+  const line = `refused ${what}: an address of scheme ${addressScheme(address)} may not be used so`;
+  // A screen checks its addresses as it draws: the same refusal is written once.
+  if (!written.has(line)) {
+    written.add(line);
+    log.warn(line);
+  }
   return null;
+}
+
+/**
+ * A picture's address from the server when it may be drawn, else `fallback` (the app's own picture, or
+ * null for none). The refusal is logged as `checkedServerAddress` logs it.
+ */
+export function serverPicture<T extends string | null>(
+  address: string | null | undefined,
+  what: string,
+  fallback: T,
+): string | T {
+  return checkedServerAddress(address, "image", what) ?? fallback;
 }

@@ -123,7 +123,9 @@ describe("isFetchableMediaUrl", () => {
     ["s3://bucket/a.jpg", false],
     ["not a url", false],
   ])("%s: %s", (url, expected) => {
-    expect(isFetchableMediaUrl(url, "http://127.0.0.1:3000")).toBe(expected);
+    expect(isFetchableMediaUrl(url, { loopbackHttp: true, pageOrigin: "http://127.0.0.1:3000" })).toBe(
+      expected,
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { GoogleDocsViewer, googleDocsViewerUrl } from "./GoogleDocsViewer";
+import { documentViewerFrameUrl, GoogleDocsViewer, googleDocsViewerUrl } from "./GoogleDocsViewer";
 import { documentViewerHost } from "./mediaSettings";
 
 const frame = () => screen.getByTitle(translate(STRINGS.DOCUMENT));
@@ -64,6 +64,25 @@ describe("GoogleDocsViewer", () => {
     );
     render(<GoogleDocsViewer documentUrl={DOC} />);
     expect(frameCounter().after(60000)).toBe(0);
+  });
+});
+
+describe("a document address that may not be framed", () => {
+  it.each([
+    "javascript:alert(document.domain)",
+    "data:text/html,<script>alert(1)</script>",
+    "file:///sdcard/form.pdf",
+    "/uploads/form.pdf",
+  ])("%s frames nothing, shows the failure and tells the owner once", (address) => {
+    const onError = vi.fn();
+    render(<GoogleDocsViewer documentUrl={address} onError={onError} />);
+    expect(screen.queryByTitle(translate(STRINGS.DOCUMENT))).toBeNull();
+    expect(screen.getByRole("alert")).toHaveTextContent(translate(STRINGS.PLEASE_CONTACT_YOUR_AGENCY));
+    act(() => {
+      vi.advanceTimersByTime(60000);
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(documentViewerFrameUrl(address)).toBeNull();
   });
 });
 

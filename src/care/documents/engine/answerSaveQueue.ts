@@ -3,7 +3,7 @@ import type { VitalExtraDetails } from "../../../foundation/api/operations/bodie
 /** One change of one answer, as it goes to the server. */
 export interface PendingAnswer {
   readonly questionId: number;
-  /** -1 outside charts, else the row of the innermost chart. */
+  /** -1 outside charts, else the rows it stands in (see `chartRowOf`). */
   readonly chartRow: number;
   readonly answer: unknown;
   /** The instant of the change, ISO-8601. */

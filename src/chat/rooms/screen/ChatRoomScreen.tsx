@@ -9,7 +9,13 @@ import type { Loadable } from "../../../foundation/loading";
 import type { ChatVisitLink } from "../../../shell/nav/sessionPageWirings";
 import type { ChatRoom, SendingChatMessage } from "../../../shell/state/chat";
 import type { AppAgenciesState } from "../../../shell/state/converters";
-import { AppButton, connectionBannerSpace, ScreenSkeleton, simpleAlert, TitleBarStyle } from "../../../shell/ui";
+import {
+  AppButton,
+  connectionBannerSpace,
+  ScreenSkeleton,
+  simpleAlert,
+  TitleBarStyle,
+} from "../../../shell/ui";
 import { ChatRoomInputPanel } from "../../tickets/footer/ChatRoomInputPanel";
 import { visitLinkOf, type RoomVisit } from "../roomVisit";
 import type { OutgoingRoomMessage } from "../sending/RoomSender";

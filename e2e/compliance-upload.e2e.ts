@@ -177,6 +177,50 @@ test("uploading a compliance document: a gallery photo of a missing item is list
   await expect(issue(page, "Social Security Card")).toHaveCount(0, { timeout: 20_000 });
 });
 
+test("an upload made offline ends within 20 s with Retry, and the caregiver may leave a slow one", async ({
+  page,
+  request,
+}) => {
+  const tokens = await openOverview(page, request);
+  await issue(page, "Social Security Card").click();
+  const overlay = page.getByRole("status").filter({ hasText: "Uploading" });
+  const failure = page.getByRole("dialog", { name: "Error" });
+
+  // The gallery's code is fetched while online: a file that is no photo is refused first.
+  await page.getByRole("button", { name: "Upload document" }).click();
+  await uploadFromGallery(page, { name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("notes") });
+  await failure.getByRole("button", { name: "Close", exact: true }).click();
+
+  // Offline: the wait ends with the failure and its Retry, which sends the same photo once back online.
+  await page.context().setOffline(true);
+  await page.getByRole("button", { name: "Upload document" }).click();
+  await uploadFromGallery(page);
+  await expect(failure.getByRole("button", { name: "Retry" })).toBeVisible({ timeout: 20_000 });
+  await expect(failure).toContainText("There is a problem with your internet connection");
+  await expect(overlay).toHaveCount(0);
+  await settled(page);
+  await screenshot(page, "compliance-upload-offline");
+  await page.context().setOffline(false);
+  await failure.getByRole("button", { name: "Retry" }).click();
+  const pastUploads = page.getByRole("region", { name: "Past Uploads" });
+  await expect(pastUploads.getByRole("button", { name: /Pending/ })).toHaveCount(1, { timeout: 20_000 });
+
+  // A slow upload: its wait offers a way back, and the upload still lands.
+  const path = `/caregivers/${tokens.caregiverId}/agencies/${PLATFORM_AGENCY_ID}/document_uploads/7902`;
+  await request.post("/__test/script", { data: { path, method: "POST", times: 1, delayMs: 8000 } });
+  await page.getByRole("button", { name: "Upload new document" }).click();
+  await uploadFromGallery(page);
+  await expect(overlay).toBeVisible();
+  await settled(page);
+  await screenshot(page, "compliance-upload-slow");
+  await overlay.getByRole("button", { name: "Go back" }).click();
+  await expect(panel(page)).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+  await expect
+    .poll(async () => posts(await requestLog(request), "/document_uploads/7902").length, { timeout: 20_000 })
+    .toBe(2);
+});
+
 test("a grouped upload: the chosen alternative's photo goes to its own type", async ({ page, request }) => {
   const tokens = await openOverview(page, request);
   await issue(page, "Proof of Address").click();

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
+
+// The open visit's engagement as a caregiver meets it: every wait gives way, and what keeps a visit from
+// being requested is said before the tap.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+/** The list's card of a visit, told by its price. */
+const card = (page: Page, price: string) =>
+  page.getByRole("list", { name: "Available" }).getByRole("listitem").filter({ hasText: price });
+
+/** The loading modal's spinner, wherever a page put it. */
+const loadingModal = (page: Page) => page.getByRole("dialog", { name: "Loading" });
+
+test("a rejected visit leaves the list and no box stays over the screen", async ({ page, request }) => {
+  const { caregiverId, ...tokens } = await signInThroughApi(request);
+  await openSession(page, tokens);
+  await card(page, "$29").getByRole("button").click();
+  await page.getByRole("button", { name: "Reject this visit" }).click();
+  await page.getByRole("button", { name: "Does not fit my schedule" }).click();
+
+  await expect(card(page, "$27.50").first()).toBeVisible();
+  await expect(card(page, "$29")).toHaveCount(0);
+  await expect(loadingModal(page)).toHaveCount(0);
+  await expect(page.locator(".AppDimmer")).toHaveCount(0);
+  await screenshot(page, "open-visit-rejected");
+  // The main screen takes taps again.
+  await card(page, "$27.50").first().getByRole("button").click();
+  await expect(page.locator(".AvailableVisitScreen").last()).toBeVisible();
+
+  const log = await requestLog(request);
+  const sent = log.find((r) => r.method === "PUT" && r.path.endsWith("/visits/913/not_interested"));
+  expect(sent?.path).toBe(`/caregivers/${caregiverId}/visits/913/not_interested`);
+  expect(sent?.body).toEqual({ payload: "Does not fit my schedule" });
+});
+
+test("a request made offline says the connection is missing and can be closed", async ({
+  page,
+  request,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await openSession(page, await signInThroughApi(request));
+  await card(page, "$27.50").getByRole("button").click();
+  const dates = page.locator(".AvailableSinglesDates").getByRole("checkbox");
+  await dates.nth(2).click();
+  await context.setOffline(true);
+  await page.getByRole("button", { name: "Request Selected Shift" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+
+  await expect(page.getByText("Error in requesting this visit")).toBeVisible({ timeout: 21_000 });
+  await expect(page.getByText("There is a problem with your internet connection")).toBeVisible();
+  await expect(loadingModal(page)).toHaveCount(0);
+  await screenshot(page, "open-visit-request-offline");
+  await page
+    .locator(".AppDimmer")
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText("Error in requesting this visit")).toHaveCount(0);
+
+  // Back online, the same request goes through.
+  await context.setOffline(false);
+  await page.getByRole("button", { name: "Request Selected Shift" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByText("Successfully requested!")).toBeVisible();
+  const log = await requestLog(request);
+  expect(log.filter((r) => r.method === "PUT" && r.path.endsWith("/visits/903/accepted2"))).toHaveLength(1);
+});

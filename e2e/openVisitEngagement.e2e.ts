@@ -71,3 +71,26 @@ test("a request made offline says the connection is missing and can be closed", 
   const log = await requestLog(request);
   expect(log.filter((r) => r.method === "PUT" && r.path.endsWith("/visits/903/accepted2"))).toHaveLength(1);
 });
+
+test("a flexible visit says before the tap that only the platform's own caregivers may request it", async ({
+  page,
+  request,
+}) => {
+  await openSession(page, await signInThroughApi(request));
+  await card(page, "$21").getByRole("button").click();
+  const screen = page.locator(".AvailableVisitScreenFlexiblePattern");
+  await expect(screen.getByText("Select your schedule")).toBeVisible();
+  const requestButton = page.getByRole("button", { name: "Request Selected Shifts" });
+  await expect(requestButton).toHaveAccessibleDescription(
+    "Only Vostrel's own caregivers can request flexible visits.",
+  );
+  for (const day of ["Wednesday", "Monday"]) {
+    const row = screen.getByRole("listitem", { name: day });
+    await row.getByRole("checkbox", { name: day }).click();
+    await row.getByRole("button", { name: "6H" }).click();
+  }
+  await expect(requestButton).toBeDisabled();
+  await screenshot(page, "open-visit-flexible-not-own-agency");
+  // Rejecting stays open to the caregiver.
+  await expect(page.getByRole("button", { name: "Reject this visit" })).toBeEnabled();
+});

@@ -460,6 +460,7 @@ export const ar: Partial<Record<StringKey, string>> = {
   FLEXIBLE_HOURS_PATTERN_SHIFT: "{NUM_OF_HOURS} ساعات في {DAY_OF_WEEK}",
   FLEXIBLE_HOURS_VISIT: "زيارة بساعات مرنة",
   FLEXIBLE_VISIT: "زيارة مرنة",
+  FLEXIBLE_VISITS_ARE_FOR_VOSTREL_CAREGIVERS: "لا يطلب الزيارات المرنة إلا مقدمو الرعاية التابعون لـ Vostrel نفسها.",
   FLEXIBLE_VISIT_DAY_TO_CHOOSE: "أيام {DAY}",
   FLEXIBLE_VISIT_DETAILS: "تفاصيل الزيارة المرنة",
   FLEXIBLE_VISIT_TYPE: "زيارة مرنة",

@@ -460,6 +460,7 @@ export const en: Record<StringKey, string> = {
   FLEXIBLE_HOURS_PATTERN_SHIFT: "{NUM_OF_HOURS} hours on {DAY_OF_WEEK}",
   FLEXIBLE_HOURS_VISIT: "Flexible hours visit",
   FLEXIBLE_VISIT: "Flexible visit",
+  FLEXIBLE_VISITS_ARE_FOR_VOSTREL_CAREGIVERS: "Only Vostrel's own caregivers can request flexible visits.",
   FLEXIBLE_VISIT_DAY_TO_CHOOSE: "{DAY}s",
   FLEXIBLE_VISIT_DETAILS: "Flexible visit details",
   FLEXIBLE_VISIT_TYPE: "Flexible Visit",

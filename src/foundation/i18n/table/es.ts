@@ -460,6 +460,7 @@ export const es: Partial<Record<StringKey, string>> = {
   FLEXIBLE_HOURS_PATTERN_SHIFT: "{NUM_OF_HOURS} horas los {DAY_OF_WEEK}",
   FLEXIBLE_HOURS_VISIT: "Visita de horario flexible",
   FLEXIBLE_VISIT: "Visita flexible",
+  FLEXIBLE_VISITS_ARE_FOR_VOSTREL_CAREGIVERS: "Solo los cuidadores propios de Vostrel pueden solicitar visitas flexibles.",
   FLEXIBLE_VISIT_DAY_TO_CHOOSE: "{DAY}",
   FLEXIBLE_VISIT_DETAILS: "Detalles de la visita flexible",
   FLEXIBLE_VISIT_TYPE: "Visita flexible",

@@ -460,6 +460,7 @@ export const fr: Partial<Record<StringKey, string>> = {
   FLEXIBLE_HOURS_PATTERN_SHIFT: "{NUM_OF_HOURS} heures les {DAY_OF_WEEK}",
   FLEXIBLE_HOURS_VISIT: "Visite à horaires flexibles",
   FLEXIBLE_VISIT: "Visite flexible",
+  FLEXIBLE_VISITS_ARE_FOR_VOSTREL_CAREGIVERS: "Seuls les aides-soignants de Vostrel peuvent demander des visites flexibles.",
   FLEXIBLE_VISIT_DAY_TO_CHOOSE: "{DAY}s",
   FLEXIBLE_VISIT_DETAILS: "Détails de la visite flexible",
   FLEXIBLE_VISIT_TYPE: "Visite flexible",

@@ -460,6 +460,7 @@ export const he: Partial<Record<StringKey, string>> = {
   FLEXIBLE_HOURS_PATTERN_SHIFT: "{NUM_OF_HOURS} שעות בכל {DAY_OF_WEEK}",
   FLEXIBLE_HOURS_VISIT: "ביקור בשעות גמישות",
   FLEXIBLE_VISIT: "ביקור גמיש",
+  FLEXIBLE_VISITS_ARE_FOR_VOSTREL_CAREGIVERS: "רק המטפלים של Vostrel עצמה יכולים לבקש ביקורים גמישים.",
   FLEXIBLE_VISIT_DAY_TO_CHOOSE: "{DAY}",
   FLEXIBLE_VISIT_DETAILS: "פרטי הביקור הגמיש",
   FLEXIBLE_VISIT_TYPE: "ביקור גמיש",

@@ -460,6 +460,7 @@ export const ht: Partial<Record<StringKey, string>> = {
   FLEXIBLE_HOURS_PATTERN_SHIFT: "{NUM_OF_HOURS} èdtan {DAY_OF_WEEK}",
   FLEXIBLE_HOURS_VISIT: "Vizit ak lè fleksib",
   FLEXIBLE_VISIT: "Vizit fleksib",
+  FLEXIBLE_VISITS_ARE_FOR_VOSTREL_CAREGIVERS: "Se sèlman pwòp moun k ap bay swen Vostrel yo ki ka mande vizit fleksib.",
   FLEXIBLE_VISIT_DAY_TO_CHOOSE: "chak {DAY}",
   FLEXIBLE_VISIT_DETAILS: "Detay vizit fleksib la",
   FLEXIBLE_VISIT_TYPE: "Vizit fleksib",

@@ -460,6 +460,7 @@ export const kr: Partial<Record<StringKey, string>> = {
   FLEXIBLE_HOURS_PATTERN_SHIFT: "{DAY_OF_WEEK} {NUM_OF_HOURS}시간",
   FLEXIBLE_HOURS_VISIT: "시간 선택 방문",
   FLEXIBLE_VISIT: "유연 방문",
+  FLEXIBLE_VISITS_ARE_FOR_VOSTREL_CAREGIVERS: "유연한 방문은 Vostrel 소속 간병인만 요청할 수 있습니다.",
   FLEXIBLE_VISIT_DAY_TO_CHOOSE: "매주 {DAY}",
   FLEXIBLE_VISIT_DETAILS: "유연 방문 상세 정보",
   FLEXIBLE_VISIT_TYPE: "유연 방문",

@@ -460,6 +460,7 @@ export const ru: Partial<Record<StringKey, string>> = {
   FLEXIBLE_HOURS_PATTERN_SHIFT: "{NUM_OF_HOURS} ч — {DAY_OF_WEEK}",
   FLEXIBLE_HOURS_VISIT: "Визит с гибкими часами",
   FLEXIBLE_VISIT: "Гибкий визит",
+  FLEXIBLE_VISITS_ARE_FOR_VOSTREL_CAREGIVERS: "Запросить гибкий визит могут только сиделки самой Vostrel.",
   FLEXIBLE_VISIT_DAY_TO_CHOOSE: "{DAY}",
   FLEXIBLE_VISIT_DETAILS: "Сведения о гибком визите",
   FLEXIBLE_VISIT_TYPE: "Гибкий визит",

@@ -460,6 +460,7 @@ export const zh: Partial<Record<StringKey, string>> = {
   FLEXIBLE_HOURS_PATTERN_SHIFT: "{DAY_OF_WEEK} {NUM_OF_HOURS} 小时",
   FLEXIBLE_HOURS_VISIT: "灵活时间访视",
   FLEXIBLE_VISIT: "灵活访视",
+  FLEXIBLE_VISITS_ARE_FOR_VOSTREL_CAREGIVERS: "只有 Vostrel 自己的护理员可以申请弹性访视。",
   FLEXIBLE_VISIT_DAY_TO_CHOOSE: "每{DAY}",
   FLEXIBLE_VISIT_DETAILS: "灵活访视详情",
   FLEXIBLE_VISIT_TYPE: "灵活访视",

@@ -79,3 +79,20 @@ test("the own-agency duties say All changes saved only while every change was ta
   await expect(saved).toBeHidden();
   await screenshot(page, "own-duty-submission-dropped");
 });
+
+test("offline, Clock In names the missing connection, not the location services", async ({
+  page,
+  request,
+  context,
+}) => {
+  const { sheet } = await openStartSheet(page, request);
+  await context.setOffline(true);
+  await sheet.getByRole("button", { name: "Clock In", exact: true }).click();
+  const told = page.getByRole("dialog", { name: "There is a problem with your internet connection" });
+  await expect(told.or(page.getByRole("dialog", { name: "Please enable location" }))).toBeVisible({
+    timeout: 21_000,
+  });
+  await screenshot(page, "clock-in-offline");
+  await expect(page.getByRole("dialog", { name: "Please enable location" })).toHaveCount(0);
+  await expect(told).toBeVisible();
+});

@@ -1280,6 +1280,7 @@ export const ar: Partial<Record<StringKey, string>> = {
   TRAINING_CENTER_REMINDERS: "تذكيرات مركز التدريب",
   TRYING_AGAIN: "جارٍ إعادة المحاولة…",
   TRY_AGAIN: "حاول مرة أخرى",
+  TRY_AGAIN_WHEN_BACK_ONLINE: "تعذّر التحقق من موقعك بدون اتصال. يُرجى المحاولة مرة أخرى عند عودة الاتصال.",
   TYPE_AGENCY_CODE: "اكتب رمز الوكالة",
   TYPE_IN_YOUR_ADDRESS: "اكتب عنوانك",
   TYPE_MESSAGE: "اكتب رسالة",

@@ -1280,6 +1280,7 @@ export const en: Record<StringKey, string> = {
   TRAINING_CENTER_REMINDERS: "Training Center Reminders",
   TRYING_AGAIN: "Trying again…",
   TRY_AGAIN: "Try again",
+  TRY_AGAIN_WHEN_BACK_ONLINE: "Your position could not be checked without a connection. Please try again once you are back online.",
   TYPE_AGENCY_CODE: "Type agency code",
   TYPE_IN_YOUR_ADDRESS: "Type in your address",
   TYPE_MESSAGE: "Type a message",

@@ -1280,6 +1280,7 @@ export const es: Partial<Record<StringKey, string>> = {
   TRAINING_CENTER_REMINDERS: "Recordatorios del centro de capacitación",
   TRYING_AGAIN: "Intentando de nuevo…",
   TRY_AGAIN: "Intentar de nuevo",
+  TRY_AGAIN_WHEN_BACK_ONLINE: "No se pudo comprobar su ubicación sin conexión. Vuelva a intentarlo cuando tenga conexión.",
   TYPE_AGENCY_CODE: "Escriba el código de la agencia",
   TYPE_IN_YOUR_ADDRESS: "Escriba su dirección",
   TYPE_MESSAGE: "Escriba un mensaje",

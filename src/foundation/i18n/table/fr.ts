@@ -1280,6 +1280,7 @@ export const fr: Partial<Record<StringKey, string>> = {
   TRAINING_CENTER_REMINDERS: "Rappels du centre de formation",
   TRYING_AGAIN: "Nouvelle tentative…",
   TRY_AGAIN: "Réessayer",
+  TRY_AGAIN_WHEN_BACK_ONLINE: "Votre position n'a pas pu être vérifiée sans connexion. Veuillez réessayer une fois de nouveau en ligne.",
   TYPE_AGENCY_CODE: "Saisissez le code de l'agence",
   TYPE_IN_YOUR_ADDRESS: "Saisissez votre adresse",
   TYPE_MESSAGE: "Écrivez un message",

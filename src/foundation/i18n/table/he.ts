@@ -1280,6 +1280,7 @@ export const he: Partial<Record<StringKey, string>> = {
   TRAINING_CENTER_REMINDERS: "תזכורות ממרכז ההדרכה",
   TRYING_AGAIN: "מנסה שוב…",
   TRY_AGAIN: "לנסות שוב",
+  TRY_AGAIN_WHEN_BACK_ONLINE: "לא ניתן היה לבדוק את מיקומך ללא חיבור. נא לנסות שוב כשהחיבור יחזור.",
   TYPE_AGENCY_CODE: "הקלדת קוד סוכנות",
   TYPE_IN_YOUR_ADDRESS: "הקלדת הכתובת שלך",
   TYPE_MESSAGE: "כתיבת הודעה",

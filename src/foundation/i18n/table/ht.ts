@@ -1280,6 +1280,7 @@ export const ht: Partial<Record<StringKey, string>> = {
   TRAINING_CENTER_REMINDERS: "Rapèl sant fòmasyon",
   TRYING_AGAIN: "N ap eseye ankò…",
   TRY_AGAIN: "Eseye ankò",
+  TRY_AGAIN_WHEN_BACK_ONLINE: "Nou pa t ka verifye pozisyon ou san koneksyon. Tanpri eseye ankò lè ou gen koneksyon ankò.",
   TYPE_AGENCY_CODE: "Tape kòd ajans lan",
   TYPE_IN_YOUR_ADDRESS: "Tape adrès ou",
   TYPE_MESSAGE: "Tape yon mesaj",

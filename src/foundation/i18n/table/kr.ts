@@ -1280,6 +1280,7 @@ export const kr: Partial<Record<StringKey, string>> = {
   TRAINING_CENTER_REMINDERS: "교육 센터 알림",
   TRYING_AGAIN: "다시 시도하는 중…",
   TRY_AGAIN: "다시 시도",
+  TRY_AGAIN_WHEN_BACK_ONLINE: "연결이 없어 위치를 확인할 수 없습니다. 다시 온라인 상태가 되면 다시 시도해 주세요.",
   TYPE_AGENCY_CODE: "에이전시 코드 입력",
   TYPE_IN_YOUR_ADDRESS: "주소를 입력하세요",
   TYPE_MESSAGE: "메시지 입력",

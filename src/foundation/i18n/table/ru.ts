@@ -1280,6 +1280,7 @@ export const ru: Partial<Record<StringKey, string>> = {
   TRAINING_CENTER_REMINDERS: "Напоминания учебного центра",
   TRYING_AGAIN: "Пробуем снова…",
   TRY_AGAIN: "Попробовать снова",
+  TRY_AGAIN_WHEN_BACK_ONLINE: "Без подключения не удалось проверить ваше местоположение. Повторите попытку, когда снова будете в сети.",
   TYPE_AGENCY_CODE: "Введите код агентства",
   TYPE_IN_YOUR_ADDRESS: "Введите свой адрес",
   TYPE_MESSAGE: "Введите сообщение",

@@ -1280,6 +1280,7 @@ export const zh: Partial<Record<StringKey, string>> = {
   TRAINING_CENTER_REMINDERS: "培训中心提醒",
   TRYING_AGAIN: "正在重试…",
   TRY_AGAIN: "重试",
+  TRY_AGAIN_WHEN_BACK_ONLINE: "没有网络连接，无法核实您的位置。请在恢复联网后重试。",
   TYPE_AGENCY_CODE: "输入机构代码",
   TYPE_IN_YOUR_ADDRESS: "输入您的地址",
   TYPE_MESSAGE: "输入消息",

@@ -96,3 +96,18 @@ test("offline, Clock In names the missing connection, not the location services"
   await expect(page.getByRole("dialog", { name: "Please enable location" })).toHaveCount(0);
   await expect(told).toBeVisible();
 });
+
+test("the side menu leads to the reschedule and cancel requests, the demo's pending one among them", async ({
+  page,
+  request,
+}) => {
+  await openSession(page, await signInThroughApi(request));
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByRole("dialog", { name: "Menu" })
+    .getByRole("button", { name: "Reschedule Requests", exact: true })
+    .click();
+  const list = page.locator(".EditRequestsScreen");
+  await expect(list.getByRole("article").first()).toContainText("Reschedule Requested: Pending");
+  await screenshot(page, "edit-requests-from-menu");
+});

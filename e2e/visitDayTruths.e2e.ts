@@ -111,3 +111,23 @@ test("the side menu leads to the reschedule and cancel requests, the demo's pend
   await expect(list.getByRole("article").first()).toContainText("Reschedule Requested: Pending");
   await screenshot(page, "edit-requests-from-menu");
 });
+
+test("under the clock and confirmation banners the map's Home and Filters buttons stay above the tab bar", async ({
+  page,
+  request,
+}) => {
+  await openSession(page, await signInThroughApi(request));
+  await expect(page.getByRole("button", { name: "Clock In" }).first()).toBeVisible();
+  await page.getByRole("button", { name: "Map" }).click();
+  await expect(page.locator(".AvailableVisitsLiveMap .BaseMap")).toHaveAttribute("data-map-loaded", "true");
+  const tabBar = await page.getByRole("navigation", { name: "Tabs" }).boundingBox();
+  for (const name of ["Home", "Filters"]) {
+    const button = page.locator(".AvailableVisitsLiveMap").getByRole("button", { name, exact: true });
+    await expect(button).toBeVisible();
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(tabBar!.y);
+  }
+  await screenshot(page, "classic-map-under-banners");
+  await page.locator(".AvailableVisitsLiveMap").getByRole("button", { name: "Filters", exact: true }).click();
+  await expect(page.locator(".FiltersContainer").getByRole("slider").last()).toBeInViewport();
+});

@@ -1,4 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
+import {
+  ACTION_LIMIT_MS,
+  FAULT_RATE,
+  pressRetryWhenOffered,
+  reachedRoute,
+  setFaults,
+  writes,
+} from "./faultsSupport";
 import { openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
 
 // The open visit's engagement as a caregiver meets it: every wait gives way, and what keeps a visit from
@@ -93,4 +101,46 @@ test("a flexible visit says before the tap that only the platform's own caregive
   await screenshot(page, "open-visit-flexible-not-own-agency");
   // Rejecting stays open to the caregiver.
   await expect(page.getByRole("button", { name: "Reject this visit" })).toBeEnabled();
+});
+
+// Seed 24 fails the first request of the visit (500), and some of the loads on the way.
+const REQUEST_SEED = 24;
+
+test("under faults: the request ends each time within the limit, in success or a message to close", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  const { caregiverId, ...tokens } = await signInThroughApi(request);
+  await setFaults(request, FAULT_RATE, REQUEST_SEED);
+  await pressRetryWhenOffered(page);
+  await openSession(page, tokens);
+  await expect(card(page, "$27.50").getByRole("button")).toBeVisible({ timeout: 60_000 });
+  await card(page, "$27.50").getByRole("button").click();
+  await page.locator(".AvailableSinglesDates").getByRole("checkbox").nth(2).click();
+
+  const requested = page.getByRole("button", { name: "Requested (Tap to cancel)" });
+  const success = page.getByText("Successfully requested!");
+  const failure = page.getByText("Error in requesting this visit");
+  let failures = 0;
+  for (;;) {
+    await page.getByRole("button", { name: "Request Selected Shift" }).click();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await expect(success.or(failure)).toBeVisible({ timeout: ACTION_LIMIT_MS });
+    if (await success.isVisible()) break;
+    failures++;
+    expect(failures, "failed again and again").toBeLessThan(6);
+    await expect(loadingModal(page)).toHaveCount(0);
+    await page
+      .locator(".AppDimmer")
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await expect(failure).toHaveCount(0);
+    // A request whose answer was lost may still have been taken: the screen then says so.
+    if (await requested.isVisible()) break;
+  }
+  const reached = await reachedRoute(request);
+  await setFaults(request, 0);
+  expect(failures).toBeGreaterThan(0);
+  expect(writes(reached, "PUT", `/caregivers/${caregiverId}/visits/903/accepted2`).length).toBeGreaterThan(0);
 });

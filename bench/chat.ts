@@ -7,7 +7,7 @@
 import type { Browser, Page } from "@playwright/test";
 import type { DevServer } from "../devserver/server";
 import { DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "../devserver/data/demo";
-import { startBrowserBench } from "./browserBench";
+import { HOME_SCREEN, startBrowserBench, waitInPage } from "./browserBench";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
@@ -75,12 +75,12 @@ async function openOnce(browser: Browser, server: DevServer, saved: string, tick
       (window as unknown as { disablePinLock: boolean }).disablePinLock = true;
     }, saved);
     await page.goto(server.openUrl, { waitUntil: "load" });
-    await page.waitForFunction(
-      () => "__vostrelTestNav" in window && document.getElementById("main-title") !== null,
-      null,
-      {
-        timeout: 30_000,
-      },
+    await waitInPage(
+      page,
+      "bench:chat",
+      `the home screen (${HOME_SCREEN}) with the test build's navigator hook`,
+      (home) => "__vostrelTestNav" in window && document.querySelector(String(home)) !== null,
+      HOME_SCREEN,
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });

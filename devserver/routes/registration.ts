@@ -1,6 +1,12 @@
 import { randomUUID } from "node:crypto";
 import { tokenFromAuthorization, type TokenPair } from "../auth/tokens";
-import { createDemoData, DEMO_SMS_CODE, type DemoCaregiver, type DemoData } from "../data/demo";
+import {
+  createDemoData,
+  DEMO_SMS_CODE,
+  demoCaregiverByPhone,
+  type DemoCaregiver,
+  type DemoData,
+} from "../data/demo";
 import { fail, ok, type Reply } from "../http/reply";
 import type { Route, RouteContext } from "../http/router";
 import type { ServerState } from "../state";
@@ -31,10 +37,7 @@ function pendingOf(data: DemoData): Set<string> {
 }
 
 function isUnregistered(data: DemoData, phoneNumber: string | undefined): boolean {
-  return (
-    phoneNumber === DEMO_NEW_CAREGIVER_PHONE_NUMBER &&
-    !data.caregiver.phoneNumbers.some((p) => p.phoneNumber === phoneNumber)
-  );
+  return phoneNumber === DEMO_NEW_CAREGIVER_PHONE_NUMBER && demoCaregiverByPhone(data, phoneNumber) === null;
 }
 
 function base64Url(value: unknown): string {

@@ -9,6 +9,7 @@ import {
   demoRecruitmentStatus,
   demoTrainingBundles,
 } from "../data/sessionData";
+import { demoCaregiverById } from "../data/demo";
 import { demoOpenVisits } from "../data/openVisitsData";
 import { demoPromoPopoverOf } from "../data/promoData";
 import {
@@ -29,7 +30,7 @@ function read(path: string, answer: (ctx: AuthenticatedRouteContext) => unknown)
 }
 
 export const sessionRoutes: Route[] = [
-  read("/caregivers2/:caregiverId", ({ server }) => server.data.caregiver),
+  read("/caregivers2/:caregiverId", ({ auth, server }) => demoCaregiverById(server.data, auth.caregiverId)),
   read("/caregivers/:caregiverId/agency_members", ({ server }) => demoAgencyMembers(server.data)),
   read("/caregivers/:caregiverId/visits9", ({ server }) =>
     withAnsweredAssignments(server.data, demoOpenVisits(server.data)),
@@ -46,8 +47,8 @@ export const sessionRoutes: Route[] = [
   read("/caregiver/:caregiverId/visit_instance_clocked_in_status", ({ server }) =>
     demoClockedInStatusOf(server.data),
   ),
-  read("/caregivers/:caregiverId/training_center/all_bundles", ({ headers }) =>
-    demoTrainingBundles(undefined, `http://${headers.host ?? "127.0.0.1"}`),
+  read("/caregivers/:caregiverId/training_center/all_bundles", ({ auth, headers }) =>
+    demoTrainingBundles(undefined, `http://${headers.host ?? "127.0.0.1"}`, auth.caregiverId),
   ),
   read("/caregivers/:caregiverId/patients", () => servedPatients()),
   read("/caregivers/:caregiverId/chat_rooms", ({ server }) => demoChatRooms(server.data)),

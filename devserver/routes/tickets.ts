@@ -3,6 +3,7 @@ import { fail, ok, type Reply } from "../http/reply";
 import type { AuthenticatedRouteContext, Route, RouteContext } from "../http/router";
 import type { ServerState } from "../state";
 import { answersDemoOf } from "../data/answersData";
+import { demoCaregiverById } from "../data/demo";
 import {
   isValidSignature,
   mediaIdOfUrl,
@@ -37,8 +38,9 @@ export function announceTicketUpdate(server: ServerState, caregiverId: number, t
   server.realtime.emitToCaregiver(caregiverId, "CommCenterTicketUpdated", JSON.stringify({ ticketId }));
 }
 
-function caregiverAuthor(server: ServerState) {
-  const caregiver = server.data.caregiver as unknown as { id: number; firstName: string; lastName: string };
+/** The signed-in caregiver as a message's author. */
+function caregiverAuthor(ctx: AuthenticatedRouteContext) {
+  const caregiver = demoCaregiverById(ctx.server.data, ctx.auth.caregiverId) ?? ctx.server.data.caregiver;
   return { type: "Caregiver", id: caregiver.id, name: `${caregiver.firstName} ${caregiver.lastName}` };
 }
 
@@ -226,7 +228,7 @@ export const ticketRoutes: Route[] = [
       if (!ticket.enableAgencyResponse && !chose) return fail(409, "AgencyResponseDisabled");
       ticket.messages.push({
         id: record.nextMessageId++,
-        createdBy: caregiverAuthor(ctx.server),
+        createdBy: caregiverAuthor(ctx),
         createdAt: demoNow().toISOString(),
         labelId: null,
         messageActionId: null,

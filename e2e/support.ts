@@ -131,6 +131,8 @@ export const settled = (page: Page, { ignoreLongerThan = Infinity }: { ignoreLon
   );
 
 export const DEMO_PHONE = "+12125550123";
+/** The second demo caregiver, of the platform's own agency (the same code signs it in). */
+export const DEMO_PLATFORM_PHONE = "+12125550124";
 export const DEMO_CODE = "12345";
 
 export interface Tokens {
@@ -138,11 +140,15 @@ export interface Tokens {
   refreshJWT: string;
 }
 
-/** Signs the demo caregiver in through the stand-in's own calls and hands back the tokens and the caregiver id. */
+/**
+ * Signs a demo caregiver in (the one of other agencies unless another number is given) through the stand-in's
+ * own calls and hands back the tokens and the caregiver id.
+ */
 export async function signInThroughApi(
   request: APIRequestContext,
+  phoneNumber = DEMO_PHONE,
 ): Promise<Tokens & { caregiverId: number }> {
-  const phone = encodeURIComponent(DEMO_PHONE);
+  const phone = encodeURIComponent(phoneNumber);
   expect((await request.post(`/auth/caregiver/${phone}/request_code`)).ok()).toBe(true);
   const login = await request.post(`/auth/caregiver/${phone}/login2`, { data: { code: DEMO_CODE } });
   expect(login.ok()).toBe(true);
@@ -255,17 +261,25 @@ export async function leaveAgencyRequest(page: Page, timeout?: number): Promise<
   await expect(homeTabs(page)).toBeVisible();
 }
 
-/** Signs the demo caregiver in through the sign-in screens, from the phone number to the main page. */
-export async function signInThroughScreens(page: Page): Promise<void> {
+/**
+ * Signs a demo caregiver in through the sign-in screens, from the phone number to the main page (the classic
+ * one unless told otherwise).
+ */
+export async function signInThroughScreens(
+  page: Page,
+  { phoneNumber = DEMO_PHONE, home = homeTabs(page) }: { phoneNumber?: string; home?: Locator } = {},
+): Promise<void> {
   await dismissVisitReminder(page);
-  await page.getByPlaceholder("Your Mobile").fill("(212) 555-0123");
+  await page
+    .getByPlaceholder("Your Mobile")
+    .fill(phoneNumber.replace(/^\+1(\d{3})(\d{3})(\d{4})$/, "($1) $2-$3"));
   await page.getByRole("checkbox").click();
   await page.getByRole("button", { name: /Sign-In/ }).click();
   await expect(page.getByText("A verification code is being sent to")).toBeVisible();
   await page.keyboard.type(DEMO_CODE);
   await page.getByRole("button", { name: "Next" }).click();
   await page.getByRole("button", { name: "Next" }).click();
-  await expect(homeTabs(page)).toBeVisible();
+  await expect(home).toBeVisible();
 }
 
 /** Opens the signature field's pad, draws a zigzag with the mouse and saves it. */

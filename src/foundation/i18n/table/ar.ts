@@ -264,6 +264,7 @@ export const ar: Partial<Record<StringKey, string>> = {
   COMPLIANCE_EXPIRY: "انتهاء صلاحية الامتثال",
   COMPLIANCE_FORM: "نموذج الامتثال",
   COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY: "تم إرسال نموذج الامتثال بنجاح!",
+  COMPLIANCE_LIST_NOT_REFRESHED: "تعذّر تحديث هذه القائمة.",
   COMPLIANT: "ممتثل",
   COMPLIANT_ITEMS: "العناصر المستوفاة",
   CONFIRM: "تأكيد",

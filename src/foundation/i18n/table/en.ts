@@ -264,6 +264,7 @@ export const en: Record<StringKey, string> = {
   COMPLIANCE_EXPIRY: "Compliance expiry",
   COMPLIANCE_FORM: "Compliance Form",
   COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY: "Your compliance form has been submitted successfully!",
+  COMPLIANCE_LIST_NOT_REFRESHED: "This list could not be brought up to date.",
   COMPLIANT: "Compliant",
   COMPLIANT_ITEMS: "Compliant items",
   CONFIRM: "Confirm",

@@ -264,6 +264,7 @@ export const es: Partial<Record<StringKey, string>> = {
   COMPLIANCE_EXPIRY: "Vencimiento de cumplimiento",
   COMPLIANCE_FORM: "Formulario de cumplimiento",
   COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY: "¡Su formulario de cumplimiento se envió correctamente!",
+  COMPLIANCE_LIST_NOT_REFRESHED: "No se pudo actualizar esta lista.",
   COMPLIANT: "En cumplimiento",
   COMPLIANT_ITEMS: "Elementos en cumplimiento",
   CONFIRM: "Confirmar",

@@ -264,6 +264,7 @@ export const fr: Partial<Record<StringKey, string>> = {
   COMPLIANCE_EXPIRY: "Expiration de conformité",
   COMPLIANCE_FORM: "Formulaire de conformité",
   COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY: "Votre formulaire de conformité a bien été envoyé !",
+  COMPLIANCE_LIST_NOT_REFRESHED: "Cette liste n'a pas pu être mise à jour.",
   COMPLIANT: "Conforme",
   COMPLIANT_ITEMS: "Éléments conformes",
   CONFIRM: "Confirmer",

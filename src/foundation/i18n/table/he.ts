@@ -264,6 +264,7 @@ export const he: Partial<Record<StringKey, string>> = {
   COMPLIANCE_EXPIRY: "תפוגת עמידה בדרישות",
   COMPLIANCE_FORM: "טופס עמידה בדרישות",
   COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY: "טופס העמידה בדרישות נשלח בהצלחה!",
+  COMPLIANCE_LIST_NOT_REFRESHED: "לא ניתן היה לעדכן את הרשימה הזו.",
   COMPLIANT: "עומד בדרישות",
   COMPLIANT_ITEMS: "פריטים שעומדים בדרישות",
   CONFIRM: "אישור",

@@ -264,6 +264,7 @@ export const ht: Partial<Record<StringKey, string>> = {
   COMPLIANCE_EXPIRY: "Ekspirasyon konfòmite",
   COMPLIANCE_FORM: "Fòm konfòmite",
   COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY: "Fòm konfòmite ou soumèt avèk siksè!",
+  COMPLIANCE_LIST_NOT_REFRESHED: "Nou pa t kapab mete lis sa a ajou.",
   COMPLIANT: "Konfòm",
   COMPLIANT_ITEMS: "Atik ki konfòm",
   CONFIRM: "Konfime",

@@ -264,6 +264,7 @@ export const kr: Partial<Record<StringKey, string>> = {
   COMPLIANCE_EXPIRY: "컴플라이언스 만료",
   COMPLIANCE_FORM: "컴플라이언스 양식",
   COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY: "컴플라이언스 양식이 제출되었습니다!",
+  COMPLIANCE_LIST_NOT_REFRESHED: "이 목록을 업데이트하지 못했습니다.",
   COMPLIANT: "준수",
   COMPLIANT_ITEMS: "준수 항목",
   CONFIRM: "확인",

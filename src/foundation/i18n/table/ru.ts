@@ -264,6 +264,7 @@ export const ru: Partial<Record<StringKey, string>> = {
   COMPLIANCE_EXPIRY: "Срок соответствия",
   COMPLIANCE_FORM: "Форма соответствия",
   COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY: "Форма соответствия требованиям отправлена!",
+  COMPLIANCE_LIST_NOT_REFRESHED: "Не удалось обновить этот список.",
   COMPLIANT: "Соответствует",
   COMPLIANT_ITEMS: "Выполненные требования",
   CONFIRM: "Подтвердить",

@@ -264,6 +264,7 @@ export const zh: Partial<Record<StringKey, string>> = {
   COMPLIANCE_EXPIRY: "合规到期",
   COMPLIANCE_FORM: "合规表格",
   COMPLIANCE_FORM_SUBMITTED_SUCCESSFULLY: "您的合规表格已成功提交！",
+  COMPLIANCE_LIST_NOT_REFRESHED: "无法更新此列表。",
   COMPLIANT: "合规",
   COMPLIANT_ITEMS: "合规项目",
   CONFIRM: "确认",

@@ -7,7 +7,14 @@ import {
   setFaults,
   writes,
 } from "./faultsSupport";
-import { openSession, requestLog, resetServer, screenshot, signInThroughApi } from "./support";
+import {
+  expectNoSeriousViolations,
+  openSession,
+  requestLog,
+  resetServer,
+  screenshot,
+  signInThroughApi,
+} from "./support";
 
 // The open visit's engagement as a caregiver meets it: every wait gives way, and what keeps a visit from
 // being requested is said before the tap.
@@ -143,4 +150,19 @@ test("under faults: the request ends each time within the limit, in success or a
   await setFaults(request, 0);
   expect(failures).toBeGreaterThan(0);
   expect(writes(reached, "PUT", `/caregivers/${caregiverId}/visits/903/accepted2`).length).toBeGreaterThan(0);
+});
+
+test("a pending confirmation's label reads clearly and leaves the card's lines their width", async ({
+  page,
+  request,
+}) => {
+  await openSession(page, await signInThroughApi(request));
+  const pending = card(page, "$26").first();
+  await expect(pending.getByText("Pending Confirmation")).toBeVisible();
+  await expectNoSeriousViolations(page, ".AvailableVisitListItem .EngagementLabel");
+  const whole = (await pending.boundingBox())!;
+  const place = (await pending.locator("strong").first().boundingBox())!;
+  expect(place.width).toBeGreaterThan(whole.width * 0.4);
+  await pending.scrollIntoViewIfNeeded();
+  await screenshot(page, "open-visit-pending-label");
 });

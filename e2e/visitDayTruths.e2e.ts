@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { CLOCK_ROAD_PHONE } from "./clockSupport";
-import { openSession, resetServer, screenshot, signInThroughApi } from "./support";
+import { openSession, pushRoute, resetServer, screenshot, signInThroughApi } from "./support";
 
 // The visit day tells one truth at a time: a failure is not drawn beside a success, and each failure is told
 // by its cause.
@@ -130,4 +130,20 @@ test("under the clock and confirmation banners the map's Home and Filters button
   await screenshot(page, "classic-map-under-banners");
   await page.locator(".AvailableVisitsLiveMap").getByRole("button", { name: "Filters", exact: true }).click();
   await expect(page.locator(".FiltersContainer").getByRole("slider").last()).toBeInViewport();
+});
+
+test("an assignment's first slide tells its date and area, and says so when the caregiver has already confirmed", async ({
+  page,
+  request,
+}) => {
+  await openSession(page, await signInThroughApi(request));
+  await expect(page.getByRole("navigation", { name: "Tabs" })).toBeVisible();
+  await pushRoute(page, { type: "VisitPendingConfirmation", visitId: 911, isReviewOnly: false });
+  const screen = page.locator(".VisitPendingConfirmationScreen");
+  const first = screen.getByRole("region", { name: "We got your confirmation!" });
+  await expect(first).toBeVisible();
+  await expect(first).toContainText("Patient: Ruth");
+  await expect(first).toContainText("Queens, Astoria");
+  await expect(first).toContainText(/\d{1,2}:\d{2}\sAM/);
+  await screenshot(page, "confirm-first-slide-confirmed");
 });

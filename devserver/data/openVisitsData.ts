@@ -196,7 +196,9 @@ function moreOpenVisits(data: DemoData, now?: Date) {
     }),
     available(910, {
       type: "Pattern",
+      // A weekly visit runs for weeks: eight of them from its first shift.
       ...details(vostrel, far, {
+        endTimeLocal: at(6 + 7 * 8, 7, 11).endLocal,
         price: 3000,
         location: YONKERS,
         nearLocationDisplay: "Near Park Hill, Yonkers",

@@ -90,6 +90,11 @@ export function openPopupVisit(visit: CaregiverVisitBroadcast, props: VisitMarke
   } else props.goToVisit(visit.id);
 }
 
+/** A span of two dates, or the one date when both read the same. */
+export function dateSpan(start: string, end: string): string {
+  return start === end ? start : `${start} - ${end}`;
+}
+
 /** A classic marker's popup: distance, initials and price, kind and gender, dates, extent, status, the way on. */
 export function VisitMarkerPopup({
   visit,
@@ -117,9 +122,7 @@ export function VisitMarkerPopup({
         {getVisitTypeText(details.type)}
         {gender !== null && ` · ${gender}`}
       </div>
-      <div>
-        {medium(details.startTimeLocal)} - {medium(details.endTimeLocal)}
-      </div>
+      <div>{dateSpan(medium(details.startTimeLocal), medium(details.endTimeLocal))}</div>
       <div>{getVisitDuration(visit)}</div>
       <EngagementLabel type={getStatusType(status)} text={getStatusText(status)} />
       <AppButton size="small" onClick={() => openPopupVisit(visit, props)}>

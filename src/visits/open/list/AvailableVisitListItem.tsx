@@ -55,11 +55,14 @@ const Middle = styled.div`
 `;
 
 const End = styled.div`
+  flex: 0 1 auto;
+  max-width: 30%;
   display: flex;
   flex-direction: column;
   align-items: flex-end;
   gap: 4px;
   font-size: 13px;
+  text-align: end;
 `;
 
 /** Start and end alike: month and day within one year, else the short date. */

@@ -2,6 +2,7 @@ import type { LocalDateTime } from "@js-joda/core";
 import styled from "styled-components";
 import { localeFormatter, STRINGS, translate } from "../../../../foundation/i18n";
 import { formatPatientGender, formatTimes } from "../../../../shell/format/visitFormatters";
+import { getVisitDisplayLocation } from "../../../open";
 import { AppCard, AppCardContent, AppIcon, CALENDAR_ICON, CHECK_ICON, gray } from "../../../../shell/ui";
 import type { PendingVisitDetails } from "../confirmSlides";
 import { Slide, SlideHeading, type SlideProps } from "./slideParts";
@@ -27,18 +28,30 @@ const Value = styled.div`
   font-weight: 600;
 `;
 
-/** The opening slide: the news of the assignment, by which agency and for whom. */
+/**
+ * The opening slide: the news of the assignment (or, once the caregiver has answered, that the answer came),
+ * by which agency, for whom, from when and in which area.
+ */
 export function Slide0MainSlide({ visit }: SlideProps) {
   const details = visit.publicVisitBroadcastDetails;
+  const confirmedAt = visit.caregiverVisitEngagementDetails.pendingConfirmationConfirmedAt;
+  const title = translate(
+    confirmedAt === null || confirmedAt === undefined
+      ? STRINGS.YAY_YOU_WERE_ASSIGNED_TO_A_VISIT
+      : STRINGS.WE_GOT_YOUR_CONFIRMATION,
+  );
+  const [first] = visitDateSpans(details);
   return (
-    <Slide name={translate(STRINGS.YAY_YOU_WERE_ASSIGNED_TO_A_VISIT)}>
+    <Slide name={title}>
       <Slide.Header>
         <Slide.Subtitle>{details.agency.name}</Slide.Subtitle>
-        <Slide.Title>{translate(STRINGS.YAY_YOU_WERE_ASSIGNED_TO_A_VISIT)}</Slide.Title>
+        <Slide.Title>{title}</Slide.Title>
       </Slide.Header>
       <Slide.Info>
         {translate(STRINGS.PATIENT)}: {details.patientFirstName}
       </Slide.Info>
+      {first !== undefined && <Slide.Info>{spanText(details, first)}</Slide.Info>}
+      <Slide.Info>{getVisitDisplayLocation(details.location)}</Slide.Info>
       <Slide.Illustration>
         <AppIcon icon={CALENDAR_ICON} size={96} />
       </Slide.Illustration>
@@ -58,10 +71,16 @@ export function visitDateSpans(details: PendingVisitDetails): readonly DateSpan[
   return details.visitInstances.map(({ date }) => ({ start: date.startDateTime, end: date.endDateTime }));
 }
 
+/** A shift as its date and times, or a flexible visit's span as its first and last dates. */
+function spanText(details: PendingVisitDetails, { start, end }: DateSpan): string {
+  const long = (at: LocalDateTime) => localeFormatter().formatLocalDate(at.toLocalDate(), { date: "long" });
+  return details.type === "FlexiblePattern"
+    ? `${long(start)} - ${long(end)}`
+    : `${long(start)}, ${formatTimes(start, end)}`;
+}
+
 export function Slide1VisitDates(props: SlideProps) {
   const details = props.visit.publicVisitBroadcastDetails;
-  const formatter = localeFormatter();
-  const flexible = details.type === "FlexiblePattern";
   return (
     <Slide name={translate(STRINGS.DATES)}>
       <SlideHeading props={props} title={translate(STRINGS.DATES)} />
@@ -69,11 +88,7 @@ export function Slide1VisitDates(props: SlideProps) {
         {visitDateSpans(details).map(({ start, end }) => (
           <Row key={start.toString()}>
             <AppIcon icon={CALENDAR_ICON} size={18} />
-            <span>
-              {flexible
-                ? `${formatter.formatLocalDate(start.toLocalDate(), { date: "long" })} - ${formatter.formatLocalDate(end.toLocalDate(), { date: "long" })}`
-                : `${formatter.formatLocalDate(start.toLocalDate(), { date: "long" })}, ${formatTimes(start, end)}`}
-            </span>
+            <span>{spanText(details, { start, end })}</span>
           </Row>
         ))}
       </Slide.ListContainer>

@@ -19,7 +19,7 @@ export function Slide5FinalConfirmation(props: SlideProps) {
   );
 }
 
-/** The close of the walk: the case is the caregiver's, or waits for the other caregivers to confirm. */
+/** The close of the walk: the answer is in and the agency's final word follows, or the other caregivers'. */
 export function Slide6Congratulations({ allCaregiversConfirmed }: SlideProps) {
   return (
     <Slide name={translate(STRINGS.CONGRATULATIONS)}>
@@ -28,7 +28,9 @@ export function Slide6Congratulations({ allCaregiversConfirmed }: SlideProps) {
       </Slide.Header>
       {allCaregiversConfirmed ? (
         <>
-          <Slide.Info>{translate(STRINGS.YOU_GOT_THE_CASE)}</Slide.Info>
+          {/* The agency's final confirmation is still to come: the slide says so, as the banner does. */}
+          <Slide.Info>{translate(STRINGS.WE_GOT_YOUR_CONFIRMATION)}</Slide.Info>
+          <Slide.Info>{translate(STRINGS.WE_WILL_SEND_YOU_THE_FINAL_CONFIRMATION_SOON)}</Slide.Info>
           <Slide.Info>
             {translate(STRINGS.YOU_CAN_VIEW_ALL_THE_INFORMATION_ON_THE_ASSIGNED_VISITS_SCREEN)}
           </Slide.Info>

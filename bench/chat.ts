@@ -7,7 +7,8 @@
 import type { Browser, Page } from "@playwright/test";
 import type { DevServer } from "../devserver/server";
 import { DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "../devserver/data/demo";
-import { startBrowserBench } from "./browserBench";
+import { HOME_SCREEN, startBrowserBench, waitInPage } from "./browserBench";
+import { median, report } from "./report";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
@@ -15,12 +16,6 @@ const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 500);
 const GOAL_MS = 400;
 /** The guided demo ticket, short: opened first so that the room's chunk is in. */
 const SHORT_TICKET = 2;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = (sorted.length - 1) / 2;
-  return (sorted[Math.floor(mid)]! + sorted[Math.ceil(mid)]!) / 2;
-}
 
 const spread = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms (range ${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms)`;
@@ -75,12 +70,12 @@ async function openOnce(browser: Browser, server: DevServer, saved: string, tick
       (window as unknown as { disablePinLock: boolean }).disablePinLock = true;
     }, saved);
     await page.goto(server.openUrl, { waitUntil: "load" });
-    await page.waitForFunction(
-      () => "__vostrelTestNav" in window && document.getElementById("main-title") !== null,
-      null,
-      {
-        timeout: 30_000,
-      },
+    await waitInPage(
+      page,
+      "bench:chat",
+      `the home screen (${HOME_SCREEN}) with the test build's navigator hook`,
+      (home) => "__vostrelTestNav" in window && document.querySelector(String(home)) !== null,
+      HOME_SCREEN,
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
@@ -105,7 +100,9 @@ try {
     `\nA ticket of ${MESSAGES} messages with media tiles, ${RUNS} runs, ${THROTTLE}x CPU throttling:`,
   );
   console.log(`  opened, latest message drawn (room chunk and ticket fetched): ${spread(first)}`);
-  console.log(`  goal: ${GOAL_MS} ms; median first open ${median(first) <= GOAL_MS ? "within" : "over"} it`);
+  report("chat", [
+    { name: `a ticket of ${MESSAGES} messages opened`, median: median(first), unit: "ms", bar: GOAL_MS },
+  ]);
 } finally {
   await browser.close();
   await server.close();

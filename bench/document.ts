@@ -8,11 +8,14 @@
 // Not a test: it prints figures and fails only when something breaks.
 import type { Page } from "@playwright/test";
 import { startBrowserBench } from "./browserBench";
+import { median, report, type Measure } from "./report";
 
 const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 80);
 const WARM_UP = 6;
 const THROTTLE = 4;
 const BAR_MS = 16;
+/** The next frame comes within two frames of a 60 Hz screen. */
+const FRAME_BAR_MS = 33;
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -79,6 +82,7 @@ try {
     `\nOne keystroke in a document of ${items} drawn items with a chart of ${rows} rows, ${THROTTLE}x CPU ` +
       `throttling, ${KEYSTROKES} keystrokes:`,
   );
+  const measures: Measure[] = [];
   for (const [where, strokes] of [
     ["a top-level text question", top],
     ["a text question in chart row 5", inRow],
@@ -89,10 +93,24 @@ try {
     const p95 = percentile(drawn, 95);
     console.log(
       `  ${where}: stored, counted and drawn in median ${p50.toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms ` +
-        `(max ${Math.max(...drawn).toFixed(1)} ms); bar ${BAR_MS} ms, ${p95 <= BAR_MS ? "within" : "OVER"}; ` +
-        `to the next frame median ${percentile(frame, 50).toFixed(1)} ms`,
+        `(max ${Math.max(...drawn).toFixed(1)} ms); to the next frame median ${percentile(frame, 50).toFixed(1)} ms`,
+    );
+    measures.push(
+      {
+        name: `a keystroke in ${where}, stored, counted and drawn`,
+        median: median(drawn),
+        unit: "ms",
+        bar: BAR_MS,
+      },
+      {
+        name: `a keystroke in ${where}, to the next frame`,
+        median: median(frame),
+        unit: "ms",
+        bar: FRAME_BAR_MS,
+      },
     );
   }
+  report("document", measures);
   await context.close();
 } finally {
   await browser.close();

@@ -15,6 +15,7 @@ import { chromium, type Browser, type Page } from "@playwright/test";
 import { startDevServer, type DevServer } from "../devserver/server";
 import { DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "../devserver/data/demo";
 import { ORDER_MARK } from "../src/main/new/cards/orderMark";
+import { median, report } from "./report";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
@@ -28,12 +29,6 @@ function chromiumPath(): string {
     process.env.CHROMIUM_PATH ??
     execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim()
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = (sorted.length - 1) / 2;
-  return (sorted[Math.floor(mid)]! + sorted[Math.ceil(mid)]!) / 2;
 }
 
 async function post(server: DevServer, path: string, body?: unknown): Promise<unknown> {
@@ -212,12 +207,17 @@ try {
   ];
   for (const [key, text] of lines) {
     const values = runs.map((run) => run[key]);
-    const mid = median(values);
-    console.log(
-      `  ${text}: median ${mid.toFixed(0)} ms (range ${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms); ` +
-        `bar ${BARS[key]} ms, ${mid <= BARS[key] ? "within" : "OVER"}`,
-    );
+    console.log(`  ${text}: range ${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`);
   }
+  report(
+    "home",
+    lines.map(([key, text]) => ({
+      name: text,
+      median: median(runs.map((run) => run[key])),
+      unit: "ms" as const,
+      bar: BARS[key],
+    })),
+  );
   const fromTap = runs.map((run) => run.sortTap);
   console.log(
     `  (the re-sort from the tap in the sheet, its closing included: median ${median(fromTap).toFixed(0)} ms, ` +

@@ -4,6 +4,7 @@ import { chromium } from "@playwright/test";
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import { build } from "esbuild";
+import { report } from "./report";
 
 const RUNS = 7;
 const THROTTLE = 4;
@@ -75,5 +76,4 @@ console.log(
   `  median ${median.toFixed(0)} ms (range ${sorted[0]!.toFixed(0)}-${sorted.at(-1)!.toFixed(0)} ms)`,
 );
 console.log(`  result: ${[...sizes].join(", ")}`);
-console.log(median <= BAR_MS ? `  within the bar of ${BAR_MS} ms` : `  OVER the bar of ${BAR_MS} ms`);
-process.exitCode = median <= BAR_MS ? 0 : 1;
+report("images", [{ name: "a 12-megapixel photo fitted and encoded", median, unit: "ms", bar: BAR_MS }]);

@@ -7,6 +7,7 @@ import { join, resolve } from "node:path";
 import { build, type Manifest } from "vite";
 import { firstScreen, gzipSize, kb, KB, laterChunks, testingModules } from "./chunkGraph";
 import { checkBudgets, readBudgets } from "./sizeBudgets";
+import { report } from "./report";
 
 const root = resolve(import.meta.dirname, "..");
 const dist = join(root, "dist");
@@ -46,6 +47,14 @@ const result = checkBudgets(budgets, {
 console.log("");
 for (const line of result.notes) console.log(line);
 for (const line of result.failures) console.error(`OVER BUDGET: ${line}`);
+report("size", [
+  {
+    name: "script before the sign-in screen, gzip",
+    median: firstBytes / KB,
+    unit: "KB",
+    bar: result.firstScreenLimit / KB,
+  },
+]);
 if (result.failures.length > 0) process.exit(1);
 console.log(
   `size: within budget (first screen ${kb(firstBytes)} KB of ${(result.firstScreenLimit / KB).toFixed(1)} KB)`,

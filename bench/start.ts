@@ -1,22 +1,27 @@
 // `npm run bench:start`: start-up in Chromium at 4x CPU throttling, the built app against an empty React page
 // built the same way, both served compressed by the stand-in server. Runs alternate app and empty page, each
-// in a fresh browser context (nothing cached). For the app it checks that the first screen drawn is the
-// sign-in screen (the phone field), and it also times a returning caregiver: a saved sign-in to the main
-// screen with the caregiver's data. Not a test: it prints figures.
+// in a fresh browser context (nothing cached), each timed to the frame after its screen entered the page: for
+// the app the sign-in screen's phone field, for the empty page its text; it also times a returning caregiver,
+// a saved sign-in to the main screen with the caregiver's data. Not a test: it prints figures, and fails
+// saying what it waited for when a screen does not come.
 import { execFileSync } from "node:child_process";
 import { chromium, type Browser } from "@playwright/test";
 import { startDevServer, type DevServer } from "../devserver/server";
 import { DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "../devserver/data/demo";
+import { HOME_SCREEN, WAIT_MS, waitInPage } from "./browserBench";
+import { median, report } from "./report";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const THROTTLE = 4;
 
 interface Timings {
-  /** First contentful paint, ms from navigation. */
-  fcp: number;
+  /** First contentful paint, ms from navigation, when Chromium recorded one. */
+  fcp: number | null;
   /** When the awaited screen entered the page, and the frame after it (its paint, near enough). */
-  readyAt: number | null;
-  drawnAt: number | null;
+  readyAt: number;
+  drawnAt: number;
+  /** When the home screen itself entered the page, before its data (the returning caregiver's runs). */
+  homeAt: number | null;
 }
 
 function chromiumPath(): string {
@@ -42,14 +47,31 @@ function spread(values: number[], format: (value: number) => string = ms): strin
   return `median ${format(s.median)} (quartiles ${format(s.p25)}-${format(s.p75)}, range ${format(s.min)}-${format(s.max)})`;
 }
 
-/** The screens a run waits for: the sign-in screen (its phone field) or the main screen with its data. */
-type Screen = "sign-in" | "main";
+/**
+ * The screens a run waits for: the sign-in screen (its phone field), the main screen with its data, or the
+ * empty page's text.
+ */
+type Screen = "sign-in" | "main" | "empty";
 
-/** Opens `url` in a fresh context and returns its paint timings, waiting for `screen` when one is given. */
+/** The home screens' lists of open visits and tasks, classic and new: an item in one is the data drawn. */
+const MAIN_DATA = "#availableVisitsListTop [role=listitem], .MainV2Screen [role=listitem]";
+
+const WAITED_FOR: Record<Screen, string> = {
+  "sign-in": 'the sign-in screen\'s phone field (an input with placeholder "Your Mobile")',
+  main: `the main screen with its data (an open visit or task in ${MAIN_DATA})`,
+  empty: "the empty page's paragraph (#root p)",
+};
+
+/**
+ * Opens `url` in a fresh context and returns its timings once `screen` is drawn. The screen is timed from
+ * the page itself (the frame after it entered the page) and not from the first contentful paint alone:
+ * Chromium records no such paint for a page whose text is revealed by a compositor animation of its opacity,
+ * as the sign-in screen's entrance is, and a wait for it would never end.
+ */
 async function open(
   browser: Browser,
   url: string,
-  screen: Screen | null,
+  screen: Screen,
   seed?: { key: string; value: string },
 ): Promise<Timings> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
@@ -59,52 +81,46 @@ async function open(
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     // Page functions: written without inner named functions, which the TypeScript loader would wrap.
     await page.addInitScript(
-      ({ screen, seed }) => {
-        const marks = window as unknown as { readyAt?: number; drawnAt?: number };
+      ({ screen, seed, home, data }) => {
+        const marks = window as unknown as { readyAt?: number; drawnAt?: number; homeAt?: number };
         if (seed) {
           localStorage.setItem(seed.key, seed.value);
           (window as unknown as { disablePinLock: boolean }).disablePinLock = true;
         }
-        if (screen === null) return;
         new MutationObserver((_changes, observer) => {
-          const title = document.getElementById("main-title");
+          if (screen === "main" && marks.homeAt === undefined && document.querySelector(home) !== null)
+            marks.homeAt = performance.now();
           const shown =
             screen === "sign-in"
               ? document.querySelector('input[placeholder="Your Mobile"]') !== null
-              : title?.parentElement?.querySelector("[role=status]") === null;
+              : screen === "main"
+                ? document.querySelector(data) !== null
+                : document.querySelector("#root p") !== null;
           if (!shown) return;
           observer.disconnect();
           marks.readyAt = performance.now();
           requestAnimationFrame(() => setTimeout(() => (marks.drawnAt = performance.now())));
         }).observe(document, { childList: true, subtree: true, attributes: true });
       },
-      { screen, seed },
+      { screen, seed, home: HOME_SCREEN, data: MAIN_DATA },
     );
-    await page.goto(url, { waitUntil: "load" });
-    if (screen !== null) {
-      await page.waitForFunction(
-        () => (window as unknown as { drawnAt?: number }).drawnAt !== undefined,
-        null,
-        {
-          timeout: 30_000,
-        },
-      );
-    }
-    return await page.evaluate(
-      () =>
-        new Promise<Timings>((resolve) => {
-          const marks = window as unknown as { readyAt?: number; drawnAt?: number };
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName("first-contentful-paint")[0];
-            if (entry)
-              resolve({
-                fcp: entry.startTime,
-                readyAt: marks.readyAt ?? null,
-                drawnAt: marks.drawnAt ?? null,
-              });
-          }).observe({ type: "paint", buffered: true });
-        }),
+    await page.goto(url, { waitUntil: "load", timeout: WAIT_MS });
+    await waitInPage(
+      page,
+      "bench:start",
+      WAITED_FOR[screen],
+      () => (window as unknown as { drawnAt?: number }).drawnAt !== undefined,
     );
+    return await page.evaluate(() => {
+      const marks = window as unknown as { readyAt: number; drawnAt: number; homeAt?: number };
+      const paint = performance.getEntriesByName("first-contentful-paint")[0];
+      return {
+        fcp: paint?.startTime ?? null,
+        readyAt: marks.readyAt,
+        drawnAt: marks.drawnAt,
+        homeAt: marks.homeAt ?? null,
+      };
+    });
   } finally {
     await context.close();
   }
@@ -147,7 +163,7 @@ try {
 
   // One run of each, not counted: the server compresses each file on its first request.
   await open(browser, app.openUrl, signInScreen);
-  await open(browser, `${empty.httpUrl}/`, null);
+  await open(browser, `${empty.httpUrl}/`, "empty");
   await open(browser, app.openUrl, mainScreen, saved);
 
   const appRuns: Timings[] = [];
@@ -155,32 +171,45 @@ try {
   const returning: Timings[] = [];
   for (let i = 0; i < RUNS; i++) {
     appRuns.push(await open(browser, app.openUrl, signInScreen));
-    emptyRuns.push(await open(browser, `${empty.httpUrl}/`, null));
+    emptyRuns.push(await open(browser, `${empty.httpUrl}/`, "empty"));
     returning.push(await open(browser, app.openUrl, mainScreen, saved));
   }
 
-  // The sign-in screen counts as drawn at the first paint when the phone field was in the page by then,
-  // else at the frame after the field arrived.
-  const signInDrawn = appRuns.map((run) => (run.readyAt! <= run.fcp ? run.fcp : run.drawnAt!));
-  const otherFirst = appRuns.filter((run) => run.readyAt! > run.fcp).length;
-  const emptyDrawn = emptyRuns.map((run) => run.fcp);
+  const signInDrawn = appRuns.map((run) => run.drawnAt);
+  const emptyDrawn = emptyRuns.map((run) => run.drawnAt);
   const ratios = signInDrawn.map((time, i) => time / emptyDrawn[i]!);
+  const paints = appRuns.flatMap((run) => (run.fcp === null ? [] : [run.fcp]));
 
-  console.log(`\nStart-up, ${RUNS} runs each, interleaved, ${THROTTLE}x CPU throttling, served compressed:`);
-  console.log(`  app, sign-in screen drawn:  ${spread(signInDrawn)}`);
-  console.log(`  app, first paint:           ${spread(appRuns.map((run) => run.fcp))}`);
+  console.log(`\nStart-up, ${RUNS} runs each, interleaved, ${THROTTLE}x CPU throttling, served compressed,`);
+  console.log("each timed to the frame after its screen entered the page:");
+  console.log(`  app, sign-in screen's phone field drawn: ${spread(signInDrawn)}`);
   console.log(
-    otherFirst === 0
-      ? "  the first paint showed the sign-in screen (the phone field) in every run"
-      : `  in ${otherFirst} of ${RUNS} runs the first paint came before the phone field; counted at the field's frame`,
+    paints.length === 0
+      ? "  app, first contentful paint: none recorded (the sign-in column fades in by a compositor animation)"
+      : `  app, first contentful paint (${paints.length} of ${RUNS} runs): ${spread(paints)}`,
   );
-  console.log(`  empty React page:           ${spread(emptyDrawn)}`);
+  console.log(`  empty React page, its text drawn:        ${spread(emptyDrawn)}`);
+  console.log(`  ratio app / empty page, run by run:      ${spread(ratios, (r) => `${r.toFixed(2)}x`)}`);
+  const returningDrawn = returning.map((run) => run.drawnAt);
   console.log(
-    `  ratio app / empty page:     ${spread(ratios, (r) => `${r.toFixed(2)}x`)}  (goal 1.5x or less)`,
+    `  returning caregiver, home screen in the page:   ${spread(returning.map((run) => run.homeAt!))}`,
   );
-  console.log(
-    `  returning caregiver, saved sign-in to the main screen with its data: ${spread(returning.map((run) => run.drawnAt!))}`,
-  );
+  console.log(`  returning caregiver, main screen with its data: ${spread(returningDrawn)}`);
+  report("start", [
+    {
+      name: "start to the sign-in phone field",
+      median: median(signInDrawn),
+      unit: "ms",
+      bar: 1.5,
+      floor: { name: "the empty page", median: median(emptyDrawn) },
+    },
+    {
+      name: "returning caregiver, main page with its data",
+      median: median(returningDrawn),
+      unit: "ms",
+      bar: 1000,
+    },
+  ]);
 } finally {
   await browser.close();
   await Promise.all([app.close(), empty.close()]);

@@ -5,7 +5,8 @@ import { setBridgeFactory } from "../foundation/platform/bridge";
 import { noLiveUpdateClient } from "../foundation/platform/liveUpdate";
 import { getRootNode, RootMount } from "../shell/startup/rootMount";
 import { Startup } from "../shell/startup/startup";
-// Only the start of the maps script: the maps code itself is fetched later, and not at all without a key.
+// Only the start of the maps script: the maps code itself is fetched later, and not at all without a key;
+// the map library comes with the first map drawn.
 import { load as loadMaps } from "../visits/open/google/startMaps";
 
 setBridgeFactory(createCapacitorBridge);

@@ -5,6 +5,7 @@ import { isAppVersionOutdated, requestCode } from "../../foundation/api/signInCa
 import { STRINGS, translate } from "../../foundation/i18n";
 import { PHONE_NUMBER_KEY } from "../../foundation/storage/storageKeys";
 import { PhoneNumberInput } from "../forms/PhoneNumberInput";
+import { loadedPhoneRules, loadPhoneRules } from "../forms/phoneRules";
 import { AppButton } from "../ui/basics/AppButton";
 import { Spinner } from "../ui/basics/Spinner";
 import { Checkbox } from "../ui/forms/Checkbox";
@@ -80,7 +81,10 @@ export function EnterMobileFormStage({
   // Two fields need no form library: the rules are checked on submit, and again on every change after it.
   const [values, setValues] = useState<EnterMobileValues>(emptyMobileForm);
   const [submitted, setSubmitted] = useState(false);
-  const failures: MobileFormFailures = submitted ? mobileFormFailures(values) : {};
+  // Submitted only once the phone-number rules are in (the submit waits for them).
+  const rules = loadedPhoneRules();
+  const failures: MobileFormFailures =
+    submitted && rules !== null ? mobileFormFailures(values, rules.isValidE164) : {};
   const phoneRef = useRef<HTMLInputElement>(null);
   const [isLoading, setLoading] = useState(false);
   const agreementRef = useRef<HTMLDivElement>(null);
@@ -132,10 +136,18 @@ export function EnterMobileFormStage({
       noValidate
       onSubmit={(event: FormEvent) => {
         event.preventDefault();
-        setSubmitted(true);
-        const errors = mobileFormFailures(values);
-        if (Object.keys(errors).length > 0) invalid(errors);
-        else void submit(values);
+        loadPhoneRules().then(
+          (rules) => {
+            setSubmitted(true);
+            const errors = mobileFormFailures(values, rules.isValidE164);
+            if (Object.keys(errors).length > 0) invalid(errors);
+            else void submit(values);
+          },
+          (error: unknown) => {
+            log.warn("the phone-number rules could not be loaded", error);
+            setModalAsError(translate(STRINGS.ERROR), errorText(error));
+          },
+        );
       }}
     >
       <Prompt>{translate(STRINGS.PLEASE_TYPE_IN_YOUR_PHONE_NUMBER)}</Prompt>

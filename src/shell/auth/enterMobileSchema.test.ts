@@ -1,3 +1,4 @@
+import { isValidE164 } from "../forms/phoneNumber";
 import { mobileFormFailures } from "./enterMobileSchema";
 
 describe("the mobile form's rules", () => {
@@ -8,6 +9,6 @@ describe("the mobile form's rules", () => {
     ["+1212555012", true, ["phonenumber"]],
     ["2125550123", false, ["phonenumber", "agreement"]],
   ])("%j with the agreement %s fails at %j", (phonenumber, agreement, failing) => {
-    expect(Object.keys(mobileFormFailures({ phonenumber, agreement }))).toEqual(failing);
+    expect(Object.keys(mobileFormFailures({ phonenumber, agreement }, isValidE164))).toEqual(failing);
   });
 });

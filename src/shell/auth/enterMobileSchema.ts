@@ -1,5 +1,3 @@
-import { isValidE164 } from "../forms/phoneNumber";
-
 /** The mobile form: the number in E.164 form and whether the terms agreement is ticked. */
 export interface EnterMobileValues {
   phonenumber: string;
@@ -12,8 +10,14 @@ export type MobileFormFailures = Partial<Record<keyof EnterMobileValues, true>>;
 /** The form's first values: an empty number and the terms unticked. */
 export const emptyMobileForm: EnterMobileValues = { phonenumber: "", agreement: false };
 
-/** The mobile form's rules, as plain checks: a valid E.164 number and the ticked terms agreement. */
-export function mobileFormFailures(values: EnterMobileValues): MobileFormFailures {
+/**
+ * The mobile form's rules, as plain checks: a valid E.164 number (by the phone-number rules given) and the
+ * ticked terms agreement.
+ */
+export function mobileFormFailures(
+  values: EnterMobileValues,
+  isValidE164: (value: string) => boolean,
+): MobileFormFailures {
   const failures: MobileFormFailures = {};
   if (!isValidE164(values.phonenumber)) failures.phonenumber = true;
   if (values.agreement !== true) failures.agreement = true;

@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react";
+import { loadPhoneRules } from "../forms/phoneRules";
 import { preloadAppModal } from "../ui/overlay/LazyAppModal";
 import { renderSignIn, type RenderedSignIn } from "./testing/signInTestKit";
 
@@ -11,7 +12,8 @@ vi.mock("./laterStages", async (importOriginal) => {
 });
 
 let rendered: RenderedSignIn;
-beforeAll(() => preloadAppModal());
+// The modal's and the phone-number rules' code is transformed cold here; it is in before the first screen.
+beforeAll(() => Promise.all([preloadAppModal(), loadPhoneRules()]));
 afterEach(() => {
   rendered.uninstall();
   window.localStorage.clear();

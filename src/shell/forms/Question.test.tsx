@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useForm } from "react-hook-form";
 import { Question } from "./Question";
 import { formatSSN } from "./QuestionMaskedInputs";
+import { loadPhoneRules } from "./phoneRules";
 
 function PhoneForm({ onValue, initial = "" }: { onValue: (value: string) => void; initial?: string }) {
   const { control, watch } = useForm<{ phone: string }>({ defaultValues: { phone: initial } });
@@ -14,11 +15,13 @@ describe("Question.PhoneNumber", () => {
   it("keeps the typed number in E.164 form in the field", async () => {
     let value = "";
     render(<PhoneForm onValue={(v) => (value = v)} />);
+    await loadPhoneRules();
     await userEvent.type(screen.getByPlaceholderText("Your Mobile"), "(212) 555-0123");
     expect(value).toBe("+12125550123");
   });
 
   it("shows a first value formatted, and formats a valid number on leaving the field", async () => {
+    await loadPhoneRules();
     render(<PhoneForm onValue={() => {}} initial="+12125550123" />);
     const field = screen.getByPlaceholderText("Your Mobile");
     expect(field).toHaveValue("(212) 555-0123");

@@ -4,6 +4,7 @@ import {
   type CountryCode,
   type MetadataJson,
 } from "libphonenumber-js/core";
+import { typedDigits } from "./phoneDigits";
 import usMetadata from "./usPhoneMetadata.json";
 
 /**
@@ -26,9 +27,7 @@ export function toE164(text: string, country: CountryCode = DEFAULT_PHONE_COUNTR
   const trimmed = text.trim();
   if (trimmed === "") return "";
   const parsed = parsePhoneNumberFromString(trimmed, country, metadata);
-  if (parsed !== undefined) return parsed.number;
-  const digits = trimmed.replace(/\D/g, "");
-  return trimmed.startsWith("+") ? `+${digits}` : digits;
+  return parsed !== undefined ? parsed.number : typedDigits(trimmed);
 }
 
 /** True for an E.164 number that the phone-number library judges valid. */

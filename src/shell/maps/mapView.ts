@@ -1,8 +1,8 @@
 import { importChunk } from "../../foundation/net";
 /**
  * The map view port: what the app's maps ask of a vector map (an initial view, zoom limits, markers, a
- * GeoJSON line, camera moves and a load event). The map library is a chunk of its own, fetched in the
- * background from start-up; every map waits for it. Tests put the scriptable fake of `testing/` in its place.
+ * GeoJSON line, camera moves and a load event). The map library is a chunk of its own, fetched when the
+ * first map is about to be drawn; every map waits for it. Tests put the scriptable fake of `testing/` in its place.
  */
 
 /** A point in degrees. */
@@ -129,13 +129,6 @@ export function mapViewFactory(): Promise<MapViewFactory> {
     });
   }
   return factory;
-}
-
-/** Start-up's background fetch of the map library. */
-export function preloadMapView(): void {
-  mapViewFactory().catch(() => {
-    // The next map asks again.
-  });
 }
 
 /** For tests: draw every map with this factory until the next call. */

@@ -32,4 +32,4 @@ export {
   type NavigationAppLauncher,
   type NavigationDestination,
 } from "./launcher/navigationApps";
-export { preloadMapView, type MapView } from "../../../shell/maps/mapView";
+export type { MapView } from "../../../shell/maps/mapView";

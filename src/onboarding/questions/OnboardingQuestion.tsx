@@ -189,7 +189,7 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
     case "Placeholder":
       return (
         <Question.Section>
-          <Question.Placeholder src={text} alt="placeholder" />
+          <Question.Placeholder src={text} alt="" />
         </Question.Section>
       );
     case "Video":
@@ -213,7 +213,11 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
       return <DocumentQuestion {...props} name={name} text={text} />;
     default:
       if (NOT_BUILT.has(question.type))
-        return <Question.Paragraph>{`Type $${question.type} is not implemented.`}</Question.Paragraph>;
+        return (
+          <Question.Paragraph>
+            {translate(STRINGS.QUESTION_TYPE_NOT_SUPPORTED).replace("%name%", question.type)}
+          </Question.Paragraph>
+        );
       return (
         <Question.Section>
           <Question.ErrorMessage>

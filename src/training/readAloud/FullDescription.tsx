@@ -2,6 +2,7 @@ import { useState, type ReactNode, type RefObject } from "react";
 import styled from "styled-components";
 import { BoxShimmer, gray } from "../../shell/ui";
 import { audioUrlOf, type DescriptionPart, type FullDescriptionData } from "./readAloudRules";
+import { STRINGS, translate } from "../../foundation/i18n";
 
 const Block = styled.section`
   display: flex;
@@ -83,7 +84,11 @@ export function FullDescription({
       {text !== null && <p>{text}</p>}
       {data.imageUrl !== undefined && (
         <>
-          <ImageWithLoadingPlaceholder placeholderHeight={220} src={data.imageUrl} alt="Full description" />
+          <ImageWithLoadingPlaceholder
+            placeholderHeight={220}
+            src={data.imageUrl}
+            alt={translate(STRINGS.FULL_DESCRIPTION)}
+          />
           {(data.imageDescription ?? "") !== "" && <Caption>{data.imageDescription}</Caption>}
         </>
       )}

@@ -85,7 +85,7 @@ test("from the schedule, the visit's document: every kind answered and saved, th
   await openVisitFromSchedule(page, request, tokens, VISIT);
   const documents = documentsCard(page);
   await expect(documentRow(page)).toContainText("Missing");
-  await expect(documents.getByRole("status")).toHaveText("1 Remaining");
+  await expect(documents.getByRole("status")).toHaveText("1 remaining");
   await documentRow(page).click();
   await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeVisible();
   await expect(page.locator(".RequiredDocImage img")).toBeVisible();
@@ -152,7 +152,7 @@ test("from the schedule, the visit's document: every kind answered and saved, th
     const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
     return { iso, otherMonth: day.getMonth() !== new Date().getMonth() };
   });
-  if (yesterday.otherMonth) await picker.getByRole("button", { name: "previous month" }).click();
+  if (yesterday.otherMonth) await picker.getByRole("button", { name: "Previous month" }).click();
   await picker.getByRole("button", { name: yesterday.iso, exact: true }).click();
   await settled(page);
   await screenshot(page, "care-document-picker");

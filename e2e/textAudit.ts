@@ -79,7 +79,7 @@ export function auditScreen(page: Page, serverWords: ReadonlySet<string>): Promi
       const server = new Set(known);
       // a text all of whose words the server sent: a list may cut such a preview short on purpose
       const serverOnly = (text: string) =>
-        !/[^\x00-\x7F]/.test(text) &&
+        !/[^\p{ASCII}]/u.test(text) &&
         (text.match(/[A-Za-z]+/g) ?? []).every((word) => server.has(word.toLowerCase()));
       const trail = (element: Element) => {
         const parts: string[] = [];

@@ -150,10 +150,12 @@ test("from the schedule, the visit's document: every kind answered and saved, th
     const day = new Date();
     day.setDate(day.getDate() - 1);
     const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
-    return { iso, otherMonth: day.getMonth() !== new Date().getMonth() };
+    // the calendar names its days as a screen reader reads them: "December 28, 2026"
+    const name = new Intl.DateTimeFormat("en", { year: "numeric", month: "long", day: "numeric" }).format(day);
+    return { iso, name, otherMonth: day.getMonth() !== new Date().getMonth() };
   });
   if (yesterday.otherMonth) await picker.getByRole("button", { name: "Previous month" }).click();
-  await picker.getByRole("button", { name: yesterday.iso, exact: true }).click();
+  await picker.getByRole("button", { name: yesterday.name, exact: true }).click();
   await settled(page);
   await screenshot(page, "care-document-picker");
   await picker.getByRole("button", { name: "Submit" }).click();

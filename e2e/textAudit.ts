@@ -6,7 +6,7 @@ import { API_URL } from "./support";
  * in the pseudo-language every table text has its letters accented, so a run of plain ASCII letters on the
  * screen is a text written in code unless the server sent it (the words of every JSON answer the page got)
  * or `Intl` wrote it (month and weekday names, units, day periods). It also finds texts cut off by their box
- * or the screen's edge, and texts drawn over one another.
+ * or the screen's edge (a one-line text shortened with an ellipsis aside), and texts drawn over one another.
  */
 
 export interface ScreenText {
@@ -118,13 +118,15 @@ export function auditScreen(page: Page, serverWords: ReadonlySet<string>): Promi
           if (/(auto|scroll)/.test(style.overflowX)) break;
           if (/(hidden|clip)/.test(style.overflowX) || /(hidden|clip)/.test(style.overflowY)) {
             const outer = box.getBoundingClientRect();
+            // a one-line title shortened with an ellipsis shows that it goes on
+            const shortened = style.textOverflow === "ellipsis";
             if (
               rect.left < outer.left - 1 ||
               rect.right > outer.right + 1 ||
               rect.top < outer.top - 2 ||
               rect.bottom > outer.bottom + 2
             )
-              cut = true;
+              cut = !shortened;
             const left = Math.max(rect.left, outer.left);
             const top = Math.max(rect.top, outer.top);
             const right = Math.min(rect.right, outer.right);
@@ -139,11 +141,6 @@ export function auditScreen(page: Page, serverWords: ReadonlySet<string>): Promi
           return false;
         })();
         if (!scrollsSideways && (rect.left < -1 || rect.right > window.innerWidth + 1)) cut = true;
-        if (
-          getComputedStyle(element).textOverflow === "ellipsis" &&
-          element.scrollWidth > element.clientWidth + 1
-        )
-          cut = true;
         if (cut && !serverOnly(text)) clipped.push(entry);
         // only the texts drawn on top at their middle can be seen over one another
         const middle = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);

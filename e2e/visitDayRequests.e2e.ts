@@ -224,9 +224,9 @@ test("the reschedule picker offers a date, then a time on the slider", async ({ 
   });
   const picker = page.locator(".RescheduleScreen");
   await expect(picker.getByRole("heading", { name: "Select Date" })).toBeVisible();
-  await expect(picker.getByRole("button", { name: "Saturday, January 12th, 2030" })).toBeDisabled();
+  await expect(picker.getByRole("button", { name: "Saturday, January 12, 2030" })).toBeDisabled();
   await screenshot(page, "reschedule-calendar");
-  await picker.getByRole("button", { name: "Wednesday, January 9th, 2030" }).click();
+  await picker.getByRole("button", { name: "Wednesday, January 9, 2030" }).click();
   await expect(picker.getByText("Start date: 2030-01-09")).toBeVisible();
   const [start] = await picker.getByRole("slider").all();
   await start!.focus();

@@ -78,7 +78,7 @@ export function ChatWithAgencyCard({ block, status, onClickChat, onClickCancel }
       </div>
       {agency.ivrPhoneNumbers !== null && (
         <div className="ivr">
-          IVR:
+          {translate(STRINGS.IVR_PHONE_NUMBERS)}
           {agency.ivrPhoneNumbers.map(({ ivrPhoneNumber, description }) => (
             <p key={ivrPhoneNumber}>
               {formatPhone(ivrPhoneNumber)} {description ?? ""}

@@ -48,10 +48,10 @@ export const TrainingCenterPDFView = memo(function TrainingCenterPDFView(props: 
   return (
     <Box>
       {timeLeft !== null && (
-        <Counter role="timer" aria-label="Reading time">
+        <Counter role="timer" aria-label={translate(STRINGS.READING_TIME)}>
           {timeLeft <= 0
             ? translate(STRINGS.TEST_REQUIRED)
-            : `${formatDuration(timeLeft)} ${translate(STRINGS.REMAINING)}`}
+            : translate(STRINGS.TIME_REMAINING).replace("%time%", formatDuration(timeLeft))}
         </Counter>
       )}
       {props.allowPDFDownload && isAllowedServerAddress(pdfUrl, "link", buildAddressRules()) && (

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { palette } from "../../../shell/ui";
+import { palette, readableTextOn } from "../../../shell/ui";
 import type { VisitStatusType } from "../visitStatus";
 
 export type EngagementLabelType = VisitStatusType | "task_new" | "task_viewed";
@@ -18,7 +18,7 @@ const Label = styled.span<{ $background: string }>`
   padding: 2px 6px;
   border-radius: 4px;
   background: ${({ $background }) => $background};
-  color: #ffffff;
+  color: ${({ $background }) => readableTextOn($background)};
   font-size: 10px;
   font-weight: 700;
   text-transform: uppercase;

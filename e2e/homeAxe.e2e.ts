@@ -1,5 +1,12 @@
-import { expect, test, type APIRequestContext } from "@playwright/test";
-import { expectNoSeriousViolations, openSession, resetServer, settled, signInThroughApi } from "./support";
+import { expect, test } from "@playwright/test";
+import {
+  expectNoSeriousViolations,
+  openSession,
+  resetServer,
+  setNewHomeScreen,
+  settled,
+  signInThroughApi,
+} from "./support";
 
 // Both home screens, as the demo caregiver first sees them with their data (the classic one and the new one
 // of the caregiver record's `shouldShowMainV2Screen`), have no serious accessibility finding: every badge,
@@ -10,11 +17,6 @@ test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-async function setNewHomeScreen(request: APIRequestContext, on: boolean) {
-  const answer = await request.post("/__test/caregiver", { data: { flags: { shouldShowMainV2Screen: on } } });
-  expect(answer.ok()).toBe(true);
-}
 
 test("the classic home screen with its open visits and tasks passes axe", async ({ page, request }) => {
   await openSession(page, await signInThroughApi(request));

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { openSession, resetServer, settled, signInThroughApi } from "./support";
+import { expect, test, type Page } from "@playwright/test";
+import { openSession, resetServer, setNewHomeScreen, settled, signInThroughApi } from "./support";
 
 // The map library (its chunk and its worker, the largest files of the app) comes only with the first map drawn:
 // a caregiver who never opens a map never fetches it.
@@ -18,11 +18,6 @@ function mapLibraryRequests(page: Page): string[] {
     if (/\/maplibre/i.test(path)) asked.push(path);
   });
   return asked;
-}
-
-async function setNewHomeScreen(request: APIRequestContext, on: boolean) {
-  const answer = await request.post("/__test/caregiver", { data: { flags: { shouldShowMainV2Screen: on } } });
-  expect(answer.ok()).toBe(true);
 }
 
 test("the classic home screen fetches the map library only when its map opens", async ({ page, request }) => {

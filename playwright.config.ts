@@ -1,5 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
 import { execFileSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -10,14 +11,38 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = Number(process.env.E2E_PORT ?? 3100);
+/** The worker count asked for on the command line (`--workers N`, `--workers=N`, `-j N`), if any. */
+function workersFromCommandLine(argv: readonly string[]): number | undefined {
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i]!;
+    const inline = /^--workers=(\d+)$/.exec(arg) ?? /^-j(\d+)$/.exec(arg);
+    if (inline) return Number(inline[1]);
+    if ((arg === "--workers" || arg === "-j") && /^\d+$/.test(argv[i + 1] ?? "")) return Number(argv[i + 1]);
+  }
+  return undefined;
+}
+
+// Each worker runs its files against a stand-in of its own, on the ports base + 2 * its parallel index (and + 1
+// for the real-time socket): no demo state, request log, script or fault mode is shared between workers. The
+// config is read again inside each worker, where Playwright has set TEST_PARALLEL_INDEX, so `baseURL` (and with
+// it the `request` fixture and relative `page.goto`) names that worker's own stand-in; e2e/support.ts reckons
+// the same ports.
+const BASE_PORT = Number(process.env.E2E_PORT ?? 3100);
+const WORKERS =
+  workersFromCommandLine(process.argv) ??
+  (Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)));
+const PARALLEL_INDEX = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const PORT = BASE_PORT + 2 * PARALLEL_INDEX;
 
 export default defineConfig({
   testDir: "e2e",
   // Browser tests are named *.e2e.ts; Playwright's default pattern would not find them.
   testMatch: "**/*.e2e.ts",
+  // Files run side by side, each file's tests in order in one worker (some go on from the state the one before
+  // left); every test starts from its worker's stand-in reset.
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
+  // A test that passes only on a second try is a fault to mend, not to hide.
   retries: 0,
   timeout: 30_000,
   // A check waits up to 10 s: on a loaded machine a page's code or a first answer can take longer than the
@@ -44,11 +69,15 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node --import tsx devserver/main.ts --test-mode --port ${PORT} --socket-port ${PORT + 1}`,
-    url: `http://127.0.0.1:${PORT}/__health`,
-    reuseExistingServer: false,
-    stdout: "pipe",
-    timeout: 30_000,
-  },
+  webServer: Array.from({ length: WORKERS }, (_, index) => {
+    const port = BASE_PORT + 2 * index;
+    return {
+      command: `node --import tsx devserver/main.ts --test-mode --port ${port} --socket-port ${port + 1}`,
+      url: `http://127.0.0.1:${port}/__health`,
+      reuseExistingServer: false,
+      stdout: "ignore" as const,
+      // Several stand-ins start at once on a machine that may be busy.
+      timeout: 60_000,
+    };
+  }),
 });

@@ -249,9 +249,9 @@ describe("what a session loads when it starts", () => {
     expect(visits.visitBroadcasts.some((visit) => visit.id === 909)).toBe(false);
     const requests = withAskedEditRequests(data, demoEditRequests(data, now), now);
     expectAnswer("CaregiverVisitEditRequestList", requests);
-    expect(requests.requests.map((r) => r.editRequestParams.requestId)).toEqual([3, 4, 5]);
+    expect(requests.requests.map((r) => r.editRequestParams.requestId)).toEqual([3, 2, 4, 5]);
     // Each asked request carries its own visit's times: 7001 is the one under way.
-    expect(requests.requests[1]?.scheduledVisitDetails).toMatchObject({
+    expect(requests.requests[2]?.scheduledVisitDetails).toMatchObject({
       id: 7001,
       scheduledStartTimeLocal: demoScheduleAround(data, now).visitInstances[0]?.startTimeLocal,
     });

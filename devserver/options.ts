@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
-import { DEMO_LEGACY_TOKEN, DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "./data/demo";
+import { DEMO_LEGACY_TOKEN, DEMO_PHONE_NUMBER, DEMO_PLATFORM_PHONE_NUMBER, DEMO_SMS_CODE } from "./data/demo";
 import { describeFaults, parseFaultsArgument, randomSeed } from "./faults/faultChooser";
 import type { DevServer, DevServerOptions } from "./server";
 
@@ -62,7 +62,8 @@ export function startBanner(server: DevServer, options: DevServerOptions): strin
     `  Open the app:    ${server.openUrl}`,
     `  API:             ${server.httpUrl}`,
     `  Real-time:       ${server.socketUrl}`,
-    `  Demo phone:      ${DEMO_PHONE_NUMBER}`,
+    `  Demo phone:      ${DEMO_PHONE_NUMBER} (classic home screen, room chat, caregiver of other agencies)`,
+    `                   ${DEMO_PLATFORM_PHONE_NUMBER} (new home screen, support chat, the platform's own caregiver)`,
     `  Demo SMS code:   ${DEMO_SMS_CODE}`,
     `  Legacy token:    ${DEMO_LEGACY_TOKEN} (converted by /auth/caregiver/migrate_token)`,
     options.jwtSecret === undefined

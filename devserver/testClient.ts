@@ -5,9 +5,9 @@ import { signIn } from "./testServer";
 
 // The app's own client for the server's tests, signed in as the demo caregiver.
 
-export async function signedInApi(server: DevServer): Promise<API> {
+export async function signedInApi(server: DevServer, phoneNumber?: string): Promise<API> {
   const config = { apiBaseUrl: server.httpUrl.replace(/\/$/, ""), socketIOServerUrl: server.socketUrl };
-  return API.Load(config, await signIn(server), "web");
+  return API.Load(config, await signIn(server, phoneNumber), "web");
 }
 
 /** The status a call ended with: 200, the server's error status, or -1 for any other failure. */

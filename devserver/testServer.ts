@@ -10,8 +10,8 @@ export function startTestServer(options: DevServerOptions = {}): Promise<DevServ
   return startDevServer({ port: 0, socketPort: 0, jwtSecret: TEST_SECRET, log: () => {}, ...options });
 }
 
-export const demoPhonePath = (call: string) =>
-  `/auth/caregiver/${encodeURIComponent(DEMO_PHONE_NUMBER)}/${call}`;
+export const demoPhonePath = (call: string, phoneNumber = DEMO_PHONE_NUMBER) =>
+  `/auth/caregiver/${encodeURIComponent(phoneNumber)}/${call}`;
 
 export function post(
   server: DevServer,
@@ -25,8 +25,9 @@ export function post(
   });
 }
 
-export async function signIn(server: DevServer): Promise<TokenPair> {
-  const res = await post(server, demoPhonePath("login2"), {
+/** Signs a demo caregiver in (the one of other agencies unless another mobile number is given). */
+export async function signIn(server: DevServer, phoneNumber = DEMO_PHONE_NUMBER): Promise<TokenPair> {
+  const res = await post(server, demoPhonePath("login2", phoneNumber), {
     body: { isFromMobileApp: true, code: DEMO_SMS_CODE },
   });
   if (res.status !== 200) throw new Error(`sign-in failed with ${res.status}`);

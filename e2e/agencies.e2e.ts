@@ -88,6 +88,9 @@ test("My agencies: tabs, joining by code (unknown code, then the known one, then
   page,
   request,
 }) => {
+  // My agencies in the settings menu: the demo caregiver has it in the side menu.
+  const flags = { shouldShowMyAgencies: false };
+  expect((await request.post("/__test/caregiver", { data: { flags } })).ok()).toBe(true);
   await openHome(page, request);
   await openMenuRow(page, "Settings");
   await page.getByRole("button", { name: "My Agencies" }).click();

@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { PATIENT, PENDING_TASK, ZONE } from "./patientsSupport";
-import { openSession, requestLog, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import {
+  openSession,
+  requestLog,
+  resetServer,
+  screenshot,
+  setClockToNoon,
+  settled,
+  signInThroughApi,
+} from "./support";
 
 // A task's form with the medication and diagnosis sections (devserver/data/clinicalData.ts): opened from the
 // task screen, a medication searched, added, saved to the profile and deleted from the document only, a
@@ -11,8 +19,12 @@ test.setTimeout(120_000);
 
 const FORM = "Wound assessment";
 
-test.beforeEach(async ({ request }) => {
+/** The stand-in's day, on which the walk takes place at noon: nothing it submits as today crosses midnight. */
+let day = "";
+
+test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
+  day = await setClockToNoon(page, request);
   const answer = await request.post("/__test/caregiver", {
     data: { flags: { shouldShowMainV2Screen: true } },
   });
@@ -53,8 +65,8 @@ async function answersOf(request: APIRequestContext, questionId: number): Promis
     .filter((body) => body.questionId === questionId);
 }
 
-/** Today in the phone's zone, as the date picker names its days. */
-const today = () => new Date().toLocaleDateString("en-CA", { timeZone: ZONE });
+/** Today on the phone and at the stand-in, as the date picker names its days. */
+const today = () => day;
 
 async function pickToday(page: Page) {
   const picker = page.getByRole("dialog", { name: "Select Date" });

@@ -9,7 +9,7 @@ import {
   writes,
 } from "./faultsSupport";
 import { PATIENT, PENDING_TASK, ZONE } from "./patientsSupport";
-import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import { openSession, resetServer, screenshot, setClockToNoon, settled, signInThroughApi } from "./support";
 
 // The task's form walked while the stand-in fails a fifth of its calls: a medication added to the profile, a
 // principal diagnosis saved and the form submitted. Each step ends within 20 s, done or with its failure
@@ -21,9 +21,13 @@ const FORM = "Wound assessment";
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: ZONE });
 
-test.beforeEach(async ({ request }) => {
+/** The stand-in's day, on which the walk takes place at noon: nothing it submits as today crosses midnight. */
+let day = "";
+
+test.beforeEach(async ({ page, request }) => {
   test.setTimeout(180_000);
   await resetServer(request);
+  day = await setClockToNoon(page, request);
   const answer = await request.post("/__test/caregiver", {
     data: { flags: { shouldShowMainV2Screen: true } },
   });
@@ -58,7 +62,7 @@ async function untilDone(
   }
 }
 
-const today = () => new Date().toLocaleDateString("en-CA", { timeZone: ZONE });
+const today = () => day;
 
 for (const seed of FAULT_SEEDS) {
   test(`under faults (seed ${seed}): a task's form takes a medication and a diagnosis and is submitted`, async ({

@@ -53,6 +53,14 @@ async function expectSubmitted(page: Page, shot: string) {
   return success;
 }
 
+/** From the overview to the Health Questionnaire's first stage; yields the tokens and the Next button. */
+async function openHealthQuestionnaire(page: Page, request: APIRequestContext) {
+  const tokens = await openOverview(page, request);
+  await issue(page, "Health Questionnaire").click();
+  await expect(page.getByText("About this questionnaire")).toBeVisible({ timeout: 20_000 });
+  return { tokens, next: page.getByRole("button", { name: "Next" }) };
+}
+
 const posts = (log: LoggedRequest[], pathEnd: string) =>
   log.filter((r) => r.method === "POST" && r.path.endsWith(pathEnd));
 
@@ -169,6 +177,50 @@ test("uploading a compliance document: a gallery photo of a missing item is list
   await expect(issue(page, "Social Security Card")).toHaveCount(0, { timeout: 20_000 });
 });
 
+test("an upload made offline ends within 20 s with Retry, and the caregiver may leave a slow one", async ({
+  page,
+  request,
+}) => {
+  const tokens = await openOverview(page, request);
+  await issue(page, "Social Security Card").click();
+  const overlay = page.getByRole("status").filter({ hasText: "Uploading" });
+  const failure = page.getByRole("dialog", { name: "Error" });
+
+  // The gallery's code is fetched while online: a file that is no photo is refused first.
+  await page.getByRole("button", { name: "Upload document" }).click();
+  await uploadFromGallery(page, { name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("notes") });
+  await failure.getByRole("button", { name: "Close", exact: true }).click();
+
+  // Offline: the wait ends with the failure and its Retry, which sends the same photo once back online.
+  await page.context().setOffline(true);
+  await page.getByRole("button", { name: "Upload document" }).click();
+  await uploadFromGallery(page);
+  await expect(failure.getByRole("button", { name: "Retry" })).toBeVisible({ timeout: 20_000 });
+  await expect(failure).toContainText("There is a problem with your internet connection");
+  await expect(overlay).toHaveCount(0);
+  await settled(page);
+  await screenshot(page, "compliance-upload-offline");
+  await page.context().setOffline(false);
+  await failure.getByRole("button", { name: "Retry" }).click();
+  const pastUploads = page.getByRole("region", { name: "Past Uploads" });
+  await expect(pastUploads.getByRole("button", { name: /Pending/ })).toHaveCount(1, { timeout: 20_000 });
+
+  // A slow upload: its wait offers a way back, and the upload still lands.
+  const path = `/caregivers/${tokens.caregiverId}/agencies/${PLATFORM_AGENCY_ID}/document_uploads/7902`;
+  await request.post("/__test/script", { data: { path, method: "POST", times: 1, delayMs: 8000 } });
+  await page.getByRole("button", { name: "Upload new document" }).click();
+  await uploadFromGallery(page);
+  await expect(overlay).toBeVisible();
+  await settled(page);
+  await screenshot(page, "compliance-upload-slow");
+  await overlay.getByRole("button", { name: "Go back" }).click();
+  await expect(panel(page)).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+  await expect
+    .poll(async () => posts(await requestLog(request), "/document_uploads/7902").length, { timeout: 20_000 })
+    .toBe(2);
+});
+
 test("a grouped upload: the chosen alternative's photo goes to its own type", async ({ page, request }) => {
   const tokens = await openOverview(page, request);
   await issue(page, "Proof of Address").click();
@@ -205,10 +257,7 @@ test("a fillable form with a yes-no child ends compliant with only the asked que
   page,
   request,
 }) => {
-  const tokens = await openOverview(page, request);
-  await issue(page, "Health Questionnaire").click();
-  const next = page.getByRole("button", { name: "Next" });
-  await expect(page.getByText("About this questionnaire")).toBeVisible({ timeout: 20_000 });
+  const { tokens, next } = await openHealthQuestionnaire(page, request);
   await expect(page.getByText(/^1\s+of\s+5$/)).toBeVisible();
   await settled(page);
   await screenshot(page, "compliance-form-start");
@@ -252,6 +301,39 @@ test("a fillable form with a yes-no child ends compliant with only the asked que
   await success.getByRole("button", { name: "Close" }).click();
   await expect(panel(page)).toBeVisible();
   await expect(issue(page, "Health Questionnaire")).toHaveCount(0, { timeout: 20_000 });
+  expect((await serverItem(request, tokens, 8104)).complianceStatus).toBe("Compliant");
+});
+
+test("a form that got through shows as sent when the list's reload fails, and the failed reload offers Retry", async ({
+  page,
+  request,
+}) => {
+  const { tokens, next } = await openHealthQuestionnaire(page, request);
+  await next.click();
+  await page.getByRole("textbox", { name: "Your full name" }).fill("Ana Example");
+  await next.click();
+  await page.getByText("No", { exact: true }).click();
+  await next.click();
+  await page.getByText("By public transport").click();
+  await next.click();
+  await page.getByRole("textbox", { name: "When did you last see a doctor?" }).fill("2026-11-02");
+  // The record goes through; the lists' reload after it fails.
+  const list = `/caregivers/${tokens.caregiverId}/agencies/${PLATFORM_AGENCY_ID}/compliance_items`;
+  await request.post("/__test/script", { data: { path: list, method: "GET", times: 1, status: 500 } });
+  await next.click();
+  const success = await expectSubmitted(page, "compliance-form-sent-reload-failed");
+  await success.getByRole("button", { name: "Close" }).click();
+
+  await expect(panel(page)).toBeVisible();
+  const notice = page.getByRole("alert").filter({ hasText: "This list could not be brought up to date." });
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await expect(issue(page, "Health Questionnaire")).toHaveCount(0);
+  await settled(page);
+  await screenshot(page, "compliance-list-reload-failed");
+  await notice.getByRole("button", { name: "Retry" }).click();
+  await expect(notice).toBeHidden({ timeout: 20_000 });
+  await expect(issue(page, "Health Questionnaire")).toHaveCount(0);
+  expect(posts(await requestLog(request), "/compliance_form_records")).toHaveLength(1);
   expect((await serverItem(request, tokens, 8104)).complianceStatus).toBe("Compliant");
 });
 

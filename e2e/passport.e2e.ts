@@ -130,7 +130,8 @@ test("the information centre from the settings: the caregiver's rows and a docum
   context,
 }) => {
   const tokens = await signInThroughApi(request);
-  const flags = { isCaregiverOfVostrel: true };
+  // Without the virtual ID card, which the demo caregiver has.
+  const flags = { isCaregiverOfVostrel: true, shouldShowVirtualIdCard: false };
   expect((await request.post("/__test/caregiver", { data: { flags } })).ok()).toBe(true);
   // The public file storage, standing in: every preview is the sample photo, every document a tiny PDF.
   await context.route(`${FILE_STORAGE}/**`, (route) =>

@@ -13,6 +13,7 @@ const Q = {
   rooms: 7464,
   medicine: 7452,
   doses: 7453,
+  timesGiven: 7454,
   timeGiven: 7455,
   steadiness: 7461,
   homeRisks: 7462,
@@ -110,7 +111,7 @@ test("a chart row added, answered and removed; scored answers sent with their to
   ).length;
   await medicines.getByRole("button", { name: "Remove", exact: true }).last().click();
   await expect(rowsOf(page, Q.medicines)).toHaveCount(1);
-  // The time given stands in row 0 of the chart nested in the removed row.
+  // The time given stands in row 0 of the chart nested in the removed row: its rows are 1 and 0.
   await expect
     .poll(async () =>
       (await requestLog(request))
@@ -123,7 +124,7 @@ test("a chart row added, answered and removed; scored answers sent with their to
     .toEqual([
       [Q.medicine, 1, null],
       [Q.doses, 1, null],
-      [Q.timeGiven, 0, null],
+      [Q.timeGiven, 20000, null],
     ]);
   await expect(chartRow(page, Q.medicines, 0).getByRole("textbox", { name: "Medicine" })).toHaveValue(
     "Aspirin",
@@ -176,6 +177,48 @@ test("a chart row added, answered and removed; scored answers sent with their to
   await page.reload();
   await expect(vital(page, "Pulse").getByRole("button", { name: "Method" })).toHaveText(/Irregular/);
   await expect(vital(page, "Pulse").getByRole("textbox", { name: "Pulse" })).toHaveValue("72");
+});
+
+test("a time added inside a medicine's times stays with that medicine after a reload", async ({
+  page,
+  request,
+}) => {
+  const { caregiverId, accessJWT } = await signInThroughApi(request);
+  await openDocument(page);
+  const medicines = card(page, "Medicines given");
+  await medicines.scrollIntoViewIfNeeded();
+  const time = (medicine: number, row: number) =>
+    chartRow(page, Q.medicines, medicine).locator(
+      `.RequiredDocChartRow[data-chart="${Q.timesGiven}"][data-row="${row}"] input[type="time"]`,
+    );
+  await chartRow(page, Q.medicines, 0).getByRole("textbox", { name: "Medicine" }).fill("Metformin");
+  await time(0, 0).fill("09:30");
+  await chartRow(page, Q.medicines, 0)
+    .getByRole("group", { name: "Times given", exact: true })
+    .getByRole("button", { name: "Add", exact: true })
+    .click();
+  await time(0, 1).fill("13:30");
+  await medicines.getByRole("button", { name: "Add", exact: true }).last().click();
+  await chartRow(page, Q.medicines, 1).getByRole("textbox", { name: "Medicine" }).fill("Lisinopril");
+  // Each time is kept under the rows of both charts it stands in.
+  await expect
+    .poll(async () => {
+      const kept = await stored(request, accessJWT, caregiverId);
+      return [kept.answer(Q.timeGiven, 10000), kept.answer(Q.timeGiven, 10001), kept.answer(Q.medicine, 1)];
+    })
+    .toEqual(["09:30", "13:30", "Lisinopril"]);
+
+  await page.reload();
+  await expect(chartRow(page, Q.medicines, 1).getByRole("textbox", { name: "Medicine" })).toHaveValue(
+    "Lisinopril",
+  );
+  await expect(time(0, 0)).toHaveValue("09:30");
+  await expect(time(0, 1)).toHaveValue("13:30");
+  await expect(time(1, 0)).toHaveValue("");
+  await expect(time(1, 1)).toHaveCount(0);
+  await medicines.scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, "rich-charts-nested-rows");
 });
 
 test("under the fault mode, a row's answers, the totals and a vital's details all reach the stand-in", async ({

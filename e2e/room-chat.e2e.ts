@@ -91,7 +91,7 @@ test("the support room from the help page: a text with a photo, a failed send re
   await screenshot(page, "room-inactive");
 });
 
-test("offline, a message is kept as not sent and goes out once when the connection returns", async ({
+test("offline, a message shows it waits for the connection and goes out once when the connection returns", async ({
   page,
   request,
   context,
@@ -102,11 +102,19 @@ test("offline, a message is kept as not sent and goes out once when the connecti
   await composer(page).fill("Written in the lift");
   await sendButton(page).click();
   const row = roomRow(page, "Written in the lift");
-  await expect(row.getByText("Error")).toBeVisible();
+  await expect(row.getByText("Sends when you are back online")).toBeVisible();
+  await expect(row.getByText("Error")).toHaveCount(0);
+  await expect(row.getByRole("button", { name: "Retry" })).toHaveCount(0);
+  // The message box stays clear of the connection bar.
+  const banner = page.locator(".connection-overlay");
+  await expect(banner).toBeVisible({ timeout: 15_000 });
+  const box = await composer(page).boundingBox();
+  const bar = await banner.boundingBox();
+  expect(bar!.y).toBeGreaterThanOrEqual(box!.y + box!.height);
   await settled(page);
   await screenshot(page, "room-offline");
   await context.setOffline(false);
-  await expect(row.getByText("Error")).toBeHidden();
+  await expect(row.getByText("Sends when you are back online")).toBeHidden({ timeout: 20_000 });
   await expect(row.getByText("Sending...")).toBeHidden({ timeout: 20_000 });
   await expect(row).toHaveCount(1);
   await expect.poll(async () => roomPosts(await requestLog(request), SUPPORT_ROOM_ID)).toHaveLength(1);

@@ -8,7 +8,14 @@ import {
   takeStep,
   writes,
 } from "./faultsSupport";
-import { DEMO_PHONE, resetServer, screenshot, homeTabs, expectSignedInAs, leaveAgencyRequest } from "./support";
+import {
+  DEMO_PHONE,
+  resetServer,
+  screenshot,
+  homeTabs,
+  expectSignedInAs,
+  leaveAgencyRequest,
+} from "./support";
 
 // The sign-in and the registration walked while the stand-in fails a fifth of its calls (500, dropped
 // connections, waits of up to 5 s) and drops real-time connections at random. Each has its own fixed

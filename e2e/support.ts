@@ -3,7 +3,11 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
-export const PORT = Number(process.env.E2E_PORT ?? 3100);
+/**
+ * This worker's stand-in: each Playwright worker has its own, on E2E_PORT + 2 * its parallel index (the socket
+ * one port above), as playwright.config.ts starts them; outside a worker, the first one.
+ */
+export const PORT = Number(process.env.E2E_PORT ?? 3100) + 2 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 export const API_URL = `http://127.0.0.1:${PORT}`;
 export const SOCKET_URL = `http://127.0.0.1:${PORT + 1}`;
 
@@ -15,6 +19,74 @@ export function appUrl(extra: Record<string, string> = {}): string {
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   expect((await request.post("/__test/reset")).ok()).toBe(true);
+}
+
+/** The stand-in's clock as a test reads it: now, the instant its data is dated from, and that day there. */
+export interface StandInClock {
+  now: string;
+  datedAt: string;
+  /** The demo's today in its time zone, "2026-12-29": the day the stand-in dates its data from. */
+  today: string;
+  timeZone: string;
+}
+
+export async function standInClock(request: APIRequestContext): Promise<StandInClock> {
+  const answer = await request.get("/__test/clock");
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as StandInClock;
+}
+
+/** The instant of a local date-time ("2026-12-29T23:59:50") in a time zone, with its offset. */
+export function instantIn(timeZone: string, local: string): string {
+  // The zone's offset at that moment, found from the offset a first guess has there (twice, across a change).
+  const asUtc = Date.parse(`${local}Z`);
+  const offsetAt = (instant: number) => {
+    const parts = new Intl.DateTimeFormat("en-US", {
+      timeZone,
+      hourCycle: "h23",
+      year: "numeric",
+      month: "2-digit",
+      day: "2-digit",
+      hour: "2-digit",
+      minute: "2-digit",
+      second: "2-digit",
+    }).formatToParts(instant);
+    const part = (type: string) => Number(parts.find((p) => p.type === type)!.value);
+    const wall = Date.UTC(
+      part("year"),
+      part("month") - 1,
+      part("day"),
+      part("hour"),
+      part("minute"),
+      part("second"),
+    );
+    return wall - Math.floor(instant / 1000) * 1000;
+  };
+  const first = asUtc - offsetAt(asUtc);
+  return new Date(asUtc - offsetAt(first)).toISOString();
+}
+
+/**
+ * Sets the stand-in's clock to `local`, a date-time of the demo's time zone ("2026-12-29T23:59:50"), which dates
+ * its demo data again from there (as a reset does), and gives the page the same clock, from which both run on.
+ * Call it before the page opens the app; the next `resetServer` puts the stand-in back on the wall clock.
+ */
+export async function setClock(page: Page, request: APIRequestContext, local: string): Promise<StandInClock> {
+  const { timeZone } = await standInClock(request);
+  const now = instantIn(timeZone, local);
+  const answer = await request.post("/__test/clock", { data: { now } });
+  expect(answer.ok()).toBe(true);
+  await page.clock.install({ time: new Date(now) });
+  return (await answer.json()) as StandInClock;
+}
+
+/**
+ * Sets the stand-in's and the page's clocks to noon of the stand-in's day (see `setClock`) and hands back that
+ * day: a walk that submits "today" then never crosses midnight, whatever the hour the test runs at.
+ */
+export async function setClockToNoon(page: Page, request: APIRequestContext): Promise<string> {
+  const { today } = await standInClock(request);
+  return (await setClock(page, request, `${today}T12:00:00`)).today;
 }
 
 export interface LoggedRequest {

@@ -188,8 +188,11 @@ test("a reschedule request answered 409 shows the time-slot alert and keeps the 
 
   await pushRoute(page, { type: "EditRequests" });
   const list = page.locator(".EditRequestsScreen");
-  await expect(list.getByRole("article")).toHaveCount(2);
+  // The demo's pending and answered requests, then the one just sent.
+  await expect(list.getByRole("article")).toHaveCount(3);
   await expect(list.getByRole("article").first()).toContainText("Reschedule Requested: Pending");
+  const answered = list.getByRole("article").filter({ hasText: "Cancel Requested: Rejected" });
+  await expect(answered).toContainText("Message: Nobody else can cover that night; please keep the visit.");
   await screenshot(page, "edit-requests");
 });
 

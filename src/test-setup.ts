@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { act } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { forgetWrittenRefusalsForTests } from "./foundation/net/serverAddress";
 import { unmountBodyLayers } from "./shell/ui/dialogs/bodyLayer";
 
 // Dialogs and sheets drawn on layers of their own outlive the test's render; take them off with it, or their
@@ -8,3 +9,6 @@ import { unmountBodyLayers } from "./shell/ui/dialogs/bodyLayer";
 afterEach(() => {
   if (typeof document !== "undefined") act(() => unmountBodyLayers());
 });
+
+// A refused server address is logged once per page; every test is a page of its own.
+afterEach(() => forgetWrittenRefusalsForTests());

@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { SignJWT, jwtVerify, type JWTPayload } from "jose";
+import { demoNow } from "../data/demoClock";
 
 /**
  * Tokens of the stand-in server: HS256 JSON Web Tokens signed with one secret. An access token carries
@@ -39,8 +40,9 @@ const ALGORITHM = "HS256";
 const ACCESS = "access";
 const REFRESH = "refresh";
 
+/** Now by the stand-in's clock, in seconds: a test that sets the clock gets tokens that are fresh by it. */
 function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
+  return Math.floor(demoNow().getTime() / 1000);
 }
 
 export class TokenService {
@@ -101,7 +103,7 @@ export class TokenService {
   private sign(claims: JWTPayload, exp: number): Promise<string> {
     return new SignJWT({ ...claims, jti: randomUUID() })
       .setProtectedHeader({ alg: ALGORITHM, typ: "JWT" })
-      .setIssuedAt()
+      .setIssuedAt(nowSeconds())
       .setExpirationTime(exp)
       .sign(this.key);
   }
@@ -109,7 +111,12 @@ export class TokenService {
   private async verify(token: string, tokenType: string): Promise<JWTPayload | null> {
     let payload: JWTPayload;
     try {
-      ({ payload } = await jwtVerify(token, this.key, { algorithms: [ALGORITHM], requiredClaims: ["exp"] }));
+      ({ payload } = await jwtVerify(token, this.key, {
+        algorithms: [ALGORITHM],
+        requiredClaims: ["exp"],
+        // Tokens live by the stand-in's clock, which a test may have set.
+        currentDate: demoNow(),
+      }));
     } catch {
       return null;
     }

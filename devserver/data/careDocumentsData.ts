@@ -7,6 +7,7 @@ import { demoInstantAgo } from "./demoTimes";
 import { drawnDocumentItems, lastDrawnAnswers } from "./drawnDocumentItems";
 import { contentItem } from "./documentItem";
 import { SCHEDULE_IDS } from "./scheduleData";
+import { demoDatedAt } from "./demoClock";
 
 /** The visit that requires the demo document (the other visits keep the documents of the visit screen's demo). */
 export const CARE_DOCUMENT_VISIT_ID = SCHEDULE_IDS.inThreeDays;
@@ -171,7 +172,7 @@ export function submitCareDocument(
   visitId: number,
   submissionDate: string | null,
   scanned = false,
-  now = new Date(),
+  now = demoDatedAt(),
 ): void {
   stateOf(data).submitted.set(visitId, { submittedAt: demoInstantAgo(0, now), submissionDate, scanned });
 }
@@ -214,7 +215,7 @@ export function demoVisitDocuments(data: DemoData, visitId: number) {
 }
 
 /** The answers of the same document at an earlier visit: the source of "copy from last time". */
-export function demoLastCareAnswers(now = new Date()) {
+export function demoLastCareAnswers(now = demoDatedAt()) {
   const answeredAt = demoInstantAgo(48, now);
   const q = CARE_QUESTION;
   return {

@@ -6,6 +6,7 @@ import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
 import { ticketsOf } from "./ticketsData";
 import { DEMO_COORDINATOR, DEMO_PATIENT, SUNRISE_AGENCY_ID } from "./visitsData";
+import { demoDatedAt, demoNow } from "./demoClock";
 
 /** The platform's support staff member, whose room is the room chat's support chat. */
 export const SUPPORT_MEMBER = { id: 1726, firstName: "Vostrel", lastName: "Support" };
@@ -145,7 +146,7 @@ function demoRooms(caregiverId: number, now: Date): DemoRoom[] {
   ];
 }
 
-export function roomsOf(data: DemoData, now = new Date()): DemoRooms {
+export function roomsOf(data: DemoData, now = demoDatedAt()): DemoRooms {
   let record = records.get(data);
   if (record === undefined) {
     const caregiverId = (data.caregiver as unknown as { id: number }).id;
@@ -165,7 +166,7 @@ export function roomWith(
   const kept = record.rooms.find(matches);
   if (kept !== undefined) return kept;
   const caregiverId = (data.caregiver as unknown as { id: number }).id;
-  const now = new Date().toISOString();
+  const now = demoNow().toISOString();
   const room: DemoRoom = {
     id: record.nextRoomId++,
     chatRoomType: type,

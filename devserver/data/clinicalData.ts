@@ -5,6 +5,7 @@ import type { DemoData } from "./demo";
 import { contentItem } from "./documentItem";
 import { CARTER_FORM_ID, CARTER_PATIENT_ID, CARTER_TASK_IDS } from "./patientsData";
 import { DEMO_PATIENT } from "./visitsData";
+import { demoNow } from "./demoClock";
 
 export const CLINICAL_FORM_VERSION_ID = 8090;
 export const CLINICAL_FORM_TITLE = "Wound assessment";
@@ -262,7 +263,7 @@ export function keepFormAnswer(data: DemoData, answer: KeptAnswer) {
 /** Hands in the task's form: submitted (no PDF) or replaced by a scan. */
 export function handInTaskForm(data: DemoData, taskId: number, documentId: number, pdfUrl: string | null) {
   const state = clinicalState(data);
-  if (pdfUrl === null) state.submittedAt = new Date().toISOString();
+  if (pdfUrl === null) state.submittedAt = demoNow().toISOString();
   const forms = state.forms.get(taskId) ?? [];
   state.forms.set(taskId, [
     ...forms.filter((form) => form.documentId !== documentId),

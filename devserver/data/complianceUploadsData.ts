@@ -10,6 +10,7 @@ import {
   type DemoDocumentType,
 } from "./complianceData";
 import type { DemoData } from "./demo";
+import { demoNow } from "./demoClock";
 
 /** The largest document the stand-in takes, in bytes of the file itself (larger ones are refused with 413). */
 export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
@@ -209,7 +210,7 @@ export function storeComplianceUpload(
     expiryDate,
     documentNamesTrail: found.trail,
     url: `/uploads/${fileId}${document.contentType === "application/pdf" ? ".pdf" : ".jpg"}`,
-    createdAt: new Date().toISOString(),
+    createdAt: demoNow().toISOString(),
   };
   const item: DemoComplianceItem = found.item;
   item.uploads = [upload, ...item.uploads];

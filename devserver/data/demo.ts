@@ -10,6 +10,10 @@ export const DEMO_LEGACY_TOKEN = "demo-legacy-token-7f3a9c";
 
 export const DEMO_CAREGIVER_ID = 1001;
 
+/** The second demo caregiver, of the platform's own agency: its mobile number (the same SMS code signs it in). */
+export const DEMO_PLATFORM_PHONE_NUMBER = "+12125550124";
+export const DEMO_PLATFORM_CAREGIVER_ID = 1002;
+
 export interface DemoPhoneNumber {
   phoneNumber: string;
 }
@@ -43,7 +47,7 @@ export interface DemoCaregiver {
   isFullTime: boolean;
   appInstalled: boolean;
   installedUserAgent: string | null;
-  // Feature flags: all off in the demo.
+  // Feature flags.
   shouldShowNewChat: boolean;
   shouldShowMainV2Screen: boolean;
   shouldShowVirtualIdCard: boolean;
@@ -89,7 +93,13 @@ export interface DemoEngagement {
 }
 
 export interface DemoData {
+  /** The demo caregiver of other agencies: the classic home screen and the room chat. */
   caregiver: DemoCaregiver;
+  /**
+   * The platform's own caregiver: the new home screen and the support chat. It shares the demo's visits,
+   * schedule, documents and agencies with the other one.
+   */
+  platformCaregiver: DemoCaregiver;
   agencies: DemoAgencyMembership[];
   engagement: DemoEngagement;
 }
@@ -140,45 +150,49 @@ export function createDemoData(): DemoData {
     ivrPhoneNumbers: null,
     isVostrelAgency: false,
   };
+  const caregiver: DemoCaregiver = {
+    id: DEMO_CAREGIVER_ID,
+    status: "ACTIVE",
+    caregiverCode: "CG-1001",
+    createdAt: "2024-01-15T14:00:00Z",
+    birthDateDate: "1988-04-23",
+    phoneNumbers: [{ phoneNumber: DEMO_PHONE_NUMBER }],
+    homePhone: null,
+    firstName: "Maria",
+    middleName: null,
+    lastName: "Lopez",
+    gender: "F",
+    languages: ["English", "Spanish"],
+    address: "45 W 34th St, New York, NY 10001, USA",
+    addressGeoLocation: { lat: 40.7496, lng: -73.9877 },
+    certifications: ["HHA"],
+    agenciesCaregiverCertifications: [
+      { agencyId: sunrise.id, agencyName: sunrise.name, certifications: ["HHA"] },
+      { agencyId: harbor.id, agencyName: harbor.name, certifications: ["RN"] },
+    ],
+    agenciesCaregiverHireDates: [{ agencyId: sunrise.id, hireDate: "2024-02-01" }],
+    photoUrl: null,
+    points: 0,
+    isCaregiverOfVostrel: false,
+    isFullTime: false,
+    appInstalled: true,
+    installedUserAgent: null,
+    // The classic home screen and the room chat; every flag that only shows a feature is on.
+    shouldShowNewChat: false,
+    shouldShowMainV2Screen: false,
+    shouldShowVirtualIdCard: true,
+    shouldShowComplianceBanner: true,
+    // My agencies sits in the side menu (the platform's own caregiver has it in the settings menu).
+    shouldShowMyAgencies: true,
+    shouldShowCaregiverRating: true,
+    shouldShowMyVostrelCompliance: true,
+    isPaylumeVisible: true,
+    isPaylumeAvailable: true,
+    canChatWithOtherAgencies: true,
+  };
   return {
-    caregiver: {
-      id: DEMO_CAREGIVER_ID,
-      status: "ACTIVE",
-      caregiverCode: "CG-1001",
-      createdAt: "2024-01-15T14:00:00Z",
-      birthDateDate: "1988-04-23",
-      phoneNumbers: [{ phoneNumber: DEMO_PHONE_NUMBER }],
-      homePhone: null,
-      firstName: "Maria",
-      middleName: null,
-      lastName: "Lopez",
-      gender: "F",
-      languages: ["English", "Spanish"],
-      address: "45 W 34th St, New York, NY 10001, USA",
-      addressGeoLocation: { lat: 40.7496, lng: -73.9877 },
-      certifications: ["HHA"],
-      agenciesCaregiverCertifications: [
-        { agencyId: sunrise.id, agencyName: sunrise.name, certifications: ["HHA"] },
-        { agencyId: harbor.id, agencyName: harbor.name, certifications: ["RN"] },
-      ],
-      agenciesCaregiverHireDates: [{ agencyId: sunrise.id, hireDate: "2024-02-01" }],
-      photoUrl: null,
-      points: 0,
-      isCaregiverOfVostrel: false,
-      isFullTime: false,
-      appInstalled: true,
-      installedUserAgent: null,
-      shouldShowNewChat: false,
-      shouldShowMainV2Screen: false,
-      shouldShowVirtualIdCard: false,
-      shouldShowComplianceBanner: false,
-      shouldShowMyAgencies: false,
-      shouldShowCaregiverRating: false,
-      shouldShowMyVostrelCompliance: false,
-      isPaylumeVisible: false,
-      isPaylumeAvailable: false,
-      canChatWithOtherAgencies: false,
-    },
+    caregiver,
+    platformCaregiver: platformCaregiverOf(caregiver, vostrel),
     agencies: [
       { agency: vostrel, status: "ACTIVE" },
       { agency: sunrise, status: "ACTIVE" },
@@ -192,4 +206,51 @@ export function createDemoData(): DemoData {
       assignedTasks: new Set(),
     },
   };
+}
+
+/** The platform's own caregiver, living where the other demo caregiver lives (the same travel times). */
+function platformCaregiverOf(template: DemoCaregiver, vostrel: DemoAgency): DemoCaregiver {
+  return {
+    ...template,
+    id: DEMO_PLATFORM_CAREGIVER_ID,
+    caregiverCode: `CG-${DEMO_PLATFORM_CAREGIVER_ID}`,
+    createdAt: "2024-04-22T14:00:00Z",
+    birthDateDate: "1991-09-12",
+    phoneNumbers: [{ phoneNumber: DEMO_PLATFORM_PHONE_NUMBER }],
+    firstName: "James",
+    lastName: "Carter",
+    gender: "M",
+    languages: ["English"],
+    certifications: ["HHA"],
+    agenciesCaregiverCertifications: [
+      { agencyId: vostrel.id, agencyName: vostrel.name, certifications: ["HHA"] },
+    ],
+    agenciesCaregiverHireDates: [{ agencyId: vostrel.id, hireDate: "2024-05-06" }],
+    points: 350,
+    isCaregiverOfVostrel: true,
+    isFullTime: true,
+    // The new home screen and the support chat; my agencies in the settings menu.
+    shouldShowNewChat: true,
+    shouldShowMainV2Screen: true,
+    shouldShowMyAgencies: false,
+  };
+}
+
+/** Both demo caregivers, the one of other agencies first. */
+export function demoCaregivers(data: DemoData): DemoCaregiver[] {
+  return [data.caregiver, data.platformCaregiver];
+}
+
+/** The demo caregiver of that id, or null. */
+export function demoCaregiverById(data: DemoData, id: number): DemoCaregiver | null {
+  return demoCaregivers(data).find((caregiver) => caregiver.id === id) ?? null;
+}
+
+/** The demo caregiver who signs in with that mobile number, or null. */
+export function demoCaregiverByPhone(data: DemoData, phoneNumber: string | undefined): DemoCaregiver | null {
+  return (
+    demoCaregivers(data).find((caregiver) =>
+      caregiver.phoneNumbers.some((p) => p.phoneNumber === phoneNumber),
+    ) ?? null
+  );
 }

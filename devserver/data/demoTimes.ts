@@ -10,6 +10,7 @@ import {
   ZonedDateTime,
   ZoneId,
 } from "@js-joda/core";
+import { demoDatedAt } from "./demoClock";
 
 export const DEMO_TIMEZONE = "America/New_York";
 const zone = ZoneId.of(DEMO_TIMEZONE);
@@ -27,7 +28,7 @@ export interface DemoTimes {
 const instantText = (time: ZonedDateTime) => time.toInstant().truncatedTo(ChronoUnit.SECONDS).toString();
 
 /** The demo's today, in its time zone. */
-export function demoToday(now: Date = new Date()): LocalDate {
+export function demoToday(now: Date = demoDatedAt()): LocalDate {
   return LocalDate.ofInstant(Instant.ofEpochMilli(now.getTime()), zone);
 }
 
@@ -52,6 +53,6 @@ export function demoDate(days: number, now?: Date): string {
 }
 
 /** An instant `hours` before the request, in UTC with seconds. */
-export function demoInstantAgo(hours: number, now: Date = new Date()): string {
+export function demoInstantAgo(hours: number, now: Date = demoDatedAt()): string {
   return new Date(now.getTime() - hours * 3_600_000).toISOString().replace(/\.\d{3}Z$/, "Z");
 }

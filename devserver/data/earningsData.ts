@@ -16,6 +16,7 @@ import {
 } from "@js-joda/core";
 import type { DemoData } from "./demo";
 import { demoToday, demoTimes, DEMO_TIMEZONE } from "./demoTimes";
+import { demoDatedAt } from "./demoClock";
 
 const zone = ZoneId.of(DEMO_TIMEZONE);
 const minuteFormat = DateTimeFormatter.ofPattern("yyyy-MM-dd'T'HH:mm");
@@ -162,7 +163,7 @@ function instantDaysAgo(days: number, now: Date): string {
 }
 
 /** Every visit of the demo's pay weeks, as the server holds them now. */
-export function demoPaylumeVisits(data: DemoData, now: Date = new Date()): DemoPaylumeVisit[] {
+export function demoPaylumeVisits(data: DemoData, now: Date = demoDatedAt()): DemoPaylumeVisit[] {
   const [first, second, third] = DEMO_ELIGIBLE_VISITS;
   const visits: DemoPaylumeVisit[] = [
     visit(first.id, -1, 9, 13, { type: "EligiblePaylume", eligibleAmount: first.eligibleAmount }, { now }),
@@ -187,12 +188,12 @@ export function demoPaylumeVisits(data: DemoData, now: Date = new Date()): DemoP
 }
 
 /** The first day after pay week `weekNum`: week 0 runs from five days ago to tomorrow. */
-export function nextWeekOf(weekNum: number, now: Date = new Date()): LocalDate {
+export function nextWeekOf(weekNum: number, now: Date = demoDatedAt()): LocalDate {
   return demoToday(now).plusDays(2 + 7 * weekNum);
 }
 
 /** The week (`PaylumeVisitsData`) of offset `weekNum`: its visits in the order of their start. */
-export function demoPaylumeWeek(data: DemoData, weekNum: number, now: Date = new Date()) {
+export function demoPaylumeWeek(data: DemoData, weekNum: number, now: Date = demoDatedAt()) {
   const nextWeek = nextWeekOf(weekNum, now);
   const first = nextWeek.minusDays(7);
   const visits = demoPaylumeVisits(data, now)
@@ -205,7 +206,7 @@ export function demoPaylumeWeek(data: DemoData, weekNum: number, now: Date = new
 }
 
 /** The payroll overview: the visits that can be paid out now, their total, hours and count. */
-export function demoPayrollOverview(data: DemoData, now: Date = new Date()) {
+export function demoPayrollOverview(data: DemoData, now: Date = demoDatedAt()) {
   const visits = demoPaylumeVisits(data, now).filter((v) => v.status.type === "EligiblePaylume");
   const hours = visits.reduce(
     (sum, v) =>
@@ -301,7 +302,7 @@ function paystubOf(checkDate: LocalDate, index: number): DemoPaystub {
 }
 
 /** The demo's paystubs, newest first: every other Friday from the last one to three months back. */
-export function demoPaystubs(now: Date = new Date()): DemoPaystub[] {
+export function demoPaystubs(now: Date = demoDatedAt()): DemoPaystub[] {
   const today = demoToday(now);
   let friday = today.minusDays((today.dayOfWeek().value() - DayOfWeek.FRIDAY.value() + 7) % 7);
   const oldest = today.minusMonths(3);

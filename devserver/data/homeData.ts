@@ -1,5 +1,6 @@
 import { demoComplianceItem, demoDocumentType } from "./complianceData";
 import type { DemoData } from "./demo";
+import { demoDatedAt } from "./demoClock";
 
 // Demo answers that the home screen loads beside the session's own: the COVID-19 report, and the compliance
 // items a test picks in place of the platform agency's demo items (complianceData.ts) for the banner's
@@ -30,7 +31,7 @@ function item(id: number, name: string, complianceStatus: string, expiryDate: st
   return demoComplianceItem(demoDocumentType(7800 + id, name), { complianceStatus, expiryDate });
 }
 
-export function demoComplianceItems(variant: ComplianceVariant, now = new Date()) {
+export function demoComplianceItems(variant: ComplianceVariant, now = demoDatedAt()) {
   const expired = item(1, "CPR Certificate", "Expired", dateIn(-3, now));
   const expiring = item(2, "TB Test", "Compliant", dateIn(10, now));
   const missing = item(3, "Flu Vaccine", "Missing", null);

@@ -5,6 +5,7 @@
 import type { DemoData } from "./demo";
 import { HARBOR_AGENCY_ID } from "./demo";
 import { demoDate, demoInstantAgo } from "./demoTimes";
+import { demoNow } from "./demoClock";
 
 type Mapping = Record<string, string>;
 
@@ -195,7 +196,7 @@ export function storePassportDocument(
     id,
     typeId: type.id,
     agencyId: type.agencyId,
-    createdAt: new Date().toISOString(),
+    createdAt: demoNow().toISOString(),
     expiryDate,
     status: "PENDING",
     url,

@@ -4,6 +4,7 @@ import { ChronoUnit, DateTimeFormatter, Instant, ZonedDateTime, ZoneId } from "@
 import type { DemoData } from "./demo";
 import { DEMO_TIMEZONE, demoDate, demoTimes, type DemoTimes } from "./demoTimes";
 import { DEMO_PATIENT, demoVisitInstance, SUNRISE_AGENCY_ID } from "./visitsData";
+import { demoDatedAt } from "./demoClock";
 
 export const CARTER_PATIENT_ID = 7701;
 
@@ -167,7 +168,7 @@ export function timesFrom(start: Instant, minutes: number): DemoTimes {
 }
 
 /** The patient's tasks: one pending with every kind of document and a plan of care, one scheduled, one done. */
-export function demoCarterTasks(data: DemoData, now: Date = new Date()) {
+export function demoCarterTasks(data: DemoData, now: Date = demoDatedAt()) {
   const visit = demoTimes(4, 10, 11, now);
   const yesterday = demoTimes(-1, 9, 10, now);
   const caregiverId = data.caregiver.id;

@@ -7,6 +7,7 @@ import { DEMO_TASK_INSTANCE_IDS } from "./careData";
 import { demoInstantAgo } from "./demoTimes";
 import { CARTER_TASK_IDS } from "./patientsData";
 import { SCHEDULE_IDS } from "./scheduleData";
+import { demoNow } from "./demoClock";
 
 export const DEMO_PLAN_OF_CARE_IDS = {
   harborVisit: 61,
@@ -141,7 +142,10 @@ export function savePlanOfCareVersion(
     return again ? null : "PlanOfCareAlreadySubmitted";
   }
   plan.docItems = structuredClone(body.content);
-  if (body.isPublished) plan.submittedAt = new Date().toISOString().replace(/\.\d{3}Z$/, "Z");
+  if (body.isPublished)
+    plan.submittedAt = demoNow()
+      .toISOString()
+      .replace(/\.\d{3}Z$/, "Z");
   return null;
 }
 

@@ -2,6 +2,7 @@ import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
 import { demoChatRooms, demoNotifications } from "./sessionData";
 import { DEMO_COORDINATOR } from "./visitsData";
+import { demoDatedAt } from "./demoClock";
 
 /** Every named change event that the platform's real-time server pushes to the app. */
 export const REALTIME_EVENTS = [
@@ -44,7 +45,7 @@ function chatRoomPush(data: DemoData, now: Date) {
  * The argument of a pushed event, built from the demo data: the records for the three events whose content
  * the app reads, a ticket or a route for the support chat's events, an empty record for the others.
  */
-export function demoRealtimePayload(event: RealtimeEventName, data: DemoData, now = new Date()): unknown {
+export function demoRealtimePayload(event: RealtimeEventName, data: DemoData, now = demoDatedAt()): unknown {
   switch (event) {
     case "CaregiverUpdated":
       return { caregiverData: data.caregiver };

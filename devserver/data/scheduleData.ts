@@ -10,6 +10,7 @@ import type { DemoData } from "./demo";
 import { demoDate, demoTimes, DEMO_TIMEZONE, type DemoTimes } from "./demoTimes";
 import { HARBOR_AGENCY_ID, VOSTREL_AGENCY_ID } from "./demo";
 import { demoAgency, demoVisitInstance, DEMO_COORDINATOR } from "./visitsData";
+import { demoDatedAt } from "./demoClock";
 
 const zone = ZoneId.of(DEMO_TIMEZONE);
 const minuteFormat = DateTimeFormatter.ofPattern("yyyy-MM-dd'T'HH:mm");
@@ -182,7 +183,7 @@ function visitsAtHand(data: DemoData, now: Date) {
   ];
 }
 
-export function demoScheduleAround(data: DemoData, now: Date = new Date()) {
+export function demoScheduleAround(data: DemoData, now: Date = demoDatedAt()) {
   const linked = demoTimes(5, 9, 12, now);
   const unlinked = demoTimes(1, 13, 15, now);
   const converted = convertedImportsOf(data);
@@ -247,7 +248,7 @@ function taskInstance(data: DemoData, now: Date, { id, title, fromDay, toDay }: 
 }
 
 /** A pending task due this month or the next, one scheduled two days on with its visit, one done yesterday. */
-export function demoTasksAround(data: DemoData, now: Date = new Date()) {
+export function demoTasksAround(data: DemoData, now: Date = demoDatedAt()) {
   const taskVisit = demoTimes(2, 10, 11, now);
   const yesterday = demoTimes(-1, 14, 15, now);
   return {

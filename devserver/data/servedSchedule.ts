@@ -3,7 +3,8 @@
 import type { DemoData } from "./demo";
 import { demoScheduleAround } from "./scheduleData";
 import { withVisitDayReports } from "./visitDayData";
+import { demoDatedAt } from "./demoClock";
 
-export function demoServedSchedule(data: DemoData, now: Date = new Date()) {
+export function demoServedSchedule(data: DemoData, now: Date = demoDatedAt()) {
   return withVisitDayReports(demoScheduleAround(data, now), data, now);
 }

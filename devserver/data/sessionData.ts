@@ -1,11 +1,11 @@
 // Demo answers of the rest of what a session loads when it starts: the agencies' members, the clocked-in
 // status, training bundles, chat rooms, the notification inbox, the promotional popover and the recruitment
 // form's status.
-import type { DemoData } from "./demo";
+import { DEMO_CAREGIVER_ID, type DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
 import { moreSunriseMembers, roomsOf } from "./chatRoomsData";
 import { DEMO_COORDINATOR, SUNRISE_AGENCY_ID } from "./visitsData";
-import { demoTrainingCenterBundles } from "./trainingData";
+import { demoTrainingBundlesOf } from "./trainingData";
 import { recruitmentDemoOf } from "./recruitmentData";
 
 const VOSTREL_SUPPORT = { id: 11, firstName: "Sam", lastName: "Ortiz" };
@@ -39,9 +39,13 @@ export function demoAgencyMembers(data: DemoData) {
   };
 }
 
-/** The training bundles (`data/trainingData.ts`), their media on `origin`. */
-export function demoTrainingBundles(now?: Date, origin = "http://127.0.0.1") {
-  return demoTrainingCenterBundles(origin, now);
+/** The training bundles a caregiver sees (`data/trainingData.ts`), their media on `origin`. */
+export function demoTrainingBundles(
+  now?: Date,
+  origin = "http://127.0.0.1",
+  caregiverId = DEMO_CAREGIVER_ID,
+) {
+  return demoTrainingBundlesOf(caregiverId, origin, now);
 }
 
 /** The caregiver's rooms as they stand (`data/chatRoomsData.ts`); the coordinator's room comes first. */

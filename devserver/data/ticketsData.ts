@@ -3,6 +3,7 @@
 import { createHmac, randomBytes } from "node:crypto";
 import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
+import { demoDatedAt } from "./demoClock";
 
 export const TICKET_IDS = { media: 1, guided: 2, resolved: 3, visit: 4 } as const;
 /** The scheduled visit that ticket 4 is about: the one in three days. */
@@ -191,7 +192,7 @@ function demoTickets(caregiver: { id: number; name: string }, now: Date): DemoTi
   ];
 }
 
-export function ticketsOf(data: DemoData, now = new Date()): DemoTickets {
+export function ticketsOf(data: DemoData, now = demoDatedAt()): DemoTickets {
   let record = records.get(data);
   if (record === undefined) {
     const caregiver = data.caregiver as unknown as { id: number; firstName: string; lastName: string };

@@ -2,9 +2,10 @@
 // descriptions, the certificate of the finished bundle, the offices to call, and the speech marks of the
 // read-aloud parts. Media addresses are made whole with the origin the request came to (`routes/media.ts`
 // serves the files).
-import { VOSTREL_AGENCY_ID, HARBOR_AGENCY_ID } from "./demo";
+import { DEMO_PLATFORM_CAREGIVER_ID, VOSTREL_AGENCY_ID, HARBOR_AGENCY_ID } from "./demo";
 import { demoDate } from "./demoTimes";
 import { DEMO_ORIENTATION_BUNDLE_DUE_DATE_ID } from "./onboardingData";
+import { NARRATED_ITEM_ID, narratedDescriptions } from "./trainingNarrationData";
 import { DEMO_COORDINATOR, SUNRISE_AGENCY_ID } from "./visitsData";
 
 /** The bundle with an enforced watch order: orphans and two courses, a video, a PDF, tests and an exempt item. */
@@ -13,11 +14,11 @@ export const ESSENTIALS_BUNDLE_ID = 8201;
 export const COMPLETED_BUNDLE_ID = 8202;
 /** A bundle of the agency the caregiver no longer works for, three days late. */
 export const LATE_BUNDLE_ID = 8203;
-/** The video item of the essentials bundle; its descriptions are narrated. */
-export const NARRATED_ITEM_ID = 8211;
-
-/** How long each narrated part's sound lasts (`media/read-aloud-demo.mp3`). */
-const NARRATION_MS = 6000;
+/** The platform's own bundle, shown to the platform's own demo caregiver only: a stream with questions. */
+export const PLATFORM_BUNDLE_ID = 8204;
+/** Its video: the short HLS stream of `media/`, with engagement questions and an overlay. */
+export const STREAM_ITEM_ID = 8261;
+export { NARRATED_ITEM_ID, speechMarksOf } from "./trainingNarrationData";
 
 type Translated<T> = { language: string; data: T }[];
 
@@ -110,6 +111,51 @@ function video(origin: string, watchedSeconds = 0) {
   };
 }
 
+/** The 8 s HLS stream (`tools/media/makeTrainingHls.sh`), with a question to answer while it plays. */
+function streamVideo(origin: string) {
+  const texts = (language: string, questionText: string, questionAnswers: string[]) => ({
+    language,
+    data: { questionText, questionAnswers },
+  });
+  return {
+    ...video(origin),
+    engagementQuestions: [
+      {
+        questionId: 8271,
+        atSecond: 2,
+        duration: 5,
+        displayData: [
+          texts("English", "Who answers the support chat?", ["The Vostrel team", "Nobody"]),
+          texts("Spanish", "¿Quién responde el chat de ayuda?", ["El equipo de Vostrel", "Nadie"]),
+        ],
+      },
+    ],
+    mediaOverlays: [
+      {
+        atSecond: 0,
+        duration: 2,
+        position: "TOP",
+        overlayData: [
+          { language: "English", data: { title: "Welcome to Vostrel" } },
+          { language: "Spanish", data: { title: "Bienvenido a Vostrel" } },
+        ],
+      },
+    ],
+    videoInfo: [
+      {
+        language: "English",
+        data: {
+          videoUrl: `${origin}/media/training-stream.m3u8`,
+          thumbnailUrl: null,
+          videoLengthSeconds: 8,
+          videoDimensions: { width: 320, height: 180 },
+        },
+      },
+    ],
+    videoSubtitles: [],
+  };
+}
+
 function pdf(origin: string, file = "training-guide.pdf") {
   return {
     type: "PDF",
@@ -121,103 +167,6 @@ function pdf(origin: string, file = "training-guide.pdf") {
 }
 
 const TEST_ONLY = { type: "TestOnly" };
-
-// Read-aloud descriptions. Each narrated part has its sound and its speech marks; the marks' names are
-// "<item>-<description>-<part>".
-
-interface DescriptionTexts {
-  title?: string;
-  subtitle?: string;
-  text?: string;
-  imageDescription?: string;
-}
-
-const WHY_CLEAN_HANDS: DescriptionTexts = {
-  title: "Why clean hands matter",
-  subtitle: "Germs travel on hands",
-  text: "Clean hands stop germs from moving between you, your patient and the people around them.",
-};
-const WHEN_TO_WASH: DescriptionTexts = {
-  title: "When to wash",
-  text: "Wash before and after every visit, after taking off gloves - and before you eat.",
-};
-const NARRATED_DESCRIPTIONS: Record<string, DescriptionTexts> = {
-  [`${NARRATED_ITEM_ID}-1`]: WHY_CLEAN_HANDS,
-  [`${NARRATED_ITEM_ID}-2`]: WHEN_TO_WASH,
-};
-
-/** The narrated texts of the demo, by speech-marks name. */
-const NARRATED: Record<string, string> = Object.fromEntries(
-  Object.entries(NARRATED_DESCRIPTIONS).flatMap(([name, texts]) =>
-    (["title", "subtitle", "text"] as const).flatMap((part) =>
-      texts[part] === undefined ? [] : [[`${name}-${part}`, texts[part]]],
-    ),
-  ),
-);
-
-/** A description's texts with the sound and the speech marks of each of its parts. */
-function narrated(origin: string, name: string) {
-  const texts = NARRATED_DESCRIPTIONS[name]!;
-  const speechFiles: Record<string, string> = {};
-  for (const part of ["title", "subtitle", "text"] as const) {
-    if (texts[part] === undefined) continue;
-    speechFiles[`${part}SpeechAudioFileUrl`] = `${origin}/media/read-aloud-demo.mp3`;
-    speechFiles[`${part}SpeechMarksFileUrl`] = `${origin}/speech_marks/${name}-${part}`;
-  }
-  return { ...texts, speechFiles };
-}
-
-function narratedDescriptions(origin: string) {
-  return [
-    {
-      itemId: 1,
-      fullDescriptionData: [
-        { language: "English", data: narrated(origin, `${NARRATED_ITEM_ID}-1`) },
-        {
-          language: "Spanish",
-          data: {
-            title: "Por qué importan las manos limpias",
-            subtitle: "Los gérmenes viajan en las manos",
-            text: "Las manos limpias evitan que los gérmenes pasen entre usted, su paciente y quienes los rodean.",
-            speechFiles: {},
-          },
-        },
-      ],
-    },
-    {
-      itemId: 2,
-      fullDescriptionData: [{ language: "English", data: narrated(origin, `${NARRATED_ITEM_ID}-2`) }],
-    },
-  ];
-}
-
-/**
- * The speech marks of a narrated part, one JSON object a line as the speech service writes them: one word
- * mark per word (a lone punctuation mark has none), spread evenly over the part's sound. Null for a name the
- * demo does not narrate.
- */
-export function speechMarksOf(name: string): string | null {
-  if (!Object.hasOwn(NARRATED, name)) return null;
-  const text = NARRATED[name]!;
-  const words: { value: string; start: number }[] = [];
-  let at = 0;
-  for (const piece of text.split(" ")) {
-    if (piece.replace(/[.,/#!$%^&*;:{}=\-_`~()]/, "") !== "") words.push({ value: piece, start: at });
-    at += piece.length + 1;
-  }
-  const step = Math.floor(NARRATION_MS / Math.max(1, words.length));
-  return words
-    .map((word, index) =>
-      JSON.stringify({
-        time: index * step,
-        type: "word",
-        start: word.start,
-        end: word.start + word.value.length,
-        value: word.value,
-      }),
-    )
-    .join("\n");
-}
 
 function bundle(fields: {
   agencyId: number;
@@ -257,7 +206,20 @@ function bundle(fields: {
   };
 }
 
-/** The caregiver's training bundles (`GET .../training_center/all_bundles`), media on `origin`. */
+/**
+ * The bundles a caregiver sees (`GET .../training_center/all_bundles`), media on `origin`: the platform's own
+ * bundle only for the platform's own demo caregiver.
+ */
+export function demoTrainingBundlesOf(caregiverId: number, origin: string, now?: Date) {
+  const { bundles } = demoTrainingCenterBundles(origin, now);
+  return {
+    bundles: bundles.filter(
+      (b) => b.bundleDueDateId !== PLATFORM_BUNDLE_ID || caregiverId === DEMO_PLATFORM_CAREGIVER_ID,
+    ),
+  };
+}
+
+/** Every demo bundle, found by id by the bundle, test and watch routes; media on `origin`. */
 export function demoTrainingCenterBundles(origin: string, now?: Date) {
   return {
     bundles: [
@@ -370,6 +332,25 @@ export function demoTrainingCenterBundles(origin: string, now?: Date) {
             { completed: true },
           ),
           item(8222, TEST_ONLY, display({ title: "Dementia care quiz" }), { completed: true }),
+        ],
+      }),
+      bundle({
+        agencyId: VOSTREL_AGENCY_ID,
+        bundleDueDateId: PLATFORM_BUNDLE_ID,
+        dueInDays: 30,
+        title: "Welcome to Vostrel",
+        canWatchDuringVisitShift: true,
+        now,
+        items: [
+          item(
+            STREAM_ITEM_ID,
+            streamVideo(origin),
+            display({ title: "Working with Vostrel" }, { title: "Trabajar con Vostrel" }),
+            {
+              minutes: 5,
+              questions: [question(8272, "Where do you ask for help?", ["In the support chat", "Nowhere"])],
+            },
+          ),
         ],
       }),
     ],

@@ -6,6 +6,7 @@ import { LocalDate, LocalTime, ZonedDateTime, ZoneId } from "@js-joda/core";
 import type { DemoData } from "./demo";
 import { demoTimes, DEMO_TIMEZONE } from "./demoTimes";
 import { demoVisitInstance } from "./visitsData";
+import { demoDatedAt } from "./demoClock";
 
 /** A visit of two days ago, 9 to 13, neither clocked nor reported. */
 export const DEMO_PAST_VISIT_ID = 7005;
@@ -148,7 +149,7 @@ export function submitTimeSheet(
   data: DemoData,
   visit: { id: number; startTimeLocal: string },
   body: Record<string, unknown>,
-  now: Date = new Date(),
+  now: Date = demoDatedAt(),
 ) {
   const zone = ZoneId.of(DEMO_TIMEZONE);
   const day = LocalDate.parse(visit.startTimeLocal.slice(0, 10));

@@ -78,10 +78,15 @@ const scheduledVisitOf = (data: DemoData, id: number, now?: Date) =>
 export const isScheduledVisit = (data: DemoData, id: number, now?: Date) =>
   scheduledVisitOf(data, id, now) !== undefined;
 
-/** The demo's own request: the visit in three days asked a day later, not yet answered. */
+/**
+ * The demo's own requests: the visit in three days asked a day later, not yet answered; and the overnight
+ * visit's cancellation, which the coordinator declined.
+ */
 export function demoEditRequests(data: DemoData, now?: Date) {
   const visit = scheduledVisitOf(data, SCHEDULE_IDS.inThreeDays, now);
-  if (visit === undefined) throw new Error("the demo schedule has no visit in three days");
+  const overnight = scheduledVisitOf(data, SCHEDULE_IDS.overnight, now);
+  if (visit === undefined || overnight === undefined)
+    throw new Error("the demo schedule has no visit in three days or no overnight visit");
   const asked = demoTimes(4, 10, 14, now);
   return {
     requests: [
@@ -100,6 +105,24 @@ export function demoEditRequests(data: DemoData, now?: Date) {
             message: "I have a doctor's appointment that morning.",
           } as Record<string, unknown>,
           response: null,
+        },
+      },
+      {
+        visitId: 880,
+        patientName: `${DEMO_PATIENT.firstName} ${DEMO_PATIENT.lastName}`,
+        patientAddress: DEMO_PATIENT.address,
+        scheduledVisitDetails: scheduledVisitDetails(overnight),
+        editRequestParams: {
+          requestId: 2,
+          createdAt: demoInstantAgo(30, now),
+          requestParams: { type: "CANCEL", message: "My car is at the garage that night." } as Record<
+            string,
+            unknown
+          >,
+          response: {
+            createdAt: demoInstantAgo(26, now),
+            params: { approved: false, message: "Nobody else can cover that night; please keep the visit." },
+          },
         },
       },
     ],

@@ -5,6 +5,7 @@ import type { DemoData } from "./demo";
 import { demoInstantAgo } from "./demoTimes";
 import { SCHEDULE_IDS } from "./scheduleData";
 import { DUTY_SHEET_DOCUMENT_TYPE_ID } from "./visitDayData";
+import { demoNow } from "./demoClock";
 
 export const DEMO_DOCUMENT_IDS = {
   safetyChecklist: 41,
@@ -184,7 +185,7 @@ export function addFreeScan(data: DemoData, visitInstanceId: number, title: stri
     visitInstanceId,
     id: state.nextScanId++,
     pdfUrl: picture,
-    submittedAt: new Date().toISOString(),
+    submittedAt: demoNow().toISOString(),
   };
   state.freeScans.set(visitInstanceId, [...(state.freeScans.get(visitInstanceId) ?? []), scan]);
   return demoVisitDocuments(data, visitInstanceId);

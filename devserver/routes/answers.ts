@@ -4,6 +4,7 @@ import { applyAcceptedAnswer } from "../data/onboardingStagesData";
 import { multipartBoundary, parseMultipart } from "../http/multipart";
 import { fail, ok, type Reply } from "../http/reply";
 import type { Route } from "../http/router";
+import { demoNow } from "../data/demoClock";
 
 // The onboarding answers (kept in the application, so that a reload shows them), the uploaded documents,
 // and the online document viewer's page that the app's frame embeds in local and test builds.
@@ -28,7 +29,7 @@ function keepAnswer(questions: Iterable<DemoHRQuestion>, sent: Record<string, un
     if (question.id !== sent.id) continue;
     const record = question as unknown as Record<string, unknown>;
     for (const field of ANSWER_FIELDS) if (field in sent) record[field] = sent[field];
-    record.answeredAt = new Date().toISOString();
+    record.answeredAt = demoNow().toISOString();
   }
 }
 

@@ -1,20 +1,17 @@
 import type { TokenCaregiver } from "../auth/tokens";
 import { tokenFromAuthorization } from "../auth/tokens";
-import { DEMO_LEGACY_TOKEN, DEMO_SMS_CODE, type DemoCaregiver, type DemoData } from "../data/demo";
+import {
+  DEMO_LEGACY_TOKEN,
+  DEMO_SMS_CODE,
+  demoCaregiverById,
+  demoCaregiverByPhone,
+  type DemoCaregiver,
+} from "../data/demo";
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
 
 // Sign-in calls: request an SMS code, exchange it for tokens, refresh the tokens, convert a legacy token,
 // and end the sign-in.
-
-function caregiverByPhone(data: DemoData, phoneNumber: string | undefined): DemoCaregiver | null {
-  const { caregiver } = data;
-  return caregiver.phoneNumbers.some((p) => p.phoneNumber === phoneNumber) ? caregiver : null;
-}
-
-function caregiverById(data: DemoData, id: number): DemoCaregiver | null {
-  return data.caregiver.id === id ? data.caregiver : null;
-}
 
 /** The part of the caregiver record that the access token carries. */
 export function tokenCaregiver(caregiver: DemoCaregiver): TokenCaregiver {
@@ -35,7 +32,8 @@ export const authRoutes: Route[] = [
     method: "POST",
     path: "/auth/caregiver/:phoneNumber/request_code",
     handle: ({ params, server }) => {
-      if (caregiverByPhone(server.data, params.phoneNumber) === null) return fail(404, "UnknownPhoneNumber");
+      if (demoCaregiverByPhone(server.data, params.phoneNumber) === null)
+        return fail(404, "UnknownPhoneNumber");
       server.log(`[auth] SMS code requested for ${params.phoneNumber}`);
       return ok();
     },
@@ -44,7 +42,7 @@ export const authRoutes: Route[] = [
     method: "POST",
     path: "/auth/caregiver/:phoneNumber/login2",
     handle: async ({ params, body, server }) => {
-      const caregiver = caregiverByPhone(server.data, params.phoneNumber);
+      const caregiver = demoCaregiverByPhone(server.data, params.phoneNumber);
       if (caregiver === null || codeOf(body) !== DEMO_SMS_CODE) return fail(401, "InvalidCode");
       return ok(await server.tokens.issue(tokenCaregiver(caregiver)));
     },
@@ -55,7 +53,7 @@ export const authRoutes: Route[] = [
     handle: async ({ headers, server }) => {
       const grant = headers["x-vostrel-grant-type"];
       const claims = typeof grant === "string" ? await server.tokens.verifyRefresh(grant) : null;
-      const caregiver = claims === null ? null : caregiverById(server.data, claims.caregiverId);
+      const caregiver = claims === null ? null : demoCaregiverById(server.data, claims.caregiverId);
       if (claims === null || caregiver === null) return invalidToken();
       return ok(await server.tokens.issueForSession(tokenCaregiver(caregiver), claims.sessionId));
     },

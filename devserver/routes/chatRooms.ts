@@ -10,6 +10,7 @@ import {
 } from "../data/chatRoomsData";
 import { mediaIdOfUrl, signedMediaUrl, ticketsOf } from "../data/ticketsData";
 import { SUNRISE_AGENCY_ID } from "../data/visitsData";
+import { demoNow } from "../data/demoClock";
 
 // The room chat: a room of an agency member or of a patient, made on request; the caregiver's messages, kept
 // once per request id, each followed by "ChatRoomUpdated" to the caregiver's sockets; read marks; signed
@@ -69,7 +70,7 @@ function postMessage(ctx: AuthenticatedRouteContext): Reply {
     const message: DemoRoomMessage = {
       requestId: body.requestId,
       user: { type: "Caregiver", caregiverId: ctx.auth.caregiverId },
-      createdAt: new Date().toISOString(),
+      createdAt: demoNow().toISOString(),
       payload: { type: "Message", message: payload.message, ...(images.length === 0 ? {} : { images }) },
     };
     room.messages.push(message);

@@ -18,6 +18,7 @@ import { demoServedSchedule } from "../data/servedSchedule";
 import { fail, ok, type Reply } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
 import { servedTasks } from "./patients";
+import { demoNow } from "../data/demoClock";
 
 // The medication profile (search, add, edit, discontinue) and the diagnosis codes (list, create, update,
 // delete) of a visit's or a task's patient, the ICD-10 look-up, and a task's form with its answers,
@@ -152,7 +153,7 @@ function createDiagnosis(ctx: Ctx, patientId: number): Reply {
     shortDesc: code.shortDesc,
     patientContractId: contractOfPatient(patientId),
     isForBilling: false,
-    createdAt: new Date().toISOString(),
+    createdAt: demoNow().toISOString(),
     createdBy: ctx.server.data.caregiver.id,
     updatedAt: null,
     updatedBy: null,
@@ -267,7 +268,7 @@ export const clinicalRoutes: Route[] = [
       Object.assign(entry, fields, {
         formattedDxCode: code.formattedDxCode,
         shortDesc: code.shortDesc,
-        updatedAt: new Date().toISOString(),
+        updatedAt: demoNow().toISOString(),
       });
       ctx.server.log(`[clinical] diagnosis ${entry.id} updated`);
       return ok({ patientContractDiagnosisCodes: codesOfContract(ctx, entry.patientContractId) });

@@ -12,6 +12,7 @@ import {
 } from "../data/earningsData";
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
+import { demoNow } from "../data/demoClock";
 
 // Instant pay (the overview, the weeks, the bank account and the payout) and the paystubs with their PDF.
 // A payout takes its visits off the overview and marks them in progress; a visit no longer eligible makes
@@ -127,7 +128,9 @@ export const earningsRoutes: Route[] = [
           .map((v) => v.id),
       );
       if (!ids.every((id) => eligible.has(id))) return fail(409, "VisitNotEligible");
-      const requestedAt = new Date().toISOString().replace(/\.\d{3}Z$/, "Z");
+      const requestedAt = demoNow()
+        .toISOString()
+        .replace(/\.\d{3}Z$/, "Z");
       for (const id of ids) record.withdrawn.set(id, requestedAt);
       record.payouts.push(ids);
       server.log(`[earnings] payout of ${ids.length} visit(s) requested`);

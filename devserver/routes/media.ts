@@ -11,6 +11,9 @@ const MEDIA_DIR = join(import.meta.dirname, "../media");
 const CONTENT_TYPES: Record<string, string> = {
   ".webm": "video/webm",
   ".mp4": "video/mp4",
+  // The HLS stream: its playlist and its fragmented MP4 segments.
+  ".m3u8": "application/vnd.apple.mpegurl",
+  ".m4s": "video/iso.segment",
   ".vtt": "text/vtt; charset=utf-8",
   ".srt": "application/x-subrip; charset=utf-8",
   ".mp3": "audio/mpeg",

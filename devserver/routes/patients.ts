@@ -12,6 +12,7 @@ import type { DemoData } from "../data/demo";
 import { demoTasksAround } from "../data/scheduleData";
 import { fail, ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
+import { demoDatedAt } from "../data/demoClock";
 
 // The caregiver's patients and patient tasks: the lists, a task's schedule and its unscheduling, the scans
 // uploaded for a task and a task's plan of care.
@@ -22,7 +23,7 @@ export function servedPatients() {
   return { patients: [...demoPatients().patients, demoCarterPatient()] };
 }
 
-export function servedTasks(data: DemoData, now: Date = new Date()) {
+export function servedTasks(data: DemoData, now: Date = demoDatedAt()) {
   const tasks = [...demoTasksAround(data, now).tasks, ...demoCarterTasks(data, now)];
   return { tasks: tasks.map((task) => withHandedInForms(data, withTaskChanges(data, task))) };
 }

@@ -1,3 +1,4 @@
+import { demoCaregiverById } from "../data/demo";
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
 
@@ -9,8 +10,9 @@ export const pinLockRoutes: Route[] = [
     method: "PUT",
     path: "/auth/caregiver/:caregiverId/:phoneNumber/invalid_pincode_attempt",
     auth: true,
-    handle: ({ params, server }) => {
-      const known = server.data.caregiver.phoneNumbers.some((p) => p.phoneNumber === params.phoneNumber);
+    handle: ({ auth, params, server }) => {
+      const caregiver = demoCaregiverById(server.data, auth.caregiverId);
+      const known = caregiver?.phoneNumbers.some((p) => p.phoneNumber === params.phoneNumber) === true;
       if (!known) return fail(404, "UnknownPhoneNumber");
       server.log(`[auth] invalid PIN attempt for caregiver ${params.caregiverId}`);
       return ok();

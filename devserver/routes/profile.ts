@@ -1,6 +1,7 @@
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
-import { demoRealtimePayload } from "../data/realtimeEvents";
+import { demoCaregiverById, type DemoCaregiver } from "../data/demo";
+import type { ServerState } from "../state";
 
 // The caregiver's own profile: the partial updates and the photo upload of the sign-in and the profile page.
 
@@ -52,6 +53,14 @@ function profileChanges(body: unknown): Record<string, unknown> | null {
   return changes;
 }
 
+function announce(caregiverId: number, caregiver: DemoCaregiver, server: ServerState): void {
+  server.realtime.emitToCaregiver(
+    caregiverId,
+    "CaregiverUpdated",
+    JSON.stringify({ caregiverData: caregiver }),
+  );
+}
+
 const DATA_URL = /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/]+=*$/;
 
 export const profileRoutes: Route[] = [
@@ -60,16 +69,13 @@ export const profileRoutes: Route[] = [
     path: "/caregiver/:caregiverId",
     auth: true,
     handle: ({ auth, body, server }) => {
-      if (server.data.caregiver.id !== auth.caregiverId) return fail(404, "CaregiverNotFound");
+      const caregiver = demoCaregiverById(server.data, auth.caregiverId);
+      if (caregiver === null) return fail(404, "CaregiverNotFound");
       const changes = profileChanges(body);
       if (changes === null) return fail(400, "InvalidProfileChange");
-      Object.assign(server.data.caregiver, changes);
+      Object.assign(caregiver, changes);
       // As the platform does, the change reaches the caregiver's signed-in sessions as a real-time event.
-      server.realtime.emitToCaregiver(
-        auth.caregiverId,
-        "CaregiverUpdated",
-        JSON.stringify(demoRealtimePayload("CaregiverUpdated", server.data)),
-      );
+      announce(auth.caregiverId, caregiver, server);
       return ok({});
     },
   },
@@ -78,17 +84,14 @@ export const profileRoutes: Route[] = [
     path: "/caregivers/:caregiverId/photo",
     auth: true,
     handle: ({ auth, body, server }) => {
-      if (server.data.caregiver.id !== auth.caregiverId) return fail(404, "CaregiverNotFound");
+      const caregiver = demoCaregiverById(server.data, auth.caregiverId);
+      if (caregiver === null) return fail(404, "CaregiverNotFound");
       const photoData =
         typeof body === "object" && body !== null ? (body as { photoData?: unknown }).photoData : null;
       if (typeof photoData !== "string" || !DATA_URL.test(photoData)) return fail(400, "InvalidPhoto");
       // The stand-in has no file store: the photo's address is the data URL itself.
-      server.data.caregiver.photoUrl = photoData;
-      server.realtime.emitToCaregiver(
-        auth.caregiverId,
-        "CaregiverUpdated",
-        JSON.stringify(demoRealtimePayload("CaregiverUpdated", server.data)),
-      );
+      caregiver.photoUrl = photoData;
+      announce(auth.caregiverId, caregiver, server);
       return ok({});
     },
   },

@@ -1,9 +1,16 @@
 import { randomUUID } from "node:crypto";
 import { tokenFromAuthorization, type TokenPair } from "../auth/tokens";
-import { createDemoData, DEMO_SMS_CODE, type DemoCaregiver, type DemoData } from "../data/demo";
+import {
+  createDemoData,
+  DEMO_SMS_CODE,
+  demoCaregiverByPhone,
+  type DemoCaregiver,
+  type DemoData,
+} from "../data/demo";
 import { fail, ok, type Reply } from "../http/reply";
 import type { Route, RouteContext } from "../http/router";
 import type { ServerState } from "../state";
+import { demoNow } from "../data/demoClock";
 
 // The sign-in of a caregiver whom the stand-in does not know yet: one fixed number that the server knows as a
 // user but that has no caregiver. It gets an SMS code like the demo number, and its sign-in answer carries no
@@ -30,10 +37,7 @@ function pendingOf(data: DemoData): Set<string> {
 }
 
 function isUnregistered(data: DemoData, phoneNumber: string | undefined): boolean {
-  return (
-    phoneNumber === DEMO_NEW_CAREGIVER_PHONE_NUMBER &&
-    !data.caregiver.phoneNumbers.some((p) => p.phoneNumber === phoneNumber)
-  );
+  return phoneNumber === DEMO_NEW_CAREGIVER_PHONE_NUMBER && demoCaregiverByPhone(data, phoneNumber) === null;
 }
 
 function base64Url(value: unknown): string {
@@ -48,7 +52,7 @@ function base64Url(value: unknown): string {
  */
 async function unregisteredTokens(server: ServerState): Promise<TokenPair> {
   const { refreshJWT } = await server.tokens.issue({ id: NEW_CAREGIVER_ID });
-  const exp = Math.floor(Date.now() / 1000) + ACCESS_TOKEN_TTL_SECONDS;
+  const exp = Math.floor(demoNow().getTime() / 1000) + ACCESS_TOKEN_TTL_SECONDS;
   const header = base64Url({ alg: "none", typ: "JWT" });
   const payload = base64Url({ exp, userLoginDetails: { caregiverId: NEW_CAREGIVER_ID } });
   const accessJWT = `${header}.${payload}.${randomUUID()}`;
@@ -117,7 +121,7 @@ function newCaregiverRecord(registration: Registration): DemoCaregiver {
     id: NEW_CAREGIVER_ID,
     status: "PENDING",
     caregiverCode: `CG-${NEW_CAREGIVER_ID}`,
-    createdAt: new Date().toISOString(),
+    createdAt: demoNow().toISOString(),
     birthDateDate: null,
     phoneNumbers: [{ phoneNumber }],
     firstName: registration.firstName,

@@ -1,6 +1,7 @@
 import { CLOCKABLE_VISITS, clocksOf, type ClockType } from "../data/scheduleData";
 import { fail, ok } from "../http/reply";
 import type { Route } from "../http/router";
+import { demoNow } from "../data/demoClock";
 
 // Clocking in and out of the demo schedule's visits: the clock record (kept until a test-mode reset, 409 when
 // that direction is already held), the clock selfie and the time-adjustment check.
@@ -41,7 +42,7 @@ export const scheduleRoutes: Route[] = [
       clocks.set(visitInstanceId, {
         ...held,
         [clockType]: {
-          at: new Date(),
+          at: demoNow(),
           geoLocation: { lat: geoLocation.lat, lng: geoLocation.lng },
           adjustVisitTimes,
         },

@@ -9,6 +9,7 @@ import {
   demoRecruitmentStatus,
   demoTrainingBundles,
 } from "../data/sessionData";
+import { demoCaregiverById } from "../data/demo";
 import { demoOpenVisits } from "../data/openVisitsData";
 import { demoPromoPopoverOf } from "../data/promoData";
 import {
@@ -18,6 +19,7 @@ import {
 } from "../data/visitDayRequestsData";
 import { ok } from "../http/reply";
 import type { AuthenticatedRouteContext, Route } from "../http/router";
+import { demoDatedAt } from "../data/demoClock";
 
 // What a signed-in session loads when it starts: the caregiver, the agencies and their members, open visits,
 // the schedule, patient tasks, task broadcasts, edit requests, the clocked-in status, training bundles,
@@ -28,25 +30,25 @@ function read(path: string, answer: (ctx: AuthenticatedRouteContext) => unknown)
 }
 
 export const sessionRoutes: Route[] = [
-  read("/caregivers2/:caregiverId", ({ server }) => server.data.caregiver),
+  read("/caregivers2/:caregiverId", ({ auth, server }) => demoCaregiverById(server.data, auth.caregiverId)),
   read("/caregivers/:caregiverId/agency_members", ({ server }) => demoAgencyMembers(server.data)),
   read("/caregivers/:caregiverId/visits9", ({ server }) =>
     withAnsweredAssignments(server.data, demoOpenVisits(server.data)),
   ),
   read("/caregivers/:caregiverId/schedule_instances", ({ server }) =>
-    demoServedSchedule(server.data, new Date()),
+    demoServedSchedule(server.data, demoDatedAt()),
   ),
-  read("/caregivers/:caregiverId/patient_tasks", ({ server }) => servedTasks(server.data, new Date())),
+  read("/caregivers/:caregiverId/patient_tasks", ({ server }) => servedTasks(server.data, demoDatedAt())),
   read("/caregivers/:caregiverId/patient_task_broadcasts", ({ server }) => demoTaskBroadcasts(server.data)),
   read("/caregiver/:caregiverId/visit_instance_edit_requests", ({ server }) => {
-    const now = new Date();
+    const now = demoDatedAt();
     return withAskedEditRequests(server.data, demoEditRequests(server.data, now), now);
   }),
   read("/caregiver/:caregiverId/visit_instance_clocked_in_status", ({ server }) =>
     demoClockedInStatusOf(server.data),
   ),
-  read("/caregivers/:caregiverId/training_center/all_bundles", ({ headers }) =>
-    demoTrainingBundles(undefined, `http://${headers.host ?? "127.0.0.1"}`),
+  read("/caregivers/:caregiverId/training_center/all_bundles", ({ auth, headers }) =>
+    demoTrainingBundles(undefined, `http://${headers.host ?? "127.0.0.1"}`, auth.caregiverId),
   ),
   read("/caregivers/:caregiverId/patients", () => servedPatients()),
   read("/caregivers/:caregiverId/chat_rooms", ({ server }) => demoChatRooms(server.data)),

@@ -3,6 +3,7 @@ import { fail, ok, type Reply } from "../http/reply";
 import type { AuthenticatedRouteContext, Route, RouteContext } from "../http/router";
 import type { ServerState } from "../state";
 import { answersDemoOf } from "../data/answersData";
+import { demoCaregiverById } from "../data/demo";
 import {
   isValidSignature,
   mediaIdOfUrl,
@@ -13,6 +14,7 @@ import {
   type DemoTicket,
   type DemoTickets,
 } from "../data/ticketsData";
+import { demoNow } from "../data/demoClock";
 
 // The support tickets with the platform's own agency: the list, one ticket, new tickets (general or about a
 // visit), the caregiver's messages and read marks, the uploads of chat photos and videos (a document goes
@@ -36,8 +38,9 @@ export function announceTicketUpdate(server: ServerState, caregiverId: number, t
   server.realtime.emitToCaregiver(caregiverId, "CommCenterTicketUpdated", JSON.stringify({ ticketId }));
 }
 
-function caregiverAuthor(server: ServerState) {
-  const caregiver = server.data.caregiver as unknown as { id: number; firstName: string; lastName: string };
+/** The signed-in caregiver as a message's author. */
+function caregiverAuthor(ctx: AuthenticatedRouteContext) {
+  const caregiver = demoCaregiverById(ctx.server.data, ctx.auth.caregiverId) ?? ctx.server.data.caregiver;
   return { type: "Caregiver", id: caregiver.id, name: `${caregiver.firstName} ${caregiver.lastName}` };
 }
 
@@ -56,7 +59,7 @@ function newTicket(ctx: AuthenticatedRouteContext, related: Partial<DemoTicket>)
       {
         id: record.nextMessageId++,
         createdBy: { type: "System" },
-        createdAt: new Date().toISOString(),
+        createdAt: demoNow().toISOString(),
         labelId: null,
         messageActionId: null,
         payload: [{ type: "TEXT", message: "Hi! How can we help you today?" }],
@@ -225,8 +228,8 @@ export const ticketRoutes: Route[] = [
       if (!ticket.enableAgencyResponse && !chose) return fail(409, "AgencyResponseDisabled");
       ticket.messages.push({
         id: record.nextMessageId++,
-        createdBy: caregiverAuthor(ctx.server),
-        createdAt: new Date().toISOString(),
+        createdBy: caregiverAuthor(ctx),
+        createdAt: demoNow().toISOString(),
         labelId: null,
         messageActionId: null,
         payload: items,
@@ -248,7 +251,7 @@ export const ticketRoutes: Route[] = [
       if (found === null) return fail(404, "TicketNotFound");
       const latest = Number((ctx.body as { latestMessageId?: unknown } | undefined)?.latestMessageId);
       if (!Number.isSafeInteger(latest)) return fail(400, "InvalidReadMark");
-      const now = new Date().toISOString();
+      const now = demoNow().toISOString();
       for (const m of found.ticket.messages) {
         if (m.id <= latest && m.readAt === null && m.createdBy.type !== "Caregiver") m.readAt = now;
       }

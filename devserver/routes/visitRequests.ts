@@ -1,3 +1,4 @@
+import { demoCaregiverById } from "../data/demo";
 import { demoOpenVisits } from "../data/openVisitsData";
 import { visitRequests, type RequestedFlexibleDay, type VisitRequestState } from "../data/visitRequestsData";
 import { fail, ok, type Reply } from "../http/reply";
@@ -86,7 +87,8 @@ export const visitRequestRoutes: Route[] = [
       const visit = offeredVisit(ctx, ctx.params.visitBroadcastId);
       if (visit === null || visit.publicVisitBroadcastDetails.type !== "FlexiblePattern")
         return fail(404, "VisitBroadcastNotFound");
-      if (!ctx.server.data.caregiver.isCaregiverOfVostrel) return fail(403, "NotAllowed");
+      if (demoCaregiverById(ctx.server.data, ctx.auth.caregiverId)?.isCaregiverOfVostrel !== true)
+        return fail(403, "NotAllowed");
       const days = (ctx.body as { days?: unknown } | null)?.days;
       if (!isFlexibleDays(days)) return fail(400, "InvalidRequest");
       keep(ctx, visit.id, { requested: true, requestedInstances: null, flexibleVisitTimeRequest: days });

@@ -1,4 +1,4 @@
-import { demoTrainingBundles } from "../data/sessionData";
+import { demoTrainingCenterBundles } from "../data/trainingData";
 import { videoPlayerItems } from "../data/videoPlayerData";
 import {
   itemSegments,
@@ -24,7 +24,7 @@ interface ItemMedia {
 }
 
 function itemMedia(bundleDueDateId: number, bundleItemId: number): ItemMedia | null {
-  const demoItems = demoTrainingBundles().bundles.flatMap((bundle) =>
+  const demoItems = demoTrainingCenterBundles("http://127.0.0.1").bundles.flatMap((bundle) =>
     (bundle.bundleItems as { bundleItemId: number; media: ItemMedia }[]).map((item) => ({
       bundleDueDateId: bundle.bundleDueDateId,
       ...item,

@@ -4,6 +4,7 @@ import type { Route } from "../http/router";
 import { ticketsOf } from "../data/ticketsData";
 import { announceTicketUpdate } from "../routes/tickets";
 import { checked } from "./routes";
+import { demoNow } from "../data/demoClock";
 
 // The agency's side of a support ticket in a test-mode run: an agency member reads the caregiver's
 // messages and answers.
@@ -22,7 +23,7 @@ export function ticketTestRoutes(): Route[] {
         if ("reply" in result) return result.reply;
         const record = ticketsOf(server.data);
         const ticketId = record.nextTicketId++;
-        const start = Date.now() - result.value.count * 60_000;
+        const start = demoNow().getTime() - result.value.count * 60_000;
         const messages = Array.from({ length: result.value.count }, (_, i) => {
           const payload: { type: string; message?: string; url?: string }[] = [
             { type: "TEXT", message: `Message ${i + 1} of the long conversation.` },
@@ -64,7 +65,7 @@ export function ticketTestRoutes(): Route[] {
         const record = ticketsOf(server.data);
         const ticket = record.tickets.find((t) => t.id === Number(params.ticketId));
         if (ticket === undefined) return fail(404, "TicketNotFound");
-        const now = new Date().toISOString();
+        const now = demoNow().toISOString();
         for (const m of ticket.messages)
           if (m.createdBy.type === "Caregiver" && m.readAt === null) m.readAt = now;
         ticket.messages.push({

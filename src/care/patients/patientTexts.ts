@@ -1,4 +1,5 @@
 /** The texts of the patients' cards, as pure functions of the patient record. */
+import { serverPicture } from "../../foundation/net";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { Patient } from "../../shell/state/converters";
 
@@ -54,6 +55,5 @@ export function getFullName(person: {
 
 /** Whether an agency logo may be drawn: only a secure web address or an inline image. */
 export function isSafeLogoUrl(url: string | null | undefined): url is string {
-  if (url === null || url === undefined) return false;
-  return /^https:\/\//i.test(url) || /^data:image\//i.test(url);
+  return serverPicture(url, "an agency logo", null) !== null;
 }

@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import { useState } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
@@ -44,9 +45,11 @@ const MenuButton = styled.button`
 
 function ImagePreview({ url, name }: { url: string; name: string }) {
   const [loaded, setLoaded] = useState(false);
+  const picture = serverPicture(url, "a document's picture", null);
+  if (picture === null) return <p role="alert">{translate(STRINGS.AN_ERROR_HAS_OCCURED)}</p>;
   return (
     <>
-      <img src={url} alt={name} onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} />
+      <img src={picture} alt={name} onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} />
       {!loaded && (
         <div className="ComplianceDocument__spinner">
           <Spinner />

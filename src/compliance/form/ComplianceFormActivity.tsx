@@ -1,4 +1,4 @@
-import { useMutation } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import type { API } from "../../foundation/api/API";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyId, CaregiverDocumentTypeId } from "../../foundation/ids";
@@ -6,6 +6,7 @@ import { logger } from "../../foundation/log";
 import { withVostrelAgencyId } from "../../chat";
 import { AppModal, ErrorScaffold } from "../../shell/ui";
 import { AppLoadingPlaceholder } from "../../shell/ui/afterSignIn";
+import { showFormSent } from "../model/complianceQueries";
 import { recordQuestionsOf, type ComplianceFormQuestion } from "./complianceFormQuestion";
 import { useComplianceForm } from "./complianceFormQueries";
 import { ComplianceFormScreen } from "./ComplianceFormScreen";
@@ -26,6 +27,7 @@ export function ComplianceFormOfAgency({
   onClickGoBack,
   vostrelAgencyId,
 }: ComplianceFormActivityProps & { vostrelAgencyId: AgencyId }) {
+  const client = useQueryClient();
   const form = useComplianceForm(api, documentTypeId, vostrelAgencyId);
   const modal = useFormEndModal(onClickGoBack);
   const unsaved = useUnsavedFormAnswers(`${vostrelAgencyId}:${documentTypeId}`);
@@ -35,8 +37,10 @@ export function ComplianceFormOfAgency({
         documentTypeId,
         questions: recordQuestionsOf(questions),
       }),
-    onSuccess: () => {
+    onSuccess: async () => {
       unsaved.forget();
+      // The record is in: the lists show it so at once, before (and whatever) their reload brings.
+      await showFormSent(client, documentTypeId);
       modal.showSubmitted("close");
     },
     onError: (error) => {

@@ -10,7 +10,12 @@ import { ComplianceUploadDocumentModal } from "../item/ComplianceUploadDocumentM
 import type { CaregiverComplianceItem, DocumentTypeGroupInfo } from "../model/complianceItem";
 import { pickGalleryPhoto, scanDocumentPhoto } from "../upload/documentPhotos";
 import { uploadFailureOf } from "../upload/uploadFailure";
-import { photoRefusal, targetOf, uploadComplianceDocument } from "../upload/uploadTarget";
+import {
+  photoRefusal,
+  targetOf,
+  UPLOAD_MUTATION_OPTIONS,
+  uploadComplianceDocument,
+} from "../upload/uploadTarget";
 import {
   areAllChildrenFillable,
   getChildToParentMap,
@@ -77,6 +82,7 @@ export function UploadGroupDocumentModal(props: UploadGroupDocumentModalProps) {
   };
 
   const add = useMutation({
+    ...UPLOAD_MUTATION_OPTIONS,
     mutationFn: async (photos: PhotoToUpload[]) => {
       const outcomes = await Promise.allSettled(
         photos.map(({ id, base64 }) => {

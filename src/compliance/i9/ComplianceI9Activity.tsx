@@ -12,7 +12,7 @@ import { useUnsavedFormAnswers } from "../form/unsavedFormAnswers";
 import { useFormEndModal } from "../form/useFormEndModal";
 import { useComplianceItems } from "../model/complianceQueries";
 import { uploadFailureOf } from "../upload/uploadFailure";
-import { uploadComplianceDocument } from "../upload/uploadTarget";
+import { UPLOAD_MUTATION_OPTIONS, uploadComplianceDocument } from "../upload/uploadTarget";
 import { getI9DocumentsToUpload, i9DocumentTypesOf, type I9Upload } from "./i9Rules";
 
 const log = logger("compliance");
@@ -57,6 +57,7 @@ export function ComplianceI9OfAgency({
   const stored = useRef(new Map<CaregiverDocumentTypeId, string>());
 
   const upload = useMutation({
+    ...UPLOAD_MUTATION_OPTIONS,
     mutationFn: async (uploads: I9Upload[]) => {
       const outcomes = await Promise.allSettled(
         uploads.map(async ({ document, base64 }) => {

@@ -110,6 +110,8 @@ export function ResolvedComplianceItem(props: ResolvedComplianceItemProps) {
         isOpen={upload.isLoading}
         primaryHeader={translate(STRINGS.UPLOADING)}
         secondaryHeader={`${translate(STRINGS.PLEASE_WAIT)}...`}
+        // The upload goes on if the caregiver leaves: the list shows whatever it ends with.
+        action={{ label: translate(STRINGS.GO_BACK), onClick: props.onClickGoBack }}
       />
       <AppModal {...errorModal.props} />
     </>

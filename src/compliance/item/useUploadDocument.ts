@@ -6,7 +6,12 @@ import { useOpen } from "../../shell/ui";
 import type { CaregiverComplianceItem } from "../model/complianceItem";
 import { pickGalleryPhoto, scanDocumentPhoto } from "../upload/documentPhotos";
 import { uploadFailureOf } from "../upload/uploadFailure";
-import { RefusedPhotoError, targetOf, uploadComplianceDocument } from "../upload/uploadTarget";
+import {
+  RefusedPhotoError,
+  targetOf,
+  UPLOAD_MUTATION_OPTIONS,
+  uploadComplianceDocument,
+} from "../upload/uploadTarget";
 
 const log = logger("compliance");
 
@@ -37,6 +42,7 @@ export function useUploadDocument({
   const uploadDocumentSelectionModal = useOpen();
   const uploadGroupDocumentModal = useOpen();
   const upload = useMutation({
+    ...UPLOAD_MUTATION_OPTIONS,
     mutationFn: (base64: string) =>
       uploadComplianceDocument(api, agencyId, targetOf(item.documentType), base64),
     onSuccess: () => onRequestRefresh(),

@@ -5,11 +5,13 @@ import type { AgencyId } from "../../foundation/ids";
 import { ErrorScaffold } from "../../shell/ui";
 import type { ComplianceCardInfo } from "../model/complianceItem";
 import { toComplianceCards, useComplianceItems } from "../model/complianceQueries";
+import { ListRefreshFailed } from "./ComplianceLayout";
 import { MyVostrelComplianceScreen } from "./MyVostrelComplianceScreen";
 
 /**
  * The compliance list's load for the compliance screens: the overview's loading form until it comes, the
- * error screen with Retry when it fails, then the classified cards.
+ * error screen with Retry when it fails, then the classified cards. A reload that fails keeps the cards and
+ * says so above them, with Retry.
  */
 export function ComplianceListLoad({
   api,
@@ -38,5 +40,6 @@ export function ComplianceListLoad({
     );
   }
   if (cards === null) return <MyVostrelComplianceScreen isLoading onClickGoBack={onClickGoBack} />;
-  return children(cards);
+  const refreshFailed = list.isError && !list.isFetching ? () => void list.refetch() : null;
+  return <ListRefreshFailed.Provider value={refreshFailed}>{children(cards)}</ListRefreshFailed.Provider>;
 }

@@ -50,6 +50,12 @@ export class RefusedPhotoError extends Error {
   override readonly name = "RefusedPhotoError";
 }
 
+/**
+ * The options of every upload's mutation: it runs even while the phone says it is offline, so that it fails
+ * within its deadline and offers Retry, instead of waiting unseen for the connection to return.
+ */
+export const UPLOAD_MUTATION_OPTIONS = { networkMode: "always" } as const;
+
 /** Every upload ends within this, stored or failed. */
 export const UPLOAD_DEADLINE_MS = 20_000;
 /** The pauses before each new try of an upload whose connection dropped. */

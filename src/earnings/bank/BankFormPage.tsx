@@ -53,13 +53,19 @@ export function BankFormPage<T>({
     }
   };
 
+  // Every read's state is taken on every draw, whatever comes of it: a read re-draws its page only for the
+  // fields a draw took, and `saved` belongs to the caller's draw. Read only after the others have come, its
+  // answer would go unseen, and the page would stay loading with all three answered.
   const reads = [banks, accountTypes, saved] as const;
-  if (banks.data !== undefined && accountTypes.data !== undefined && saved.data !== undefined) {
+  const [banksData, typesData, savedData] = [banks.data, accountTypes.data, saved.data];
+  const failed = reads.map((read) => read.isError).some(Boolean);
+  const fetching = reads.map((read) => read.isFetching).some(Boolean);
+  if (banksData !== undefined && typesData !== undefined && savedData !== undefined) {
     return (
       <FillBankInformationScreen
-        bankAccountNames={banks.data.banks}
-        bankAccountTypes={accountTypes.data.accountTypes}
-        defaultValues={defaultsOf(saved.data)}
+        bankAccountNames={banksData.banks}
+        bankAccountTypes={typesData.accountTypes}
+        defaultValues={defaultsOf(savedData)}
         title={title}
         isSubmitting={isSubmitting}
         onValidSubmit={(values) => void submit(values)}
@@ -67,7 +73,7 @@ export function BankFormPage<T>({
       />
     );
   }
-  if (reads.some((read) => read.isError) && !reads.some((read) => read.isFetching)) {
+  if (failed && !fetching) {
     return (
       <OopsScaffold
         onClickGoBack={onClickGoBack}

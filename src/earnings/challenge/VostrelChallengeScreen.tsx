@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading, type Loadable } from "../../foundation/loading";
@@ -284,7 +285,10 @@ export function VostrelChallengeScreen(props: VostrelChallengeScreenProps) {
                   {rows.map((row, index) => (
                     <tr key={index}>
                       <td className="photo">
-                        <img src={row.photoUrl ?? asset("default_profile.png")} alt="" />
+                        <img
+                          src={serverPicture(row.photoUrl, "a caregiver photo", asset("default_profile.png"))}
+                          alt=""
+                        />
                       </td>
                       <td className="name" title={row.fullName}>
                         {row.fullName}

@@ -6,6 +6,7 @@ import {
 } from "../storage/deviceStorage";
 import { API_BOOKMARKS_KEY, API_CONFIG_KEY } from "../storage/storageKeys";
 import { logger } from "../log";
+import { isLoopbackHost } from "../net/serverAddress";
 
 const log = logger("api");
 
@@ -71,12 +72,6 @@ export function getParameterByName(name: string, address: string = window.locati
 
 export function getPassthroughTokenQueryParamOrNull(): string | null {
   return getParameterByName(PASSTHROUGH_PARAM);
-}
-
-const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
-
-function isLoopbackHost(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 }
 
 function overrideHostAllowList(): string[] {

@@ -14,3 +14,4 @@ export { onHasNotch, getNotchCss } from "./notch";
 export { fmap, flmap } from "./mapping";
 export { agencyStatusToIndication, CaregiverStatus } from "./agencyStatus";
 export { getAWSPollyMarks, type SpeechMark } from "./speechMarks";
+export { withoutInlineHandlers } from "./inlineHandlers";

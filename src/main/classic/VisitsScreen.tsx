@@ -67,13 +67,18 @@ export interface VisitsScreenProps {
   actions: VisitsScreenActions;
 }
 
+// While the map shows, the banners take their height and the map the rest, so that its buttons stay above
+// the tab bar however many banners there are.
 const Scroller = styled.div<{ $locked: boolean }>`
   height: 100%;
   overflow-y: ${(p) => (p.$locked ? "hidden" : "auto")};
   touch-action: ${(p) => (p.$locked ? "none" : "auto")};
+  display: ${(p) => (p.$locked ? "flex" : "block")};
+  flex-direction: column;
 `;
 
 const Banners = styled.div`
+  flex: none;
   display: flex;
   flex-direction: column;
   gap: 8px;
@@ -84,7 +89,10 @@ const Banners = styled.div`
 `;
 
 const Block = styled.div<{ $fill?: boolean }>`
-  height: ${(p) => (p.$fill === true ? "100%" : "auto")};
+  ${(p) =>
+    p.$fill === true
+      ? "flex: 1 1 0; min-height: 0; display: flex; flex-direction: column;"
+      : "height: auto;"}
   &[hidden] {
     display: none;
   }

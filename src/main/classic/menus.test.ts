@@ -16,7 +16,7 @@ describe("the side menu's rows", () => {
     [
       "a caregiver of other agencies",
       {},
-      ["passport", "information-center", "contact-support", "case-settings", "settings"],
+      ["passport", "information-center", "contact-support", "case-settings", "edit-requests", "settings"],
     ],
     [
       "one with compliance and agencies",
@@ -28,18 +28,19 @@ describe("the side menu's rows", () => {
         "my-agencies",
         "contact-support",
         "case-settings",
+        "edit-requests",
         "settings",
       ],
     ],
     [
       "the platform's own caregiver, active",
       { isCaregiverOfVostrel: true },
-      ["payroll", "information-center", "points", "case-settings", "settings"],
+      ["payroll", "information-center", "points", "case-settings", "edit-requests", "settings"],
     ],
     [
       "the platform's own caregiver, still pending",
       { isCaregiverOfVostrel: true, status: "PENDING" },
-      ["information-center", "points", "case-settings", "settings"],
+      ["information-center", "points", "case-settings", "edit-requests", "settings"],
     ],
   ])("%s", (_, flags, rows) => {
     expect(sidebarRows(caregiver(flags)).map((row) => row.id)).toEqual(rows);

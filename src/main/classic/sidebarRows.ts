@@ -3,6 +3,7 @@ import { STRINGS } from "../../foundation/i18n";
 import type { Route } from "../../shell/nav/routes";
 import type { AppCaregiver } from "../../shell/state/converters";
 import {
+  CALENDAR_ICON,
   CERTIFICATION_ICON,
   CHAT_DUOTONE_ICON,
   CHECKLIST_DUOTONE_ICONS,
@@ -74,6 +75,13 @@ export function sidebarRows(caregiver: AppCaregiver): SidebarRow[] {
       title: STRINGS.CASE_SETTINGS,
       icon: CHECKLIST_DUOTONE_ICONS,
       route: { type: "CaseSettings" },
+    },
+    // The caregiver's cancel and reschedule requests of scheduled visits, with the coordinator's answers.
+    {
+      id: "edit-requests",
+      title: STRINGS.RESCHEDULE_REQUESTS,
+      icon: CALENDAR_ICON,
+      route: { type: "EditRequests" },
     },
     { id: "settings", title: STRINGS.SETTINGS, icon: SLIDERS_ICON, route: { type: "Settings" } },
   ];

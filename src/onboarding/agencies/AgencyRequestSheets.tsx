@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { MessageOf } from "../../foundation/messages";
@@ -42,8 +43,8 @@ export function RequestAgencyBottomSheet({
     >
       {agency !== null && (
         <Centered>
-          {agency.logoUrl !== null ? (
-            <img src={agency.logoUrl} alt="" />
+          {serverPicture(agency.logoUrl, "an agency logo", null) !== null ? (
+            <img src={agency.logoUrl ?? undefined} alt="" />
           ) : (
             <AppIcon icon={USERS_ICON} size={56} />
           )}

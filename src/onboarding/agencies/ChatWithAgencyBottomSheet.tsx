@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyMemberId } from "../../foundation/ids";
@@ -56,8 +57,8 @@ export function ChatWithAgencyBottomSheet({
               key={member.id}
               className="AgencyListItemAgencyMemberRow"
               leading={
-                member.photoUrl !== null ? (
-                  <Photo src={member.photoUrl} alt="" />
+                serverPicture(member.photoUrl, "a member's photo", null) !== null ? (
+                  <Photo src={member.photoUrl ?? undefined} alt="" />
                 ) : (
                   <AppIcon icon={USER_ICON} size={28} />
                 )

@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyBlock } from "../../shell/state/agencyBlocks";
@@ -68,7 +69,11 @@ export function ChatWithAgencyCard({ block, status, onClickChat, onClickCancel }
         </button>
       )}
       <div className="head">
-        <AsyncImage className="logo" src={agency.logoUrl ?? AGENCY_LOGO_PLACEHOLDER} aria-hidden />
+        <AsyncImage
+          className="logo"
+          src={serverPicture(agency.logoUrl, "an agency logo", AGENCY_LOGO_PLACEHOLDER)}
+          aria-hidden
+        />
         <b>{agency.name}</b>
       </div>
       {agency.ivrPhoneNumbers !== null && (

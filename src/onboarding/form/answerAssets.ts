@@ -1,4 +1,5 @@
 /** The files of a document answer made ready to send: photos merged into one, a set with a PDF uploaded. */
+import { RefusedAddressError, checkedServerAddress } from "../../foundation/net";
 import type { API } from "../../foundation/api";
 import type { CaregiverId } from "../../foundation/ids";
 import { getFileType, mergeImages } from "../../shell/media";
@@ -39,6 +40,8 @@ export async function fileOf(address: string): Promise<Blob> {
     for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
     return new Blob([bytes], { type });
   }
+  if (checkedServerAddress(address, "media", "an answer's file") === null)
+    throw new RefusedAddressError("an answer's file", address);
   const answer = await fetch(address);
   if (!answer.ok) throw new Error(`The file answered ${answer.status}`);
   return answer.blob();

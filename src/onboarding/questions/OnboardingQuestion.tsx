@@ -1,3 +1,4 @@
+import { checkedServerAddress, serverPicture } from "../../foundation/net";
 import type {
   Control,
   FieldValues,
@@ -63,7 +64,7 @@ const NOT_BUILT = new Set([
 ]);
 
 /** A video address the player can play: a web address. */
-const isPlayable = (address: string) => /^https?:\/\//.test(address);
+const isPlayable = (address: string) => checkedServerAddress(address, "media", "a question's video") !== null;
 
 /** One question of a stage, drawn with its widget and bound to its field of the stage form. */
 export function OnboardingQuestion(props: OnboardingQuestionProps) {
@@ -186,12 +187,14 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
           />
         </Question.Section>
       );
-    case "Placeholder":
+    case "Placeholder": {
+      const picture = serverPicture(text, "a question's picture", null);
       return (
         <Question.Section>
-          <Question.Placeholder src={text} alt="placeholder" />
+          {picture !== null && <Question.Placeholder src={picture} alt="placeholder" />}
         </Question.Section>
       );
+    }
     case "Video":
       return <Question.Section>{isPlayable(text) && <Question.Video videoUrl={text} />}</Question.Section>;
     case "Interview": {

@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import { useState, type ChangeEvent } from "react";
 import styled from "styled-components";
 import { Signature, QuestionHeader } from "../../care";
@@ -280,7 +281,12 @@ export function RecruitmentDocument({ id, text, answer, onUploadClick, onRemove 
   return (
     <>
       <Header text={text} required />
-      <Picture id={`myImage-${id}`} src={answer ?? undefined} alt={text} onClick={onUploadClick} />
+      <Picture
+        id={`myImage-${id}`}
+        src={serverPicture(answer, "a recruitment document", null) ?? undefined}
+        alt={text}
+        onClick={onUploadClick}
+      />
       {answer === null ? (
         <AppButton size="large" block onClick={onUploadClick}>
           {translate(STRINGS.TAKE_A_PHOTO)}

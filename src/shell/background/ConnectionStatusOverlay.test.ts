@@ -76,6 +76,19 @@ describe("ConnectionStatusOverlay", () => {
     expect(shown()).toBe(false);
   });
 
+  it("tells the page its height while it shows, so that bottom bars stay above it", () => {
+    const { overlay, connect, banner } = setUp();
+    const held = () => document.documentElement.style.getPropertyValue("--connection-banner-height");
+    vi.spyOn(banner()!, "getBoundingClientRect").mockReturnValue({ height: 30 } as DOMRect);
+    overlay.setConnecting();
+    expect(held()).toBe("");
+    vi.advanceTimersByTime(CONNECT_GRACE_PERIOD);
+    expect(held()).toBe("30px");
+    connect();
+    expect(held()).toBe("");
+    overlay.close();
+  });
+
   it("restarts the grace period from a second setConnecting", () => {
     const { overlay, shown } = setUp();
     overlay.setConnecting();

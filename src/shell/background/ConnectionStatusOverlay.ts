@@ -1,6 +1,6 @@
 import type { EventSource, EventSourceBinding } from "../../foundation/events/EventSource";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { layers } from "../ui/theme/layers";
+import { CONNECTION_BANNER_HEIGHT_PROPERTY, layers } from "../ui/theme/layers";
 
 /** What the banner listens to of the app state. */
 export interface ConnectionEvents {
@@ -46,6 +46,7 @@ export class ConnectionStatusOverlay {
     this.elem.style.cssText = BANNER_STYLE;
     this.elem.textContent = translate(STRINGS.DISCONNECTED_CHECK_YOUR_INTERNET_CONNECTION);
     document.body.appendChild(this.elem);
+    this.show();
     this.bindings = [
       appState.onRealTimeConnected.register(() => {
         this.currentlyConnected = true;
@@ -83,14 +84,21 @@ export class ConnectionStatusOverlay {
     this.clearGraceTimer();
     for (const binding of this.bindings) binding.unregister();
     this.elem.remove();
+    document.documentElement.style.removeProperty(CONNECTION_BANNER_HEIGHT_PROPERTY);
   }
 
+  // While it shows, the page knows its height, so that the bottom bars of screens stay above it.
   private show(): void {
     this.elem.style.display = "";
+    document.documentElement.style.setProperty(
+      CONNECTION_BANNER_HEIGHT_PROPERTY,
+      `${this.elem.getBoundingClientRect().height}px`,
+    );
   }
 
   private hide(): void {
     this.elem.style.display = "none";
+    document.documentElement.style.removeProperty(CONNECTION_BANNER_HEIGHT_PROPERTY);
   }
 
   private clearGraceTimer(): void {

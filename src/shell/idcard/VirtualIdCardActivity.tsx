@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import { DateTimeFormatter, type LocalDate } from "@js-joda/core";
 import styled from "styled-components";
 import type { AgencyId } from "../../foundation/ids";
@@ -152,7 +153,10 @@ export function VirtualIdCardActivity({ vostrelAgencyId, onClickGoBack }: Virtua
               <RoundedPlus key={mark.size} {...mark} />
             ))}
           </Band>
-          <Photo src={caregiver.photoUrl ?? "assets/default_profile.png"} alt="" />
+          <Photo
+            src={serverPicture(caregiver.photoUrl, "the caregiver's photo", "assets/default_profile.png")}
+            alt=""
+          />
           <Name>{`${caregiver.firstName} ${caregiver.lastName}`}</Name>
           {cardCertificationLines(certifications.certifications).map((line) => (
             <Certification key={line}>{line}</Certification>

@@ -17,6 +17,12 @@ describe("DisplayDocument", () => {
     expect(container.querySelector("img")).toHaveAttribute("src", "data:image/jpeg;base64,AAA");
   });
 
+  it("shows no picture whose address may not be drawn, but the failure", () => {
+    const { container } = render(<DisplayDocument url="javascript:alert(1)//.png" />);
+    expect(container.querySelector("img")).toBeNull();
+    expect(screen.getByRole("alert")).toHaveTextContent(translate(STRINGS.AN_ERROR_HAS_OCCURED));
+  });
+
   it("shows a PDF chosen on the phone as one document selected", () => {
     render(<DisplayDocument url="data:application/pdf;base64,JVBE" />);
     expect(screen.getByText(translate(STRINGS.ONE_DOCUMENT_SELECTED))).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
+import { checkedServerAddress } from "../../foundation/net";
 import { AppIcon } from "../ui/basics/AppIcon";
 import { DOCUMENT_ICON } from "../ui/icons";
 import { palette } from "../ui/theme/palette";
@@ -27,7 +28,17 @@ const Selected = styled.div`
  * phone and not sent yet, a label saying that one document is selected.
  */
 export function DisplayDocument({ url }: { url: string }) {
-  if (getFileType(url) === "image") return <Picture className="DisplayDocument" src={url} alt="" />;
+  if (getFileType(url) === "image") {
+    const picture = checkedServerAddress(url, "image", "a document's picture");
+    if (picture === null) {
+      return (
+        <Selected className="DisplayDocument" role="alert">
+          <span>{translate(STRINGS.AN_ERROR_HAS_OCCURED)}</span>
+        </Selected>
+      );
+    }
+    return <Picture className="DisplayDocument" src={picture} alt="" />;
+  }
   if (url.startsWith("https://") || url.startsWith("http://")) return <PdfViewer url={url} />;
   return (
     <Selected className="DisplayDocument">

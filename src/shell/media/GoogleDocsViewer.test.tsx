@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { GoogleDocsViewer, googleDocsViewerUrl } from "./GoogleDocsViewer";
+import { documentViewerFrameUrl, GoogleDocsViewer, googleDocsViewerUrl } from "./GoogleDocsViewer";
 import { documentViewerHost } from "./mediaSettings";
 
 const frame = () => screen.getByTitle(translate(STRINGS.DOCUMENT));
@@ -67,12 +67,35 @@ describe("GoogleDocsViewer", () => {
   });
 });
 
+describe("a document address that may not be framed", () => {
+  it.each([
+    "javascript:alert(document.domain)",
+    "data:text/html,<script>alert(1)</script>",
+    "file:///sdcard/form.pdf",
+    "/uploads/form.pdf",
+  ])("%s frames nothing, shows the failure and tells the owner once", (address) => {
+    const onError = vi.fn();
+    render(<GoogleDocsViewer documentUrl={address} onError={onError} />);
+    expect(screen.queryByTitle(translate(STRINGS.DOCUMENT))).toBeNull();
+    expect(screen.getByRole("alert")).toHaveTextContent(translate(STRINGS.PLEASE_CONTACT_YOUR_AGENCY));
+    act(() => {
+      vi.advanceTimersByTime(60000);
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(documentViewerFrameUrl(address)).toBeNull();
+  });
+});
+
 describe("the viewer host", () => {
   it.each([
     ["https://viewer.example.org/", "https://viewer.example.org/gview?embedded=true&url=a.pdf"],
     ["http://127.0.0.1:3000", "http://127.0.0.1:3000/gview?embedded=true&url=a.pdf"],
   ])("is a build setting: %s", (host, url) => {
     expect(googleDocsViewerUrl("a.pdf", documentViewerHost(host))).toBe(url);
+  });
+
+  it.each([" self ", "self"])("is the page's own origin for the setting %j, on whatever port", (setting) => {
+    expect(documentViewerHost(setting, () => "http://127.0.0.1:4050")).toBe("http://127.0.0.1:4050");
   });
 
   it("is Google Docs without a setting", () => {

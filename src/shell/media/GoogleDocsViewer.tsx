@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import styled from "styled-components";
 import { isIOS } from "../../foundation/format";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
+import { checkedServerAddress } from "../../foundation/net";
 import { documentViewerHost } from "./mediaSettings";
 
 const log = logger("media");
@@ -19,12 +20,35 @@ export function googleDocsViewerUrl(documentUrl: string, host: string = document
   return `${host}/gview?embedded=true&url=${encodeURIComponent(documentUrl)}`;
 }
 
+/**
+ * The frame's address, or null when the document's address or the viewer's final address may not be framed
+ * (each refusal is logged by its scheme).
+ */
+export function documentViewerFrameUrl(documentUrl: string): string | null {
+  if (checkedServerAddress(documentUrl, "media", "a document") === null) return null;
+  return checkedServerAddress(googleDocsViewerUrl(documentUrl), "media", "the document viewer's frame");
+}
+
 export interface GoogleDocsViewerProps {
   documentUrl: string;
   onLoad?: () => void;
   onError?: () => void;
   className?: string;
 }
+
+const Refused = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  gap: 8px;
+  min-height: 160px;
+  padding: 16px;
+  text-align: center;
+  & > p {
+    margin: 0;
+  }
+`;
 
 const Frame = styled.iframe`
   display: block;
@@ -40,6 +64,7 @@ const Frame = styled.iframe`
  * after 1 s, then 2 s, 4 s and so on, at most 10 s apart, until it reports that it has loaded.
  */
 export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: GoogleDocsViewerProps) {
+  const frameUrl = useMemo(() => documentViewerFrameUrl(documentUrl), [documentUrl]);
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const wait = useRef(FIRST_LOAD_TIMEOUT);
@@ -54,15 +79,20 @@ export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: Go
     wait.current = FIRST_LOAD_TIMEOUT;
   }, [documentUrl]);
 
+  // A refused address is the document's failure: nothing is framed, and the owner is told once.
   useEffect(() => {
-    if (loaded || isIOS()) return;
+    if (frameUrl === null) failed.current?.();
+  }, [frameUrl]);
+
+  useEffect(() => {
+    if (loaded || frameUrl === null || isIOS()) return;
     const timer = setTimeout(() => {
       log.debug(`the document viewer did not load within ${wait.current} ms; loading it again`);
       wait.current = Math.min(wait.current * 2, MAX_LOAD_TIMEOUT);
       setAttempt((n) => n + 1);
     }, wait.current);
     return () => clearTimeout(timer);
-  }, [loaded, attempt, documentUrl]);
+  }, [loaded, attempt, documentUrl, frameUrl]);
 
   // React hands a frame no error event: the frame's own is listened to.
   useEffect(() => {
@@ -73,6 +103,14 @@ export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: Go
     return () => element.removeEventListener("error", onFrameError);
   }, [attempt, documentUrl]);
 
+  if (frameUrl === null) {
+    return (
+      <Refused role="alert" className={className}>
+        <p>{translate(STRINGS.AN_ERROR_HAS_OCCURED)}</p>
+        <p>{translate(STRINGS.PLEASE_CONTACT_YOUR_AGENCY)}</p>
+      </Refused>
+    );
+  }
   return (
     <Frame
       ref={frame}
@@ -80,7 +118,7 @@ export function GoogleDocsViewer({ documentUrl, onLoad, onError, className }: Go
       key={`${documentUrl}#${attempt}`}
       className={className}
       title={translate(STRINGS.DOCUMENT)}
-      src={googleDocsViewerUrl(documentUrl)}
+      src={frameUrl}
       onLoad={() => {
         setLoaded(true);
         onLoad?.();

@@ -34,7 +34,7 @@ describe("openExternalUrl", () => {
 
   it.each([
     "https://vostrel.example/terms",
-    "http://example.com/a?b=c",
+    "http://127.0.0.1:3000/paystub_files/2026-12-18.pdf",
     "mailto:help@example.com",
     "tel:+15551234567",
   ])("opens %s in the system window", (url) => {
@@ -44,6 +44,8 @@ describe("openExternalUrl", () => {
 
   it.each([
     "javascript:alert(1)",
+    "http://example.com/a?b=c",
+    "data:text/html,<script>alert(1)</script>",
     "file:///etc/passwd",
     "intent://scan#Intent;end",
     "/relative/path",
@@ -51,9 +53,13 @@ describe("openExternalUrl", () => {
   ])("refuses %s and logs the refusal", (url) => {
     openExternalUrl(url);
     expect(browser.opened).toEqual([]);
-    expect(warnings()).toEqual([
-      expect.objectContaining({ message: expect.stringMatching(/^refused to open/) }),
+    expect(log.lines.filter((l) => l.level === "warn")).toEqual([
+      expect.objectContaining({
+        tag: "address",
+        message: expect.stringMatching(/^refused to open an address/),
+      }),
     ]);
+    expect(log.text()).not.toContain("example.com");
   });
 
   it("does not fail towards the caller when the service fails", async () => {

@@ -1,29 +1,18 @@
 import { browserService } from "../../foundation/platform/browser";
 import { logger } from "../../foundation/log";
+import { checkedServerAddress } from "../../foundation/net";
 
 const log = logger("platform");
 
-const OPENABLE_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
-
-function schemeOf(url: string): string | null {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Opens a web, mail or phone address outside the app (the phone's own browser or the app that handles it).
- * Other schemes (javascript:, file:, intent:, app-internal ones) are refused, since the address may come
- * from outside. Never fails towards the caller.
+ * The address may come from outside, so it is checked as every server address is: https (plain http only
+ * to this machine, in the builds that talk to the local stand-in), mailto: and tel:; anything else
+ * (javascript:, file:, intent:, app-internal schemes) is refused and logged by its scheme. Never fails
+ * towards the caller.
  */
 export function openExternalUrl(url: string): void {
-  const scheme = schemeOf(url);
-  if (scheme === null || !OPENABLE_SCHEMES.has(scheme)) {
-    log.warn(`refused to open an address with scheme ${scheme ?? "(none)"}`);
-    return;
-  }
+  if (checkedServerAddress(url, "link", "to open an address") === null) return;
   const service = browserService();
   if (!service) return;
   service.open(url, "_system").catch((error: unknown) => {

@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import type { LocalDate } from "@js-joda/core";
 import { memo } from "react";
 import styled from "styled-components";
@@ -144,8 +145,8 @@ export const ProfileScreen = memo(function ProfileScreen(props: ProfileScreenPro
           aria-label={translate(STRINGS.TAKE_A_PHOTO)}
           onClick={props.onProfileUpload}
         >
-          {caregiver.photoUrl ? (
-            <img src={caregiver.photoUrl} alt="" />
+          {serverPicture(caregiver.photoUrl, "the caregiver's photo", null) !== null ? (
+            <img src={caregiver.photoUrl ?? undefined} alt="" />
           ) : (
             <AppIcon icon={PROFILE_ICON} size={64} fill={gray[400]} stroke={gray[400]} />
           )}

@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import { memo } from "react";
 import styled from "styled-components";
 import { AsyncImage } from "../pin/AsyncImage";
@@ -60,8 +61,8 @@ export const CaregiverCard = Object.assign(
     return (
       <Root type="button" className="CaregiverCard" onClick={onClick}>
         <Photo>
-          {caregiver.photoUrl ? (
-            <AsyncImage src={caregiver.photoUrl} role="img" aria-label={name} />
+          {serverPicture(caregiver.photoUrl, "the caregiver's photo", null) !== null ? (
+            <AsyncImage src={caregiver.photoUrl ?? ""} role="img" aria-label={name} />
           ) : (
             <AppIcon icon={PROFILE_ICON} size={40} fill={gray[400]} stroke={gray[400]} />
           )}

@@ -28,6 +28,7 @@ interface FullLoad {
 
 const SENDING: SendingStatus = { type: "Sending" };
 const FAILED: SendingStatus = { type: "Failed" };
+const WAITING: SendingStatus = { type: "Waiting" };
 
 /** The sending entries of the room without those whose request id the room now holds. */
 function withoutConfirmed(sending: SendingMessages, room: ChatRoom): SendingMessages {
@@ -99,11 +100,20 @@ export class ChatState {
 
   /** Marks a message whose send failed, so that it does not show as being sent for good. */
   setSendingMessageFailed(chatRoomId: ChatRoomId, requestId: string): void {
+    this.setSendingStatus(chatRoomId, requestId, FAILED);
+  }
+
+  /** Marks a message that waits for the connection to return, when it is sent again by itself. */
+  setSendingMessageWaiting(chatRoomId: ChatRoomId, requestId: string): void {
+    this.setSendingStatus(chatRoomId, requestId, WAITING);
+  }
+
+  private setSendingStatus(chatRoomId: ChatRoomId, requestId: string, status: SendingStatus): void {
     const kept = this.appChatState.sendingChatMessages
       .get(chatRoomId)
       ?.find((entry) => entry.requestId === requestId);
-    if (kept === undefined || kept.status.type === "Failed") return;
-    this.putSendingEntry(chatRoomId, { ...kept, status: FAILED });
+    if (kept === undefined || kept.status.type === status.type) return;
+    this.putSendingEntry(chatRoomId, { ...kept, status });
   }
 
   /** Drops a message being sent, which the caregiver gave up; nothing when it is not kept. */

@@ -9,7 +9,7 @@ export {
   type PaletteColour,
   type TextColour,
 } from "./theme/palette";
-export { layers } from "./theme/layers";
+export { connectionBannerSpace, layers } from "./theme/layers";
 export { readableTextOn } from "./theme/contrast";
 export { cx } from "./theme/cx";
 export {

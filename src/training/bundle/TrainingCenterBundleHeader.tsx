@@ -1,9 +1,11 @@
 import styled from "styled-components";
+import { serverPicture } from "../../foundation/net";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { TrainingCenterBundle } from "../../shell/state/converters";
 import { AppIcon, CHECK_ICON, cx, palette, PLAY_ICON } from "../../shell/ui";
 import { AsyncImage } from "../../shell/ui/afterSignIn";
 import {
+  DEFAULT_BUNDLE_THUMBNAIL_URL,
   getDisplayData,
   isTrainingCenterBundleCompleted,
   lookupBundleThumbnailUrl,
@@ -99,12 +101,17 @@ export function TrainingCenterBundleHeader({
   onClick,
 }: TrainingCenterBundleHeaderProps) {
   const duration = bundleDurationText(bundle);
+  const found = lookupBundleThumbnailUrl(languagePreference, bundle);
+  const thumbnail =
+    found === DEFAULT_BUNDLE_THUMBNAIL_URL
+      ? found
+      : serverPicture(found, "a bundle thumbnail", DEFAULT_BUNDLE_THUMBNAIL_URL);
   const title = showOnboardingMessage
     ? translate(STRINGS.COMPLETE_YOUR_ONBOARDING_ANYTIME)
     : getDisplayData(bundle.bundleDisplayData, languagePreference).data.title;
   return (
     <Root className={cx("TrainingCenterBundleHeader", className)} onClick={onClick}>
-      <Picture src={lookupBundleThumbnailUrl(languagePreference, bundle)} aria-hidden />
+      <Picture src={thumbnail} aria-hidden />
       <Line>
         {duration !== null && <span>{duration} · </span>}
         <span>{bundleProgressText(bundle)}</span>

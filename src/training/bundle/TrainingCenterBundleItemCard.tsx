@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { TrainingCenterBundle, TrainingCenterBundleItem } from "../../shell/state/converters";
@@ -127,7 +128,11 @@ export function TrainingCenterBundleItemCard({
   const unlocked = isBundleItemUnlocked(bundle, bundleItem.bundleItemId);
   const status = getTrainingCenterBundleItemStatus(unlocked, bundleItem);
   const title = getDisplayData(bundleItem.displayData, languagePreference).data.title ?? "";
-  const thumbnail = lookupBundleItemThumbnailUrl(languagePreference, bundleItem);
+  const thumbnail = serverPicture(
+    lookupBundleItemThumbnailUrl(languagePreference, bundleItem),
+    "a training thumbnail",
+    null,
+  );
   return (
     <Card className="TrainingCenterBundleItemCard" aria-label={title} data-locked={!unlocked || undefined}>
       <Content

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import styled from "styled-components";
+import { checkedServerAddress } from "../../foundation/net";
 import { lookupTranslationRequired } from "../rules/translations";
 import type { List } from "../../foundation/collections";
 import {
@@ -108,7 +109,8 @@ function usePreloadedImages(overlays: List<TrainingCenterMediaOverlay>): LoadedI
       overlays
         .toArray()
         .flatMap((overlay) => overlay.overlayData.toArray().map((entry) => entry.data.imageUrl))
-        .filter((url): url is string => typeof url === "string" && url !== ""),
+        .filter((url): url is string => typeof url === "string" && url !== "")
+        .filter((url) => checkedServerAddress(url, "image", "a video overlay's picture") !== null),
     );
     for (const url of urls) {
       const image = new Image();

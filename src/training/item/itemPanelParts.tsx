@@ -20,7 +20,7 @@ export const CloseButton = styled.button`
   position: absolute;
   top: 0.5rem;
   left: 0.5rem;
-  z-index: 5;
+  z-index: 6;
   display: flex;
   padding: 0.375rem;
   border-radius: 50%;

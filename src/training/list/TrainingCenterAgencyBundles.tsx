@@ -1,3 +1,4 @@
+import { serverPicture } from "../../foundation/net";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { TrainingCenterBundleDueDateId } from "../../foundation/ids";
@@ -38,8 +39,8 @@ const Logo = styled.img`
 export function TrainingCenterAgencyHeader({ agency }: { agency: Agency | undefined }) {
   return (
     <Header>
-      {agency?.logoUrl ? (
-        <Logo src={agency.logoUrl} alt="" />
+      {serverPicture(agency?.logoUrl, "an agency logo", null) !== null ? (
+        <Logo src={agency?.logoUrl ?? undefined} alt="" />
       ) : (
         <AppIcon icon={TRAINING_ICON} size={20} fill="gray" />
       )}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
+import { checkedServerAddress, RefusedAddressError } from "../../foundation/net";
 
 /** A ref that always holds the latest value given. */
 export function useLatest<T>(value: T) {
@@ -49,7 +50,7 @@ export type FetchResponseState<T> =
 /**
  * Fetches a text file by address (no headers sent) and parses its body whatever the status code, reporting
  * through the latest callback; results of an earlier run (another address, another parser, or after the
- * owner closed) are dropped.
+ * owner closed) are dropped. An address that may not be loaded is an error at once, never fetched.
  */
 export function useFetchResponse<T>(
   url: string | null,
@@ -63,6 +64,10 @@ export function useFetchResponse<T>(
       return;
     }
     let alive = true;
+    if (checkedServerAddress(url, "media", "a text file") === null) {
+      latest.current({ type: "Error", error: new RefusedAddressError("a text file", url) });
+      return;
+    }
     latest.current({ type: "Loading" });
     fetch(url)
       .then((response) => response.text())

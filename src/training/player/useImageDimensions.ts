@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { logger } from "../../foundation/log";
+import { checkedServerAddress } from "../../foundation/net";
 import { delay } from "../../shell/platform";
 import { useLatest } from "./playerHooks";
 
@@ -67,6 +68,10 @@ export function useImageDimensions(
       return;
     }
     let alive = true;
+    if (checkedServerAddress(imageUrl, "image", "a thumbnail") === null) {
+      latest.current({ type: "Error" });
+      return;
+    }
     latest.current({ type: "Loading" });
     void measure(imageUrl).then((dimensions) => {
       if (!alive) return;

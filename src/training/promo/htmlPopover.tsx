@@ -7,10 +7,9 @@ import parse, {
   type HTMLReactParserOptions,
 } from "html-react-parser";
 import type { KeyboardEvent, ReactNode } from "react";
-import { logger } from "../../foundation/log";
+import { withoutInlineHandlers } from "../../foundation/format";
+import { checkedServerAddress } from "../../foundation/net";
 import { PromoVideoElement } from "./PromoVideoElement";
-
-const log = logger("promo");
 
 /** The marks of the two elements that the conversion replaces. */
 const CLOSE_ATTRIBUTE = "data-close";
@@ -37,7 +36,7 @@ function popoverPurifier(): ReturnType<typeof createDOMPurify> {
  * element survives with its own attributes.
  */
 export function sanitizePopoverHtml(html: string): string {
-  return popoverPurifier().sanitize(html, {
+  return popoverPurifier().sanitize(withoutInlineHandlers(html), {
     ADD_TAGS: [VIDEO_ELEMENT],
     ADD_ATTR: ["target", "youtubeurl", "vimeourl", "controls", "width", "height"],
     FORBID_TAGS: ["iframe", "object", "embed", "form", "base", "meta", "link"],
@@ -51,20 +50,13 @@ export function isAppVersionAtLeast(version: string, major: number, minor: numbe
   return ownMajor > major || (ownMajor === major && ownMinor >= minor);
 }
 
-/** The address the embedded video plays: the newer one from 3.9 on, else the older one; only https. */
+/** The address the embedded video plays: the newer one from 3.9 on, else the older one, once checked. */
 export function promoVideoUrl(
   attributes: Record<string, string | undefined>,
   appVersion: string,
 ): string | null {
   const url = isAppVersionAtLeast(appVersion, 3, 9) ? attributes.youtubeurl : attributes.vimeourl;
-  if (url === undefined || url === "") return null;
-  try {
-    if (new URL(url).protocol === "https:") return url;
-  } catch {
-    // Not an address at all.
-  }
-  log.warn("left out a popover video whose address is not https");
-  return null;
+  return checkedServerAddress(url, "media", "a popover video");
 }
 
 const pressed = (event: KeyboardEvent, action: () => void) => {

@@ -1,5 +1,6 @@
-import { useState, type ReactNode, type RefObject } from "react";
+import { useMemo, useState, type ReactNode, type RefObject } from "react";
 import styled from "styled-components";
+import { checkedServerAddress } from "../../foundation/net";
 import { BoxShimmer, gray } from "../../shell/ui";
 import { audioUrlOf, type DescriptionPart, type FullDescriptionData } from "./readAloudRules";
 
@@ -75,15 +76,24 @@ export function FullDescription({
   onAudioEnded,
   audioRef,
 }: FullDescriptionProps) {
-  const audio = isPlaying === false ? undefined : audioUrlOf(data, isPlaying);
+  // Checked once per address: the description draws again with every word read.
+  const audioUrl = isPlaying === false ? undefined : audioUrlOf(data, isPlaying);
+  const audio = useMemo(
+    () => checkedServerAddress(audioUrl, "media", "a description's sound") ?? undefined,
+    [audioUrl],
+  );
+  const picture = useMemo(
+    () => checkedServerAddress(data.imageUrl, "image", "a description's picture"),
+    [data.imageUrl],
+  );
   return (
     <Block className="FullDescription" aria-label={data.title}>
       {title !== null && <h3>{title}</h3>}
       {subtitle !== null && <h4>{subtitle}</h4>}
       {text !== null && <p>{text}</p>}
-      {data.imageUrl !== undefined && (
+      {picture !== null && (
         <>
-          <ImageWithLoadingPlaceholder placeholderHeight={220} src={data.imageUrl} alt="Full description" />
+          <ImageWithLoadingPlaceholder placeholderHeight={220} src={picture} alt="Full description" />
           {(data.imageDescription ?? "") !== "" && <Caption>{data.imageDescription}</Caption>}
         </>
       )}

@@ -7,7 +7,21 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.UTC(2026, 0, 5, 9));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setVisibility("visible");
+  setOnline(true);
+});
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+function setOnline(online: boolean) {
+  Object.defineProperty(navigator, "onLine", { configurable: true, get: () => online });
+  window.dispatchEvent(new Event(online ? "online" : "offline"));
+}
 
 const frame = () => screen.getByTitle(translate(STRINGS.DOCUMENT));
 const advance = (ms: number) =>
@@ -75,6 +89,23 @@ describe("TrainingCenterPDFMediaItem", () => {
     expect(sends[0]![1]).toEqual({ language: "English", secondsWatched: 3 });
     expect(sends[1]![1]).toEqual({ language: "Spanish", secondsWatched: 2 });
     expect(sends[1]![0]).not.toBe(sends[0]![0]);
+  });
+
+  // The time the document is not on show (the app in the background, the phone offline) is not reading.
+  it.each([
+    ["the page hidden", () => setVisibility("hidden"), () => setVisibility("visible")],
+    ["the phone offline", () => setOnline(false), () => setOnline(true)],
+  ])("credits no reading time while %s", (_name, leave, come) => {
+    const { sends, view } = renderItem();
+    fireEvent.load(frame());
+    advance(2_000);
+    act(leave);
+    advance(20_000);
+    act(come);
+    advance(1_500);
+    view.unmount();
+    expect(sends.at(-1)![1].secondsWatched).toBe(3);
+    expect(sends.every(([, s]) => s.secondsWatched <= 3)).toBe(true);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
+import { buildAddressRules, isAllowedServerAddress } from "../../foundation/net";
 import { GoogleDocsViewer } from "../../shell/media";
 import { openExternalUrl } from "../../shell/platform";
 import { formatDuration } from "../player/playerFormat";
@@ -53,7 +54,7 @@ export const TrainingCenterPDFView = memo(function TrainingCenterPDFView(props: 
             : `${formatDuration(timeLeft)} ${translate(STRINGS.REMAINING)}`}
         </Counter>
       )}
-      {props.allowPDFDownload && (
+      {props.allowPDFDownload && isAllowedServerAddress(pdfUrl, "link", buildAddressRules()) && (
         <Download>
           <DocumentOverlayDownloadAction documentType="PDF" onClickDownload={() => openExternalUrl(pdfUrl)} />
         </Download>

@@ -1,3 +1,4 @@
+import { serverPicture } from "../../../foundation/net";
 import { memo, useState } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
@@ -64,7 +65,12 @@ function PicturePreview({
   const height = picture.imageHeight / PREVIEW_SCALE;
   return (
     <Preview type="button" aria-label={name} onClick={onOpen} {...{ [PRIVATE_ATTRIBUTE]: "" }}>
-      <img src={drawing ?? picture.imgUrl} alt="" width={width} height={height} />
+      <img
+        src={serverPicture(drawing ?? picture.imgUrl, "a body drawing", null) ?? undefined}
+        alt=""
+        width={width}
+        height={height}
+      />
     </Preview>
   );
 }

@@ -38,7 +38,7 @@ export function RequiredDocChart(props: RequiredDocChartProps) {
   const add = () =>
     scope.storeEntry(baseId, (rows) => addRows(isChartRows(rows) ? rows : null, docFormat, 1));
   const remove = () => {
-    const removed = removeLastRow(currentAnswers);
+    const removed = removeLastRow(currentAnswers, scope.rowPath);
     if (removed === null) return;
     // Every answer of the row is cleared on the server before the row goes.
     for (const { questionId, chartRow } of removed.cleared) void scope.sendAnswer(questionId, chartRow, null);

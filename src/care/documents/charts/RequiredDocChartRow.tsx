@@ -2,6 +2,7 @@ import { memo, useMemo, type ComponentType } from "react";
 import styled from "styled-components";
 import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
 import { sameScopeApartFromTree, type ItemScope } from "../engine/itemScope";
+import { chartRowOf } from "../format/chartRowPath";
 import { isChartRows, type AnswerEntry, type AnswerTree, type ContentItem } from "../format/answerTree";
 import { ChartRowContext } from "../questions/saveStatus";
 
@@ -36,8 +37,8 @@ function sameRow(before: RequiredDocChartRowProps, after: RequiredDocChartRowPro
 
 /**
  * One row of a chart: the chart's items drawn like the document's own, on the row's answers. A change is
- * stored in the row, which stores the chart's whole record in the scope above, and is sent with the row's
- * number.
+ * stored in the row, which stores the chart's whole record in the scope above, and is sent with the rows
+ * it stands in.
  */
 export const RequiredDocChartRow = memo(function RequiredDocChartRow({
   chartId,
@@ -47,7 +48,9 @@ export const RequiredDocChartRow = memo(function RequiredDocChartRow({
   scope: parent,
   Item,
 }: RequiredDocChartRowProps) {
-  const { storeEntry: storeAbove, sendAnswer } = parent;
+  const { storeEntry: storeAbove, sendAnswer, rowPath: pathAbove } = parent;
+  const rowPath = useMemo(() => [...pathAbove, rowNum], [pathAbove, rowNum]);
+  const chartRow = chartRowOf(rowPath);
   const handlers = useMemo(() => {
     const storeEntry = (questionId: number, update: (entry: AnswerEntry | undefined) => unknown) =>
       storeAbove(chartId, (rows) => {
@@ -58,13 +61,13 @@ export const RequiredDocChartRow = memo(function RequiredDocChartRow({
       });
     const handleOnInsertAnswer = (questionId: number, answer: unknown, vital?: VitalExtraDetails) => {
       storeEntry(questionId, () => answer);
-      return sendAnswer(questionId, rowNum, answer, vital);
+      return sendAnswer(questionId, chartRow, answer, vital);
     };
     return { storeEntry, handleOnInsertAnswer };
-  }, [storeAbove, sendAnswer, chartId, rowNum]);
-  const scope: ItemScope = { ...parent, ...handlers, tree: currentAnswers, chartRow: rowNum };
+  }, [storeAbove, sendAnswer, chartId, rowNum, chartRow]);
+  const scope: ItemScope = { ...parent, ...handlers, tree: currentAnswers, rowPath, chartRow };
   return (
-    <ChartRowContext.Provider value={rowNum}>
+    <ChartRowContext.Provider value={chartRow}>
       <Block className="RequiredDocChartRow" data-chart={chartId} data-row={rowNum}>
         {docFormat.map((item) => (
           <Item key={item.id} item={item} scope={scope} />

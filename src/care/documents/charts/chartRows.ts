@@ -1,6 +1,7 @@
 import { getEmptyFormat, isChartRows, type ChartRows, type ContentItem } from "../format/answerTree";
+import { chartRowOf, TOP_LEVEL_PATH, type RowPath } from "../format/chartRowPath";
 
-/** One answer cleared by a removed row: the question, its innermost chart row, and null. */
+/** One answer cleared by a removed row: the question, the row number it is stored with, and null. */
 export interface ClearedAnswer {
   readonly questionId: number;
   readonly chartRow: number;
@@ -24,27 +25,29 @@ export function addRows(rows: ChartRows | null | undefined, items: readonly Cont
   return next as ChartRows;
 }
 
-function clearedOf(rows: ChartRows, row: number, into: ClearedAnswer[]): ClearedAnswer[] {
-  for (const [id, entry] of Object.entries(rows[row] ?? {})) {
+function clearedOf(rows: ChartRows, path: RowPath, into: ClearedAnswer[]): ClearedAnswer[] {
+  for (const [id, entry] of Object.entries(rows[path[path.length - 1]!] ?? {})) {
     if (isChartRows(entry)) {
       const inner = entry;
-      for (const innerRow of rowNumbers(inner)) clearedOf(inner, innerRow, into);
-    } else into.push({ questionId: Number(id), chartRow: row });
+      for (const innerRow of rowNumbers(inner)) clearedOf(inner, [...path, innerRow], into);
+    } else into.push({ questionId: Number(id), chartRow: chartRowOf(path) });
   }
   return into;
 }
 
 /**
  * Removing the chart's highest row: the chart without it, and every answer of that row (those of charts
- * inside it with their own rows) to be sent as null. Null when the chart has no row.
+ * inside it with their own rows) to be sent as null. Null when the chart has no row. `outerRows` are the
+ * rows the chart itself stands in.
  */
 export function removeLastRow(
   rows: ChartRows | null | undefined,
+  outerRows: RowPath = TOP_LEVEL_PATH,
 ): { rows: ChartRows; cleared: ClearedAnswer[] } | null {
   const numbers = rowNumbers(rows);
   if (rows === null || rows === undefined || numbers.length === 0) return null;
   const last = numbers[numbers.length - 1]!;
-  const cleared = clearedOf(rows, last, []);
+  const cleared = clearedOf(rows, [...outerRows, last], []);
   const next: Record<string, ChartRows[string]> = { ...rows };
   delete next[last];
   return { rows: next, cleared };

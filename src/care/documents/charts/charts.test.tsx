@@ -5,6 +5,7 @@ import { ScheduledVisitDocScreen } from "../engine/ScheduledVisitDocScreen";
 import type { ChartRows } from "../format/answerTree";
 import { item, withChildren } from "../testing/documentFixtures";
 import { fakeDocumentHost } from "../testing/fakeDocumentHost";
+import { chartRowOf } from "../format/chartRowPath";
 import { addRows, removeLastRow } from "./chartRows";
 import { flush, setUpDocumentScreens } from "../testing/documentScreenSetup";
 
@@ -47,8 +48,8 @@ describe("the rows of a chart", () => {
       [],
       [
         [21, 0],
-        [22, 0],
-        [22, 1],
+        [22, chartRowOf([0, 0])],
+        [22, chartRowOf([0, 1])],
       ],
     ],
   ])("%s", (_, rows, action, after, cleared) => {
@@ -93,7 +94,7 @@ describe("a chart in the document", () => {
     expect(screen.getByRole("textbox", { name: "Medicine" })).toHaveValue("Aspirin");
   });
 
-  it("sends the answers of a nested chart with the inner row's number", async () => {
+  it("places a nested answer kept with one row number in that row of both charts, and sends it with both rows", async () => {
     const host = fakeDocumentHost([outer], {
       initialAnswers: [{ questionId: 22, chartRow: 1, answer: "1 pill", answeredAt: null }],
     });
@@ -104,7 +105,9 @@ describe("a chart in the document", () => {
     expect(doses.map((field) => (field as HTMLInputElement).value)).toEqual(["", "", "1 pill"]);
     fireEvent.change(doses[2]!, { target: { value: "2 pills" } });
     await flush();
-    expect(host.sent.map((e) => [e.questionId, e.chartRow, e.answer])).toEqual([[22, 1, "2 pills"]]);
+    expect(host.sent.map((e) => [e.questionId, e.chartRow, e.answer])).toEqual([
+      [22, chartRowOf([1, 1]), "2 pills"],
+    ]);
   });
 
   it("holds Submit back while a row's answer is on its way", async () => {

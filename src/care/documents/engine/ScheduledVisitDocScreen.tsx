@@ -18,6 +18,7 @@ import type { DocumentFormEngineProps } from "../../documentFormEngine";
 import { CAMERA_NOT_AVAILABLE, DocumentUploadActionsActivity } from "../../DocumentUploadActionsActivity";
 import { SaveStatusContext } from "../questions/saveStatus";
 import { DocumentItemList } from "./DocumentItemList";
+import { TOP_LEVEL_PATH } from "../format/chartRowPath";
 import type { ScopeFlags } from "./itemScope";
 import { SAVED_NOTICE_CLASS } from "./savedNotice";
 import { SubmissionDateModal } from "./SubmissionDateModal";
@@ -94,6 +95,7 @@ export function ScheduledVisitDocScreen(props: DocumentFormEngineProps) {
   };
 
   const scope: ScopeFlags = {
+    rowPath: TOP_LEVEL_PATH,
     chartRow: -1,
     showErrors: engine.showErrors,
     readonly: props.readonly,

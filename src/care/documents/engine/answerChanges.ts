@@ -1,4 +1,5 @@
 import { isChartRows, type AnswerTree } from "../format/answerTree";
+import { chartRowOf, TOP_LEVEL_PATH, type RowPath } from "../format/chartRowPath";
 
 export interface AnswerChange {
   readonly questionId: number;
@@ -6,13 +7,14 @@ export interface AnswerChange {
   readonly answer: unknown;
 }
 
-function leaves(tree: AnswerTree, row: number, into: Map<string, AnswerChange>): Map<string, AnswerChange> {
+function leaves(tree: AnswerTree, path: RowPath, into: Map<string, AnswerChange>): Map<string, AnswerChange> {
+  const chartRow = chartRowOf(path);
   for (const [id, entry] of Object.entries(tree)) {
     if (isChartRows(entry)) {
-      for (const [inner, rowTree] of Object.entries(entry)) leaves(rowTree, Number(inner), into);
+      for (const [inner, rowTree] of Object.entries(entry)) leaves(rowTree, [...path, Number(inner)], into);
       continue;
     }
-    into.set(`${id}:${row}`, { questionId: Number(id), chartRow: row, answer: entry });
+    into.set(`${id}:${chartRow}`, { questionId: Number(id), chartRow, answer: entry });
   }
   return into;
 }
@@ -30,8 +32,8 @@ function sameAnswer(a: unknown, b: unknown): boolean {
  * null for each one that `next` leaves empty. Rows carry their chart row, other answers -1.
  */
 export function answerChanges(previous: AnswerTree, next: AnswerTree): AnswerChange[] {
-  const before = leaves(previous, -1, new Map());
-  const after = leaves(next, -1, new Map());
+  const before = leaves(previous, TOP_LEVEL_PATH, new Map());
+  const after = leaves(next, TOP_LEVEL_PATH, new Map());
   const changes: AnswerChange[] = [];
   for (const [key, change] of after) {
     if (sameAnswer(before.get(key)?.answer, change.answer)) continue;

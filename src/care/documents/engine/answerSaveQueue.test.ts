@@ -50,6 +50,32 @@ describe("AnswerSaveQueue", () => {
     expect(written.slice(writes)).toEqual([0]);
   });
 
+  it("does not send again an unmoved change while the same one is on its way, and keeps the order", async () => {
+    const server = scriptedServer();
+    queue = new AnswerSaveQueue({ send: server.send });
+    const first = queue.save(change(7, "6"));
+    const repeat = queue.save(change(7, "6"));
+    void queue.save(change(7, "7"));
+    void queue.save(change(7, "7"));
+    void queue.save(change(7, "6"));
+    await flush();
+    expect(server.sent()).toEqual(["6"]);
+    server.calls[0]!.resolve();
+    await first;
+    await repeat;
+    for (let i = 1; i <= 2; i++) {
+      await flush();
+      server.calls[i]!.resolve();
+    }
+    expect(await queue.settle()).toBe(true);
+    expect(server.sent()).toEqual(["6", "7", "6"]);
+    // Once nothing is on its way, the same answer goes again.
+    void queue.save(change(7, "6"));
+    await flush();
+    expect(server.sent()).toEqual(["6", "7", "6", "6"]);
+    server.calls[3]!.resolve();
+  });
+
   it("writes the accepted changes out at once when the page is left or reloaded", async () => {
     const server = scriptedServer();
     const written: number[] = [];

@@ -1,9 +1,10 @@
 import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
+import { deepEqual } from "../../../foundation/merge";
 
 /** One change of one answer, as it goes to the server. */
 export interface PendingAnswer {
   readonly questionId: number;
-  /** -1 outside charts, else the row of the innermost chart. */
+  /** -1 outside charts, else the rows it stands in (see `chartRowOf`). */
   readonly chartRow: number;
   readonly answer: unknown;
   /** The instant of the change, ISO-8601. */
@@ -78,11 +79,30 @@ export class AnswerSaveQueue {
     if (this.failed.size > 0) this.scheduleRetry();
   }
 
-  /** Sends a change after the earlier ones of its question; settles when its own request has ended. */
+  /**
+   * Sends a change after the earlier ones of its question; settles when its own request has ended. A change
+   * that repeats the newest one of its question while that one is still on its way (a total sent again
+   * unmoved) is not sent a second time: it settles with that one.
+   */
   save(entry: PendingAnswer, onAccepted?: () => void): Promise<void> {
+    const key = keyOf(entry);
+    const repeated = this.repeatOnItsWay(key, entry);
+    if (repeated !== null) return repeated;
     this.pending = [...this.pending, entry];
     this.persist();
     return this.enqueue(entry, onAccepted);
+  }
+
+  private repeatOnItsWay(key: string, entry: PendingAnswer): Promise<void> | null {
+    if ((this.inFlight.get(key) ?? 0) === 0) return null;
+    const newest = this.pending.findLast((other) => keyOf(other) === key);
+    if (
+      newest === undefined ||
+      !deepEqual(newest.answer, entry.answer) ||
+      !deepEqual(newest.vitalExtraDetails, entry.vitalExtraDetails)
+    )
+      return null;
+    return this.tails.get(key) ?? null;
   }
 
   /** Takes over changes left pending by an earlier screen (after a reload) and sends them again. */

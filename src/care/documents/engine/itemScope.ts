@@ -1,6 +1,7 @@
 import type { VitalExtraDetails } from "../../../foundation/api/operations/bodies";
 import type { DocumentReplaceConstants } from "../../documentFormEngine";
 import type { HostClinicalServices } from "../clinical/clinicalServices";
+import type { RowPath } from "../format/chartRowPath";
 import { childrenOf, type AnswerEntry, type AnswerTree, type ContentItem } from "../format/answerTree";
 import type { InsertAnswer } from "../questions/questionProps";
 
@@ -10,7 +11,9 @@ import type { InsertAnswer } from "../questions/questionProps";
  */
 export interface ItemScope {
   readonly tree: AnswerTree;
-  /** The row of the innermost chart; -1 at the top level. */
+  /** The chart rows the scope stands in, the outermost first; empty at the top level. */
+  readonly rowPath: RowPath;
+  /** The row number its answers are sent with: -1 at the top level (see `chartRowOf`). */
   readonly chartRow: number;
   readonly showErrors: boolean;
   readonly readonly: boolean;

@@ -24,7 +24,9 @@ describe("totals in the form", () => {
     host.autoAccept();
     render(<ScheduledVisitDocScreen {...host.props} />);
     choose(1, "Always");
+    await flush();
     choose(2, "Sometimes");
+    await flush();
     choose(3, "Never");
     await flush();
     expect(host.sent.filter((e) => e.questionId === 9).map((e) => [e.chartRow, e.answer])).toEqual([
@@ -33,6 +35,28 @@ describe("totals in the form", () => {
       [-1, "3"],
     ]);
     expect(screen.getByRole("textbox", { name: "Score" })).toHaveValue("3");
+  });
+
+  it("does not send an unmoved total again while the same one is on its way", async () => {
+    const host = fakeDocumentHost([question(1), question(2), question(3), total]);
+    render(<ScheduledVisitDocScreen {...host.props} />);
+    choose(1, "Always");
+    choose(2, "Sometimes");
+    choose(3, "Never");
+    await flush();
+    host.acceptAll();
+    await flush();
+    host.acceptAll();
+    await flush();
+    expect(host.sent.filter((e) => e.questionId === 9).map((e) => [e.chartRow, e.answer])).toEqual([
+      [-1, "2"],
+      [-1, "3"],
+    ]);
+    expect(host.sent.filter((e) => e.questionId !== 9).map((e) => e.answer)).toEqual([
+      "Always",
+      "Sometimes",
+      "Never",
+    ]);
   });
 
   it("replaces a typed total with the counted one", async () => {

@@ -5,6 +5,7 @@ import {
   type AnswerTree,
   type ContentItem,
 } from "../format/answerTree";
+import { chartRowOf, TOP_LEVEL_PATH, type RowPath } from "../format/chartRowPath";
 
 /** The id that stands for the document's top level among the scopes. */
 const TOP_LEVEL = -1;
@@ -122,7 +123,7 @@ function recompute(
   scope: SumScope,
   index: ReadonlyMap<number, ContentItem>,
   tree: AnswerTree,
-  chartRow: number,
+  rowPath: RowPath,
   changes: TotalChange[],
 ): ScopeResult {
   const sums: Sums = new Map();
@@ -144,7 +145,7 @@ function recompute(
     let nextRows: Record<string, AnswerTree> | null = null;
     for (const [row, rowTree] of Object.entries(rows)) {
       if (rowTree === null || typeof rowTree !== "object") continue;
-      const inner = recompute(chart, index, rowTree, Number(row), changes);
+      const inner = recompute(chart, index, rowTree, [...rowPath, Number(row)], changes);
       for (const [group, sum] of inner.sums) sums.set(group, (sums.get(group) ?? 0) + sum);
       if (inner.tree !== rowTree) {
         nextRows ??= { ...rows };
@@ -158,7 +159,7 @@ function recompute(
     if (item === undefined || item.valueGroup === null || item.valueGroup === undefined) continue;
     const text = String(sums.get(item.valueGroup) ?? 0);
     write(id, text);
-    changes.push({ questionId: id, chartRow, answer: text });
+    changes.push({ questionId: id, chartRow: chartRowOf(rowPath), answer: text });
   }
   return { tree: result ?? tree, sums };
 }
@@ -174,6 +175,6 @@ export function validateSumTree(
   tree: AnswerTree,
 ): { tree: AnswerTree; changes: TotalChange[] } {
   const changes: TotalChange[] = [];
-  const result = recompute(scopes, index, tree, -1, changes);
+  const result = recompute(scopes, index, tree, TOP_LEVEL_PATH, changes);
   return { tree: result.tree, changes };
 }

@@ -5,6 +5,7 @@ import type {
   PatientMedicationProfileWithDetails,
 } from "../../../foundation/messages/documentMessages";
 import { logger } from "../../../foundation/log";
+import { namesOneRowForAll, rowPathOf } from "./chartRowPath";
 
 const log = logger("document format");
 
@@ -95,9 +96,23 @@ export class DocumentFormatError extends Error {
 
 type MutableTree = Record<string, AnswerEntry | undefined>;
 
+/** The item's ancestors, the outermost first. */
+function ancestorsOf(items: ReadonlyMap<number, ContentItem>, item: ContentItem): ContentItem[] {
+  const chain: ContentItem[] = [];
+  let current = item;
+  while (current.parentId !== null) {
+    const parent = items.get(current.parentId);
+    if (parent === undefined || chain.includes(parent)) throw new DocumentFormatError();
+    chain.unshift(parent);
+    current = parent;
+  }
+  return chain;
+}
+
 /**
  * The record that holds (or is to hold) an answer, creating the chart rows on its way: for an item in a
- * chart, rows 0 to the answer's row exist afterwards. Works on the given tree in place.
+ * chart, the rows up to the answer's row exist afterwards, at every chart on its way. Works on the given
+ * tree in place.
  */
 function holderOf(
   items: ReadonlyMap<number, ContentItem>,
@@ -105,21 +120,22 @@ function holderOf(
   chartRow: number | null,
   tree: MutableTree,
 ): MutableTree {
-  if (item.parentId === null) return tree;
-  const parent = items.get(item.parentId);
-  if (parent === undefined) throw new DocumentFormatError();
-  const parentHolder = holderOf(items, parent, chartRow, tree);
-  if (parent.itemType !== "chart") return parentHolder;
-  const row = chartRow === null || chartRow < 0 ? 0 : chartRow;
-  const existing = parentHolder[parent.id];
-  const rows: Record<string, AnswerTree> = isChartRows(existing) ? { ...existing } : {};
-  for (let r = 0; r <= row; r++) {
-    if (rows[r] == null) rows[r] = getEmptyFormat(childrenOf(parent));
-  }
-  const target: MutableTree = { ...rows[row] };
-  rows[row] = target;
-  parentHolder[parent.id] = rows;
-  return target;
+  const charts = ancestorsOf(items, item).filter((ancestor) => ancestor.itemType === "chart");
+  const path = rowPathOf(chartRow, charts.length);
+  let holder = tree;
+  charts.forEach((chart, level) => {
+    const row = path[level]!;
+    const existing = holder[chart.id];
+    const rows: Record<string, AnswerTree> = isChartRows(existing) ? { ...existing } : {};
+    for (let r = 0; r <= row; r++) {
+      if (rows[r] == null) rows[r] = getEmptyFormat(childrenOf(chart));
+    }
+    const target: MutableTree = { ...rows[row] };
+    rows[row] = target;
+    holder[chart.id] = rows;
+    holder = target;
+  });
+  return holder;
 }
 
 /**
@@ -139,9 +155,38 @@ export function createAnswerPath(
   return { tree: copy, holder };
 }
 
+function chartDepth(items: ReadonlyMap<number, ContentItem>, item: ContentItem): number {
+  let depth = 0;
+  for (let id = item.parentId, seen = 0; id !== null && seen < items.size; seen++) {
+    const parent = items.get(id);
+    if (parent === undefined) break;
+    if (parent.itemType === "chart") depth += 1;
+    id = parent.parentId;
+  }
+  return depth;
+}
+
+/**
+ * The answers with those of charts inside charts that name one row for all of them (as they were kept
+ * before) first, so that an answer that names each of its rows wins where both land on the same place.
+ */
+function oneRowForAllFirst<T extends Pick<PatientDocumentAnswerObject, "questionId" | "chartRow">>(
+  index: ReadonlyMap<number, ContentItem>,
+  answers: readonly T[],
+): readonly T[] {
+  const older: T[] = [];
+  const others: T[] = [];
+  for (const answer of answers) {
+    const item = index.get(answer.questionId);
+    const depth = item === undefined ? 0 : chartDepth(index, item);
+    (namesOneRowForAll(answer.chartRow, depth) ? older : others).push(answer);
+  }
+  return older.length === 0 ? answers : [...older, ...others];
+}
+
 /**
  * Places received answers into a tree, in the list's order (a later answer of the same question and row
- * wins). Answers of unknown questions are ignored; an answer whose ancestor is missing from the content is
+ * wins; one of a chart inside a chart that names each of its rows wins over one stored with a single row). Answers of unknown questions are ignored; an answer whose ancestor is missing from the content is
  * skipped and logged. Caregiver and patient signatures are placed only with `withSignatures`.
  */
 export function initAnswers(
@@ -152,7 +197,7 @@ export function initAnswers(
 ): AnswerTree {
   const index = indexItems(items);
   const result: MutableTree = { ...tree };
-  for (const answer of answers) {
+  for (const answer of oneRowForAllFirst(index, answers)) {
     const item = index.get(answer.questionId);
     if (item === undefined) continue;
     if (!withSignatures && (item.itemType === "patientSignature" || item.itemType === "employeeSignature"))

@@ -21,9 +21,9 @@ export const RequiredDocReadonlyAnswer = memo(function RequiredDocReadonlyAnswer
 }) {
   if (!hasAnswer(currentAnswer))
     return (
-      <Answer className="RequiredDocReadonlyAnswer__readonlyUnspecifiedAnswer">
+      <Answer className="RequiredDocReadonlyAnswer RequiredDocReadonlyAnswer__readonlyUnspecifiedAnswer">
         {translate(STRINGS.UNSPECIFIED)}
       </Answer>
     );
-  return <Answer>{answerText(currentAnswer)}</Answer>;
+  return <Answer className="RequiredDocReadonlyAnswer">{answerText(currentAnswer)}</Answer>;
 });

@@ -1,3 +1,4 @@
+import { serverPicture } from "../../../foundation/net";
 import { memo } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
@@ -80,8 +81,7 @@ const Picture = styled.img`
 
 /** Only pictures from https addresses or embedded ones are shown. */
 export function isShownImageUrl(url: string | null | undefined): url is string {
-  if (typeof url !== "string") return false;
-  return /^https:\/\//i.test(url) || /^data:image\//i.test(url);
+  return serverPicture(url, "a document's picture", null) !== null;
 }
 
 export const RequiredDocImage = memo(function RequiredDocImage({

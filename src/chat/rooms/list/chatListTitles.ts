@@ -1,4 +1,5 @@
 /** What a row of the room list says about its room: its title, its icon and its latest text. */
+import { serverPicture } from "../../../foundation/net";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { ChatMessagePayload, ChatRoomType } from "../../../shell/state/chat";
 import type { AppAgenciesState } from "../../../shell/state/converters";
@@ -55,7 +56,7 @@ export function chatTitle(
 export function renderChatIcon(agencies: AppAgenciesState, type: ChatRoomType): ChatListIcon {
   if (type.type === "CaregiverVisitChat") return { type: "Visit" };
   const logo = agencies.agencies.get(type.agencyId)?.agency.logoUrl;
-  return { type: "Picture", src: logo ?? DEFAULT_ROOM_PICTURE };
+  return { type: "Picture", src: serverPicture(logo, "an agency logo", DEFAULT_ROOM_PICTURE) };
 }
 
 /** The latest message's text; its photos are not mentioned, and other kinds have none. */

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { InternetConnectionError, ServerError } from "../../../foundation/api/errors";
 import { ChatRoomId } from "../../../foundation/ids";
 import { setBridge } from "../../../foundation/platform/bridge";
 import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
@@ -111,5 +112,19 @@ describe("ChatActivity", () => {
     expect(server.callsOf("getAllChatRooms")).toHaveLength(2);
     await answer("getAllChatRooms", "ChatRoomList", { chatRooms: [patientRoom] });
     expect(screen.getByText("How is Ruth today?")).toBeInTheDocument();
+  });
+
+  it("sends a read mark that failed again until it is taken", async () => {
+    const chatLastViewed = vi
+      .fn()
+      .mockRejectedValueOnce(new InternetConnectionError())
+      .mockRejectedValueOnce(new ServerError(502, "/chats/41/last_viewed"))
+      .mockResolvedValue(undefined);
+    Object.assign(server.api, { chatLastViewed });
+    renderRoom();
+    await answer("getAllChatRooms", "ChatRoomList", { chatRooms: [patientRoom] });
+    expect(await screen.findByText("How is Ruth today?")).toBeInTheDocument();
+    await vi.waitFor(() => expect(chatLastViewed).toHaveBeenCalledTimes(3), { timeout: 5_000 });
+    expect(chatLastViewed.mock.calls.map(([room]) => room)).toEqual([ROOM, ROOM, ROOM]);
   });
 });

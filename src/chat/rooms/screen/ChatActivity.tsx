@@ -1,10 +1,11 @@
 /** The page of route `Chat`: one room of the chat state, its title, its visit, and the sending of messages. */
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { API } from "../../../foundation/api/API";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { ChatRoomId } from "../../../foundation/ids";
 import { isLoading } from "../../../foundation/loading";
 import { logger } from "../../../foundation/log";
+import { ApiWithRetry } from "../../../foundation/net/ApiWithRetry";
 import type { ChatVisitLink } from "../../../shell/nav/sessionPageWirings";
 import type { AppState } from "../../../shell/state/AppState";
 import { AppChatState } from "../../../shell/state/chat";
@@ -60,10 +61,22 @@ export function ChatActivity({
     (roomId: ChatRoomId, message: OutgoingRoomMessage) => void sender.send(roomId, message),
     [sender],
   );
+  // A read mark that fails is sent again until it is taken, a newer one replaces it or the page closes, so
+  // that the room's unread badge goes.
+  const readMark = useRef<ApiWithRetry | null>(null);
+  useEffect(
+    () => () => {
+      if (readMark.current?.cancelled === false) readMark.current.cancel();
+    },
+    [],
+  );
   const onChatMessageLastViewed = useCallback(
     (roomId: ChatRoomId, createdAt: Parameters<API["chatLastViewed"]>[1]) => {
-      api
-        .chatLastViewed(roomId, createdAt)
+      if (readMark.current?.cancelled === false) readMark.current.cancel();
+      const retrying = new ApiWithRetry();
+      readMark.current = retrying;
+      retrying
+        .fetch(() => api.chatLastViewed(roomId, createdAt))
         .catch((error: unknown) => log.info("the read mark was not taken", error));
     },
     [api],

@@ -1,8 +1,11 @@
-/** One row of a room: the sender's photo on received messages, the bubble, and Retry and Delete on a failed one. */
+/**
+ * One row of a room: the sender's photo on received messages, the bubble, and Retry and Delete on a failed
+ * one; one that waits for the connection says it goes by itself.
+ */
 import { memo } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import { AppTextButton } from "../../../shell/ui";
+import { AppTextButton, gray } from "../../../shell/ui";
 import type { ChatMessage, SendingChatMessage } from "../../../shell/state/chat";
 import type { ChatMessageAuthor } from "../roomRules";
 import { ChatMessagePayload, ChatMessageSender } from "./ChatMessagePayload";
@@ -52,10 +55,17 @@ const Actions = styled.div`
   }
 `;
 
+const Waiting = styled.div`
+  margin-top: 2px;
+  font-size: 0.8125rem;
+  color: ${gray[500]};
+`;
+
 export const ChatMessageView = memo(function ChatMessageView(props: ChatMessageViewProps) {
   const { message, sendingMessage, author } = props;
   const requestId = message?.requestId ?? sendingMessage?.requestId ?? "";
   const failed = sendingMessage?.status.type === "Failed";
+  const waiting = sendingMessage?.status.type === "Waiting";
   const sender =
     sendingMessage !== null
       ? ChatMessageSender.Sending
@@ -85,6 +95,7 @@ export const ChatMessageView = memo(function ChatMessageView(props: ChatMessageV
           seenStatus={props.seenStatus}
           getSignedPhotoUrl={props.getSignedPhotoUrl}
         />
+        {waiting && <Waiting>{translate(STRINGS.CHAT_MESSAGE_WAITING_FOR_CONNECTION)}</Waiting>}
         {failed && (
           <Actions>
             <AppTextButton type="button" onClick={() => props.onRetry?.(requestId)}>

@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { List } from "../../../foundation/collections";
+import { STRINGS, translate } from "../../../foundation/i18n";
 import { VisitInstanceId } from "../../../foundation/ids";
 import { setBridge } from "../../../foundation/platform/bridge";
 import { FakeBridge } from "../../../foundation/platform/testing/fakeBridge";
@@ -153,5 +155,22 @@ describe("ChatRoomScreen", () => {
     if (button === null) return;
     await userEvent.click(button);
     expect(goToVisit).toHaveBeenCalledWith({ type: "VisitInstance", visitInstanceId: 7001 });
+  });
+
+  it.each([
+    ["waits for the connection: it says it goes by itself, with no Retry", "Waiting", true, false],
+    ["failed: Error, with Retry and Delete", "Failed", false, true],
+  ] as const)("a message being sent that %s", (_case, status, waiting, actions) => {
+    const entry = {
+      requestId: "r1",
+      payload: { type: "Message" as const, message: "On my way", images: [] },
+      status: { type: status },
+    };
+    renderScreen({ sendingMessages: List.from([entry]) });
+    expect(screen.getByText("On my way")).toBeVisible();
+    expect(screen.queryByText(translate(STRINGS.CHAT_MESSAGE_WAITING_FOR_CONNECTION)) !== null).toBe(waiting);
+    expect(screen.queryByText(translate(STRINGS.ERROR)) !== null).toBe(actions);
+    expect(screen.queryByRole("button", { name: translate(STRINGS.RETRY) }) !== null).toBe(actions);
+    expect(screen.queryByRole("button", { name: translate(STRINGS.DELETE) }) !== null).toBe(actions);
   });
 });

@@ -9,7 +9,13 @@ import type { Loadable } from "../../../foundation/loading";
 import type { ChatVisitLink } from "../../../shell/nav/sessionPageWirings";
 import type { ChatRoom, SendingChatMessage } from "../../../shell/state/chat";
 import type { AppAgenciesState } from "../../../shell/state/converters";
-import { AppButton, ScreenSkeleton, simpleAlert, TitleBarStyle } from "../../../shell/ui";
+import {
+  AppButton,
+  connectionBannerSpace,
+  ScreenSkeleton,
+  simpleAlert,
+  TitleBarStyle,
+} from "../../../shell/ui";
 import { ChatRoomInputPanel } from "../../tickets/footer/ChatRoomInputPanel";
 import { visitLinkOf, type RoomVisit } from "../roomVisit";
 import type { OutgoingRoomMessage } from "../sending/RoomSender";
@@ -46,8 +52,10 @@ export type RoomDraftChange = Partial<RoomDraft>;
 const Body = styled.div`
   display: flex;
   flex-direction: column;
+  box-sizing: border-box;
   height: 100%;
   min-height: 0;
+  padding-bottom: ${connectionBannerSpace};
 `;
 
 const Messages = styled.div`

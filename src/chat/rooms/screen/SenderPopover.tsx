@@ -1,4 +1,5 @@
 /** The sender's photo of a received message, and the popover with the member's name, agency and title. */
+import { serverPicture } from "../../../foundation/net";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { isLoading } from "../../../foundation/loading";
@@ -101,7 +102,9 @@ export function SenderPhoto({ author, open, onOpen, onClose }: SenderPhotoProps)
     return () => document.removeEventListener("pointerdown", closeOutside);
   }, [open, onClose]);
   const member = author.agencyMember;
-  const photo = isLoading(member) || member.photoUrl === null ? DEFAULT_MEMBER_PHOTO : member.photoUrl;
+  const photo = isLoading(member)
+    ? DEFAULT_MEMBER_PHOTO
+    : serverPicture(member.photoUrl, "a member's photo", DEFAULT_MEMBER_PHOTO);
   const name = isLoading(member) ? "" : `${member.firstName} ${member.lastName}`;
   return (
     <Anchor ref={anchor}>

@@ -3,7 +3,7 @@ import type { API } from "../../../foundation/api/API";
 import { CaregiverId, ChatRoomId } from "../../../foundation/ids";
 import { ChatState } from "../../../shell/state/chat";
 import { me, wireRoom } from "../../../shell/state/chat/testing/chatFixtures";
-import { RoomSender, type RoomSendApi } from "./RoomSender";
+import { RoomSender, WAITING_RETRY_FIRST_MS, type RoomSendApi } from "./RoomSender";
 
 const ROOM = ChatRoomId.wrap(1);
 const CAREGIVER = CaregiverId.wrap(1001);
@@ -93,9 +93,17 @@ describe("RoomSender", () => {
     await vi.waitFor(() => expect(pending()).toBeUndefined());
   });
 
+  it("sends a text whose empty photo upload failed, without images", async () => {
+    failNext.push(new ServerError(500, "/upload_photos"));
+    await sender.send(ROOM, { value: "text", images: [] });
+    expect(calls).toEqual(["upload 0", "send"]);
+    expect(sends.map(([, message]) => message)).toEqual([{ value: "text" }]);
+    expect(pending()).toEqual([["text", "Sending"]]);
+  });
+
   it("marks a failed send as an error, and Retry sends it under the same request id", async () => {
     failNext.push(new ServerError(500, "/upload_photos"));
-    await sender.send(ROOM, { value: "hi", images: [] });
+    await sender.send(ROOM, { value: "hi", images: ["blob:a"] });
     expect(pending()).toEqual([["hi", "Failed"]]);
     expect(sends).toEqual([]);
     const [entry] = chatState.getAppChatState().sendingChatMessages.get(ROOM)!.toArray();
@@ -106,7 +114,7 @@ describe("RoomSender", () => {
 
   it("deletes a failed message", async () => {
     failNext.push(new ServerError(500, "/upload_photos"));
-    await sender.send(ROOM, { value: "hi", images: [] });
+    await sender.send(ROOM, { value: "hi", images: ["blob:a"] });
     const [entry] = chatState.getAppChatState().sendingChatMessages.get(ROOM)!.toArray();
     sender.discard(ROOM, entry!.requestId);
     expect(pending()).toBeUndefined();
@@ -114,8 +122,8 @@ describe("RoomSender", () => {
 
   it("sends a message that failed for want of a connection again, once, when the link returns", async () => {
     failNext.push(new InternetConnectionError());
-    await sender.send(ROOM, { value: "offline", images: [] });
-    expect(pending()).toEqual([["offline", "Failed"]]);
+    await sender.send(ROOM, { value: "offline", images: ["blob:a"] });
+    expect(pending()).toEqual([["offline", "Waiting"]]);
     for (const listener of [...linkListeners]) listener();
     for (const listener of [...linkListeners]) listener();
     await vi.waitFor(() => expect(sends).toHaveLength(1));
@@ -124,9 +132,27 @@ describe("RoomSender", () => {
     expect(sends).toHaveLength(1);
   });
 
+  it("tries a waiting message again by itself while the link stays up, waiting longer each time", async () => {
+    vi.useFakeTimers();
+    try {
+      failNext.push(new InternetConnectionError(), new InternetConnectionError());
+      await sender.send(ROOM, { value: "offline", images: ["blob:a"] });
+      await vi.advanceTimersByTimeAsync(WAITING_RETRY_FIRST_MS - 1);
+      expect(calls).toEqual(["upload 1"]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toEqual(["upload 1", "upload 1"]);
+      expect(pending()).toEqual([["offline", "Waiting"]]);
+      await vi.advanceTimersByTimeAsync(2 * WAITING_RETRY_FIRST_MS);
+      expect(calls).toEqual(["upload 1", "upload 1", "upload 1", "send"]);
+      expect(pending()).toEqual([["offline", "Sending"]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("does not send again a message that failed for another reason when the link returns", async () => {
     failNext.push(new ServerError(500, "/upload_photos"));
-    await sender.send(ROOM, { value: "hi", images: [] });
+    await sender.send(ROOM, { value: "hi", images: ["blob:a"] });
     for (const listener of [...linkListeners]) listener();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sends).toEqual([]);

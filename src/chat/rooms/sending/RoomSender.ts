@@ -2,8 +2,10 @@
  * Sends the caregiver's room messages. A message shows at once as "Sending" in the chat state and stays there
  * until the room update that holds its request id replaces it with the server's copy. A failed upload or send
  * marks it "Failed" (the room shows "Error", with Retry and Delete); one that failed for want of a connection
- * goes out again by itself, under the same request id, when the real-time link returns. The server keeps one
- * message per request id, so a message sent twice shows once.
+ * is "Waiting" and goes out again by itself, under the same request id, when the real-time link returns or
+ * after a wait that grows from 3 s to 15 s (a call may fail while the link stays up). The
+ * server keeps one message per request id, so a message sent twice shows once. A text without photos does not
+ * depend on the photo upload that goes before it: when that upload fails, the text is sent all the same.
  */
 import { InternetConnectionError } from "../../../foundation/api/errors";
 import { generateRequestId } from "../../../foundation/api/requestId";
@@ -15,6 +17,10 @@ const log = logger("chat");
 
 /** How long a delivered message may wait for its room update before the rooms are loaded again. */
 export const ECHO_WAIT_MS = 10_000;
+
+/** The first and the longest wait before a message that waits for the connection is tried again. */
+export const WAITING_RETRY_FIRST_MS = 3_000;
+export const WAITING_RETRY_LONGEST_MS = 15_000;
 
 export interface RoomSendApi {
   uploadPhotos(
@@ -33,6 +39,7 @@ export type RoomSendState = Pick<
   | "getAppChatState"
   | "addSendingMessage"
   | "setSendingMessageFailed"
+  | "setSendingMessageWaiting"
   | "removeSendingMessage"
   | "triggerFullRefresh"
 >;
@@ -62,6 +69,8 @@ export class RoomSender {
   private readonly running = new Set<string>();
   /** Messages that failed for want of a connection, sent again when the link returns. */
   private readonly waiting = new Map<string, { chatRoomId: ChatRoomId; requestId: string }>();
+  /** The timer of each waiting message's next try, and how long the one after it waits. */
+  private readonly waitTimers = new Map<string, { timer: ReturnType<typeof setTimeout>; next: number }>();
   private readonly echoTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly stopWatching: () => void;
 
@@ -89,6 +98,7 @@ export class RoomSender {
     const key = keyOf(chatRoomId, requestId);
     if (this.running.has(key)) return;
     this.waiting.delete(key);
+    this.clearWaitTimer(key);
     this.options.chatState.removeSendingMessage(chatRoomId, requestId);
   }
 
@@ -96,6 +106,23 @@ export class RoomSender {
     this.stopWatching();
     for (const timer of this.echoTimers) clearTimeout(timer);
     this.echoTimers.clear();
+    for (const key of [...this.waitTimers.keys()]) this.clearWaitTimer(key);
+  }
+
+  private clearWaitTimer(key: string): void {
+    const entry = this.waitTimers.get(key);
+    if (entry !== undefined) clearTimeout(entry.timer);
+    this.waitTimers.delete(key);
+  }
+
+  /** Tries a waiting message again after its wait, which doubles with every try. */
+  private scheduleWaitingTry(key: string, chatRoomId: ChatRoomId, requestId: string): void {
+    const wait = this.waitTimers.get(key)?.next ?? WAITING_RETRY_FIRST_MS;
+    if (this.waitTimers.has(key)) clearTimeout(this.waitTimers.get(key)!.timer);
+    const timer = setTimeout(() => {
+      if (this.waiting.has(key)) void this.run(chatRoomId, requestId);
+    }, wait);
+    this.waitTimers.set(key, { timer, next: Math.min(wait * 2, WAITING_RETRY_LONGEST_MS) });
   }
 
   private pendingPayload(chatRoomId: ChatRoomId, requestId: string): MessagePayload | null {
@@ -122,12 +149,13 @@ export class RoomSender {
       const caregiverId = await this.options.caregiverId();
       const local = payload.images ?? [];
       const files = await Promise.all(local.map((url) => this.options.readFile(url)));
-      const { photos } = await api.uploadPhotos(caregiverId, files);
+      const photos = await this.upload(caregiverId, files);
       await api.chatSend(chatRoomId, requestId, {
         value: payload.message,
         ...(photos.length === 0 ? {} : { images: photos }),
       });
       this.running.delete(key);
+      this.clearWaitTimer(key);
       this.awaitEcho(chatRoomId, requestId);
     } catch (error) {
       this.running.delete(key);
@@ -136,8 +164,25 @@ export class RoomSender {
         offline ? "a room message waits for the connection" : "a room message could not be sent",
         error,
       );
-      if (offline) this.waiting.set(key, { chatRoomId, requestId });
-      chatState.setSendingMessageFailed(chatRoomId, requestId);
+      if (offline) {
+        this.waiting.set(key, { chatRoomId, requestId });
+        this.scheduleWaitingTry(key, chatRoomId, requestId);
+        chatState.setSendingMessageWaiting(chatRoomId, requestId);
+      } else {
+        this.clearWaitTimer(key);
+        chatState.setSendingMessageFailed(chatRoomId, requestId);
+      }
+    }
+  }
+
+  /** The stored addresses of the photos; a message without photos goes on when the (empty) upload fails. */
+  private async upload(caregiverId: CaregiverId, files: readonly Blob[]): Promise<readonly string[]> {
+    try {
+      return (await this.options.api.uploadPhotos(caregiverId, files)).photos;
+    } catch (error) {
+      if (files.length > 0) throw error;
+      log.info("the photo upload of a message without photos failed; the text is sent", error);
+      return [];
     }
   }
 

@@ -9,6 +9,7 @@ import { FakeRealTimeLink } from "../../../shell/state/testing/fakeSession";
 import { createQueryClient } from "../../../shell/startup/queryClient";
 import { preparePage } from "../../../shell/ui/testing/testPage";
 import { chatRoomQueryKey } from "../queryKeys";
+import { chatRoomQuery } from "../room/chatRoomQuery";
 import { caregiverAuthor, image, message, text, ticket } from "../testing/ticketFixtures";
 import { ChatMainActivity } from "./ChatMainActivity";
 
@@ -77,6 +78,22 @@ describe("ChatMainActivity", () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith({ type: "ChatRoom", ticketId: 9 }));
     expect(createCommCenterTicket).toHaveBeenCalledWith({ agencyId: 1, source: "MOBILE_CHAT" });
     expect(client.getQueryData(chatRoomQueryKey(9))).toEqual({ ticket: created });
+  });
+
+  it("has the new ticket's greeting marked read when its room opens", async () => {
+    const created = ticket(9, [message(91, [text("Hi! How can we help you today?")], { ticketId: 9 })]);
+    const api = {
+      getChatTickets: () => Promise.resolve({ tickets: [] }),
+      createCommCenterTicket: () => Promise.resolve({ ticket: created }),
+      getChatTicket: vi.fn(() => Promise.resolve({ ticket: created })),
+      markMessageAsRead: vi.fn(() => Promise.resolve()),
+    };
+    const navigate = renderList(api);
+    await userEvent.click(await screen.findByRole("button", { name: "Send a message" }));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    // What the room's page does as it is pushed.
+    await client.prefetchQuery(chatRoomQuery(api as unknown as API, client, 9));
+    expect(api.markMessageAsRead).toHaveBeenCalledWith(9, { latestMessageId: 91 });
   });
 
   it("shows only the failure when the list cannot be had, and recovers on the next update event", async () => {

@@ -30,7 +30,8 @@ export function ChatMainActivity(props: ChatMainActivityProps) {
   const newTicket = useMutation({
     mutationFn: () => api.createCommCenterTicket({ agencyId: vostrelAgencyId, source: "MOBILE_CHAT" }),
     onSuccess: (answer) => {
-      queryClient.setQueryData(chatRoomQueryKey(answer.ticket.id), answer);
+      // Shown at once, and fetched again as the room opens: that fetch marks the greeting read.
+      queryClient.setQueryData(chatRoomQueryKey(answer.ticket.id), answer, { updatedAt: 0 });
       onRequestNavigate({ type: "ChatRoom", ticketId: answer.ticket.id });
     },
     onError: (error) => log.warn("could not start a ticket", error),

@@ -1,3 +1,10 @@
+import {
+  AddressRules,
+  RefusedAddressError,
+  buildAddressRules,
+  checkedServerAddress,
+  isAllowedServerAddress,
+} from "../../../foundation/net";
 import { useQuery } from "@tanstack/react-query";
 
 export type CachedMediaKind = "cached-signed-image" | "cached-signed-document" | "cached-signed-video";
@@ -12,18 +19,14 @@ export function cachedSignedMediaKey(kind: CachedMediaKind, src: string): readon
   return [kind, withoutQuery(src)];
 }
 
-/** Media is fetched only from a secure address, or from the app's own origin (the local stand-in). */
-export function isFetchableMediaUrl(src: string, pageOrigin = globalThis.location?.origin): boolean {
-  try {
-    const url = new URL(src);
-    return url.protocol === "https:" || (pageOrigin !== undefined && url.origin === pageOrigin);
-  } catch {
-    return false;
-  }
+/** Media is fetched only from an address that may be loaded (see `isAllowedServerAddress`). */
+export function isFetchableMediaUrl(src: string, rules: AddressRules = buildAddressRules()): boolean {
+  return isAllowedServerAddress(src, "media", rules);
 }
 
 async function download(src: string, signal: AbortSignal): Promise<string> {
-  if (!isFetchableMediaUrl(src)) throw new Error("The media address is not a secure one");
+  if (checkedServerAddress(src, "media", "a message's media") === null)
+    throw new RefusedAddressError("a message's media", src);
   const answer = await fetch(src, { signal, credentials: "omit" });
   if (!answer.ok) throw new Error(`The media answered ${answer.status}`);
   return URL.createObjectURL(await answer.blob());

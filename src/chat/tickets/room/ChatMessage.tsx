@@ -1,4 +1,5 @@
 /** One message row of a ticket room, with the items of its message in order. */
+import { serverPicture } from "../../../foundation/net";
 import { memo } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
@@ -73,8 +74,10 @@ function itemView(item: CommCenterMessageItem, props: ChatMessageContentProps) {
       switch (action.payloadType) {
         case "TEXT":
           return action.text;
-        case "IMAGE":
-          return <img src={action.url} alt="" />;
+        case "IMAGE": {
+          const picture = serverPicture(action.url, "a message's picture", null);
+          return picture === null ? null : <img src={picture} alt="" />;
+        }
         case "DOCUMENT":
           return <ChatMessageDocument src={action.url} />;
         case "VIDEO":

@@ -1,4 +1,5 @@
 /** The pieces of a message row: the avatar, the bubble, the ticks and the typing indicator. */
+import { serverPicture } from "../../../foundation/net";
 import { LocalTime } from "@js-joda/core";
 import type { ReactNode } from "react";
 import styled, { keyframes } from "styled-components";
@@ -30,7 +31,10 @@ const Avatar = styled.div`
 
 /** A round picture; the app's own person drawing when there is no address. */
 export function ChatAvatar({ url }: { readonly url: string | null }) {
-  return <Avatar>{url === null ? <AppIcon icon={USER_ICON} size={18} /> : <img src={url} alt="" />}</Avatar>;
+  const shown = serverPicture(url, "an avatar", null);
+  return (
+    <Avatar>{shown === null ? <AppIcon icon={USER_ICON} size={18} /> : <img src={shown} alt="" />}</Avatar>
+  );
 }
 
 export const Row = styled.div<{ $variant: MessageVariant }>`

@@ -1,9 +1,8 @@
 /** A message text whose web and mail addresses are tappable and open outside the app. */
 import { find } from "linkifyjs";
 import { useMemo, type ReactNode } from "react";
+import { buildAddressRules, isAllowedServerAddress, type AddressRules } from "../../../foundation/net";
 import { openExternalUrl } from "../../../shell/platform/externalLinks";
-
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
 
 export interface TextPart {
   readonly text: string;
@@ -11,12 +10,15 @@ export interface TextPart {
   readonly href?: string;
 }
 
-/** The text cut into plain parts and links; only web, mail and phone addresses count as links. */
-export function linkParts(text: string): TextPart[] {
+/**
+ * The text cut into plain parts and links; only the addresses that may be opened outside the app (web
+ * addresses over https, mail and phone addresses) count as links, a bare host name taken as https.
+ */
+export function linkParts(text: string, rules: AddressRules = buildAddressRules()): TextPart[] {
   const parts: TextPart[] = [];
   let at = 0;
-  for (const link of find(text)) {
-    if (!OPENABLE.test(link.href)) continue;
+  for (const link of find(text, { defaultProtocol: "https" })) {
+    if (!isAllowedServerAddress(link.href, "link", rules)) continue;
     if (link.start > at) parts.push({ text: text.slice(at, link.start) });
     parts.push({ text: link.value, href: link.href });
     at = link.end;

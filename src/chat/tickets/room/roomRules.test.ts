@@ -88,10 +88,11 @@ describe("linkParts", () => {
       [{ text: "mail " }, { text: "ana@example.org", href: "mailto:ana@example.org" }],
     ],
     [
-      "a bare host gets http",
+      "a bare host gets https",
       "go to vostrel.com",
-      [{ text: "go to " }, { text: "vostrel.com", href: "http://vostrel.com" }],
+      [{ text: "go to " }, { text: "vostrel.com", href: "https://vostrel.com" }],
     ],
+    ["a plain http address stays text", "see http://vostrel.com/a", [{ text: "see http://vostrel.com/a" }]],
   ])("%s", (_, input, expected) => {
     expect(linkParts(input)).toEqual(expected);
   });
@@ -122,7 +123,9 @@ describe("isFetchableMediaUrl", () => {
     ["s3://bucket/a.jpg", false],
     ["not a url", false],
   ])("%s: %s", (url, expected) => {
-    expect(isFetchableMediaUrl(url, "http://127.0.0.1:3000")).toBe(expected);
+    expect(isFetchableMediaUrl(url, { loopbackHttp: true, pageOrigin: "http://127.0.0.1:3000" })).toBe(
+      expected,
+    );
   });
 });
 

@@ -37,8 +37,8 @@ const NO_HOME: Geo = { lat: 39.8283, lng: -98.5795 };
 const Root = styled.div`
   position: relative;
   isolation: isolate;
-  height: 100%;
-  min-height: 360px;
+  flex: 1 1 0;
+  min-height: 200px;
 `;
 
 /**

@@ -1,3 +1,5 @@
+import { serverPicture } from "../../../foundation/net";
+
 /** The photo shown for a caregiver without one. */
 export const DEFAULT_PROFILE_PHOTO = "/assets/default_profile.png";
 
@@ -15,5 +17,5 @@ export function getFullName({ firstName, middleName, lastName }: PersonName): st
 }
 
 export function getCaregiverPhotoUrl(caregiver: { readonly photoUrl: string | null }): string {
-  return caregiver.photoUrl ?? DEFAULT_PROFILE_PHOTO;
+  return serverPicture(caregiver.photoUrl, "the caregiver's photo", DEFAULT_PROFILE_PHOTO);
 }

@@ -6,8 +6,12 @@ import type { ChatSystemStrategies } from "../chatStrategies";
 import { caregiverNumNewMessages } from "./caregiverNumNewMessages";
 import type { ChatMessage, ChatMessagePayload, ChatRoom, ChatRoomType } from "./chatRoom";
 
-/** "Sending" until the room arrives with the message; "Failed" when the send itself failed. */
-export type SendingStatus = { readonly type: "Sending" } | { readonly type: "Failed" };
+/**
+ * "Sending" until the room arrives with the message; "Waiting" when it could not go for want of a connection
+ * and goes by itself once the connection returns; "Failed" when the send itself failed.
+ */
+export type SendingStatus =
+  { readonly type: "Sending" } | { readonly type: "Waiting" } | { readonly type: "Failed" };
 
 /** A message the caregiver is sending and the server has not yet confirmed. */
 export interface SendingChatMessage {

@@ -1,5 +1,6 @@
 import { AnimatePresence, m } from "motion/react";
 import styled from "styled-components";
+import { AppButton } from "../basics/AppButton";
 import { Spinner } from "../basics/Spinner";
 import { MotionScope } from "../motion";
 import { cx } from "../theme/cx";
@@ -12,6 +13,8 @@ export interface AppLoadingPlaceholderProps {
   primaryHeader?: string;
   secondaryHeader?: string;
   className?: string;
+  /** A way on while the wait lasts, drawn under the headers. */
+  action?: { label: string; onClick(): void };
 }
 
 /** How long the placeholder takes to appear and to go. */
@@ -52,6 +55,7 @@ function AppLoadingPlaceholderBase({
   primaryHeader,
   secondaryHeader,
   className,
+  action,
 }: AppLoadingPlaceholderProps) {
   const seconds = LOADING_PLACEHOLDER_TRANSITION_MS / 1000;
   return (
@@ -70,6 +74,11 @@ function AppLoadingPlaceholderBase({
               <Spinner size={48} />
               {primaryHeader !== undefined && <PrimaryHeader>{primaryHeader}</PrimaryHeader>}
               {secondaryHeader !== undefined && <SecondaryHeader>{secondaryHeader}</SecondaryHeader>}
+              {action !== undefined && (
+                <AppButton color="white" onClick={action.onClick}>
+                  {action.label}
+                </AppButton>
+              )}
             </Layer>
           )}
         </AnimatePresence>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { withoutInlineHandlers } from "../../../foundation/format";
 
 type Sanitize = (markup: string) => string;
 
@@ -12,7 +13,7 @@ let loading: Promise<Sanitize> | null = null;
 export function loadSanitizer(): Promise<Sanitize> {
   loading ??= import("dompurify").then(
     ({ default: purify }) => {
-      loaded = (markup) => purify.sanitize(markup);
+      loaded = (markup) => purify.sanitize(withoutInlineHandlers(markup));
       return loaded;
     },
     (error: unknown) => {

@@ -4,6 +4,7 @@ import { getDeviceType, isAndroid, isIphone } from "../../../foundation/format";
 import { AppIcon } from "../basics/AppIcon";
 import { MENU_ICON } from "../icons";
 import { cx } from "../theme/cx";
+import { connectionBannerSpace } from "../theme/layers";
 import { palette } from "../theme/palette";
 import { notchSuffix } from "./deviceHints";
 import { BackButton } from "./BackButton";
@@ -133,6 +134,7 @@ const Body = styled.main`
 const Footer = styled.footer`
   flex-shrink: 0;
   padding: 12px 16px;
+  margin-bottom: ${connectionBannerSpace};
   [data-ios-suffix="_notch11"] > &,
   [data-ios-suffix="_notch11_3"] > & {
     padding-bottom: calc(env(safe-area-inset-bottom, 0px) + 12px);

@@ -21,5 +21,11 @@ export const layers = {
   alertDialog: 20000,
 } as const;
 
+/** The page property that holds the connection banner's height while it shows. */
+export const CONNECTION_BANNER_HEIGHT_PROPERTY = "--connection-banner-height";
+
+/** The room the connection banner takes at the bottom of the screen: what a screen's bottom bar keeps free. */
+export const connectionBannerSpace = `var(${CONNECTION_BANNER_HEIGHT_PROPERTY}, 0px)`;
+
 /** The page-covering layer of the multiple-choice sheet; the kit's page style places it. */
 export const MULTIPLE_SELECT_LAYER_CLASS = "MultipleSelectLayer";

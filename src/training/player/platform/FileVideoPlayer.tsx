@@ -71,8 +71,11 @@ export function FileVideoPlayer({
       on("seeked", () => reports.current.onSeek(element.currentTime)),
       on("ended", () => reports.current.onEnded()),
       on("error", () => {
-        const mediaError = element.error;
-        reports.current.onError(mediaError, { code: mediaError?.code ?? null });
+        // The element's MediaError is no Error: a crash report and the log get one that names its code.
+        const code = element.error?.code ?? null;
+        reports.current.onError(new Error(`the video element failed with media error ${code ?? "(none)"}`), {
+          code,
+        });
       }),
     ];
     const progress = setInterval(() => {

@@ -89,6 +89,19 @@ describe("permission answers", () => {
     if (expected === "Error") expect(flow.current.error.title).toBe("Enable Location Services");
   });
 
+  it("a failed read offline names the missing connection, before and after allowing access", async () => {
+    const { flow, device, start } = setup();
+    device.isOnline.mockReturnValue(false);
+    device.getGeoAndAddress.mockRejectedValue(new Error("Failed to fetch dynamically imported module"));
+    await start();
+    expect(flow.current.state).toBe("Error");
+    expect(flow.current.error.title).toBe("There is a problem with your internet connection");
+    device.getGeoAndAdressOrNull.mockRejectedValue(new Error("Failed to fetch"));
+    await flow.allowAccess();
+    expect(flow.current.state).toBe("Error");
+    expect(flow.current.error.message).toMatch(/once you are back online/);
+  });
+
   it("fills the flow memory at the start step", async () => {
     const { flow, start } = setup();
     await start(clockVisit({ checkinMaxDistance: null }));

@@ -104,6 +104,19 @@ export class ClockFlow {
     return attempt === this.attempt;
   }
 
+  /**
+   * A read that failed offline names the missing connection (the position itself may well have been there);
+   * any other failure is the location's.
+   */
+  private rejectOrTellOffline(): void {
+    if (this.device.isOnline()) this.update({ state: "Rejected" });
+    else
+      this.showError(
+        translate(STRINGS.THERE_IS_A_PROBLEM_WITH_YOUR_INTERNET_CONNECTION),
+        translate(STRINGS.TRY_AGAIN_WHEN_BACK_ONLINE),
+      );
+  }
+
   private showError(title: string, message: string): void {
     this.update({ state: "Error", error: { title, message } });
   }
@@ -184,7 +197,7 @@ export class ClockFlow {
       if (error instanceof Error && /location disabled/i.test(error.message)) {
         this.showError(translate(STRINGS.ENABLE_LOCATION_TITLE), translate(STRINGS.ENABLE_LOCATION_MESSAGE));
       } else {
-        this.update({ state: "Rejected" });
+        this.rejectOrTellOffline();
       }
     }
   }
@@ -200,7 +213,7 @@ export class ClockFlow {
     } catch (error) {
       if (!this.isCurrent(attempt)) return;
       log.warn("the position could not be read after access was allowed", error);
-      this.update({ state: "Rejected" });
+      this.rejectOrTellOffline();
       return;
     }
     if (!this.isCurrent(attempt)) return;

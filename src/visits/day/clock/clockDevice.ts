@@ -18,6 +18,7 @@ export const clockDevice: ClockFlowDevice = {
   getGeoAndAddress: () => getGeoAndAddress(),
   getGeoAndAdressOrNull: () => getGeoAndAdressOrNull(),
   getGeoAndAddressByPosition,
+  isOnline: () => navigator.onLine,
   forgetLocationPrompt() {
     removeLocalStorageItem(HAS_PROMPTED_WITH_LOCATION_ADDRESS).catch((error: unknown) =>
       log.warn("the location prompt flag could not be removed", error),

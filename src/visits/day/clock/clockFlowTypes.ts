@@ -83,6 +83,8 @@ export interface ClockFlowDevice {
   getGeoAndAddress(): Promise<LocatedAddress>;
   getGeoAndAdressOrNull(): Promise<LocatedAddress | null>;
   getGeoAndAddressByPosition(position: DevicePosition): Promise<LocatedAddress | null>;
+  /** Whether the device reports a connection (a read that failed offline is told as such). */
+  isOnline(): boolean;
   /** Forgets that the location prompt was offered, so that "Verify" shows again. */
   forgetLocationPrompt(): void;
   track(event: string, properties?: Readonly<Record<string, string | number | boolean>>): void;

@@ -1,3 +1,4 @@
+import { serverPicture } from "../../../foundation/net";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { PRIVATE_ATTRIBUTE } from "../../../shell/crash/scrub";
@@ -51,7 +52,9 @@ export function UploadedFileViewerScreen({ url, title, onBackClick }: UploadedFi
     >
       <Private {...{ [PRIVATE_ATTRIBUTE]: "" }}>
         {kind === "missing" && <Missing>{translate(STRINGS.FILE_NOT_FOUND_CONTACT_AGENCY)}</Missing>}
-        {kind === "image" && <Picture src={url!} alt={title ?? ""} />}
+        {kind === "image" && (
+          <Picture src={serverPicture(url, "a file's picture", null) ?? undefined} alt={title ?? ""} />
+        )}
         {kind === "pdf" && <Viewer documentUrl={url!} />}
       </Private>
     </Scaffold>

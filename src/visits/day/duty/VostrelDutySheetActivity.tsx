@@ -1,9 +1,9 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { HashMap } from "../../../foundation/collections";
 import type { PlanOfCareItemId, VisitInstanceId } from "../../../foundation/ids";
 import { selectedDutiesMap, type DutyTask } from "../timesheet/timesheetModel";
 import { getDutySheetVisitTaskKey, partitionDuties, type PostPatientDocAnswer } from "./dutySheetRecords";
-import { useDutySheet } from "./useDutySheet";
+import { useDutySheet, type DutySaveState } from "./useDutySheet";
 import { VostrelDutyTasksList, type ApprovedDutiesMap } from "./VostrelDutyTasksList";
 
 type SelectedDuty = { readonly planOfCareItemId: PlanOfCareItemId; readonly notes: string | null };
@@ -33,6 +33,8 @@ export interface VostrelDutySheetActivityProps {
   requiredDutyTasks: readonly DutyTask[];
   selectedDutyTasks: readonly SelectedDuty[];
   postPatientDocAnswer: PostPatientDocAnswer;
+  /** Told each change of where the sheet's answers stand. */
+  onSaveStateChange?(state: DutySaveState): void;
 }
 
 /**
@@ -46,11 +48,13 @@ export function VostrelDutySheetActivity({
   requiredDutyTasks,
   selectedDutyTasks,
   postPatientDocAnswer,
+  onSaveStateChange,
 }: VostrelDutySheetActivityProps) {
-  const { updateDutySheetTask, updateDutySheetTaskNotes } = useDutySheet(
+  const { saveState, updateDutySheetTask, updateDutySheetTaskNotes } = useDutySheet(
     postPatientDocAnswer,
     visitInstanceId,
   );
+  useEffect(() => onSaveStateChange?.(saveState), [onSaveStateChange, saveState]);
   const [selected, setSelected] = useState(() => selectedDutiesMap(selectedDutyTasks));
   const [approvals, setApprovals] = useState(() => initialApprovals(selectedDutyTasks, visitInstanceId));
 

@@ -1,3 +1,4 @@
+import { serverPicture } from "../../../foundation/net";
 import { useEffect, useState } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
@@ -123,7 +124,7 @@ export function VBPQuestionCard({
   return (
     <Root className="VBPQuestionCard" role="group" aria-label={question.name}>
       <Line>
-        <Icon src={question.iconUrl ?? DEFAULT_ICON_URL} alt="" />
+        <Icon src={serverPicture(question.iconUrl, "a question's icon", DEFAULT_ICON_URL)} alt="" />
         <Name>{question.name}</Name>
         {showAnsweredIndication && record.answer !== "" && (
           <span role="img" aria-label={translate(STRINGS.DONE)}>

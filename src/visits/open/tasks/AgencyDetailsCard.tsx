@@ -1,3 +1,4 @@
+import { serverPicture } from "../../../foundation/net";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { formatPhone } from "../../../shell/format";
@@ -98,8 +99,11 @@ export function AgencyDetailsCard({
       <AppCardContent>
         <Row>
           <Pictures>
-            <img src={coordinatorInCharge?.photoUrl ?? DEFAULT_AGENCY_LOGO} alt="" />
-            <img src={agency.logoUrl ?? DEFAULT_AGENCY_LOGO} alt="" />
+            <img
+              src={serverPicture(coordinatorInCharge?.photoUrl, "a coordinator's photo", DEFAULT_AGENCY_LOGO)}
+              alt=""
+            />
+            <img src={serverPicture(agency.logoUrl, "an agency logo", DEFAULT_AGENCY_LOGO)} alt="" />
           </Pictures>
           <Texts>
             <span>

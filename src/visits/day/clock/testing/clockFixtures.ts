@@ -63,6 +63,7 @@ export function fakeDevice(permission: LocationPermissionState = "granted") {
     getGeoAndAddressByPosition: vi.fn<(p: DevicePosition) => Promise<LocatedAddress | null>>((p) =>
       Promise.resolve(located({ lat: p.coords.latitude, lng: p.coords.longitude }, "watched address")),
     ),
+    isOnline: vi.fn(() => true),
     forgetLocationPrompt: vi.fn(),
     track: vi.fn(),
     nowInstant: () => Instant.ofEpochMilli(Date.now()),

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../../foundation/i18n";
 import type { VisitInstanceId } from "../../../../foundation/ids";
@@ -11,6 +12,7 @@ import {
   Spinner,
 } from "../../../../shell/ui";
 import type { PostPatientDocAnswer } from "../../duty/dutySheetRecords";
+import type { DutySaveState } from "../../duty/useDutySheet";
 import { VostrelDutySheetActivity } from "../../duty/VostrelDutySheetActivity";
 import type { VisitInstanceDutySheet } from "../../duty/WithDutySheet";
 import type { NursingAnswerDetails, NursingQuestion } from "../../nursing/nursingModel";
@@ -79,6 +81,8 @@ export interface VostrelDutiesPageProps {
   postPatientDocAnswer: PostPatientDocAnswer;
   counter: string;
   isSubmitting: boolean;
+  /** An error shows over the sheet: the page claims nothing saved meanwhile. */
+  isErrorShown: boolean;
   onSubmit(): void;
   onClickBack(): void;
 }
@@ -86,11 +90,13 @@ export interface VostrelDutiesPageProps {
 /** The own-agency sheet's duties page: the duty sheet, and its submission while it is open. */
 export function VostrelDutiesPage(props: VostrelDutiesPageProps) {
   const open = !props.isDutySheetCompleted;
+  const [saveState, setSaveState] = useState<DutySaveState>("saved");
+  const saved = saveState === "saved" && !props.isErrorShown && !props.isSubmitting;
   return (
     <Page className="VostrelDutiesPage">
       <StickyHeader>
         <AppTextButton onClick={props.onClickBack}>‹ {translate(STRINGS.BACK)}</AppTextButton>
-        {open && props.initialSelectedDuties.length > 0 && (
+        {open && saved && props.initialSelectedDuties.length > 0 && (
           <Saved role="status">{translate(STRINGS.ALL_CHANGES_SAVED)}</Saved>
         )}
       </StickyHeader>
@@ -102,6 +108,7 @@ export function VostrelDutiesPage(props: VostrelDutiesPageProps) {
           requiredDutyTasks={props.requiredDutyTasks}
           selectedDutyTasks={props.initialSelectedDuties}
           postPatientDocAnswer={props.postPatientDocAnswer}
+          onSaveStateChange={setSaveState}
         />
       </Body>
       {open && props.requiredDutyTasks.length > 0 && (

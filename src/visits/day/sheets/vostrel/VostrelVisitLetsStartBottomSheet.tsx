@@ -170,6 +170,7 @@ export function VostrelVisitLetsStartBottomSheet(props: VostrelVisitLetsStartBot
                       postPatientDocAnswer={props.postPatientDocAnswer}
                       counter={counter}
                       isSubmitting={props.isSubmitting}
+                      isErrorShown={props.isErrorModalOpen}
                       onSubmit={() => void props.onSubmit()}
                       onClickBack={toSummary}
                     />

@@ -60,7 +60,12 @@ export function useAvailableVisitEngagement({
   onClickGoBack,
 }: AvailableVisitEngagementOptions) {
   const [activeModalProps, setModal] = useState<EngagementModalState>(null);
-  const call = useMutation({ mutationFn: (send: () => Promise<unknown>) => withAnswerWait(send()) });
+  // Sent at once even while the device reports no connection: a paused call would hold the loading modal
+  // until the connection returns, where the caregiver is to be told within the answer wait.
+  const call = useMutation({
+    mutationFn: (send: () => Promise<unknown>) => withAnswerWait(send()),
+    networkMode: "always",
+  });
 
   const closeEngagementModal = () => setModal(null);
   const showError = (title: string, message?: string) =>
@@ -189,6 +194,8 @@ export function useAvailableVisitEngagement({
           "a visit rejection",
           () => api.putNotInterested(visitBroadcastId, body),
           () => {
+            // The loading modal lives in the overlay layer: it goes before the main screen covers this page.
+            closeEngagementModal();
             mixin.notificationsState.triggerNotificationsRefresh();
             onRequestNavigate({
               type: "Main",

@@ -102,6 +102,7 @@ function Variant({
   className,
   requestText,
   isRequestPermitted,
+  requestNote,
   onClickRequest,
   flexibleVisitProps,
   showAgencyCard = showsAgencyCard(props),
@@ -111,6 +112,7 @@ function Variant({
   className: string;
   requestText: string;
   isRequestPermitted: boolean;
+  requestNote?: string;
   onClickRequest: () => void;
   flexibleVisitProps?: FlexibleVisitSelection;
   showAgencyCard?: boolean;
@@ -147,6 +149,7 @@ function Variant({
           engagementStatus={props.engagementStatus}
           requestText={requestText}
           isRequestPermitted={isRequestPermitted}
+          requestNote={requestNote}
           onClickRequest={onClickRequest}
           onClickReject={props.onClickReject}
           onClickCancel={props.onClickCancel}
@@ -192,12 +195,15 @@ function AvailableVisitScreenFlexiblePattern(
   },
 ) {
   const selection = useFlexibleVisit(props.visit);
+  // Flexible visits are requested by the platform's own caregivers only: the others are told so up front.
+  const mayRequest = props.caregiver.isCaregiverOfVostrel;
   return (
     <Variant
       props={props}
       className="AvailableVisitScreen AvailableVisitScreenFlexiblePattern"
       requestText={translate(STRINGS.REQUEST_SELECTED_SHIFTS)}
-      isRequestPermitted={selection.isValid}
+      isRequestPermitted={mayRequest && selection.isValid}
+      requestNote={mayRequest ? undefined : translate(STRINGS.FLEXIBLE_VISITS_ARE_FOR_VOSTREL_CAREGIVERS)}
       onClickRequest={() => props.onClickRequestFlexible(selection.daysMap)}
       flexibleVisitProps={selection}
     />

@@ -1,3 +1,4 @@
+import { useId } from "react";
 import styled, { keyframes } from "styled-components";
 import { STRINGS, translate } from "../../../../foundation/i18n";
 import { unhandled } from "../../../../foundation/unhandled";
@@ -21,6 +22,14 @@ const RequestButton = styled(AppButton)`
   }
 `;
 
+const RequestNote = styled.p`
+  margin: 0;
+  font-size: 14px;
+  line-height: 1.4;
+  color: #374151;
+  text-align: center;
+`;
+
 const Footer = styled.div`
   display: flex;
   flex-direction: column;
@@ -33,6 +42,8 @@ export interface EngagementButtonProps {
   engagementStatus: VisitEngagementStatus;
   requestText: string;
   isRequestPermitted: boolean;
+  /** What keeps the caregiver from requesting the visit, said above the request button. */
+  requestNote?: string;
   onClickRequest: () => void;
   onClickReject: () => void;
   onClickCancel: () => void;
@@ -43,15 +54,22 @@ export function EngagementButton({
   engagementStatus,
   requestText,
   isRequestPermitted,
+  requestNote,
   onClickRequest,
   onClickReject,
   onClickCancel,
 }: EngagementButtonProps) {
+  const noteId = useId();
   switch (engagementStatus) {
     case "AVAILABLE":
       return (
         <Footer>
-          <RequestButton disabled={!isRequestPermitted} onClick={onClickRequest}>
+          {requestNote !== undefined && <RequestNote id={noteId}>{requestNote}</RequestNote>}
+          <RequestButton
+            disabled={!isRequestPermitted}
+            aria-describedby={requestNote === undefined ? undefined : noteId}
+            onClick={onClickRequest}
+          >
             {requestText}
           </RequestButton>
           <AppButton variant="link" color="black" size="small" onClick={onClickReject}>

@@ -55,3 +55,40 @@ test("the new home screen's cards fetch no map library; its map tab does", async
   });
   expect(asked.some((path) => /maplibreView-[\w-]+\.js$/.test(path))).toBe(true);
 });
+
+test("the classic map opened offline says so with Retry, and draws on Retry once back online", async ({
+  page,
+  context,
+  request,
+}) => {
+  await openSession(page, await signInThroughApi(request));
+  await expect(page.getByRole("list", { name: "Available" }).getByRole("listitem").first()).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole("button", { name: "Map" }).click();
+  const retry = page.locator(".VisitsScreen").getByRole("button", { name: "Retry" });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  // The rest of the home screen stays: the tabs are still there to leave by.
+  await expect(page.getByRole("tab", { name: "Available" })).toBeVisible();
+
+  await context.setOffline(false);
+  await retry.click();
+  await expect(page.locator(".AvailableVisitsLiveMap .BaseMap")).toHaveAttribute("data-map-loaded", "true", {
+    timeout: 15_000,
+  });
+});
+
+test("a map whose library does not come says so with Retry, which draws it", async ({ page, request }) => {
+  let refuse = true;
+  await page.route(/\/assets\/maplibreView-[\w-]+\.js/, (route) =>
+    refuse ? route.abort() : route.continue(),
+  );
+  await openSession(page, await signInThroughApi(request));
+  await expect(page.getByRole("list", { name: "Available" }).getByRole("listitem").first()).toBeVisible();
+  await page.getByRole("button", { name: "Map" }).click();
+  const map = page.locator(".AvailableVisitsLiveMap .BaseMap");
+  await expect(map.getByRole("button", { name: "Retry" })).toBeVisible({ timeout: 20_000 });
+
+  refuse = false;
+  await map.getByRole("button", { name: "Retry" }).click();
+  await expect(map).toHaveAttribute("data-map-loaded", "true", { timeout: 15_000 });
+});

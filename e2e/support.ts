@@ -224,6 +224,12 @@ export async function openSession(page: Page, tokens: Tokens, { keepReminder = f
   await page.goto(appUrl());
 }
 
+/** Sets the demo caregiver record's `shouldShowMainV2Screen`: the new home screen when on, the classic one when off. */
+export async function setNewHomeScreen(request: APIRequestContext, on: boolean): Promise<void> {
+  const answer = await request.post("/__test/caregiver", { data: { flags: { shouldShowMainV2Screen: on } } });
+  expect(answer.ok()).toBe(true);
+}
+
 /** The classic home screen's tab bar, drawn once the caregiver's record has arrived. */
 export const homeTabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 

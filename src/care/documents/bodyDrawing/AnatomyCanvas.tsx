@@ -1,4 +1,4 @@
-import { RefusedAddressError, checkedServerAddress } from "../../../foundation/net";
+import { RefusedAddressError, checkedServerAddress } from "../../../foundation/net/serverAddress";
 import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";

@@ -1,4 +1,4 @@
-import { checkedServerAddress } from "../../../foundation/net";
+import { checkedServerAddress } from "../../../foundation/net/serverAddress";
 import { logger } from "../../../foundation/log";
 import { loadImage } from "../../../shell/media/imageHelpers";
 

@@ -1,4 +1,4 @@
-import { serverPicture } from "../../foundation/net";
+import { serverPicture } from "../../foundation/net/serverAddress";
 import styled from "styled-components";
 import { ask, translate, STRINGS } from "../../foundation/i18n";
 import type { MessageOf } from "../../foundation/messages";

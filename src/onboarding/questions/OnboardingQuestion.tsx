@@ -1,4 +1,4 @@
-import { checkedServerAddress, serverPicture } from "../../foundation/net";
+import { checkedServerAddress, serverPicture } from "../../foundation/net/serverAddress";
 import type {
   Control,
   FieldValues,

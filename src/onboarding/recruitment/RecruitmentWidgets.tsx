@@ -1,4 +1,4 @@
-import { serverPicture } from "../../foundation/net";
+import { serverPicture } from "../../foundation/net/serverAddress";
 import { useState, type ChangeEvent } from "react";
 import styled from "styled-components";
 import { Signature, QuestionHeader } from "../../care";

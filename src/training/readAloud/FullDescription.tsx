@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode, type RefObject } from "react";
 import styled from "styled-components";
-import { checkedServerAddress } from "../../foundation/net";
+import { checkedServerAddress } from "../../foundation/net/serverAddress";
 import { BoxShimmer, gray } from "../../shell/ui";
 import { audioUrlOf, type DescriptionPart, type FullDescriptionData } from "./readAloudRules";
 import { STRINGS, translate } from "../../foundation/i18n";

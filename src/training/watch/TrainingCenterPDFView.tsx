@@ -1,7 +1,7 @@
 import { memo } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { buildAddressRules, isAllowedServerAddress } from "../../foundation/net";
+import { buildAddressRules, isAllowedServerAddress } from "../../foundation/net/serverAddress";
 import { GoogleDocsViewer } from "../../shell/media";
 import { openExternalUrl } from "../../shell/platform";
 import { formatDuration } from "../player/playerFormat";

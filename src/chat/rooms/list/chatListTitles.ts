@@ -1,5 +1,5 @@
 /** What a row of the room list says about its room: its title, its icon and its latest text. */
-import { serverPicture } from "../../../foundation/net";
+import { serverPicture } from "../../../foundation/net/serverAddress";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { ChatMessagePayload, ChatRoomType } from "../../../shell/state/chat";
 import type { AppAgenciesState } from "../../../shell/state/converters";

@@ -91,7 +91,7 @@ const Banners = styled.div`
 const Block = styled.div<{ $fill?: boolean }>`
   ${(p) =>
     p.$fill === true
-      ? "flex: 1 1 0; min-height: 0; display: flex; flex-direction: column;"
+      ? "flex: 1 1 0; min-height: 0; display: flex; flex-direction: column; & > :not(.AvailableVisitsLiveMap) { flex: none; }"
       : "height: auto;"}
   &[hidden] {
     display: none;

@@ -67,6 +67,91 @@ const productionZones = [
   { target: "src", from: TEST_CODE, message: "Test code is imported only by tests and test helpers." },
 ];
 
+// Every text a screen draws or a screen reader reads comes from the string table or from server data. In
+// feature and shell code this refuses a JSX text with a letter in it, a quoted text (or a template's quoted
+// part) with a letter in it as a read-out attribute or prop, and one as the title or message of a dialog or
+// toast helper's options, or as an element's children handed in an object.
+const READ_ATTRIBUTES = new Set([
+  "aria-label",
+  "aria-valuetext",
+  "aria-roledescription",
+  "title",
+  "placeholder",
+  "alt",
+  "label",
+  "message",
+  "subtitle",
+]);
+const DIALOG_CALLS = new Set(["createToast", "showAlertDialog", "promptDialog", "simpleAlert"]);
+const DIALOG_TEXTS = new Set([
+  "title",
+  "message",
+  "content",
+  "subtitle",
+  "placeholder",
+  "text",
+  "buttons",
+  "okText",
+  "cancelText",
+]);
+const LETTER = /\p{L}/u;
+const NO_LITERAL_TEXT =
+  "A text a person sees or hears comes from the string table (translate) or from server data.";
+
+/** The quoted texts with a letter that an expression can evaluate to (through ?:, || and ??). */
+function literalTexts(node) {
+  if (!node) return [];
+  if (node.type === "Literal") return typeof node.value === "string" && LETTER.test(node.value) ? [node] : [];
+  if (node.type === "TemplateLiteral")
+    return node.quasis.some((q) => LETTER.test(q.value.cooked ?? q.value.raw)) ? [node] : [];
+  if (node.type === "ConditionalExpression")
+    return [...literalTexts(node.consequent), ...literalTexts(node.alternate)];
+  if (node.type === "LogicalExpression") return [...literalTexts(node.left), ...literalTexts(node.right)];
+  if (node.type === "JSXExpressionContainer") return literalTexts(node.expression);
+  if (node.type === "ArrayExpression") return node.elements.flatMap(literalTexts);
+  return [];
+}
+
+const noLiteralText = {
+  meta: { type: "problem", schema: [], messages: { literal: NO_LITERAL_TEXT } },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: "literal" });
+    return {
+      JSXText(node) {
+        if (LETTER.test(node.value)) report(node);
+      },
+      // a quoted text as a child: <span>{"Patient Details"}</span>
+      JSXExpressionContainer(node) {
+        const parent = node.parent;
+        const style = parent.type === "JSXElement" && parent.openingElement.name.name === "style";
+        if ((parent.type === "JSXElement" || parent.type === "JSXFragment") && !style)
+          literalTexts(node.expression).forEach(report);
+      },
+      JSXAttribute(node) {
+        if (node.name.type === "JSXIdentifier" && READ_ATTRIBUTES.has(node.name.name))
+          literalTexts(node.value).forEach(report);
+      },
+      // an element's children handed as a prop: { children: "Retake photo" }
+      Property(node) {
+        if (node.key.type === "Identifier" && node.key.name === "children")
+          literalTexts(node.value).forEach(report);
+      },
+      CallExpression(node) {
+        const callee = node.callee.type === "MemberExpression" ? node.callee.property : node.callee;
+        if (callee.type !== "Identifier" || !DIALOG_CALLS.has(callee.name)) return;
+        for (const arg of node.arguments) {
+          if (arg.type !== "ObjectExpression") continue;
+          for (const prop of arg.properties) {
+            if (prop.type === "Property" && prop.key.type === "Identifier" && DIALOG_TEXTS.has(prop.key.name))
+              literalTexts(prop.value).forEach(report);
+          }
+        }
+      },
+    };
+  },
+};
+const vostrelPlugin = { rules: { "no-literal-text": noLiteralText } };
+
 const restrictedPaths = (zones) => ["error", { basePath: import.meta.dirname, zones }];
 
 export default tseslint.config(
@@ -144,6 +229,28 @@ export default tseslint.config(
         { selector: "Program", message: `Code under src/ lives in one of its layers: ${LAYERS.join(", ")}.` },
       ],
     },
+  },
+  // A browser test waits for what it needs (a text, a request in the log, an element's state, an animation's
+  // end), never for a fixed time: a fixed wait is too short on a busy machine and too long on an idle one.
+  {
+    files: ["e2e/**"],
+    rules: {
+      "no-restricted-properties": [
+        "error",
+        {
+          property: "waitForTimeout",
+          message:
+            "Wait for what the test needs (a text, a request in the log, an element's state, an animation's end), not for a fixed time.",
+        },
+      ],
+    },
+  },
+  // Texts come from the string table in the shell and the features; tests, galleries and fakes aside.
+  {
+    files: ["src/shell/**", ...FEATURES.map(below)],
+    ignores: [...TEST_CODE, ...TEST_BUILD_ENTRIES, "src/**/gallery/**"],
+    plugins: { vostrel: vostrelPlugin },
+    rules: { "vostrel/no-literal-text": "error" },
   },
   // The app writes to the console only through the foundation's logger.
   {

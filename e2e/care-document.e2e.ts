@@ -85,7 +85,7 @@ test("from the schedule, the visit's document: every kind answered and saved, th
   await openVisitFromSchedule(page, request, tokens, VISIT);
   const documents = documentsCard(page);
   await expect(documentRow(page)).toContainText("Missing");
-  await expect(documents.getByRole("status")).toHaveText("1 Remaining");
+  await expect(documents.getByRole("status")).toHaveText("1 remaining");
   await documentRow(page).click();
   await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeVisible();
   await expect(page.locator(".RequiredDocImage img")).toBeVisible();
@@ -150,10 +150,12 @@ test("from the schedule, the visit's document: every kind answered and saved, th
     const day = new Date();
     day.setDate(day.getDate() - 1);
     const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
-    return { iso, otherMonth: day.getMonth() !== new Date().getMonth() };
+    // the calendar names its days as a screen reader reads them: "December 28, 2026"
+    const name = new Intl.DateTimeFormat("en", { year: "numeric", month: "long", day: "numeric" }).format(day);
+    return { iso, name, otherMonth: day.getMonth() !== new Date().getMonth() };
   });
-  if (yesterday.otherMonth) await picker.getByRole("button", { name: "previous month" }).click();
-  await picker.getByRole("button", { name: yesterday.iso, exact: true }).click();
+  if (yesterday.otherMonth) await picker.getByRole("button", { name: "Previous month" }).click();
+  await picker.getByRole("button", { name: yesterday.name, exact: true }).click();
   await settled(page);
   await screenshot(page, "care-document-picker");
   await picker.getByRole("button", { name: "Submit" }).click();

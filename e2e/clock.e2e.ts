@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { pictureFile } from "./clockSupport";
-import { screenshot } from "./support";
+import { screenshot, settled, animationPlayed } from "./support";
 
 // The test page's visit is at the first demo address, and allows 500 feet.
 const NEAR = { latitude: 40.7497, longitude: -73.9877 };
@@ -14,7 +14,7 @@ test("permission prompt leads to Verify; allowing leads to Ready with the stand-
   await page.getByRole("button", { name: "Clock in" }).click();
   const verify = page.getByRole("dialog", { name: "Verify your location" });
   await expect(verify).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, "clock-verify");
   // The picture's loops: background and globe 8 s, the caregiver and magnifier 6 s, the marker 3 s.
   const loops = () =>
@@ -47,7 +47,7 @@ test("permission prompt leads to Verify; allowing leads to Ready with the stand-
   const ready = page.getByRole("dialog", { name: "45 W 34th St, New York, NY 10001, USA" });
   await expect(ready).toBeVisible();
   await expect(ready.getByRole("button", { name: "Ready to Clock In" })).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, "clock-ready");
 });
 
@@ -64,8 +64,8 @@ test("an own-agency caregiver far away waits on the watch map, then reaches the 
   await expect(watch.getByText("This may take up to 10 seconds")).toBeVisible();
   await expect(watch.locator("[data-loaded=true]")).toBeVisible();
   const loadedAt = Date.now();
-  // The map fades in, then jumps to the fix on its first tick.
-  await page.waitForTimeout(2500);
+  // The map fades in (and jumps to the fix on its first tick).
+  await settled(page);
   await screenshot(page, "clock-watch");
 
   const own = page.getByRole("dialog", { name: "Let's start your shift" });
@@ -78,7 +78,7 @@ test("an own-agency caregiver far away waits on the watch map, then reaches the 
     "Ready to Clock In",
     "No thanks",
   ]);
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, "clock-own-agency-out-of-range");
 
   await own.getByRole("button", { name: "Ready to Clock In" }).click();
@@ -95,7 +95,7 @@ test("a selfie, the success modal, then the confetti", async ({ page, context })
   const selfie = page.getByRole("dialog", { name: "Please take a selfie" });
   await expect(selfie).toBeVisible();
   await expect(selfie).toContainText("We need a selfie to verify your identity before you clock in");
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, "clock-selfie");
   await selfie.getByRole("button", { name: "Open camera" }).click();
   const sheet = page.getByRole("dialog", { name: "Take a Photo" });
@@ -111,13 +111,13 @@ test("a selfie, the success modal, then the confetti", async ({ page, context })
   await expect(success).toContainText("Have a pleasant visit!");
   await expect(page.getByRole("status", { name: "Selfies" }).or(page.getByLabel("Selfies"))).toHaveText("1");
   await expect(page.getByLabel("Clock calls")).toHaveText("IN 4242 adjust=false");
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, "clock-success");
   const confetti = page.getByRole("status").filter({ hasText: "+20" });
   await expect(confetti).toBeHidden();
   await success.getByRole("button", { name: "OK" }).click();
   await expect(confetti).toBeVisible();
-  await page.waitForTimeout(600);
+  await animationPlayed(confetti, 600);
   await screenshot(page, "clock-confetti");
 });
 
@@ -138,7 +138,7 @@ test("a refused camera shows the way to the settings, without a help video in a 
   await expect(denied).toContainText("Please open the settings and enable camera access");
   await expect(denied.locator("video")).toHaveCount(0);
   await expect(denied.getByRole("button")).toHaveText(["Open settings", "Cancel"]);
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, "clock-camera-denied");
   // A browser has no settings page of the app: the button does nothing.
   await denied.getByRole("button", { name: "Open settings" }).click();

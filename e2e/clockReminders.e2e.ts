@@ -1,6 +1,14 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page, type Response } from "@playwright/test";
 import { CLOCK_ROAD_PHONE } from "./clockSupport";
-import { openSession, resetServer, screenshot, settled, signInThroughApi, homeTabs } from "./support";
+import {
+  openSession,
+  resetServer,
+  screenshot,
+  settled,
+  signInThroughApi,
+  homeTabs,
+  nextFrame,
+} from "./support";
 
 // Where the clock road starts: the visit reminders of the main page, and the new home screen's My visits tab.
 
@@ -46,9 +54,14 @@ test("a visit that comes into the schedule after a reconnection is reminded; onc
       body: { visitInstances: [], importedVisits: [] },
     },
   });
+  const isSchedule = (response: Response) => response.url().includes("/schedule_instances");
+  const firstSchedule = page.waitForResponse(isSchedule);
   await openSession(page, tokens, { keepReminder: true });
   await expect(homeTabs(page)).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The empty schedule has been read and drawn: no reminder comes of it.
+  await firstSchedule;
+  await nextFrame(page);
+  await settled(page);
   await expect(reminder(page)).toHaveCount(0);
 
   // The connection drops and comes back: the schedule is read again, and the visit under way pops up.
@@ -59,8 +72,12 @@ test("a visit that comes into the schedule after a reconnection is reminded; onc
   await reminder(page).getByRole("button", { name: "I'll do it later" }).click();
   await expect(reminder(page)).toHaveCount(0);
 
+  // Dropped again, the schedule is read again after the reconnection; the reminder let go does not come back.
+  const scheduleAgain = page.waitForResponse(isSchedule);
   expect((await request.post("/__test/realtime/drop")).ok()).toBe(true);
-  await page.waitForTimeout(3000);
+  await scheduleAgain;
+  await nextFrame(page);
+  await settled(page);
   await expect(reminder(page)).toHaveCount(0);
 });
 

@@ -5,6 +5,7 @@ import {
   requestLog,
   resetServer,
   screenshot,
+  setClockToNoon,
   settled,
   signInThroughApi,
   type LoggedRequest,
@@ -18,8 +19,10 @@ const ADDRESS = "45 W 34th St, New York, NY 10001, USA";
 
 test.use(CLOCK_ROAD_PHONE);
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
+  // The visit under way starts minutes before now and ends hours after; the road is walked at noon.
+  await setClockToNoon(page, request);
 });
 
 const clockCalls = (log: LoggedRequest[]) =>

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { screenshot } from "./support";
+import { screenshot, settled } from "./support";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -29,7 +29,7 @@ test("the plain duty sheet posts each tick and each notes change, and the report
 
   await page.getByRole("button", { name: "Show error" }).click();
   await expect(page.getByText("The duty sheet could not be submitted.")).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "duties-error-sheet");
 });
 
@@ -49,12 +49,12 @@ test("the own-agency sheet approves and rejects with notes, and the completed mo
   await expect(posts(page).getByText('17 ["Done"]')).toBeVisible();
   await expect(posts(page).getByText('18 ["Done"]')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem("duty-18-visit-4242"))).toBe("false");
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "duties-own-agency");
 
   await page.getByRole("button", { name: "Complete" }).click();
   await expect(page.getByText("Duties completed successfully")).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "duties-completed");
   await page.getByRole("button", { name: "OK" }).click();
   await expect(page.getByText("Duties completed successfully")).toBeHidden();

@@ -1,5 +1,13 @@
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { API_URL, DEMO_CODE, SOCKET_URL, requestLog, screenshot, type LoggedRequest } from "./support";
+import {
+  API_URL,
+  DEMO_CODE,
+  SOCKET_URL,
+  requestLog,
+  screenshot,
+  type LoggedRequest,
+  settled,
+} from "./support";
 
 // The caregiver's side of the roads walked while the stand-in fails a share of its calls on purpose.
 
@@ -81,7 +89,7 @@ export async function takeStep(
     if (await step.done.isVisible()) return failures;
     expect(failures, "failed again and again").toBeLessThan(step.tries ?? 6);
     if (failures === 0 && step.failureShot !== undefined) {
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, step.failureShot);
     }
     await failure.getByRole("button", { name: "Close", exact: true }).click();

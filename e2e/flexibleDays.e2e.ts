@@ -37,8 +37,8 @@ test("a flexible visit's day list: a day, a length and a window moved in 30-minu
 
   await monday.getByRole("checkbox", { name: "Monday" }).click();
   await expect(monday.getByRole("checkbox", { name: "Monday" })).toBeChecked();
-  await monday.getByRole("button", { name: "4H" }).click();
-  await expect(monday.getByRole("button", { name: "4H" })).toHaveAttribute("aria-pressed", "true");
+  await monday.getByRole("button", { name: "4h" }).click();
+  await expect(monday.getByRole("button", { name: "4h" })).toHaveAttribute("aria-pressed", "true");
   await expect(visit.getByText("16 h left")).toBeVisible();
   await expect(monday.getByText("Use your finger to choose the visit hours")).toBeVisible();
   expect(await windowOf(monday)).toEqual([540, 780]);
@@ -79,7 +79,7 @@ test("the day lists of the other kinds", async ({ page }) => {
   const fixedPattern = page.getByRole("region", { name: "Fixed days pattern" });
   const tuesday = fixedPattern.getByRole("listitem", { name: "Tuesday" });
   await tuesday.getByText("Tuesday").click();
-  await expect(tuesday.getByRole("button", { name: "6H" })).toHaveAttribute("aria-pressed", "true");
+  await expect(tuesday.getByRole("button", { name: "6h" })).toHaveAttribute("aria-pressed", "true");
   await expect(fixedPattern.getByText("Ready to request")).toBeVisible();
   await fixedPattern.scrollIntoViewIfNeeded();
   await screenshot(page, "flexible-days-fixed");

@@ -89,16 +89,19 @@ const slideEnds = (row: Locator) =>
     return ends;
   });
 
-/** Waits until the camera's flight has ended: the zoom reads the same twice, half a second apart. */
+/** Waits until the camera's flight (or a wheel's zoom) has ended: the map says its camera stands still. */
 async function settledZoom(page: Page) {
-  const map = page.locator(".MainLayoutMapView");
-  let before = await map.getAttribute("data-zoom");
-  for (;;) {
-    await page.waitForTimeout(500);
-    const now = await map.getAttribute("data-zoom");
-    if (now === before) return;
-    before = now;
+  await expect(page.locator(".MainLayoutMapView")).toHaveAttribute("data-moving", "false");
+}
+
+/** Turns the mouse wheel over the map, a notch at a time (each seen to zoom), until `enough` holds of the zoom. */
+async function wheelUntil(page: Page, deltaY: number, enough: (zoom: number) => boolean) {
+  const zoomOf = async () => Number(await page.locator(".MainLayoutMapView").getAttribute("data-zoom"));
+  for (let zoom = await zoomOf(); !enough(zoom); zoom = await zoomOf()) {
+    await page.mouse.wheel(0, deltaY);
+    await expect.poll(zoomOf).not.toBe(zoom);
   }
+  await settledZoom(page);
 }
 
 /** Lets the pending-patient-tasks sheet go when it shows over the screen. */
@@ -177,6 +180,8 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   page,
   request,
 }) => {
+  // A long road of many camera moves, each waited for: on a busy machine it takes more than half a minute.
+  test.setTimeout(60_000);
   await openHome(page, request);
   await page.getByRole("button", { name: "Map" }).click();
   const map = page.locator(".MainLayoutMapView");
@@ -192,26 +197,16 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   await settled(page);
   await screenshot(page, "home-map-pills");
   const hours = page.locator(".VisitMapMarker_hours").first();
-  const zoomOf = async () => Number(await map.getAttribute("data-zoom"));
   const box = (await map.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Past the threshold the hours show; at or below it they do not.
-  while ((await zoomOf()) <= 10.5) {
-    await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(300);
-  }
+  await wheelUntil(page, -300, (zoom) => zoom > 10.5);
   await expect(hours).toHaveAttribute("aria-hidden", "false");
   await expect.poll(async () => (await hours.boundingBox())?.width ?? 0).toBeGreaterThan(10);
-  while ((await zoomOf()) > 10.5) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(300);
-  }
+  await wheelUntil(page, 300, (zoom) => zoom <= 10.5);
   await expect(hours).toHaveAttribute("aria-hidden", "true");
   await expect.poll(async () => (await hours.boundingBox())?.width ?? 0).toBeLessThan(1);
-  while ((await zoomOf()) <= 12) {
-    await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(300);
-  }
+  await wheelUntil(page, -300, (zoom) => zoom > 12);
 
   // 4. A tap raises the pill and opens its card with three travel times; a swipe down closes it.
   const pill = page.locator(".VisitMapMarker button[data-visit-id='913']");
@@ -235,13 +230,15 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   expect(slide.start.left).toBeCloseTo(0, 0);
   expect(slide.end.left).toBeLessThan(-10);
   expect(slide.end.right).toBeCloseTo(0, 0);
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "home-map-card");
   const cardBox = (await card.boundingBox())!;
   await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + 40);
   await page.mouse.down();
+  // Long strides: the close needs a swipe's power (its offset times its speed at release), and on a busy
+  // machine the moves come slower.
   for (let step = 1; step <= 5; step++) {
-    await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + 40 + step * 30);
+    await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + 40 + step * 80);
   }
   await page.mouse.up();
   await expect(card).toBeHidden();
@@ -276,10 +273,7 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   expect(await map.getAttribute("data-zoom")).toBe(zoomedOut);
   const center = (await map.boundingBox())!;
   await page.mouse.move(center.x + center.width / 2, center.y + center.height / 2);
-  while ((await zoomOf()) <= 12) {
-    await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(300);
-  }
+  await wheelUntil(page, -300, (zoom) => zoom > 12);
   await pill.click();
   await expect(pill).toHaveAttribute("aria-pressed", "true");
   await expect(card.locator("[data-mode]")).toHaveText([/\d/, /\d/, /\d/]);

@@ -7,6 +7,7 @@ import {
   screenshot,
   signInThroughApi,
   textIn,
+  settled,
 } from "./support";
 
 const text = textIn;
@@ -31,7 +32,7 @@ for (const [lang, dir] of LANGUAGES) {
     await expect(page.getByRole("button", { name: text(lang, "SIGN_IN") })).toBeVisible();
     expect(await page.evaluate(() => document.dir || "ltr")).toBe(dir);
     // let the entrance animation finish before the picture
-    await page.waitForTimeout(1500);
+    await settled(page);
     await screenshot(page, `sign-in-${lang}`);
   });
 }
@@ -54,7 +55,7 @@ for (const [lang, dir] of LANGUAGES) {
     await openMenuRow(page, text(lang, "SETTINGS"));
     await expect(page.getByRole("heading", { name: text(lang, "SETTINGS") })).toBeVisible();
     expect(await page.evaluate(() => document.dir || "ltr")).toBe(dir);
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, `settings-${lang}`);
   });
 }

@@ -62,7 +62,7 @@ test("long unbroken names stay inside their boxes on the main page, the settings
   await menu.getByRole("button", { name: "Settings", exact: true }).click();
   const card = page.locator(".CaregiverCard");
   await expect(card).toBeVisible();
-  await page.waitForTimeout(600); // the page's entrance
+  await settled(page);
   expect(await fits(card.locator("h4"))).toEqual({ inside: true, withinScreen: true });
   expect(await fits(card)).toEqual({ inside: true, withinScreen: true });
   await screenshot(page, "layout-settings-long-name");
@@ -70,7 +70,7 @@ test("long unbroken names stay inside their boxes on the main page, the settings
   await card.click();
   const profile = page.locator(".ProfileScreen__root");
   await expect(profile.getByRole("heading", { name: `${FIRST} ${LAST}` })).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   expect(await fits(profile.getByRole("heading", { name: `${FIRST} ${LAST}` }))).toEqual({
     inside: true,
     withinScreen: true,

@@ -8,6 +8,7 @@ import {
   signInThroughApi,
   homeTabs,
   dismissVisitReminder,
+  settled,
 } from "./support";
 
 // The fault table of the session's two first loads: the caregiver (the main page) and the notifications
@@ -150,14 +151,14 @@ for (const fault of faults(WRONG_NOTIFICATIONS)) {
     await expect(inbox.getByText("No notifications")).toHaveCount(0);
     if (fault.shows === "retrying") {
       await expect(inbox.getByText("Trying again…")).toBeVisible();
-      await page.waitForTimeout(450);
+      await settled(page);
       await screenshot(page, `fault-inbox-${slug(fault.name)}`);
       // The fault ends (the reset clears the scripts): the next try is answered.
       await resetServer(request);
       await expect(row).toBeVisible({ timeout: 20_000 });
     } else {
       await expect(inbox.getByRole("alert")).toHaveText("Something went wrong, please try again later");
-      await page.waitForTimeout(450);
+      await settled(page);
       await screenshot(page, `fault-inbox-${slug(fault.name)}`);
       await faultUsedUp(request, path, fault);
       await inbox.getByRole("button", { name: "Retry" }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { screenshot } from "./support";
+import { screenshot, stillPicture } from "./support";
 
 interface MapsStandIn {
   directionsRequests: number;
@@ -17,7 +17,7 @@ test("the route widget shows both places, and a tapped tab's time and route line
   await expect(map).toHaveAttribute("data-map-loaded", "true", { timeout: 15_000 });
   await expect(widget.locator(".CaregiverLocationMarker")).toBeVisible();
   await expect(widget.locator(".PatientLocationMarker")).toContainText("DR");
-  await page.waitForTimeout(1500);
+  await stillPicture(map);
   await screenshot(page, "map-widget");
   // No route before a tab is tapped.
   expect(await routeRequests(page)).toBe(0);
@@ -26,14 +26,16 @@ test("the route widget shows both places, and a tapped tab's time and route line
   await page.getByRole("tab", { name: "Car" }).click();
   await expect(page.getByRole("tab", { name: "Car" })).toHaveText(/\d+ mins?/);
   expect(await routeRequests(page)).toBe(1);
-  await page.waitForTimeout(1500);
+  await stillPicture(map);
   await screenshot(page, "map-widget-car");
 
   await page.getByRole("tab", { name: "Bus" }).click();
   await expect(page.getByRole("tab", { name: "Bus" })).toHaveText(/\d+ mins?/);
   await expect(page.getByRole("tab", { name: "Car" })).toHaveText("");
   await page.getByRole("tab", { name: "Bus" }).click();
-  await page.waitForTimeout(300);
+  // Tapped again, the chosen tab keeps its time and asks for no route: the map's picture settles on it.
+  await stillPicture(map);
+  await expect(page.getByRole("tab", { name: "Bus" })).toHaveText(/\d+ mins?/);
   expect(await routeRequests(page)).toBe(2);
 
   await widget.getByRole("button", { name: "Open Maps" }).click();

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
-import { API_URL, SOCKET_URL, resetServer, screenshot, signInThroughScreens, homeTabs } from "./support";
+import {
+  API_URL,
+  SOCKET_URL,
+  resetServer,
+  screenshot,
+  signInThroughScreens,
+  homeTabs,
+  settled,
+} from "./support";
 
 /** The maps platform's hosts: none of them may be asked by a build without a maps key. */
 const GOOGLE_HOST = /(^|\.)(google|googleapis|gstatic|ggpht|googleusercontent)\.com$/;
@@ -38,7 +46,7 @@ test("a build without a maps key signs in and opens the first screens without as
   await page.getByRole("button", { name: "Notifications" }).click();
   const notifications = page.locator('[data-page-key="Notifications"]');
   await expect(notifications).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, "maps-keyless-notifications");
   await notifications.getByRole("button", { name: "Back" }).click();
   await expect(notifications).toHaveCount(0);

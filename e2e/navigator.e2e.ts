@@ -11,6 +11,7 @@ import {
   homeTabs,
   openMenuRow,
   dismissVisitReminder,
+  settled,
 } from "./support";
 
 /** A PIN record as the lock stores it (salt and hash); the lock is switched off for these tests. */
@@ -199,7 +200,7 @@ test("push slides a page in, the main page stays mounted below, back lowers it a
     { page: "Notifications", from: "translate3d(100%, 0, 0)", to: "translate3d(0, 0, 0)", duration: 300 },
     { page: "Main", from: "translate3d(0, 0, 0)", to: "translate3d(-25%, 0, 0)", duration: 300 },
   ]);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, "navigator-pushed");
 
   await notifications.getByRole("button", { name: "Back" }).click();

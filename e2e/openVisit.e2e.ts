@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { openSession, requestLog, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import {
+  openSession,
+  requestLog,
+  resetServer,
+  screenshot,
+  settled,
+  signInThroughApi,
+  stillPicture,
+} from "./support";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -112,15 +120,15 @@ test("the page's route map shows both places and a tapped mode's time; Open Maps
 
   await widget.getByRole("tab", { name: "Car" }).click();
   await expect(widget.getByRole("tab", { name: "Car" })).toHaveText(/\d+ mins?/);
-  // Let the map draw its streets and the route before the picture.
-  await page.waitForTimeout(1500);
+  // The map has drawn its streets and the route before the picture.
+  await stillPicture(widget.locator(".BaseMap"));
   await screenshot(page, "open-visit-route-map");
 
   await widget.getByRole("button", { name: "Open Maps" }).click();
   const sheet = page.locator(".DirectionsBottomSheet");
   // A browser has no navigation apps.
   await expect(sheet.getByRole("button")).toHaveText(["Please contact your agency for an address"]);
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "open-visit-directions");
 });
 

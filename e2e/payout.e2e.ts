@@ -17,6 +17,7 @@ import {
   settled,
   signInThroughApi,
   type Tokens,
+  nextFrame,
 } from "./support";
 
 // Instant pay on the new home screen's pay tab: the eligible visits, the bank form of a first payout, the
@@ -164,7 +165,7 @@ test("a first payout: the selection and its sum, the bank form's rules, one payo
   );
   expect(writes.map((r) => r.path.split("/").pop())).toEqual(["set_bank_information", "withdraw_payment"]);
   expect(writes[1]?.body).toEqual({ eligibleVisitInstanceIds: [9102, 9103] });
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "payout-paid");
   await done.getByRole("button", { name: "Go back" }).click();
   // Back on the main page, whose pay tab shows the list read again: the one visit left, still deselected.
@@ -249,7 +250,7 @@ test("a payout whose answer is lost is not paid twice when the caregiver taps ag
   const failure = page.getByRole("dialog").filter({ hasText: "Something went wrong" });
   await expect(failure.or(page.getByText("No eligible visits"))).toBeVisible({ timeout: 20_000 });
   if (await failure.isVisible()) {
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, "payout-answer-lost");
     await failure.getByRole("button", { name: "Close" }).click();
   }
@@ -335,7 +336,7 @@ test("under faults: the first payout ends paid once, whatever calls fail on the 
     if (await paid.isVisible()) break;
     if (await failure.isVisible()) {
       if (!failureShown) {
-        await page.waitForTimeout(400);
+        await settled(page);
         await screenshot(page, "payout-faults-failure");
         failureShown = true;
       }
@@ -368,7 +369,7 @@ test("under faults: the first payout ends paid once, whatever calls fail on the 
       await payoutButton(page).click();
     }
     // The step has ended once no busy modal or button is left: paid, failed, or on to the next page.
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await expect(page.locator("[aria-busy='true']")).toHaveCount(0, { timeout: ACTION_LIMIT_MS });
   }
   await expect.poll(async () => (await paid.isVisible()) || (await nothingLeft.isVisible())).toBe(true);

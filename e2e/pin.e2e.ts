@@ -9,6 +9,8 @@ import {
   signInThroughApi,
   homeTabs,
   dismissVisitReminder,
+  settled,
+  nextFrame,
 } from "./support";
 
 const DEMO_CAREGIVER_ID = 1001;
@@ -257,7 +259,9 @@ test("under the lock, Tab and Enter reach only the lock, and the accessibility t
   // Enter on whatever has the focus acts inside the lock only: no page opens behind it.
   for (let i = 0; i < 3; i++) await page.keyboard.press("Enter");
   await page.keyboard.press("Escape");
-  await page.waitForTimeout(500);
+  // A page the keys had opened would be sliding in by the next frame.
+  await nextFrame(page);
+  await settled(page);
   expect(await page.locator(".page").count()).toBe(pagesBehind);
 
   // The digits that Enter may have typed go with a reload; unlocked, the page is whole again.
@@ -302,7 +306,7 @@ test("wrong PINs whose reports fail are counted across a reload; the fifth asks 
   await expect(unlockHeading(page)).toBeVisible();
   await typePin(page, "9999");
   await expect(page.getByPlaceholder("Your Mobile")).toBeVisible();
-  await page.waitForTimeout(700); // the sign-in screen's entrance
+  await settled(page);
   await screenshot(page, "pin-too-many-unanswered");
   expect(await page.evaluate(() => localStorage.getItem("vostrel_app_save_auth"))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem("vostrel_app_pin"))).toBeNull();
@@ -338,7 +342,14 @@ test("wrong-PIN reports that failed are sent again when the connection returns",
   await page.evaluate(() => window.dispatchEvent(new Event("online")));
   // Both reports reach the server once, one after the other.
   await expect.poll(() => invalidAttempts(request)).toBe(2);
-  await page.waitForTimeout(500);
+  // The phone holds none unsent any more, and none was sent twice.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem("vostrel_app_wrong_pin_attempts") ?? "{}") as unknown,
+      ),
+    )
+    .toMatchObject({ unsent: 0 });
   expect(await invalidAttempts(request)).toBe(2);
   await typePin(page, "1234");
   await expect(mainHeading(page)).toBeVisible();

@@ -88,7 +88,7 @@ async function fillPlan(page: Page) {
   await bathing.getByRole("button", { name: "Monday" }).click();
   await bathing.getByRole("button", { name: "Wednesday" }).click();
   await bathing.getByRole("combobox", { name: "Frequency" }).selectOption("2");
-  await bathing.getByPlaceholder("Notes...").fill("Shower in the morning");
+  await bathing.getByPlaceholder("Notes").fill("Shower in the morning");
 
   const walker = block(page, "Uses a walker");
   await walker.getByText("Uses a walker", { exact: true }).click();
@@ -166,7 +166,7 @@ test("a nurse fills in the visit's plan of care, signs it and submits it", async
   ).toBeVisible();
   await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
   await page.getByRole("button", { name: "Show old plan of care" }).click();
-  await expect(block(page, "Bathing").getByPlaceholder("Notes...")).toBeDisabled();
+  await expect(block(page, "Bathing").getByPlaceholder("Notes")).toBeDisabled();
   await settled(page);
   await screenshot(page, "plan-of-care-old-view");
 });
@@ -195,7 +195,7 @@ test("an unsubmitted plan opens again with the same choices", async ({ page, req
   await expect(bathing.getByRole("button", { name: "Wednesday" })).toHaveAttribute("aria-pressed", "true");
   await expect(bathing.getByRole("button", { name: "Tuesday" })).toHaveAttribute("aria-pressed", "false");
   await expect(bathing.getByRole("combobox", { name: "Frequency" })).toHaveValue("2");
-  await expect(bathing.getByPlaceholder("Notes...")).toHaveValue("Shower in the morning");
+  await expect(bathing.getByPlaceholder("Notes")).toHaveValue("Shower in the morning");
   await expect(block(page, "Uses a walker").getByPlaceholder("Notes")).toHaveValue("Indoors too");
   await expect(block(page, "Meal preparation").getByRole("checkbox", { name: "Required" })).toHaveAttribute(
     "aria-checked",
@@ -239,7 +239,7 @@ test("choices made while the saves are dropped are kept across a reload and reac
   );
   await expect(bathing.getByRole("button", { name: "Wednesday" })).toHaveAttribute("aria-pressed", "true");
   await expect(bathing.getByRole("combobox", { name: "Frequency" })).toHaveValue("2");
-  await expect(bathing.getByPlaceholder("Notes...")).toHaveValue("Shower in the morning");
+  await expect(bathing.getByPlaceholder("Notes")).toHaveValue("Shower in the morning");
   await expect(block(page, "Uses a walker").getByPlaceholder("Notes")).toHaveValue("Indoors too");
   await expect(page.getByRole("radio", { name: "Patient refused to sign" })).toBeChecked();
 

@@ -10,6 +10,7 @@ import {
   homeTabs,
   openMenuRow,
   dismissVisitReminder,
+  settled,
 } from "./support";
 
 // Pushes, the inbox, settings and the profile against the stand-in. The test build publishes its push
@@ -99,7 +100,7 @@ test("registers the device's token unlogged, and a tapped push opens its page", 
     data: pushData(5, { type: "COMM_CENTER_TICKET_MESSAGE", ticketId: 12 }),
   });
   await expect(page_(page, "ChatRoom12")).toBeVisible();
-  await page.waitForTimeout(450);
+  await settled(page);
   await screenshot(page, "push-tap-ticket-room");
 });
 
@@ -131,7 +132,8 @@ test("a push while the app is open shows a banner, whose tap opens the push's pa
   });
   const banner = page.locator(".InAppNotification").getByRole("button");
   await expect(banner).toContainText("Your agency updated your status");
-  await page.waitForTimeout(600);
+  // Its entrance, not its countdown: the banner goes by itself at the countdown's end.
+  await settled(page, { ignoreLongerThan: 1_000 });
   await screenshot(page, "push-banner");
   await banner.click();
   await expect(banner).toHaveCount(0);
@@ -148,7 +150,7 @@ test("the inbox opens a notification, reports the click, and marks all viewed wh
   const row = inbox.getByRole("button", { name: /A new visit near you/ });
   await expect(row).toBeVisible();
   await expect(row).toHaveClass(/NotificationScreen__new/);
-  await page.waitForTimeout(450);
+  await settled(page);
   await screenshot(page, "inbox");
 
   await row.click();
@@ -192,7 +194,7 @@ test("switching the language reloads the app in Spanish, and in Hebrew right to 
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("dialog", { name: "Menu" }).getByRole("button").last().click();
   await expect(page_(page, "Settings").getByRole("button", { name: "Hebrew", exact: true })).toBeVisible();
-  await page.waitForTimeout(450);
+  await settled(page);
   await screenshot(page, "language-hebrew-settings");
 });
 
@@ -232,6 +234,6 @@ test("a notification switch sends the whole settings record once", async ({ page
     pushNotificationsEnabled: true,
     categories: { trainingCenterReminders: true, agencyNotifications: true },
   });
-  await page.waitForTimeout(450);
+  await settled(page);
   await screenshot(page, "notification-settings");
 });

@@ -168,6 +168,9 @@ test("a dropped connection shows the banner until the link is back", async ({ pa
 });
 
 test("a drop shorter than the grace period shows no banner", async ({ page, request }) => {
+  // The page's clock stands still from the drop on and is moved by the test, so that the drop is shorter than
+  // the grace period by the page's own timers however slowly a busy machine reconnects.
+  await page.clock.install();
   await openSession(page, await signInThroughApi(request));
   await expect.poll(() => handshake(request)).toEqual([expect.stringMatching(/^auth /), "auth:done"]);
   // Watches the banner's style, so that a flash between two looks of the test is seen too.
@@ -181,9 +184,16 @@ test("a drop shorter than the grace period shows no banner", async ({ page, requ
     }).observe(element, { attributes: true });
   });
 
+  // The start's own grace period ends first (with the link up), so that the drop gets a grace period of its own.
+  await page.clock.runFor(3_000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await realtime(request, "drop");
+  // The reconnection's first try is due within 1.5 s, inside the 2.5 s of grace; the page's clock then waits
+  // for the link to come up.
+  await page.clock.runFor(1_600);
   await expect.poll(async () => (await handshake(request)).filter((e) => e === "auth:done").length).toBe(2);
-  await page.waitForTimeout(3_000);
+  // Past the grace period by the page's clock: its end finds the link up.
+  await page.clock.runFor(3_000);
   expect(await page.evaluate(() => (window as unknown as { bannerSeen: boolean }).bannerSeen)).toBe(false);
   await expect(banner(page)).toBeHidden();
 });

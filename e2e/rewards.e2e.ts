@@ -41,7 +41,7 @@ test("Settings, then Referral code: a two-character code is refused, a valid one
   await input.fill("AB");
   await page.getByRole("button", { name: "Refer me!" }).click();
   const alert = page.getByRole("alertdialog", { name: "Error" });
-  await expect(alert).toContainText("Must be atleast 3 characters");
+  await expect(alert).toContainText("Must be at least 3 characters");
   await settled(page);
   await screenshot(page, "rewards-referral-too-short");
   await alert.getByRole("button", { name: "OK" }).click();

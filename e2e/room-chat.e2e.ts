@@ -91,6 +91,22 @@ test("the support room from the help page: a text with a photo, a failed send re
   await screenshot(page, "room-inactive");
 });
 
+test("the help page offers the support chat and a call to each agency the caregiver works with", async ({
+  page,
+  request,
+}) => {
+  await openMainPage(page, request);
+  await pushRoute(page, { type: "SettingsHelp" });
+  await expect(page.getByRole("button", { name: "Chat with Support" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "My Agencies" })).toBeVisible();
+  // The platform's own agency is reached by the chat; an agency the caregiver has left is not offered.
+  const calls = page.getByRole("button", { name: /Call agency/ });
+  await expect(calls).toHaveCount(1);
+  await expect(calls.first()).toContainText("Sunrise Home Care");
+  await settled(page);
+  await screenshot(page, "help-contact-support");
+});
+
 test("offline, a message shows it waits for the connection and goes out once when the connection returns", async ({
   page,
   request,

@@ -93,7 +93,7 @@ test("the Schedule tab shows this month with today's block, and the pin leads ba
   });
   await expect(pendingBlock(page)).toBeInViewport();
   await expect(pin(page)).toHaveAttribute("data-visible", "false");
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, "schedule-month");
 
   // Out of sight, the pending tasks are a tap on the pin away.
@@ -119,7 +119,7 @@ test("a future visit's faded Start Now explains when it starts", async ({ page, 
   const modal = page.getByRole("dialog", { name: "The visit has not started yet!" });
   await expect(modal).toBeVisible();
   await expect(modal).toContainText("This is a future visit, you can only start this visit on");
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, "schedule-future-visit");
 });
 
@@ -141,7 +141,7 @@ test("a far-off task's clock-in is refused with the rule's texts", async ({ page
   const refusal = page.getByRole("dialog", { name: "Something went wrong, please try again later" });
   await expect(refusal).toBeVisible();
   await expect(refusal).toContainText("Can't clock in");
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, "schedule-task-clock-refused");
   // The tap stayed with the button: the task itself did not open.
   expect(
@@ -221,7 +221,7 @@ test("an imported visit's card opens its conversion; once the patient's address 
   await screen.getByRole("button", { name: "Submit" }).click();
   const addresses = screen.getByRole("group", { name: "Please select the patient address" });
   await expect(addresses.getByRole("button")).toHaveCount(2);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, "imported-addresses");
   await addresses.getByRole("button", { name: /48 Clinton St/ }).click();
 

@@ -8,6 +8,7 @@ import {
   homeTabs,
   expectSignedInAs,
   leaveAgencyRequest,
+  settled,
 } from "./support";
 
 const DEMO_PHONE = "+12125550123";
@@ -36,7 +37,7 @@ test.beforeEach(async ({ page, request }) => {
 
 /** A screenshot once the stage's or modal's entrance (up to half a second) has run. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, name);
 }
 

@@ -15,6 +15,7 @@ import {
   homeTabs,
   expectSignedInAs,
   leaveAgencyRequest,
+  settled,
 } from "./support";
 
 // The sign-in and the registration walked while the stand-in fails a fifth of its calls (500, dropped
@@ -114,7 +115,7 @@ test("under faults: a new caregiver registers once, with the values typed, and s
     if (result === "stored") break;
     expect(failures, "failed again and again").toBeLessThan(6);
     if (failures === 0) {
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, "faults-sign-in-photo-failed");
     }
     await failureModal(page).getByRole("button", { name: "Close", exact: true }).click();

@@ -108,25 +108,31 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /**
  * Waits for the entrance animations to end (not for the endless pulses), so that a screenshot shows what stays.
  * An animation cancelled on the way (its element removed or replaced) counts as ended; one that starts while
- * others end is waited for too, until no finite animation runs.
+ * others end is waited for too, until no finite animation runs. With `ignoreLongerThan` (ms), animations that
+ * last longer are not waited for (a banner's countdown bar that runs for its whole life).
  */
-export const settled = (page: Page) =>
-  page.evaluate(async () => {
-    const running = () =>
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === "running" && animation.effect?.getTiming().iterations !== Infinity,
-        );
-    for (let round = 0; round < 50; round++) {
-      const left = running();
-      if (left.length === 0) return;
-      await Promise.all(left.map((animation) => animation.finished.catch(() => undefined)));
-    }
-  });
+export const settled = (page: Page, { ignoreLongerThan = Infinity }: { ignoreLongerThan?: number } = {}) =>
+  page.evaluate(
+    async (longest) => {
+      const running = () =>
+        document.getAnimations().filter((animation) => {
+          if (animation.playState !== "running") return false;
+          const timing = animation.effect?.getComputedTiming();
+          if (timing === undefined || timing.iterations === Infinity) return false;
+          return Number(timing.endTime ?? 0) <= (longest ?? Infinity);
+        });
+      for (let round = 0; round < 50; round++) {
+        const left = running();
+        if (left.length === 0) return;
+        await Promise.all(left.map((animation) => animation.finished.catch(() => undefined)));
+      }
+    },
+    ignoreLongerThan === Infinity ? null : ignoreLongerThan,
+  );
 
 export const DEMO_PHONE = "+12125550123";
+/** The second demo caregiver, of the platform's own agency (the same code signs it in). */
+export const DEMO_PLATFORM_PHONE = "+12125550124";
 export const DEMO_CODE = "12345";
 
 export interface Tokens {
@@ -134,11 +140,15 @@ export interface Tokens {
   refreshJWT: string;
 }
 
-/** Signs the demo caregiver in through the stand-in's own calls and hands back the tokens and the caregiver id. */
+/**
+ * Signs a demo caregiver in (the one of other agencies unless another number is given) through the stand-in's
+ * own calls and hands back the tokens and the caregiver id.
+ */
 export async function signInThroughApi(
   request: APIRequestContext,
+  phoneNumber = DEMO_PHONE,
 ): Promise<Tokens & { caregiverId: number }> {
-  const phone = encodeURIComponent(DEMO_PHONE);
+  const phone = encodeURIComponent(phoneNumber);
   expect((await request.post(`/auth/caregiver/${phone}/request_code`)).ok()).toBe(true);
   const login = await request.post(`/auth/caregiver/${phone}/login2`, { data: { code: DEMO_CODE } });
   expect(login.ok()).toBe(true);
@@ -214,6 +224,12 @@ export async function openSession(page: Page, tokens: Tokens, { keepReminder = f
   await page.goto(appUrl());
 }
 
+/** Sets the demo caregiver record's `shouldShowMainV2Screen`: the new home screen when on, the classic one when off. */
+export async function setNewHomeScreen(request: APIRequestContext, on: boolean): Promise<void> {
+  const answer = await request.post("/__test/caregiver", { data: { flags: { shouldShowMainV2Screen: on } } });
+  expect(answer.ok()).toBe(true);
+}
+
 /** The classic home screen's tab bar, drawn once the caregiver's record has arrived. */
 export const homeTabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 
@@ -251,17 +267,25 @@ export async function leaveAgencyRequest(page: Page, timeout?: number): Promise<
   await expect(homeTabs(page)).toBeVisible();
 }
 
-/** Signs the demo caregiver in through the sign-in screens, from the phone number to the main page. */
-export async function signInThroughScreens(page: Page): Promise<void> {
+/**
+ * Signs a demo caregiver in through the sign-in screens, from the phone number to the main page (the classic
+ * one unless told otherwise).
+ */
+export async function signInThroughScreens(
+  page: Page,
+  { phoneNumber = DEMO_PHONE, home = homeTabs(page) }: { phoneNumber?: string; home?: Locator } = {},
+): Promise<void> {
   await dismissVisitReminder(page);
-  await page.getByPlaceholder("Your Mobile").fill("(212) 555-0123");
+  await page
+    .getByPlaceholder("Your Mobile")
+    .fill(phoneNumber.replace(/^\+1(\d{3})(\d{3})(\d{4})$/, "($1) $2-$3"));
   await page.getByRole("checkbox").click();
   await page.getByRole("button", { name: /Sign-In/ }).click();
   await expect(page.getByText("A verification code is being sent to")).toBeVisible();
   await page.keyboard.type(DEMO_CODE);
   await page.getByRole("button", { name: "Next" }).click();
   await page.getByRole("button", { name: "Next" }).click();
-  await expect(homeTabs(page)).toBeVisible();
+  await expect(home).toBeVisible();
 }
 
 /** Opens the signature field's pad, draws a zigzag with the mouse and saves it. */
@@ -283,7 +307,7 @@ export async function drawSignature(page: Page, field: string) {
   const save = modal.getByRole("button", { name: "Submit" });
   await expect(save).toBeEnabled();
   // Past the pad's entrance, so that the stroke lands where the pad stays.
-  await page.waitForTimeout(600);
+  await settled(page);
   await drawStroke(page, modal.getByRole("img", { name: "Sign Here" }));
   await save.click();
   await expect(modal).toBeHidden();
@@ -375,4 +399,49 @@ export async function pushRoute(page: Page, route: Record<string, unknown>): Pro
       ),
     )
     .toBe(true);
+}
+
+/**
+ * Waits until an element's picture holds still: two pictures in a row the same. A map has then drawn its tiles,
+ * markers and route, and a camera's move or a fade has ended (an element with an endless loop never holds still).
+ */
+export async function stillPicture(locator: Locator, timeout = 15_000): Promise<void> {
+  let last: Buffer | null = null;
+  await expect
+    .poll(
+      async () => {
+        const picture = await locator.screenshot({ caret: "hide" });
+        const same = last !== null && picture.equals(last);
+        last = picture;
+        return same;
+      },
+      { timeout },
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until the animations on an element and within it have played `ms` (or ended): a picture taken then
+ * shows the stage they reach by that time.
+ */
+export async function animationPlayed(locator: Locator, ms: number): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element, wanted) => {
+        const times = element
+          .getAnimations({ subtree: true })
+          .map((animation) =>
+            animation.playState === "finished" ? wanted : Number(animation.currentTime ?? 0),
+          );
+        return times.length === 0 ? wanted : Math.max(...times);
+      }, ms),
+    )
+    .toBeGreaterThanOrEqual(ms);
+}
+
+/** Waits until the page has drawn its next frame: what a key or a tap just started is on the screen by then. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openSession, resetServer, screenshot, signInThroughApi } from "./support";
+import { openSession, resetServer, screenshot, signInThroughApi, settled, stillPicture } from "./support";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -36,15 +36,15 @@ test("an open task's location row opens the location modal, whose map draws from
   expect(await marker.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
     50, 59,
   ]);
-  // Let the map draw its streets before the picture.
-  await page.waitForTimeout(500);
+  // The map has drawn its streets before the picture.
+  await stillPicture(map);
   await screenshot(page, "task-location-modal");
 
   await modal.getByRole("button", { name: "Directions" }).click();
   const sheet = page.locator(".DirectionsBottomSheet");
   // A browser has no navigation apps.
   await expect(sheet.getByRole("button")).toHaveText(["Please contact your agency for an address"]);
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "task-location-directions");
 
   expect(outside).toEqual([]);

@@ -34,8 +34,17 @@ async function retryUntilSent(page: Page, text: string): Promise<number> {
     if (await retry.isVisible()) {
       presses++;
       await retry.click();
+      // The try under way hides Retry until it fails again.
+      await expect(retry)
+        .toBeHidden({ timeout: 2_000 })
+        .catch(() => {});
     }
-    await page.waitForTimeout(250);
+    // Sent (no longer pending), or failed again (Retry is back).
+    await expect
+      .poll(async () => (await pending.count()) === 0 || (await retry.isVisible()), {
+        timeout: ROAD_LIMIT_MS / 2,
+      })
+      .toBe(true);
   }
   return presses;
 }

@@ -8,6 +8,7 @@ import {
   drawSignature,
   showMonthOf,
   homeTabs,
+  settled,
 } from "./support";
 
 // The phone keeps the agencies' time, so that the demo's days are the phone's days.
@@ -48,7 +49,7 @@ test("a past visit's manual timesheet: times, a duty with notes, both signatures
   await expect(page.getByLabel("Clock In", { exact: true })).toHaveValue("09:00");
   await expect(page.getByLabel("Clock Out", { exact: true })).toHaveValue("13:00");
   await expect(page.getByLabel("Duration")).toHaveText("4 hours");
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, "timesheet-opened");
 
   await page.getByLabel("Clock In", { exact: true }).fill("09:10");
@@ -88,7 +89,7 @@ test("a past visit's manual timesheet: times, a duty with notes, both signatures
   await expect(refusal.getByText("Something went wrong, please try again later")).toBeVisible();
   await expect(refusal.getByText("This visit is already invoiced")).toBeVisible();
   // Past the modal's entrance.
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "timesheet-refused");
   await refusal.getByRole("button", { name: "Close" }).click();
   await expect(refusal).toBeHidden();
@@ -98,7 +99,7 @@ test("a past visit's manual timesheet: times, a duty with notes, both signatures
   const done = page.getByRole("dialog");
   await expect(done.getByText("Timesheet submitted")).toBeVisible();
   await expect(done.getByText("Your timesheet has been submitted successfully.")).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "timesheet-submitted");
 
   const sent = (await requestLog(request)).filter((r) => r.method === "POST" && r.path === post);
@@ -146,7 +147,7 @@ test("a failed load of the time sheet offers a retry; a visit the app does not h
   await request.post("/__test/script", { data: { path: sheet, method: "GET", times: 1, status: 500 } });
   expect(await push(PAST_VISIT_ID)).toBe(true);
   await expect(page.getByText("The server had a problem")).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, "timesheet-load-failed");
   await page.getByRole("button", { name: "Retry" }).click();
   await expect(page.getByRole("heading", { name: "Ruth Green" })).toBeVisible();
@@ -155,7 +156,7 @@ test("a failed load of the time sheet offers a retry; a visit the app does not h
 
   expect(await push(424242)).toBe(true);
   await expect(page.getByText("Scheduled visit not found, please contact the agency")).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, "timesheet-visit-missing");
   await page.getByRole("button", { name: "Go back" }).click();
   await expect(homeTabs(page)).toBeVisible();

@@ -146,8 +146,16 @@ test("the controls hide 2 s after playback starts, on the page's clock", async (
   await page.clock.install();
   await page.goto("/gallery.html#training-video");
   await expect(playButton(page)).toBeVisible({ timeout: 15_000 });
+  // The page's clock stands still while the video starts: the tap and the video's own start (its "play"
+  // event, which a busy machine may bring late) both count the 2 s from the same moment.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await playButton(page).click();
   await expect(pauseButton(page)).toBeVisible();
+  await expect
+    .poll(() =>
+      page.locator("video").evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0),
+    )
+    .toBe(true);
   await page.clock.runFor(1_900);
   await expect(seekBar(page)).toBeVisible();
   await page.clock.runFor(200);
@@ -179,9 +187,9 @@ test("a vertical video shows its media overlay over the playing video", async ({
 
 test("a document counts its reading time through the stand-in", async ({ page }) => {
   const section = page.getByRole("region", { name: "Training document" });
-  await expect(section.getByRole("timer", { name: "Reading time" })).toHaveText("01:00 Remaining");
+  await expect(section.getByRole("timer", { name: "Reading time" })).toHaveText("01:00 remaining");
   await expect(section.getByLabel("Seconds read")).not.toHaveText("0", { timeout: 15_000 });
-  await expect(section.getByRole("timer", { name: "Reading time" })).not.toHaveText("01:00 Remaining");
+  await expect(section.getByRole("timer", { name: "Reading time" })).not.toHaveText("01:00 remaining");
   await section.scrollIntoViewIfNeeded();
   await settled(page);
   await screenshot(page, "training-document");

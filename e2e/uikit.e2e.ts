@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { screenshot } from "./support";
+import { screenshot, settled } from "./support";
 
 async function expectNoSeriousViolations(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
@@ -26,7 +26,7 @@ test("the kit's modal, sheet and toast on a phone", async ({ page }) => {
   await page.getByRole("button", { name: "Open sheet" }).click();
   const sheet = page.getByRole("dialog", { name: "Sheet" });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "uikit-sheet");
   await expectNoSeriousViolations(page);
   await sheet.getByRole("button", { name: "Done" }).click();
@@ -48,8 +48,7 @@ test("the shared screen pieces: loading bar, accordion, icons, the empty body an
   const segment = bars.first().locator(".LoadingBar__segment.first");
   const leftAt = () => segment.evaluate((element) => getComputedStyle(element).left);
   const before = await leftAt();
-  await page.waitForTimeout(150);
-  expect(await leftAt()).not.toBe(before);
+  await expect.poll(leftAt).not.toBe(before);
   const box = await bars.first().boundingBox();
   expect(box?.height).toBe(4);
   await page

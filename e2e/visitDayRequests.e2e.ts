@@ -8,6 +8,8 @@ import {
   type LoggedRequest,
   drawSignature,
   homeTabs,
+  settled,
+  stillPicture,
 } from "./support";
 
 // The visit day's requests against the stand-in: an assignment confirmed through its slides after a tapped
@@ -93,20 +95,20 @@ test("a tapped assignment push opens the slides; the signed confirmation ends on
         );
       };
       await expect.poll(offset, { timeout: 5_000 }).toBeLessThan(2);
-      await page.waitForTimeout(1500);
+      await stillPicture(mapFrame);
       await screenshot(page, "confirm-address-slide");
     }
   }
   await expect(next).toBeDisabled();
   await drawSignature(page, "Caregiver signature");
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, "confirm-signed");
 
   const confirmPath = `/caregivers/${caregiverId}/broadcast_visits/908/assign_caregivers_partially/confirm`;
   await next.click();
   await expect(screen.getByRole("region", { name: "Congratulations!" })).toBeVisible();
   expect(count(await requestLog(request), "POST", confirmPath)).toBe(1);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, "confirm-congratulations");
 
   const before = await requestLog(request);
@@ -222,9 +224,9 @@ test("the reschedule picker offers a date, then a time on the slider", async ({ 
   });
   const picker = page.locator(".RescheduleScreen");
   await expect(picker.getByRole("heading", { name: "Select Date" })).toBeVisible();
-  await expect(picker.getByRole("button", { name: "Saturday, January 12th, 2030" })).toBeDisabled();
+  await expect(picker.getByRole("button", { name: "Saturday, January 12, 2030" })).toBeDisabled();
   await screenshot(page, "reschedule-calendar");
-  await picker.getByRole("button", { name: "Wednesday, January 9th, 2030" }).click();
+  await picker.getByRole("button", { name: "Wednesday, January 9, 2030" }).click();
   await expect(picker.getByText("Start date: 2030-01-09")).toBeVisible();
   const [start] = await picker.getByRole("slider").all();
   await start!.focus();

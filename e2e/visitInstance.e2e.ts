@@ -144,7 +144,7 @@ test("from the schedule, a visit's screen: details, documents, a free scan uploa
   // The footer opens the start sheet of the visit under way.
   await page.getByRole("button", { name: "Clock In / Out and Submit Duties" }).click();
   await expect(page.getByRole("dialog").filter({ hasText: "Let's Start!" })).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, "visit-instance-start-sheet");
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { screenshot } from "./support";
+import { screenshot, settled, animationPlayed } from "./support";
 
 /** A PNG of the given size made by the browser itself, as a file for the file chooser. */
 async function pngFile(page: Page, width: number, height: number) {
@@ -30,7 +30,7 @@ test("a signature drawn with the mouse comes back as a data URL", async ({ page 
   const modal = page.getByRole("dialog", { name: "Caregiver signature" });
   const save = modal.getByRole("button", { name: "Submit" });
   await expect(save).toBeEnabled();
-  await page.waitForTimeout(600);
+  await settled(page);
   const pad = modal.getByRole("img", { name: "Sign Here" });
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height * 0.7);
@@ -70,7 +70,7 @@ test("a photo taken through the file chooser arrives as a JPEG fitted into 1440 
     "Upload from gallery",
     "Attach a document",
   ]);
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "widgets-photo-sheet");
 
   const chooser = page.waitForEvent("filechooser");
@@ -94,14 +94,28 @@ test("the selfie offers the camera, and no document", async ({ page }) => {
 
 test("the confetti closes by itself after 2 s, and the saved banner fades away", async ({ page }) => {
   const closed = page.getByText(/^Closed: /);
+  // The confetti's time on the screen, by the page's own clock (a busy machine's test side reads it late).
+  await page.evaluate(() => {
+    const watched = window as unknown as { confetti: { shown?: number; hidden?: number } };
+    watched.confetti = {};
+    new MutationObserver(() => {
+      const shown = [...document.querySelectorAll('[role="status"]')].some((e) =>
+        e.textContent?.includes("+20"),
+      );
+      if (shown) watched.confetti.shown ??= performance.now();
+      else if (watched.confetti.shown !== undefined) watched.confetti.hidden ??= performance.now();
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await page.getByRole("button", { name: "Show points" }).click();
-  const started = Date.now();
   const confetti = page.getByRole("status").filter({ hasText: "+20" });
   await expect(confetti).toContainText("Kudora Points");
-  await page.waitForTimeout(700);
+  await animationPlayed(confetti, 700);
   await screenshot(page, "widgets-points-confetti");
   await expect(confetti).toBeHidden({ timeout: 5000 });
-  const shownFor = Date.now() - started;
+  const { shown, hidden } = await page.evaluate(
+    () => (window as unknown as { confetti: { shown: number; hidden: number } }).confetti,
+  );
+  const shownFor = hidden - shown;
   expect(shownFor).toBeGreaterThanOrEqual(1900);
   expect(shownFor).toBeLessThan(3500);
   await expect(closed).toHaveText("Closed: confetti 1, banner 0");
@@ -128,7 +142,7 @@ test("the contact-support modal offers the support chat", async ({ page }) => {
   await page.getByRole("button", { name: "Open contact support" }).click();
   const modal = page.getByRole("dialog", { name: "Contact support" });
   await expect(modal).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, "widgets-contact-support");
   await modal.getByRole("button", { name: "Chat with Support" }).click();
   await expect(modal).toBeHidden();

@@ -1,5 +1,5 @@
-// Times of the demo's visits and tasks, counted from the day of the request in the agencies' time zone, so that
-// the demo schedule is always "this week" whenever the stand-in runs.
+// Times of the demo's visits and tasks, counted from the instant the stand-in dates its data from (demoClock.ts)
+// in the agencies' time zone, so that the demo schedule is always "this week" whenever the stand-in runs.
 import "@js-joda/timezone";
 import {
   ChronoUnit,
@@ -52,7 +52,7 @@ export function demoDate(days: number, now?: Date): string {
   return demoToday(now).plusDays(days).toString();
 }
 
-/** An instant `hours` before the request, in UTC with seconds. */
+/** An instant `hours` before the instant the demo is dated from, in UTC with seconds. */
 export function demoInstantAgo(hours: number, now: Date = demoDatedAt()): string {
   return new Date(now.getTime() - hours * 3_600_000).toISOString().replace(/\.\d{3}Z$/, "Z");
 }

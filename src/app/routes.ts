@@ -12,7 +12,7 @@ import { type PageTable, type RouteTable } from "../shell/nav/routeTable";
 import { importChunk } from "../foundation/net";
 import { lazyPage } from "./lazyPage";
 import { lazyPopover } from "./lazyPopover";
-import { withEngine } from "./withEngine";
+import { withContactSupportList, withEngine } from "./withEngine";
 
 /**
  * Every route type the navigator accepts, with the activity that draws it. A route whose activity has not
@@ -30,7 +30,12 @@ const pages = {
   Profile: ProfileActivity,
   Settings: SettingsActivity,
   SettingsSocial: SettingsSocialScreen,
-  SettingsHelp: SettingsHelpActivity,
+  // The help page offers the chat area's list of ways to reach support, a chunk of its own.
+  SettingsHelp: lazyPage(() =>
+    importChunk(() => import("../chat/ContactSupportList")).then(({ ContactSupportList }) =>
+      withContactSupportList(SettingsHelpActivity, ContactSupportList),
+    ),
+  ),
   SettingsGeneral: SettingsGeneralScreen,
   SettingsNotifications: SettingsNotificationActivity,
   TrainingCenterBundle: lazyPage(() =>

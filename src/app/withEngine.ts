@@ -12,3 +12,15 @@ export function withEngine<P extends { engine?: DocumentFormEngine }>(
   HostWithEngine.displayName = `WithEngine(${Host.displayName ?? Host.name})`;
   return HostWithEngine;
 }
+
+/** The help page with the chat area's list of ways to reach support. */
+export function withContactSupportList<P extends { ContactSupportList?: ComponentType<L> }, L>(
+  Host: ComponentType<P>,
+  ContactSupportList: ComponentType<L>,
+): ComponentType<Omit<P, "ContactSupportList">> {
+  function HostWithList(props: Omit<P, "ContactSupportList">) {
+    return createElement(Host, { ...props, ContactSupportList } as P);
+  }
+  HostWithList.displayName = `WithContactSupportList(${Host.displayName ?? Host.name})`;
+  return HostWithList;
+}

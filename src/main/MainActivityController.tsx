@@ -55,7 +55,7 @@ function NewMainScreen(props: PagePropsOf<"Main">["v2Props"] & { caregiver: AppC
 /** The logo over a slow spinner, with a note under them when given. */
 function LogoLoading({ note }: { note?: string }) {
   return (
-    <Loading role="status" aria-label="Vostrel">
+    <Loading role="status" aria-label={translate(STRINGS.VOSTREL)}>
       <AppIcon icon={VOSTREL_LOGO_TEXT_ONLY} size={80} />
       <SlowSpinner>
         <Spinner size={32} color="currentColor" />

@@ -5,7 +5,9 @@
  *   npx tsx tools/i18n/writeKeys.ts && npx prettier --write src/foundation/i18n
  *
  * Run it after adding, renaming or removing a key in table/en.ts. Keys are numbered in code-point order of
- * their names; a key that a translation still holds after its removal from English stops the run.
+ * their names; a key that a translation still holds after its removal from English stops the run. A table's
+ * entries may stand in blocks, each opened by a `// ...` comment line: every block is kept in key order on its
+ * own, so texts added together stay together.
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -21,8 +23,12 @@ function byCodePoint(a: string, b: string): number {
 interface Table {
   head: string[];
   entries: Map<string, string>;
+  /** The comment lines that open a block, each with the keys of its block. */
+  blocks: { comment: string[]; keys: string[] }[];
   tail: string[];
 }
+
+const COMMENT = /^ {2}\/\/ /;
 
 /** Splits a table file into the lines before the entries, the entries (one `KEY: text,` line each) and the rest. */
 function readTable(code: string): Table {
@@ -33,18 +39,28 @@ function readTable(code: string): Table {
   const close = lines.findIndex((l, i) => i > open && l.startsWith("}"));
   if (open < 0 || close < 0) throw new Error(`table/${code}.ts: no object literal found`);
   const entries = new Map<string, string>();
+  const blocks: Table["blocks"] = [{ comment: [], keys: [] }];
   for (const line of lines.slice(open + 1, close)) {
+    if (COMMENT.test(line)) {
+      const last = blocks[blocks.length - 1]!;
+      if (last.keys.length === 0) last.comment.push(line);
+      else blocks.push({ comment: [line], keys: [] });
+      continue;
+    }
     const match = ENTRY.exec(line);
     if (!match?.[1] || match[2] === undefined) throw new Error(`table/${code}.ts: unexpected line ${line}`);
     if (entries.has(match[1])) throw new Error(`table/${code}.ts: ${match[1]} appears twice`);
     entries.set(match[1], match[2]);
+    blocks[blocks.length - 1]!.keys.push(match[1]);
   }
-  return { head: lines.slice(0, open + 1), entries, tail: lines.slice(close) };
+  return { head: lines.slice(0, open + 1), entries, blocks, tail: lines.slice(close) };
 }
 
 function writeTable(code: string, table: Table): void {
-  const keys = [...table.entries.keys()].sort(byCodePoint);
-  const body = keys.map((k) => `  ${k}: ${table.entries.get(k)},`);
+  const body = table.blocks.flatMap(({ comment, keys }) => [
+    ...comment,
+    ...[...keys].sort(byCodePoint).map((k) => `  ${k}: ${table.entries.get(k)},`),
+  ]);
   writeFileSync(join(I18N, "table", `${code}.ts`), [...table.head, ...body, ...table.tail].join("\n"));
 }
 

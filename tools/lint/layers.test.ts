@@ -163,3 +163,129 @@ describe("import cycles", () => {
     expect(await lint("chain/start.ts")).toEqual([]);
   });
 });
+
+describe("browser tests", () => {
+  const waits = linter(["no-restricted-properties"]);
+  const FIXED_WAIT = {
+    rule: "no-restricted-properties",
+    message: expect.stringContaining("not for a fixed time"),
+  };
+  const lint = async (filePath: string, code: string) =>
+    found(await waits.lintText(code, { filePath: resolve(root, filePath) }));
+
+  it.each([
+    ["a test", "e2e/probe.e2e.ts", "await page.waitForTimeout(500);"],
+    ["a helper", "e2e/probeSupport.ts", "export const pause = (frame: Frame) => frame.waitForTimeout(100);"],
+  ])("%s waiting a fixed time is refused", async (_case, filePath, code) => {
+    expect(await lint(filePath, code)).toEqual([FIXED_WAIT]);
+  });
+
+  it.each([
+    ["waiting for a text", "e2e/probe.e2e.ts", 'await expect(page.getByText("Saved")).toBeVisible();'],
+    ["a test's time limit", "e2e/probe.e2e.ts", "test.setTimeout(60_000);"],
+    [
+      "the app's own timers",
+      "src/shell/probe.ts",
+      "export const later = (page: { waitForTimeout(ms: number): void }) => page.waitForTimeout(1);",
+    ],
+  ])("%s passes", async (_case, filePath, code) => {
+    expect(await lint(filePath, code)).toEqual([]);
+  });
+});
+
+describe("texts from the string table", () => {
+  const texts = linter(["vostrel/no-literal-text"]);
+  const LITERAL = {
+    rule: "vostrel/no-literal-text",
+    message: expect.stringContaining("comes from the string table"),
+  };
+  const lint = async (filePath: string, code: string) =>
+    found(await texts.lintText(code, { filePath: resolve(root, filePath) }));
+
+  it.each([
+    [
+      "a JSX text in a feature",
+      "src/care/probe.tsx",
+      "export const A = () => <span>Patient Details</span>;",
+      1,
+    ],
+    ["a JSX text in the shell", "src/shell/probe.tsx", "export const A = () => <p>Failed to load</p>;", 1],
+    [
+      "a quoted text as a child",
+      "src/care/probe.tsx",
+      'export const A = (p: boolean) => <i>{p ? "On" : "Off"}</i>;',
+      2,
+    ],
+    ["a quoted aria-label", "src/main/probe.tsx", 'export const A = () => <b aria-label="Menu" />;', 1],
+    ["a quoted title", "src/care/probe.tsx", 'export const A = () => <C title="Diagnosis Codes" />;', 1],
+    [
+      "a quoted placeholder",
+      "src/care/probe.tsx",
+      'export const A = () => <input placeholder="Notes..." />;',
+      1,
+    ],
+    ["a quoted alt", "src/training/probe.tsx", 'export const A = () => <img alt="Download" />;', 1],
+    [
+      "both branches of a chosen aria-label",
+      "src/training/probe.tsx",
+      'export const A = (p: boolean) => <b aria-label={p ? "Pause" : "Play"} />;',
+      2,
+    ],
+    [
+      "a template that writes a word",
+      "src/training/probe.tsx",
+      "export const A = (n: number) => <b aria-label={`${n} seconds left`} />;",
+      1,
+    ],
+    [
+      "a dialog title in a helper's options",
+      "src/care/probe.ts",
+      'simpleAlert({ title: "Must sign", message: translate(1) });',
+      1,
+    ],
+    [
+      "a toast message",
+      "src/shell/probe.ts",
+      'createToast({ key: "k", variant: "error", message: "Oops" });',
+      1,
+    ],
+    [
+      "children handed as a prop",
+      "src/visits/day/probe.ts",
+      'export const link = { children: "Retake photo" };',
+      1,
+    ],
+  ])("%s is an error", async (_case, filePath, code, count) => {
+    expect(await lint(filePath, code)).toEqual(new Array(count).fill(LITERAL));
+  });
+
+  it.each([
+    [
+      "a translated text",
+      "src/care/probe.tsx",
+      "export const A = () => <span>{translate(STRINGS.NOTES)}</span>;",
+    ],
+    [
+      "punctuation and digits",
+      "src/care/probe.tsx",
+      "export const A = (n: number) => <span>({n}) · 1/2</span>;",
+    ],
+    [
+      "a translated aria-label",
+      "src/main/probe.tsx",
+      "export const A = () => <b aria-label={translate(1)} />;",
+    ],
+    ["an empty alt", "src/main/probe.tsx", 'export const A = () => <img alt="" />;'],
+    [
+      "attributes nobody reads",
+      "src/main/probe.tsx",
+      'export const A = () => <b className="Menu" role="img" />;',
+    ],
+    ["a test", "src/care/probe.test.tsx", "export const A = () => <span>Patient Details</span>;"],
+    ["a testing/ fake", "src/care/testing/probe.tsx", "export const A = () => <span>Patient Details</span>;"],
+    ["a gallery", "src/shell/ui/gallery/probe.tsx", "export const A = () => <span>Buttons</span>;"],
+    ["the app's entry points", "src/app/probe.tsx", "export const A = () => <span>Gallery</span>;"],
+  ])("%s passes", async (_case, filePath, code) => {
+    expect(await lint(filePath, code)).toEqual([]);
+  });
+});

@@ -36,7 +36,6 @@ describe("the pending patient tasks sheet", () => {
   ])("counts %i as %j", (amount, title) => {
     draw(amount);
     expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
-    expect(screen.getByRole("img", { name: "pending-tasks" })).toBeInTheDocument();
   });
 
   it("leads to the tasks, and asks to close for later and for a dismissal alike", async () => {

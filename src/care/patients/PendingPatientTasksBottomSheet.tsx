@@ -50,7 +50,7 @@ export function PendingPatientTasksBottomSheet({
       aria-label={translate(STRINGS.WAITING_TO_BE_SCHEDULED)}
     >
       <Body>
-        <img src="assets/pending-tasks-to-schedule.svg" alt="pending-tasks" />
+        <img src="assets/pending-tasks-to-schedule.svg" alt="" />
         <h2>{`${pendingTasksAmount} ${noun}`}</h2>
         <p>{translate(STRINGS.WAITING_TO_BE_SCHEDULED)}</p>
         <AppButton size="small" variant="filled" onClick={onClickReviewTasks}>

@@ -1,5 +1,5 @@
 /** The texts of the patients' cards, as pure functions of the patient record. */
-import { serverPicture } from "../../foundation/net";
+import { serverPicture } from "../../foundation/net/serverAddress";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { Patient } from "../../shell/state/converters";
 

@@ -6,6 +6,7 @@
 import { LocalDate } from "@js-joda/core";
 import type { ReactNode } from "react";
 import ReactCalendar, { type CalendarProps as WidgetProps } from "react-calendar";
+import { localeFormatter } from "../../foundation/i18n";
 
 type Range<T> = [T, T];
 type LocalValue = LocalDate | null;
@@ -163,6 +164,7 @@ export function Calendar(props: CalendarProps) {
     maybe(f, (args: OnArgs) => [outOn(args)] as const);
   return (
     <ReactCalendar
+      locale={localeFormatter().locale}
       {...rest}
       className={["Calendar", ...(Array.isArray(className) ? className : [className])]}
       activeStartDate={inDate(activeStartDate)}

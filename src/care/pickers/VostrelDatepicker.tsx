@@ -7,14 +7,16 @@ import { HourCarousel } from "./HourCarousel";
 import {
   calendarCells,
   chipOfHour,
-  DAYS_MAP,
+  dayLabel,
+  dayPeriodNames,
   hourOfChip,
   isWithinBounds,
-  MONTH_MAP,
+  monthTitle,
   toAfternoon,
   toMorning,
   type DateBounds,
   type PickerType,
+  weekdayNames,
 } from "./pickerModel";
 import { pressableLook } from "./pressableLook";
 
@@ -123,20 +125,22 @@ export function VostrelDatepicker(props: VostrelDatepickerProps) {
             <Head>
               <Arrow
                 type="button"
-                aria-label="previous month"
+                aria-label={translate(STRINGS.PREVIOUS_MONTH)}
                 onClick={() => setViewed(viewed.minusMonths(1))}
               >
                 <AppIcon icon={CHEVRON_LEFT_ICON} size={20} />
               </Arrow>
-              <span aria-live="polite">
-                {MONTH_MAP[viewed.monthValue() - 1]} {viewed.year()}
-              </span>
-              <Arrow type="button" aria-label="next month" onClick={() => setViewed(viewed.plusMonths(1))}>
+              <span aria-live="polite">{monthTitle(viewed)}</span>
+              <Arrow
+                type="button"
+                aria-label={translate(STRINGS.NEXT_MONTH)}
+                onClick={() => setViewed(viewed.plusMonths(1))}
+              >
                 <AppIcon icon={CHEVRON_RIGHT_ICON} size={20} />
               </Arrow>
             </Head>
             <Grid role="grid">
-              {DAYS_MAP.map((day) => (
+              {weekdayNames().map((day) => (
                 <WeekDay key={day}>{day}</WeekDay>
               ))}
               {calendarCells(viewed, result.toLocalDate(), bounds).map((cell, index) => (
@@ -145,7 +149,7 @@ export function VostrelDatepicker(props: VostrelDatepickerProps) {
                   type="button"
                   disabled={!cell.selectable}
                   aria-pressed={cell.selected}
-                  aria-label={cell.date?.toString()}
+                  aria-label={cell.date === null ? undefined : dayLabel(cell.date)}
                   onClick={() => {
                     const date: LocalDate | null = cell.date;
                     if (date !== null) setResult(date.atTime(result.toLocalTime()));
@@ -163,10 +167,10 @@ export function VostrelDatepicker(props: VostrelDatepickerProps) {
               <span>{translate(STRINGS.TIME)}</span>
               <span>
                 <Toggle type="button" aria-pressed={!afternoon} onClick={() => setResult(toMorning(result))}>
-                  AM
+                  {dayPeriodNames()[0]}
                 </Toggle>{" "}
                 <Toggle type="button" aria-pressed={afternoon} onClick={() => setResult(toAfternoon(result))}>
-                  PM
+                  {dayPeriodNames()[1]}
                 </Toggle>
               </span>
             </Head>

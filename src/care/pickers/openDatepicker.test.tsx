@@ -49,6 +49,9 @@ function open(change: Partial<DatepickerParams> & { cancelable?: boolean }) {
   return callback;
 }
 
+/** A day as the calendar names it for a screen reader: "December 30, 2026". */
+const dayName = (date: LocalDate) =>
+  `${date.month().toString().charAt(0)}${date.month().toString().slice(1).toLowerCase()} ${date.dayOfMonth()}, ${date.year()}`;
 const dialog = () => screen.getByRole("dialog", { name: "Pick" });
 const submit = () =>
   fireEvent.click(within(dialog()).getByRole("button", { name: translate(STRINGS.SUBMIT) }));
@@ -56,8 +59,8 @@ const submit = () =>
 describe("openDatepicker", () => {
   it("browses months without changing the chosen date", async () => {
     const callback = open({ defaultDate: LocalDateTime.parse("2024-12-20T10:00") });
-    fireEvent.click(screen.getByRole("button", { name: "next month" }));
-    fireEvent.click(screen.getByRole("button", { name: "next month" }));
+    fireEvent.click(screen.getByRole("button", { name: "Next month" }));
+    fireEvent.click(screen.getByRole("button", { name: "Next month" }));
     expect(dialog()).toHaveTextContent("February 2025");
     submit();
     expect(callback).toHaveBeenCalledWith(LocalDate.parse("2024-12-20"));
@@ -69,8 +72,8 @@ describe("openDatepicker", () => {
     const callback = open({ maxDate: today });
     const tomorrow = today.plusDays(1);
     if (tomorrow.monthValue() === today.monthValue())
-      expect(screen.getByRole("button", { name: tomorrow.toString() })).toBeDisabled();
-    fireEvent.click(screen.getByRole("button", { name: today.withDayOfMonth(1).toString() }));
+      expect(screen.getByRole("button", { name: dayName(tomorrow) })).toBeDisabled();
+    fireEvent.click(screen.getByRole("button", { name: dayName(today.withDayOfMonth(1)) }));
     submit();
     expect(callback).toHaveBeenCalledWith(today.withDayOfMonth(1));
   });

@@ -1,22 +1,28 @@
-import { LocalDate, LocalDateTime, LocalTime, YearMonth } from "@js-joda/core";
+import { DayOfWeek, LocalDate, LocalDateTime, LocalTime, YearMonth } from "@js-joda/core";
+import { localeFormatter } from "../../foundation/i18n";
 
 export type PickerType = "date" | "time" | "datetime";
 
-export const MONTH_MAP = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
-export const DAYS_MAP = ["Mo", "Tu", "We", "Th", "Fr", "Sa", "Su"] as const;
+/** The month and year a calendar shows, in the caregiver's language ("December 2026", "diciembre de 2026"). */
+export function monthTitle(month: YearMonth): string {
+  return localeFormatter().formatLocalDate(month.atDay(1), { skeleton: "yMMMM" });
+}
+
+/** The short weekday names of a calendar's head, Monday first, in the caregiver's language. */
+export function weekdayNames(): string[] {
+  return DayOfWeek.values().map((day) => localeFormatter().formatDayOfWeek(day, true));
+}
+
+/** A day of the calendar as a screen reader reads it ("December 5, 2026"). */
+export function dayLabel(date: LocalDate): string {
+  return localeFormatter().formatLocalDate(date, { skeleton: "yMMMMd" });
+}
+
+/** The names of the morning and afternoon halves in the caregiver's language ("AM"/"PM", "오전"/"오후"). */
+export function dayPeriodNames(): [string, string] {
+  const format = localeFormatter();
+  return [format.formatDayPeriod(LocalTime.of(1)), format.formatDayPeriod(LocalTime.of(13))];
+}
 export const HOURS_MAP = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
 
 export interface CalendarCell {

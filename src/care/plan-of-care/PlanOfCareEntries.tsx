@@ -251,7 +251,7 @@ function TaskBody({ entry, disabled, onItemChange }: Omit<EntryProps, "onItemTog
       </Days>
       <NotesBox
         rows={3}
-        placeholder="Notes..."
+        placeholder={translate(STRINGS.NOTES)}
         value={answer?.notes ?? ""}
         disabled={disabled}
         onChange={(event) => change({ notes: event.target.value })}

@@ -101,7 +101,7 @@ describe("PlanOfCareScreen", () => {
     await userEvent.click(within(open).getByText("As needed"));
     await userEvent.click(days[4]!);
     await userEvent.selectOptions(within(open).getByRole("combobox", { name: "Visits per week" }), "3");
-    await userEvent.type(within(open).getByPlaceholderText("Notes..."), "!");
+    await userEvent.type(within(open).getByPlaceholderText("Notes"), "!");
     expect(handlers.onItemChange.mock.calls.map(([item, change]) => [item, change])).toEqual([
       [bathing, { asRequestedByPatient: true }],
       [bathing, { day: DayOfWeek.FRIDAY }],
@@ -129,13 +129,13 @@ describe("PlanOfCareScreen", () => {
     await userEvent.click(within(open).getByText("Bathing"));
     await userEvent.click(within(open).getByText("Every visit"));
     await userEvent.click(within(open).getByRole("button", { name: "Monday" }));
-    await userEvent.type(within(open).getByPlaceholderText("Notes..."), "x");
+    await userEvent.type(within(open).getByPlaceholderText("Notes"), "x");
     await userEvent.click(within(block("Meal preparation")).getByText("Meal preparation"));
     await userEvent.click(screen.getByText("Patient is not signing"));
     await userEvent.click(screen.getByRole("radio", { name: "Patient refused to sign" }));
     await userEvent.type(screen.getByRole("textbox", { name: "Enter text here" }), "y");
     for (const handler of Object.values(handlers)) expect(handler).not.toHaveBeenCalled();
-    expect(within(open).getByPlaceholderText("Notes...")).toBeDisabled();
+    expect(within(open).getByPlaceholderText("Notes")).toBeDisabled();
     expect(within(open).getByRole("combobox", { name: "Frequency" })).toBeDisabled();
     expect(within(open).getByRole("checkbox", { name: "Every visit" })).toBeDisabled();
     expect(screen.queryByRole("button", { name: "Submit" })).toBeNull();

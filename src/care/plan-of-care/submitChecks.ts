@@ -36,7 +36,11 @@ export function firstFailedSubmitCheck(input: SubmitCheckInput): SubmitCheckFail
   return null;
 }
 
-const mustSign = (message: STRINGS) => ({ icon: "warning", title: "Must sign", message: translate(message) });
+const mustSign = (message: STRINGS) => ({
+  icon: "warning",
+  title: translate(STRINGS.MUST_SIGN),
+  message: translate(message),
+});
 
 /** The alert of a failed check. */
 export function submitCheckAlert(failure: SubmitCheckFailure) {

@@ -2,7 +2,7 @@ import { Instant } from "@js-joda/core";
 import { useMutation } from "@tanstack/react-query";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { PlanOfCareSignature } from "../../foundation/api/operations/bodies";
-import { STRINGS, translate } from "../../foundation/i18n";
+import { translate, STRINGS, exclaim } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
 import { withDeadline } from "../../foundation/net";
 import { simpleAlert, useStableCallback } from "../../shell/ui";
@@ -249,8 +249,8 @@ export function usePlanOfCarePage({
     latest.current.onPlanOfCareSubmitted();
     void simpleAlert({
       icon: "success",
-      title: "Success!",
-      message: "Plan of care was saved, don't forget to clock out",
+      title: exclaim(translate(STRINGS.SUCCESS)),
+      message: translate(STRINGS.PLAN_OF_CARE_SAVED_CLOCK_OUT),
     });
     latest.current.onBackClick();
   };

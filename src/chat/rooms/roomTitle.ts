@@ -3,6 +3,7 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading, type Loadable } from "../../foundation/loading";
 import type { ChatRoom } from "../../shell/state/chat";
 import type { AppAgenciesState, AppVisitsState } from "../../shell/state/converters";
+import { memberStatus } from "./list/chatListTitles";
 import { lookupVisitAgency } from "./roomVisit";
 
 export const loadingTitle = (): string => `${translate(STRINGS.LOADING)}...`;
@@ -33,13 +34,13 @@ export function getChatRoomTitle(
           ? loadingTitle()
           : `${agency.agency.name} - ${member.firstName} ${member.lastName}`;
       if (member !== undefined && member.status !== undefined && member.status !== "Active") {
-        title += ` (${member.status} Agency Member)`;
+        title += ` (${translate(STRINGS.AGENCY_MEMBER_WITH_STATUS).replace("%name%", memberStatus(member.status))})`;
       }
       return title;
     }
     case "CaregiverVisitChat": {
       const agency = isLoading(visits) ? null : lookupVisitAgency([...visits.visits], type.visitId);
-      return agency === null ? loadingTitle() : `Visit Chat: ${agency.name}`;
+      return agency === null ? loadingTitle() : `${translate(STRINGS.VISIT_CHAT)}: ${agency.name}`;
     }
     case "CaregiverPatientChat": {
       const agency = isLoading(agencies) ? undefined : agencies.agencies.get(type.agencyId);

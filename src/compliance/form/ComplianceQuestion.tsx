@@ -58,10 +58,10 @@ export function ComplianceQuestion({
       return (
         <Question.Section role="radiogroup" aria-label={label}>
           <Question.Radio value="true" {...register(name, REQUIRED)}>
-            Yes
+            {translate(STRINGS.YES)}
           </Question.Radio>
           <Question.Radio value="false" {...register(name, REQUIRED)}>
-            No
+            {translate(STRINGS.NO)}
           </Question.Radio>
         </Question.Section>
       );

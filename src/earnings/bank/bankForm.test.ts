@@ -20,16 +20,34 @@ describe("the bank form's rules", () => {
     expect(failures(valid)).toEqual([]);
   });
 
+  // Each failure is told in the caregiver's words, from the string table.
   it.each([
-    ["an account type left on Select", { accountType: "null" }, ["accountType"]],
-    ["a bank left on Select", { bankId: "null" }, ["bankId"]],
-    ["a routing number of 8 characters", { routingNumber: "02100002" }, ["routingNumber"]],
-    ["a routing number of 10 characters", { routingNumber: "0210000210" }, ["routingNumber"]],
-    ["an empty account number", { accountNumber: "" }, ["accountNumber"]],
-    ["an e-mail without a domain", { email: "maria@" }, ["email"]],
-    ["the agreement unticked", { agreement: false }, ["agreement"]],
-  ])("refuses %s", (_name, change, paths) => {
-    expect(failures({ ...valid, ...change })).toEqual(paths);
+    ["an account type left on Select", { accountType: "null" }, "accountType", "Please choose an option"],
+    ["a bank left on Select", { bankId: "null" }, "bankId", "Please choose an option"],
+    [
+      "a routing number of 8 characters",
+      { routingNumber: "02100002" },
+      "routingNumber",
+      "The routing number has exactly 9 digits",
+    ],
+    [
+      "a routing number of 10 characters",
+      { routingNumber: "0210000210" },
+      "routingNumber",
+      "The routing number has exactly 9 digits",
+    ],
+    ["an empty account number", { accountNumber: "" }, "accountNumber", "Required"],
+    ["an e-mail without a domain", { email: "maria@" }, "email", "Invalid Email"],
+    [
+      "the agreement unticked",
+      { agreement: false },
+      "agreement",
+      "You have to agree to the terms of use and the privacy policy by selecting the checkbox.",
+    ],
+  ])("refuses %s", (_name, change, path, message) => {
+    expect(failures({ ...valid, ...change })).toEqual([path]);
+    const result = zFormSchema.safeParse({ ...valid, ...change });
+    expect(result.error?.issues.map((issue) => issue.message)).toEqual([message]);
   });
 
   it("takes a nine-character routing number that ends in a letter", () => {

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import type { BankInformation } from "../../foundation/api";
+import { STRINGS, translate } from "../../foundation/i18n";
 import type { PaylumeBankAccountTypeId, PaylumeBankId } from "../../foundation/ids";
 import type { PaylumeBankInformation } from "../paylume/paylumeTypes";
 
@@ -9,18 +10,21 @@ z.config({ jitless: true });
 /** The value of a select's "Select" placeholder: no choice. */
 export const NO_CHOICE = "null";
 
+/** A rule's message from the string table, read when the rule fails: in the language shown then. */
+const text = (key: STRINGS) => ({ error: () => translate(key) });
+
 const choice = z
   .string()
-  .refine((value) => value !== NO_CHOICE && value !== "", { message: "Please choose an option" });
+  .refine((value) => value !== NO_CHOICE && value !== "", text(STRINGS.PLEASE_CHOOSE_AN_OPTION));
 
-/** The bank form's rules. */
+/** The bank form's rules, each failure told in the caregiver's words and language. */
 export const zFormSchema = z.object({
   accountType: choice,
   bankId: choice,
-  routingNumber: z.string().length(9),
-  accountNumber: z.string().min(1),
-  email: z.email(),
-  agreement: z.literal(true),
+  routingNumber: z.string().length(9, text(STRINGS.ROUTING_NUMBER_MUST_HAVE_9_CHARACTERS)),
+  accountNumber: z.string().min(1, text(STRINGS.REQUIRED)),
+  email: z.email(text(STRINGS.INVALID_EMAIL)),
+  agreement: z.literal(true, text(STRINGS.MUST_AGREE_TERMS)),
 });
 
 export type BankFormValues = z.input<typeof zFormSchema>;

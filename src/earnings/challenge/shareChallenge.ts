@@ -11,8 +11,8 @@ const log = logger("challenge");
 export function socialShareError(network: SocialNetwork): () => Promise<void> {
   return async () => {
     await showAlertDialog({
-      title: "Error Sharing",
-      content: `${network} Not Available`,
+      title: translate(STRINGS.ERROR_SHARING),
+      content: translate(STRINGS.NETWORK_NOT_AVAILABLE).replace("%name%", network),
       buttons: [translate(STRINGS.OK)],
       cancelable: true,
     });

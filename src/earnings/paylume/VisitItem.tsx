@@ -91,7 +91,7 @@ export function VisitItem(props: VisitItemProps) {
             <AppIcon icon={CLOCK_ICON} size={16} />
             {props.duration}
             <AppIcon icon={DOLLAR_COIN_ICON} size={16} />
-            {props.payRate}/h
+            {translate(STRINGS.PRICE_PER_HOUR_SHORT).replace("%price%", props.payRate)}
           </span>
         )}
         <VisitPriceInfo status={status} amountInDollars={centsToTwoDecimalDollars(props.totalAmount)} />

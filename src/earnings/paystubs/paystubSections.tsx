@@ -20,7 +20,7 @@ export function paystubSections(paystub: CaregiverPaystub): AppAccordionSection[
   return [
     {
       key: "earnings",
-      header: <AppAccordionHeader leading={<Plus />} title="Earnings" />,
+      header: <AppAccordionHeader leading={<Plus />} title={translate(STRINGS.EARNINGS)} />,
       headerTrailing: `+ ${paystubMoney(paystub.totalGross)}`,
       items: paystub.earnings.map((earning, index) => ({
         key: `earning-${index}`,
@@ -28,8 +28,10 @@ export function paystubSections(paystub: CaregiverPaystub): AppAccordionSection[
           <span style={{ display: "flex", flexDirection: "column", fontSize: 14 }}>
             <span>{earningTitle(earning)}</span>
             <span>
-              {"\u{1F550}"} {earning.hours}h{"  "}
-              {"\u{1F4B0}"}$ {earning.rate}/h
+              {"\u{1F550}"} {localeFormatter().formatUnit(earning.hours, "hour", { form: "narrow" })}
+              {"  "}
+              {"\u{1F4B0}"}
+              {translate(STRINGS.PRICE_PER_HOUR_SHORT).replace("%price%", paystubMoney(earning.rate))}
             </span>
           </span>
         ),
@@ -38,7 +40,7 @@ export function paystubSections(paystub: CaregiverPaystub): AppAccordionSection[
     },
     {
       key: "taxes",
-      header: <AppAccordionHeader leading={<Minus />} title="Taxes" />,
+      header: <AppAccordionHeader leading={<Minus />} title={translate(STRINGS.TAXES)} />,
       headerTrailing: `- ${paystubMoney(paystub.totalTaxes)}`,
       items: paystub.taxes.map((tax, index) => ({
         key: `tax-${index}`,
@@ -48,7 +50,7 @@ export function paystubSections(paystub: CaregiverPaystub): AppAccordionSection[
     },
     {
       key: "deductions",
-      header: <AppAccordionHeader leading={<Minus />} title="Deductions" />,
+      header: <AppAccordionHeader leading={<Minus />} title={translate(STRINGS.DEDUCTIONS)} />,
       headerTrailing: `- ${paystubMoney(paystub.totalDeductions)}`,
       items: paystub.deductions.map((deduction, index) => ({
         key: `deduction-${index}`,

@@ -46,7 +46,7 @@ describe("the referral code", () => {
     else await codeInput();
     await user.click(screen.getByRole("button", { name: "Refer me!" }));
     const alert = await screen.findByRole("alertdialog");
-    expect(within(alert).getByText("Must be atleast 3 characters")).toBeVisible();
+    expect(within(alert).getByText("Must be at least 3 characters")).toBeVisible();
     expect(api.setReferredBy).not.toHaveBeenCalled();
     await user.click(within(alert).getByRole("button", { name: "OK" }));
     expect(screen.queryByRole("alertdialog")).toBeNull();

@@ -112,7 +112,7 @@ export function ReferralCodeScreen(props: ReferralCodeScreenProps) {
         >
           <AppInput
             aria-label={translate(STRINGS.REFERRAL_CODE)}
-            placeholder="Ref code"
+            placeholder={translate(STRINGS.REFERRAL_CODE)}
             value={code}
             maxLength={REFERRAL_CODE_MAX_LENGTH}
             autoCapitalize="characters"

@@ -14,4 +14,3 @@ export { onHasNotch, getNotchCss } from "./notch";
 export { fmap, flmap } from "./mapping";
 export { agencyStatusToIndication, CaregiverStatus } from "./agencyStatus";
 export { getAWSPollyMarks, type SpeechMark } from "./speechMarks";
-export { withoutInlineHandlers } from "./inlineHandlers";

@@ -1,3 +1,5 @@
+import { localeFormatter } from "../i18n";
+
 /**
  * An amount of whole cents as dollars: "$12" for whole dollars, else "$12.05" (two-digit cents).
  * No grouping, so 123456 gives "$1234.56". Amounts are non-negative.
@@ -10,7 +12,7 @@ export function formatPriceUSD(amount: number, withSign: boolean = true): string
   return `${prefix}${dollars}.${cents < 10 ? "0" : ""}${cents}`;
 }
 
-/** A number in the device's default locale (its digits and grouping), at most two fraction digits. */
+/** A number in the caregiver's language (its digits and grouping), at most two fraction digits. */
 export function formatNumberLocale(value: number): string {
-  return new Intl.NumberFormat(undefined, { maximumFractionDigits: 2 }).format(value);
+  return localeFormatter().formatNumber(value);
 }

@@ -58,7 +58,22 @@ export class LocaleFormatter {
   /** Texts of quantities already formatted: lists write the same few amounts again and again. */
   private readonly unitTexts = new Map<string, string>();
 
+  private plurals: Intl.PluralRules | null = null;
+  private numbers: Intl.NumberFormat | null = null;
+
   constructor(readonly locale: string) {}
+
+  /** A count or amount with the locale's digits and grouping, at most two fraction digits. */
+  formatNumber(value: number): string {
+    this.numbers ??= new Intl.NumberFormat(this.locale, { maximumFractionDigits: 2 });
+    return this.numbers.format(value);
+  }
+
+  /** The plural category of a count in the locale ("one", "few", "other", ...). */
+  pluralCategory(count: number): Intl.LDMLPluralRule {
+    this.plurals ??= new Intl.PluralRules(this.locale);
+    return this.plurals.select(count);
+  }
 
   formatUnit(value: number, unit: FormatUnitName, options?: UnitFormatOptions): string {
     const unitDisplay = options?.form ?? "long";
@@ -114,6 +129,17 @@ export class LocaleFormatter {
       Math.floor(time.nano() / 1_000_000),
     );
     return this.format(date, options, "UTC");
+  }
+
+  /** The name of the half of the day a time falls in, in the 12-hour clock ("AM", "p. m.", "오후"). */
+  formatDayPeriod(time: LocalTime): string {
+    const date = utcDate(2000, 1, 1, time.hour(), time.minute());
+    const format = new Intl.DateTimeFormat(this.locale, {
+      hour: "numeric",
+      hourCycle: "h12",
+      timeZone: "UTC",
+    });
+    return format.formatToParts(date).find((part) => part.type === "dayPeriod")?.value ?? "";
   }
 
   formatDayOfWeek(day: DayOfWeek, short: boolean): string {

@@ -11,6 +11,8 @@ export {
 } from "./languages";
 export {
   adjustDocumentDir,
+  ask,
+  exclaim,
   getConfiguredDeviceLanguage,
   getDeviceLanguage,
   getLanguage,
@@ -18,6 +20,7 @@ export {
   localeFormatter,
   setLang,
   translate,
+  translateCount,
   withDefault,
 } from "./language";
 export {
@@ -27,3 +30,4 @@ export {
   type FormatUnitName,
   type UnitFormatOptions,
 } from "./LocaleFormatter";
+export { pluralCategories, pluralForm, pluralForms, type PluralCategory } from "./plural";

@@ -10,11 +10,20 @@ import {
   type LanguageCode,
 } from "./languages";
 import { LocaleFormatter } from "./LocaleFormatter";
-import type { STRINGS } from "./strings";
+import { pluralForm } from "./plural";
+import { PSEUDO_LANGUAGE, pseudoText } from "./pseudo";
+
+declare const __VOSTREL_TEST_BUILD__: boolean | undefined;
+
+/** Whether this build is a test build, the only one that shows the pseudo-language. */
+const testBuild = () => typeof __VOSTREL_TEST_BUILD__ !== "undefined" && __VOSTREL_TEST_BUILD__ === true;
+import { STRINGS as KEYS, type STRINGS } from "./strings";
 import { englishColumn, loadColumn, type LanguageColumn } from "./tableLoader";
 import { logger } from "../log";
 
 const log = logger("i18n");
+const STRINGS_EXCLAIMED = KEYS.EXCLAIMED;
+const STRINGS_ASKED = KEYS.ASKED;
 
 /**
  * The language in force. It is settled once per page load by `setLang()`; until then it is English. A change
@@ -57,6 +66,10 @@ export async function getLanguage(): Promise<LanguageCode> {
  */
 export function setLang(): Promise<void> {
   settling ??= getLanguage().then(async (language) => {
+    if (testBuild() && (await getConfiguredDeviceLanguage()) === PSEUDO_LANGUAGE) {
+      activeColumn = englishColumn.map((text) => (text === null ? null : pseudoText(text)));
+      return;
+    }
     try {
       activeColumn = await loadColumn(language);
     } catch (error) {
@@ -90,6 +103,28 @@ export function localeFormatter(): LocaleFormatter {
  */
 export function translate(key: STRINGS): string {
   return activeColumn[key] ?? englishColumn[key] ?? "";
+}
+
+/**
+ * The form of a counted text ("one=%count% question|other=%count% questions") that the language's plural
+ * rules choose for `count`, with "%count%" filled by the count in the language's digits.
+ */
+export function translateCount(key: STRINGS, count: number): string {
+  const format = localeFormatter();
+  return pluralForm(translate(key), format.pluralCategory(count)).replaceAll(
+    "%count%",
+    format.formatNumber(count),
+  );
+}
+
+/** A text as an exclamation in the language's way ("¡Completada!", "Terminée !"). */
+export function exclaim(text: string): string {
+  return translate(STRINGS_EXCLAIMED).replace("%text%", text);
+}
+
+/** A text as a question in the language's way ("¿Cerrar sesión?", "تسجيل الخروج؟"). */
+export function ask(text: string): string {
+  return translate(STRINGS_ASKED).replace("%text%", text);
 }
 
 /** `fallback` when `value` is null or absent; 0, false and "" are values. */

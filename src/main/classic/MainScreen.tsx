@@ -68,7 +68,7 @@ function CoronaIcon({
   if (isLoading(report)) return <Spinner size={24} />;
   if (report.caregiverQuestions === null && report.patientQuestions === null) return null;
   return (
-    <ShadowedIcon type="button" aria-label="COVID-19" onClick={() => onClick(report)}>
+    <ShadowedIcon type="button" aria-label={translate(STRINGS.COVID)} onClick={() => onClick(report)}>
       <AppIcon icon={VIRUS_ICON} size={24} />
     </ShadowedIcon>
   );
@@ -114,7 +114,11 @@ function MainScreenBase(props: MainScreenProps) {
   );
   return (
     <div className="ClassicMainScreen" style={{ height: "100%" }} {...swipe}>
-      <SidePanel isOpen={props.isMenuOpen} onRequestClose={props.onRequestCloseMenu} aria-label="Menu">
+      <SidePanel
+        isOpen={props.isMenuOpen}
+        onRequestClose={props.onRequestCloseMenu}
+        aria-label={translate(STRINGS.MENU)}
+      >
         {props.sideMenu}
       </SidePanel>
       <Scaffold

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { translate } from "../../foundation/i18n";
+import { translate, STRINGS } from "../../foundation/i18n";
 import { AppIcon, gray, palette } from "../../shell/ui";
 import { CountBadge } from "../CountBadge";
 import { footerEntries } from "./footerEntries";
@@ -50,7 +50,7 @@ export interface ScaffoldNavFooterProps {
 export function ScaffoldNavFooter(props: ScaffoldNavFooterProps) {
   const counts = { training: props.newTrainingVideos, chat: props.newChatMessages };
   return (
-    <Bar className="ScaffoldNavFooter" aria-label="Tabs">
+    <Bar className="ScaffoldNavFooter" aria-label={translate(STRINGS.TABS)}>
       {footerEntries(props).map(({ label, icon, tab, badge }) => {
         const count = badge === null ? 0 : counts[badge];
         return (

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useRef, type ReactNode } from "react";
+import { memo, useEffect, useRef, type ComponentProps, type ReactNode } from "react";
 import styled from "styled-components";
 import { LocalDateTime } from "@js-joda/core";
 import type { HashMap, ListImpl } from "../../foundation/collections";
@@ -11,7 +11,8 @@ import type {
 import type { CaregiverVisitBroadcast } from "../../foundation/messages/visitMessages";
 import type { ContactSupportRecord } from "../../chat";
 import type { AppAgency, AppCaregiver, PatientTaskBroadcast } from "../../shell/state/converters";
-import { Center, Spinner } from "../../shell/ui";
+import { STRINGS, translate } from "../../foundation/i18n";
+import { Center, LoadErrorBody, Spinner } from "../../shell/ui";
 import { AssignedVisitsAndTasksList, type AssignedVisitsAndTasksListProps } from "../../visits/day";
 import { AvailableVisitAndTasksList, getVisitStatus, type SortBy } from "../../visits/open";
 import { ClockActionBanner } from "../banners/ClockActionBanner";
@@ -22,9 +23,24 @@ import { VisitPendingConfirmationBannerList } from "../banners/VisitPendingConfi
 import { VisitScreenTabsVostrelBanner } from "../banners/VisitScreenTabsVostrelBanner";
 import type { VisitsSubTab } from "./mainTabRules";
 import { scheduleJumpTarget } from "./scheduleJump";
+import { lazyModule } from "../lazy/lazyModule";
 import type { VisitInstanceId } from "../../foundation/ids";
 
-const LiveMap = lazy(() => import("./liveMap/AvailableVisitsLiveMap"));
+const liveMap = lazyModule("the live map", () => import("./liveMap/AvailableVisitsLiveMap"));
+
+/** The live map, its chunk (and the map library with it) fetched as it opens, with a Retry when that fails. */
+function LiveMap(props: ComponentProps<typeof import("./liveMap/AvailableVisitsLiveMap").default>) {
+  const part = liveMap.use();
+  if (part.state === "ready") return <part.module.default {...props} />;
+  if (part.state === "failed") {
+    return <LoadErrorBody message={translate(STRINGS.SOMETHING_WENT_WRONG)} onClickRetry={part.retry} />;
+  }
+  return (
+    <Center>
+      <Spinner />
+    </Center>
+  );
+}
 
 /** The jump waits this long for the schedule list to be drawn. */
 export const SCHEDULE_JUMP_DELAY_MS = 50;
@@ -179,23 +195,15 @@ function VisitsScreenBase(props: VisitsScreenProps) {
           />
         )}
         {isMapOpen ? (
-          <Suspense
-            fallback={
-              <Center>
-                <Spinner />
-              </Center>
-            }
-          >
-            <LiveMap
-              caregiver={caregiver}
-              visits={props.visits}
-              pendingVisits={pending}
-              finishOnboardingSection={props.finishOnboardingSection}
-              clockBanner={clockBanner}
-              complianceBanner={complianceBanner}
-              actions={actions}
-            />
-          </Suspense>
+          <LiveMap
+            caregiver={caregiver}
+            visits={props.visits}
+            pendingVisits={pending}
+            finishOnboardingSection={props.finishOnboardingSection}
+            clockBanner={clockBanner}
+            complianceBanner={complianceBanner}
+            actions={actions}
+          />
         ) : (
           <AvailableVisitAndTasksList
             sortBy={props.sortBy}

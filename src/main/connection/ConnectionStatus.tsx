@@ -7,6 +7,7 @@ import {
   type ConnectionStatusView,
   type PageVisibility,
 } from "./connectionStatusModel";
+import { STRINGS, translate } from "../../foundation/i18n";
 
 /** The strip's height: taller on a phone with a notch, whose home bar covers the bottom. */
 export const statusHeight = () => (hasNotch() ? 60 : 28);
@@ -74,9 +75,11 @@ export function ConnectionStatus({ appState, visibility }: ConnectionStatusProps
       $shown={view.shown}
       $height={height}
     >
-      <Offline aria-hidden={view.connected ? true : undefined}>No internet connection</Offline>
+      <Offline aria-hidden={view.connected ? true : undefined}>
+        {translate(STRINGS.NO_INTERNET_CONNECTION)}
+      </Offline>
       <BackOnline aria-hidden={view.connected ? undefined : true} $up={view.connected}>
-        Back online
+        {translate(STRINGS.BACK_ONLINE)}
       </BackOnline>
     </Strip>
   );

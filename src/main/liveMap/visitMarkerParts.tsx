@@ -4,6 +4,7 @@ import type { CaregiverVisitBroadcast } from "../../foundation/messages/visitMes
 import { getStatusColor, getVisitStatus, type VisitStatus } from "../../visits/open";
 import { statusTones } from "../new/cards/statusLook";
 import { getVisitHoursPerWeek } from "../new/cards/visitHours";
+import { localeFormatter, STRINGS, translate } from "../../foundation/i18n";
 
 const statusSuffix: Record<VisitStatus, string> = {
   NEW: "-New",
@@ -20,7 +21,10 @@ export function getVisitClass(base: string, visit: CaregiverVisitBroadcast): str
 /** The weekly hours of the box: the amount and "h", plus "/week" unless the visit is of single shifts. */
 export function vostrelMarkerText(visit: CaregiverVisitBroadcast): string {
   const { amount } = getVisitHoursPerWeek(visit);
-  return visit.publicVisitBroadcastDetails.type === "Singles" ? `${amount}h` : `${amount}h/week`;
+  const hours = localeFormatter().formatUnit(amount, "hour", { form: "narrow" });
+  return visit.publicVisitBroadcastDetails.type === "Singles"
+    ? hours
+    : translate(STRINGS.HOURS_PER_WEEK_SHORT).replace("%hours%", hours);
 }
 
 const Box = styled.span<{ $ring: string }>`

@@ -1,6 +1,6 @@
-import { serverPicture } from "../../foundation/net";
+import { serverPicture } from "../../foundation/net/serverAddress";
 import styled from "styled-components";
-import { STRINGS, translate } from "../../foundation/i18n";
+import { ask, translate, STRINGS } from "../../foundation/i18n";
 import type { MessageOf } from "../../foundation/messages";
 import { AppBottomSheet, AppButton, AppIcon, AppTextButton } from "../../shell/ui";
 import { USERS_ICON } from "../../shell/ui/afterSignIn";
@@ -38,7 +38,7 @@ export function RequestAgencyBottomSheet({
     <AppBottomSheet
       isOpen={agency !== null}
       onRequestClose={onRequestClose}
-      title={`${translate(STRINGS.REQUEST_AGENCY)}?`}
+      title={ask(translate(STRINGS.REQUEST_AGENCY))}
       rounded
     >
       {agency !== null && (

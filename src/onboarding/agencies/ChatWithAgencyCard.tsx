@@ -1,4 +1,4 @@
-import { serverPicture } from "../../foundation/net";
+import { serverPicture } from "../../foundation/net/serverAddress";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { AgencyBlock } from "../../shell/state/agencyBlocks";
@@ -78,7 +78,7 @@ export function ChatWithAgencyCard({ block, status, onClickChat, onClickCancel }
       </div>
       {agency.ivrPhoneNumbers !== null && (
         <div className="ivr">
-          IVR:
+          {translate(STRINGS.IVR_PHONE_NUMBERS)}
           {agency.ivrPhoneNumbers.map(({ ivrPhoneNumber, description }) => (
             <p key={ivrPhoneNumber}>
               {formatPhone(ivrPhoneNumber)} {description ?? ""}

@@ -132,7 +132,7 @@ export function VostrelCovidActivity(props: VostrelCovidActivityProps) {
 
   const send = async () => {
     if (!isComplete(questions, report)) {
-      void simpleAlert({ message: "Please answer all the questions", icon: "error" });
+      void simpleAlert({ message: translate(STRINGS.PLEASE_ANSWER_ALL_THE_QUESTIONS), icon: "error" });
       return;
     }
     setSending(true);

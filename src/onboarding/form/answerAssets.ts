@@ -1,5 +1,5 @@
 /** The files of a document answer made ready to send: photos merged into one, a set with a PDF uploaded. */
-import { RefusedAddressError, checkedServerAddress } from "../../foundation/net";
+import { RefusedAddressError, checkedServerAddress } from "../../foundation/net/serverAddress";
 import type { API } from "../../foundation/api";
 import type { CaregiverId } from "../../foundation/ids";
 import { getFileType, mergeImages } from "../../shell/media";

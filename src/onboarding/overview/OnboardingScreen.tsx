@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import styled from "styled-components";
-import { STRINGS, translate, type LanguageCode } from "../../foundation/i18n";
+import { type LanguageCode, translate, STRINGS, exclaim } from "../../foundation/i18n";
 import type { HRQuestionId } from "../../foundation/ids";
 import { CHAT_ICON, palette, Scaffold } from "../../shell/ui";
 import { IconWithBadge } from "../../shell/ui/afterSignIn";
@@ -110,7 +110,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
         <Title>
           <div className="texts">
             <h2>{translate(STRINGS.ONBOARDING)}</h2>
-            <p>{`${translate(STRINGS.FINISH_ONBOARDING_AND_GET_DOLLARS)}!`}</p>
+            <p>{exclaim(translate(STRINGS.FINISH_ONBOARDING_AND_GET_DOLLARS))}</p>
           </div>
           <ProgressRing
             value={completed}

@@ -48,10 +48,11 @@ describe("a section card", () => {
 
   it("counts the questions left and the completed ones", () => {
     const three = section("S", [group([required(), required(), required(), answered()])]);
-    expect(formatQuestionsLeft(three)).toBe("3 Questions left");
-    expect(formatQuestionsLeft(section("S", [group([required(), answered()])]))).toBe("1 Question left");
-    expect(completedQuestionsText(3, 8)).toBe("3/8 Completed questions");
-    expect(completedQuestionsText(1, 8)).toBe("1/8 Completed question");
+    expect(formatQuestionsLeft(three)).toBe("3 questions left");
+    expect(formatQuestionsLeft(section("S", [group([required(), answered()])]))).toBe("1 question left");
+    expect(completedQuestionsText(3, 8)).toBe("3/8 questions completed");
+    expect(completedQuestionsText(1, 8)).toBe("1/8 questions completed");
+    expect(completedQuestionsText(1, 1)).toBe("1/1 question completed");
   });
 
   it.each([

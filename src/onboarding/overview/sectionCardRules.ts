@@ -1,6 +1,6 @@
 /** What a section card of the overview shows: its status text and colour, its items and button texts. */
 import { DateTimeFormatter, LocalDateTime } from "@js-joda/core";
-import { localeFormatter, STRINGS, translate } from "../../foundation/i18n";
+import { localeFormatter, translate, translateCount, STRINGS } from "../../foundation/i18n";
 import { palette } from "../../shell/ui";
 import {
   getInterviewDate,
@@ -79,12 +79,12 @@ export function formatSeconds(seconds: number): string {
 
 export function formatQuestionsLeft(section: HRSection): string {
   const count = getQuestionsLeft(section);
-  return `${count} ${translate(count > 1 ? STRINGS.QUESTIONS : STRINGS.QUESTION)} ${translate(STRINGS.LEFT)}`;
+  return translateCount(STRINGS.COUNT_QUESTIONS_LEFT, count);
 }
 
 export function completedQuestionsText(numCompleted: number, numTotal: number): string {
-  const noun = translate(numCompleted > 1 ? STRINGS.QUESTIONS : STRINGS.QUESTION).toLowerCase();
-  return `${numCompleted}/${numTotal} ${translate(STRINGS.COMPLETED)} ${noun}`;
+  const done = localeFormatter().formatNumber(numCompleted);
+  return translateCount(STRINGS.COUNT_QUESTIONS_COMPLETED, numTotal).replace("%done%", done);
 }
 
 export interface SectionCardModel {

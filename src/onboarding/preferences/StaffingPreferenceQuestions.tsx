@@ -214,7 +214,12 @@ export function StaffingPreferenceText({ preference, onChange }: QuestionProps) 
         }
         onClick={() => setOpen(true)}
       />
-      <AppBottomSheet isOpen={open} onRequestClose={() => setOpen(false)} title="Change your answer" rounded>
+      <AppBottomSheet
+        isOpen={open}
+        onRequestClose={() => setOpen(false)}
+        title={translate(STRINGS.CHANGE_YOUR_ANSWER)}
+        rounded
+      >
         <TextForm
           onSubmit={(event) => {
             event.preventDefault();
@@ -297,6 +302,6 @@ export function StaffingPreferenceQuestion({ preference, onChange }: QuestionPro
       return <StaffingPreferenceText preference={preference} onChange={onChange} />;
     default:
       log.warn(`Error: Invalid question type ${String(preference.questionType)}`);
-      return <AppList> Error </AppList>;
+      return <AppList>{translate(STRINGS.ERROR)}</AppList>;
   }
 }

@@ -1,4 +1,4 @@
-import { checkedServerAddress, serverPicture } from "../../foundation/net";
+import { checkedServerAddress, serverPicture } from "../../foundation/net/serverAddress";
 import type {
   Control,
   FieldValues,
@@ -191,7 +191,7 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
       const picture = serverPicture(text, "a question's picture", null);
       return (
         <Question.Section>
-          {picture !== null && <Question.Placeholder src={picture} alt="placeholder" />}
+          {picture !== null && <Question.Placeholder src={picture} alt="" />}
         </Question.Section>
       );
     }
@@ -216,7 +216,11 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
       return <DocumentQuestion {...props} name={name} text={text} />;
     default:
       if (NOT_BUILT.has(question.type))
-        return <Question.Paragraph>{`Type $${question.type} is not implemented.`}</Question.Paragraph>;
+        return (
+          <Question.Paragraph>
+            {translate(STRINGS.QUESTION_TYPE_NOT_SUPPORTED).replace("%name%", question.type)}
+          </Question.Paragraph>
+        );
       return (
         <Question.Section>
           <Question.ErrorMessage>

@@ -62,15 +62,16 @@ function Headline({ caregiver }: { caregiver: Loadable<AppCaregiver> }) {
   return (
     <>
       <p>
-        Hi {isLoading(caregiver) ? "" : caregiver.firstName}, Welcome to Vostrel.
+        {translate(STRINGS.RECRUITMENT_HELLO).replace(
+          "%name%",
+          isLoading(caregiver) ? "" : caregiver.firstName,
+        )}
         <br />
-        Please answer the following questions and upload the required documents.
+        {translate(STRINGS.RECRUITMENT_ANSWER_AND_UPLOAD)}
       </p>
-      <p>
-        Complete the application and we will connect you with agencies that will offer you work right away.
-      </p>
-      <p>Please note - you can calways continue this application at a later time.</p>
-      <h2>Good Luck !</h2>
+      <p>{translate(STRINGS.RECRUITMENT_CONNECT_WITH_AGENCIES)}</p>
+      <p>{translate(STRINGS.RECRUITMENT_CONTINUE_LATER)}</p>
+      <h2>{translate(STRINGS.GOOD_LUCK)}</h2>
     </>
   );
 }
@@ -123,7 +124,7 @@ export function RecruitmentFormScreen(props: RecruitmentFormScreenProps) {
   };
   return (
     <ScreenSkeleton
-      title="Recruitment Application"
+      title={translate(STRINGS.RECRUITMENT_APPLICATION)}
       titleBarStyle={TitleBarStyle.PRIMARY}
       onBackClick={props.onBackClick}
     >

@@ -1,4 +1,4 @@
-import { serverPicture } from "../../foundation/net";
+import { serverPicture } from "../../foundation/net/serverAddress";
 import { useState, type ChangeEvent } from "react";
 import styled from "styled-components";
 import { Signature, QuestionHeader } from "../../care";
@@ -94,7 +94,7 @@ export function RecruitmentLongText({ id, text, answer, required, onChange }: Wi
       <Area
         rows={12}
         aria-label={text}
-        placeholder="Enter text here"
+        placeholder={translate(STRINGS.ENTER_TEXT_HERE)}
         value={value}
         onChange={(event) => {
           const held = textAnswerOf(event.target.value);

@@ -273,7 +273,7 @@ export function AuthScreen({
         </Lift>
       </Column>
       {devTools.isButtonVisible && (
-        <DevButton type="button" aria-label="Developer tools" onClick={devTools.open}>
+        <DevButton type="button" aria-label={translate(STRINGS.DEVELOPER_TOOLS)} onClick={devTools.open}>
           !
         </DevButton>
       )}

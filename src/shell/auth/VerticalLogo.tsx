@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { AppIcon } from "../ui/basics/AppIcon";
 import { VOSTREL_LOGO_ICON_ONLY } from "../ui/icons/brandIcons";
 import { palette } from "../ui/theme/palette";
+import { STRINGS, translate } from "../../foundation/i18n";
 
 export interface VerticalLogoProps {
   /** Mark and word mark side by side instead of one above the other. */
@@ -46,11 +47,12 @@ export const VerticalLogo = forwardRef<HTMLDivElement, VerticalLogoProps>(functi
     <Root
       ref={ref}
       role="img"
-      aria-label="Vostrel"
+      aria-label={translate(STRINGS.VOSTREL)}
       data-horizontal={horizontal}
       className={className === undefined ? "VerticalLogo" : `VerticalLogo ${className}`}
     >
       <AppIcon icon={VOSTREL_LOGO_ICON_ONLY} size={48} />
+      {/* eslint-disable-next-line vostrel/no-literal-text -- the brand's word mark, hidden from screen readers */}
       <WordMark aria-hidden="true">vostrel</WordMark>
     </Root>
   );

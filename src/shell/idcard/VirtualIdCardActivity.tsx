@@ -1,4 +1,4 @@
-import { serverPicture } from "../../foundation/net";
+import { serverPicture } from "../../foundation/net/serverAddress";
 import { DateTimeFormatter, type LocalDate } from "@js-joda/core";
 import styled from "styled-components";
 import type { AgencyId } from "../../foundation/ids";

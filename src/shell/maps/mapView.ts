@@ -71,10 +71,11 @@ export interface CameraAngles {
 }
 
 /**
- * Events a map reports: "zoom" while its zoom changes, "click" on a tap of the map itself (taps on a marker
- * are the marker's own and are not reported).
+ * Events a map reports: "zoom" while its zoom changes, "movestart" and "moveend" when its camera starts and
+ * stops moving (a flight, a pan, a wheel's zoom), "click" on a tap of the map itself (taps on a marker are the
+ * marker's own and are not reported).
  */
-export type MapEventName = "zoom" | "click";
+export type MapEventName = "zoom" | "movestart" | "moveend" | "click";
 
 export interface MapView {
   /** Calls back once the map has loaded its style (at once when it has). */

@@ -208,9 +208,9 @@ function createMaplibreView(options: MapViewOptions): MapView {
     flyTo: (center, zoom, duration, angles) =>
       map.flyTo({ center: lngLat(center), zoom, ...(duration === undefined ? {} : { duration }), ...angles }),
     on(event, handler) {
-      if (event === "zoom") {
-        map.on("zoom", handler);
-        return owned(() => void map.off("zoom", handler));
+      if (event !== "click") {
+        map.on(event, handler);
+        return owned(() => void map.off(event, handler));
       }
       // A tap on a marker reaches the map's box too: only taps on the map itself count.
       const onClick = (e: MapMouseEvent) => {

@@ -1,6 +1,6 @@
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { checkedServerAddress } from "../../foundation/net";
+import { checkedServerAddress } from "../../foundation/net/serverAddress";
 import { AppIcon } from "../ui/basics/AppIcon";
 import { DOCUMENT_ICON } from "../ui/icons";
 import { palette } from "../ui/theme/palette";

@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { isIOS } from "../../foundation/format";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
-import { checkedServerAddress } from "../../foundation/net";
+import { checkedServerAddress } from "../../foundation/net/serverAddress";
 import { documentViewerHost } from "./mediaSettings";
 
 const log = logger("media");

@@ -4,6 +4,7 @@ import { BoxShimmer } from "../ui/basics/shimmers";
 import { useWindowDimensions } from "../ui/layout/useWindowDimensions";
 import { palette } from "../ui/theme/palette";
 import { GoogleDocsViewer } from "./GoogleDocsViewer";
+import { STRINGS, translate } from "../../foundation/i18n";
 
 /** Space left and right of the document, in px. */
 export const PDF_SIDE_MARGIN = 32;
@@ -47,7 +48,7 @@ export function PdfViewer({ url }: { url: string }) {
   if (status === "error") {
     return (
       <ErrorCard className="PdfViewer" role="alert">
-        <p>Failed to load document</p>
+        <p>{translate(STRINGS.FAILED_TO_LOAD_DOCUMENT)}</p>
       </ErrorCard>
     );
   }

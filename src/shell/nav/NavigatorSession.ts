@@ -320,8 +320,8 @@ export class NavigatorSession {
 
   private handleAuthExpired(): void {
     void showAlertDialog({
-      title: "Session Expired",
-      content: "You must login again",
+      title: translate(STRINGS.SESSION_EXPIRED),
+      content: translate(STRINGS.YOU_MUST_SIGN_IN_AGAIN),
       buttons: [translate(STRINGS.OK)],
       cancelable: true,
     });

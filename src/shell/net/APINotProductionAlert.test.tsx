@@ -21,6 +21,6 @@ describe("APINotProductionAlert", () => {
     expect(badge).toHaveTextContent("(!)");
     await userEvent.click(badge);
     const alert = await screen.findByRole("alertdialog", { name: "Current API Server" });
-    expect(alert).toHaveTextContent("Url: https://staging.example");
+    expect(alert).toHaveTextContent("https://staging.example");
   });
 });

@@ -2,6 +2,7 @@ import styled from "styled-components";
 import { apiConfigEqual, productionApiConfig, type ApiConfig } from "../../foundation/api/apiConfig";
 import { showAlertDialog } from "../ui/dialogs/showAlertDialog";
 import { layers } from "../ui/theme/layers";
+import { STRINGS, translate } from "../../foundation/i18n";
 
 const Badge = styled.button`
   position: fixed;
@@ -24,12 +25,12 @@ function APINotProductionAlertBase({ apiConfig }: { apiConfig: ApiConfig }) {
     <Badge
       type="button"
       className="APINotProductionAlert"
-      aria-label="Current API Server"
+      aria-label={translate(STRINGS.CURRENT_API_SERVER)}
       onClick={() =>
         void showAlertDialog({
-          title: "Current API Server",
-          content: `Url: ${apiConfig.apiBaseUrl}`,
-          buttons: ["OK"],
+          title: translate(STRINGS.CURRENT_API_SERVER),
+          content: apiConfig.apiBaseUrl,
+          buttons: [translate(STRINGS.OK)],
           cancelable: true,
         })
       }

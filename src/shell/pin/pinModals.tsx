@@ -1,4 +1,4 @@
-import { STRINGS, translate } from "../../foundation/i18n";
+import { translate, STRINGS, exclaim } from "../../foundation/i18n";
 import { ErrorModal, InfoModal } from "../ui";
 
 export interface ForgotPinModalProps {
@@ -15,7 +15,7 @@ export function ForgotPinModal({ isOpen, isLoading, onClickSignOut, onRequestClo
       isOpen={isOpen}
       isLoading={isLoading}
       onRequestClose={onRequestClose}
-      title={`${translate(STRINGS.PLEASE_NOTE)}!`}
+      title={exclaim(translate(STRINGS.PLEASE_NOTE))}
       message={translate(STRINGS.FORGOT_PIN_CODE_DIALOG_MESSAGE)}
       actions={[
         {
@@ -44,7 +44,7 @@ export function InvalidPinModal({ error, isLoading, onRequestClose }: InvalidPin
       isOpen={error !== null}
       isLoading={isLoading}
       onRequestClose={onRequestClose}
-      title={`${translate(STRINGS.OOPS)}!`}
+      title={exclaim(translate(STRINGS.OOPS))}
       message={error ?? undefined}
       actions={[
         {

@@ -1,6 +1,6 @@
 import { browserService } from "../../foundation/platform/browser";
 import { logger } from "../../foundation/log";
-import { checkedServerAddress } from "../../foundation/net";
+import { checkedServerAddress } from "../../foundation/net/serverAddress";
 
 const log = logger("platform");
 

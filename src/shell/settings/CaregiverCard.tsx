@@ -1,4 +1,4 @@
-import { serverPicture } from "../../foundation/net";
+import { serverPicture } from "../../foundation/net/serverAddress";
 import { memo } from "react";
 import styled from "styled-components";
 import { AsyncImage } from "../pin/AsyncImage";

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import styled from "styled-components";
-import { STRINGS, translate, type LanguageCode } from "../../foundation/i18n";
+import { ask, type LanguageCode, translate, STRINGS } from "../../foundation/i18n";
 import type { AppCaregiver } from "../state/converters";
 import { AppList, AppListDivider, AppListItem } from "../ui/cards/AppList";
 import { TrailingChevron } from "../ui/cards/settingsRows";
@@ -75,7 +75,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
       />
       <PromptBottomSheet
         isOpen={props.isSignOutPromptOpen}
-        title={`${translate(STRINGS.SIGN_OUT)}?`}
+        title={ask(translate(STRINGS.SIGN_OUT))}
         message={translate(STRINGS.ARE_YOU_SURE_YOU_WANT_TO_SIGN_OUT)}
         options={signOutPromptOptions()}
         onChoose={props.onChooseSignOut}

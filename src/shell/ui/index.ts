@@ -10,6 +10,7 @@ export {
   type TextColour,
 } from "./theme/palette";
 export { connectionBannerSpace, layers } from "./theme/layers";
+export { readableTextOn } from "./theme/contrast";
 export { cx } from "./theme/cx";
 export {
   UiKitGlobalStyle,

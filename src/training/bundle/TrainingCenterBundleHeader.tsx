@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { serverPicture } from "../../foundation/net";
+import { serverPicture } from "../../foundation/net/serverAddress";
 import { STRINGS, translate } from "../../foundation/i18n";
 import type { TrainingCenterBundle } from "../../shell/state/converters";
 import { AppIcon, CHECK_ICON, cx, palette, PLAY_ICON } from "../../shell/ui";

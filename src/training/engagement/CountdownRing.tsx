@@ -1,5 +1,6 @@
 import styled from "styled-components";
 import { palette } from "../../shell/ui";
+import { STRINGS, translateCount } from "../../foundation/i18n";
 
 const Ring = styled.div`
   position: relative;
@@ -28,7 +29,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 export function CountdownRing({ value, maximum }: { value: number; maximum: number }) {
   const share = maximum > 0 ? Math.max(0, Math.min(1, value / maximum)) : 0;
   return (
-    <Ring role="timer" aria-label={`${value} seconds left`}>
+    <Ring role="timer" aria-label={translateCount(STRINGS.SECONDS_LEFT, value)}>
       <svg viewBox="0 0 44 44" aria-hidden="true">
         <circle cx="22" cy="22" r={RADIUS} fill="none" stroke="#E5E7EB" strokeWidth="4" />
         <circle

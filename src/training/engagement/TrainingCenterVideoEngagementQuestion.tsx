@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import styled from "styled-components";
 import { lookupTranslationRequired } from "../rules/translations";
-import { getSelectedLanguage } from "../../foundation/i18n";
+import { getSelectedLanguage, translate, STRINGS } from "../../foundation/i18n";
 import { TIMES_SVG } from "../../shell/ui";
 import { clickySound } from "../../shell/ui/sounds";
 import { CountdownRing } from "./CountdownRing";
@@ -110,7 +110,11 @@ export function TrainingCenterVideoEngagementQuestion(props: TrainingCenterVideo
       onClick={(event) => event.stopPropagation()}
     >
       <Head>
-        <button type="button" aria-label="Close question" onClick={() => props.onClickClose(question)}>
+        <button
+          type="button"
+          aria-label={translate(STRINGS.CLOSE_QUESTION)}
+          onClick={() => props.onClickClose(question)}
+        >
           {TIMES_SVG}
         </button>
         <span>{texts.questionText}</span>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import styled from "styled-components";
-import { checkedServerAddress } from "../../foundation/net";
+import { checkedServerAddress } from "../../foundation/net/serverAddress";
 import { lookupTranslationRequired } from "../rules/translations";
 import type { List } from "../../foundation/collections";
 import {

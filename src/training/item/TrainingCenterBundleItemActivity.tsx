@@ -122,7 +122,7 @@ export function TrainingCenterBundleItemActivity(props: TrainingCenterBundleItem
         actions={[
           {
             key: "ok",
-            children: "OK",
+            children: translate(STRINGS.OK),
             variant: "soft",
             color: "primary",
             onClick: props.onBundleItemNotFound,

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { STRINGS, translate } from "../../foundation/i18n";
+import { translate, STRINGS, exclaim } from "../../foundation/i18n";
 import type { TrainingCenterBundleDueDateId } from "../../foundation/ids";
 import type { TrainingCenterBundle } from "../../shell/state/converters";
 import { AppButton, AppIcon, CHECK_ICON, gray, palette, PLAY_ICON } from "../../shell/ui";
@@ -113,7 +113,8 @@ const Footer = styled.div`
 
 /** "Completed!" for a finished course, else "1/3 Lessons". */
 export function TrainingCenterBundleCourseStatus({ course }: { course: TrainingCenterCourse }) {
-  if (isTrainingCenterCourseCompleted(course)) return <Status>{`${translate(STRINGS.COMPLETED)}!`}</Status>;
+  if (isTrainingCenterCourseCompleted(course))
+    return <Status>{exclaim(translate(STRINGS.COMPLETED))}</Status>;
   const done = course.bundleItems.filter((item) => item.itemCompleted).length();
   return <Status>{`${done}/${course.bundleItems.length()} ${translate(STRINGS.LESSONS)}`}</Status>;
 }
@@ -167,7 +168,7 @@ export function TrainingCenterBundleCardBanner({
       <Top>
         {completed ? (
           <>
-            <span>{`${translate(STRINGS.COMPLETED)}!`}</span>
+            <span>{exclaim(translate(STRINGS.COMPLETED))}</span>
             <AppIcon icon={CHECK_ICON} size={18} fill="white" />
           </>
         ) : (

@@ -76,14 +76,14 @@ export const PlayerControlButtons = memo(function PlayerControlButtons(props: Pl
         <>
           <Button
             type="button"
-            aria-label="Subtitles menu"
+            aria-label={translate(STRINGS.SUBTITLES_MENU)}
             aria-expanded={subtitlesMenuOpen}
             onClick={() => props.onSubtitlesMenuOpen(!subtitlesMenuOpen)}
           >
-            CC
+            {translate(STRINGS.SUBTITLES_SHORT)}
           </Button>
           {subtitlesMenuOpen && (
-            <Menu role="menu" aria-label="Subtitles menu">
+            <Menu role="menu" aria-label={translate(STRINGS.SUBTITLES_MENU)}>
               {[null, ...subtitleLanguages].map((language) => (
                 <li key={language ?? ""} role="none">
                   <button type="button" role="menuitem" onClick={() => choose(language)}>
@@ -97,7 +97,7 @@ export const PlayerControlButtons = memo(function PlayerControlButtons(props: Pl
       )}
       <Button
         type="button"
-        aria-label={fullscreen ? "Leave fullscreen" : "Fullscreen"}
+        aria-label={translate(fullscreen ? STRINGS.LEAVE_FULLSCREEN : STRINGS.FULLSCREEN)}
         onClick={props.onFullscreenClick}
       >
         {fullscreen ? EXIT_FULLSCREEN : FULLSCREEN}

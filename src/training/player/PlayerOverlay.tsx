@@ -1,5 +1,6 @@
 import { memo } from "react";
 import styled from "styled-components";
+import { STRINGS, translate } from "../../foundation/i18n";
 
 const FADE = "opacity 0.75s ease";
 
@@ -74,7 +75,7 @@ export const PlayerOverlay = memo(function PlayerOverlay(props: PlayerOverlayPro
       <PlayPause
         type="button"
         $visible={isControlsVisible}
-        aria-label={isPlaying ? "Pause" : "Play"}
+        aria-label={translate(isPlaying ? STRINGS.PAUSE : STRINGS.PLAY)}
         tabIndex={isControlsVisible ? 0 : -1}
         aria-hidden={!isControlsVisible}
         onClick={onClickPlayer}

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import styled from "styled-components";
+import { STRINGS, translate } from "../../foundation/i18n";
 
 const Line = styled.div<{ $fullscreen: boolean }>`
   position: absolute;
@@ -26,7 +27,7 @@ export const PlayerSubtitles = memo(function PlayerSubtitles(props: {
   currentSubtitle: string;
 }) {
   return (
-    <Line $fullscreen={props.isFullscreen} aria-live="polite" aria-label="Subtitles">
+    <Line $fullscreen={props.isFullscreen} aria-live="polite" aria-label={translate(STRINGS.SUBTITLES)}>
       {props.currentSubtitle !== "" && <span>{props.currentSubtitle}</span>}
     </Line>
   );

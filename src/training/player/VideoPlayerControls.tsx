@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { palette } from "../../shell/ui";
 import { formatDuration } from "./playerFormat";
 import { PlayerControlButtons, type PlayerControlButtonsProps } from "./PlayerControlButtons";
+import { STRINGS, translate } from "../../foundation/i18n";
 
 const Bar = styled.div<{ $visible: boolean }>`
   position: absolute;
@@ -92,7 +93,7 @@ export const VideoPlayerControls = memo(function VideoPlayerControls(props: Vide
       aria-hidden={!controlsVisible}
     >
       <Row>
-        <span aria-label="Time">
+        <span aria-label={translate(STRINGS.TIME)}>
           {formatDuration(Math.round(playedSeconds))} / {formatDuration(videoLengthSeconds)}
         </span>
         <PlayerControlButtons {...buttons} />
@@ -110,7 +111,7 @@ export const VideoPlayerControls = memo(function VideoPlayerControls(props: Vide
         ))}
         <Range
           type="range"
-          aria-label="Seek"
+          aria-label={translate(STRINGS.SEEK)}
           min={0}
           max={100}
           step={0.25}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
-import { checkedServerAddress, RefusedAddressError } from "../../foundation/net";
+import { checkedServerAddress, RefusedAddressError } from "../../foundation/net/serverAddress";
 
 /** A ref that always holds the latest value given. */
 export function useLatest<T>(value: T) {

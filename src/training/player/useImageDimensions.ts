@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { logger } from "../../foundation/log";
-import { checkedServerAddress } from "../../foundation/net";
+import { checkedServerAddress } from "../../foundation/net/serverAddress";
 import { delay } from "../../shell/platform";
 import { useLatest } from "./playerHooks";
 

@@ -14,7 +14,7 @@ function VostrelPassportLogo() {
       style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
     >
       <AppIcon icon={VOSTREL_LOGO} size={130} />
-      <strong>Passport</strong>
+      <strong>{translate(STRINGS.PASSPORT)}</strong>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { AppIcon, PLAY_ICON } from "../../shell/ui";
 import { PlatformVideoPlayer } from "../player/platform/PlatformVideoPlayer";
 import type { PlatformPlayerHandle } from "../player/platform/platformPlayer";
 import { useWindowFocus } from "../player/useWindowFocus";
+import { STRINGS, translate } from "../../foundation/i18n";
 
 const log = logger("promo");
 
@@ -90,7 +91,7 @@ export function PopupVideo(props: PopupVideoProps) {
       <button
         type="button"
         className="tap-area"
-        aria-label={isPlaying ? "Pause" : "Play"}
+        aria-label={translate(isPlaying ? STRINGS.PAUSE : STRINGS.PLAY)}
         onClick={() => onSetPlaying(!isPlaying)}
       />
       <div className={`player${ready ? " ready" : ""}`}>

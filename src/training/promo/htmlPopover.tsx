@@ -7,8 +7,8 @@ import parse, {
   type HTMLReactParserOptions,
 } from "html-react-parser";
 import type { KeyboardEvent, ReactNode } from "react";
-import { withoutInlineHandlers } from "../../foundation/format";
-import { checkedServerAddress } from "../../foundation/net";
+import { withoutInlineHandlers } from "../../foundation/format/inlineHandlers";
+import { checkedServerAddress } from "../../foundation/net/serverAddress";
 import { PromoVideoElement } from "./PromoVideoElement";
 
 /** The marks of the two elements that the conversion replaces. */

@@ -1,8 +1,9 @@
 import { useMemo, useState, type ReactNode, type RefObject } from "react";
 import styled from "styled-components";
-import { checkedServerAddress } from "../../foundation/net";
+import { checkedServerAddress } from "../../foundation/net/serverAddress";
 import { BoxShimmer, gray } from "../../shell/ui";
 import { audioUrlOf, type DescriptionPart, type FullDescriptionData } from "./readAloudRules";
+import { STRINGS, translate } from "../../foundation/i18n";
 
 const Block = styled.section`
   display: flex;
@@ -93,7 +94,11 @@ export function FullDescription({
       {text !== null && <p>{text}</p>}
       {picture !== null && (
         <>
-          <ImageWithLoadingPlaceholder placeholderHeight={220} src={picture} alt="Full description" />
+          <ImageWithLoadingPlaceholder
+            placeholderHeight={220}
+            src={picture}
+            alt={translate(STRINGS.FULL_DESCRIPTION)}
+          />
           {(data.imageDescription ?? "") !== "" && <Caption>{data.imageDescription}</Caption>}
         </>
       )}

@@ -5,10 +5,11 @@ import type { TrainingCenterFullDescription } from "../../shell/state/converters
 import { TrainingCenterBundleItemFullDescriptionActivity } from "./TrainingCenterBundleItemFullDescriptionActivity";
 
 const marksByUrl: Record<string, { time: number }[]> = {};
+const marksAsked: string[] = [];
 vi.mock("../../foundation/format", async (original) => ({
   ...(await original<typeof import("../../foundation/format")>()),
   getAWSPollyMarks: (url: string) =>
-    url in marksByUrl
+    marksAsked.push(url) > 0 && url in marksByUrl
       ? Promise.resolve(marksByUrl[url])
       : Promise.reject(new Error("Internal Server Error: 404")),
 }));
@@ -48,6 +49,24 @@ describe("TrainingCenterBundleItemFullDescriptionActivity", () => {
     marksByUrl["https://marks.test/one-title"] = [{ time: 0 }, { time: 500 }, { time: 1000 }];
   });
   afterEach(() => vi.useRealTimers());
+
+  it("reads each speech marks file once, however often the item is drawn again with the same descriptions", () => {
+    marksAsked.length = 0;
+    const draw = () => (
+      <TrainingCenterBundleItemFullDescriptionActivity
+        fullDescriptions={[...two]}
+        languagePreference={{ ...english }}
+      />
+    );
+    const view = render(draw());
+    for (let report = 0; report < 3; report += 1) view.rerender(draw());
+    expect([...marksAsked].sort()).toEqual([
+      "https://marks.test/one-text",
+      "https://marks.test/one-title",
+      "https://marks.test/two-subtitle",
+      "https://marks.test/two-title",
+    ]);
+  });
 
   it("reads title, text, then the next description's title and subtitle, then stops", async () => {
     render(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { getAWSPollyMarks } from "../../foundation/format";
 import { logger } from "../../foundation/log";
 import {
@@ -14,16 +14,25 @@ const log = logger("training");
 /**
  * The aligned words of every narrated part of the descriptions' preferred-language translations, by speech
  * marks address, filled as the marks arrive. A mark file that cannot be read leaves its part plain; answers
- * that come after the inputs changed or the view closed are dropped.
+ * that come after the inputs changed or the view closed are dropped. The files are read again only when
+ * the narrated texts or their files change, not each time the item is drawn with equal descriptions (as
+ * every watch report does).
  */
 export function useSpeechMarks(
   translations: readonly (FullDescriptionData | null)[],
 ): ReadonlyMap<string, readonly AlignedWord[]> {
   const [aligned, setAligned] = useState<ReadonlyMap<string, readonly AlignedWord[]>>(new Map());
+  const latest = useRef(translations);
+  latest.current = translations;
+  const narrated = JSON.stringify(
+    translations.map((data) =>
+      data === null ? null : DESCRIPTION_PARTS.map((part) => [data[part], marksUrlOf(data, part)]),
+    ),
+  );
   useEffect(() => {
     let current = true;
     setAligned(new Map());
-    for (const data of translations) {
+    for (const data of latest.current) {
       if (data === null) continue;
       for (const part of DESCRIPTION_PARTS) {
         const text = data[part];
@@ -42,6 +51,6 @@ export function useSpeechMarks(
     return () => {
       current = false;
     };
-  }, [translations]);
+  }, [narrated]);
   return aligned;
 }

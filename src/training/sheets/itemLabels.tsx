@@ -130,8 +130,8 @@ export function DocumentOverlayDownloadAction({
 }) {
   return (
     <DownloadButton type="button" onClick={onClickDownload}>
-      <img src="assets/download-alt.svg" alt="Download" />
-      {`Download ${documentType}`}
+      <img src="assets/download-alt.svg" alt="" />
+      {translate(STRINGS.DOWNLOAD_DOCUMENT_TYPE).replace("%name%", documentType)}
     </DownloadButton>
   );
 }

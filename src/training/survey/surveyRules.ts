@@ -1,5 +1,5 @@
 import { ChronoUnit, LocalDateTime } from "@js-joda/core";
-import { STRINGS, langMap, translate } from "../../foundation/i18n";
+import { langMap, translateCount, STRINGS } from "../../foundation/i18n";
 import type { MessageOf } from "../../foundation/messages";
 
 export type CaregiverSurveyQuestionData = MessageOf<"CaregiverSurveyQuestionsList">["questions"][number];
@@ -60,6 +60,5 @@ export function progressPercentage(questionCount: number | null, answersSent: nu
 /** "2 Questions remained", "1 Question remained". */
 export function completionText(questionCount: number, answersSent: number): string {
   const remaining = questionCount - answersSent;
-  const noun = remaining > 1 ? STRINGS.QUESTIONS : STRINGS.QUESTION;
-  return `${remaining} ${translate(noun)} ${translate(STRINGS.REMAINED)}`;
+  return translateCount(STRINGS.COUNT_QUESTIONS_LEFT, remaining);
 }

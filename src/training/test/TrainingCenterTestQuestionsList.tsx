@@ -1,6 +1,6 @@
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type RefObject } from "react";
 import styled from "styled-components";
-import { STRINGS, translate } from "../../foundation/i18n";
+import { translate, translateCount, STRINGS } from "../../foundation/i18n";
 import type { KeyedList } from "../../foundation/collections";
 import type { TrainingCenterTestQuestion as TestQuestion } from "../../shell/state/converters";
 import { gray, palette } from "../../shell/ui";
@@ -205,7 +205,7 @@ export const TrainingCenterTestQuestionsList = memo(
         <Card aria-label={translate(STRINGS.TEST)}>
           <header>
             <span>{translate(STRINGS.TEST)}</span>
-            <span>{questions.length} questions</span>
+            <span>{translateCount(STRINGS.COUNT_QUESTIONS, questions.length)}</span>
           </header>
           {questions.map((question) => (
             <TrainingCenterTestQuestion

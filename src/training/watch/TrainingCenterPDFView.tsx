@@ -1,7 +1,7 @@
 import { memo } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../foundation/i18n";
-import { buildAddressRules, isAllowedServerAddress } from "../../foundation/net";
+import { buildAddressRules, isAllowedServerAddress } from "../../foundation/net/serverAddress";
 import { GoogleDocsViewer } from "../../shell/media";
 import { openExternalUrl } from "../../shell/platform";
 import { formatDuration } from "../player/playerFormat";
@@ -48,10 +48,10 @@ export const TrainingCenterPDFView = memo(function TrainingCenterPDFView(props: 
   return (
     <Box>
       {timeLeft !== null && (
-        <Counter role="timer" aria-label="Reading time">
+        <Counter role="timer" aria-label={translate(STRINGS.READING_TIME)}>
           {timeLeft <= 0
             ? translate(STRINGS.TEST_REQUIRED)
-            : `${formatDuration(timeLeft)} ${translate(STRINGS.REMAINING)}`}
+            : translate(STRINGS.TIME_REMAINING).replace("%time%", formatDuration(timeLeft))}
         </Counter>
       )}
       {props.allowPDFDownload && isAllowedServerAddress(pdfUrl, "link", buildAddressRules()) && (

@@ -1,3 +1,4 @@
+import { RefusedAddressError, checkedServerAddress } from "../../../foundation/net/serverAddress";
 import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
@@ -155,6 +156,8 @@ export function AnatomyCanvas(props: AnatomyCanvasProps) {
     }
     setSaving(true);
     try {
+      if (checkedServerAddress(backgroundImage, "image", "a body drawing's picture") === null)
+        throw new RefusedAddressError("a body drawing's picture", backgroundImage);
       const [picture, drawing] = await Promise.all([loadImage(backgroundImage), loadImage(last)]);
       const composed = document.createElement("canvas");
       composed.width = size.width;

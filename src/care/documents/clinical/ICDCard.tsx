@@ -98,7 +98,7 @@ export function ICDCard(props: ICDCardProps) {
       <Body>
         <div className="_header">
           <span>{props.title}</span>
-          {props.isDisabled && <AppIcon icon={LOCK_ICON} size={18} aria-label="locked" />}
+          {props.isDisabled && <AppIcon icon={LOCK_ICON} size={18} aria-label={translate(STRINGS.LOCKED)} />}
         </div>
         <RowButton
           type="button"
@@ -134,10 +134,10 @@ export function ICDCard(props: ICDCardProps) {
         </div>
         {footer && (
           <div className="_sync">
-            <span>Update to patient profile</span>
+            <span>{translate(STRINGS.UPDATE_TO_PATIENT_PROFILE)}</span>
             <AppSwitch
               checked={props.isProfileSync}
-              aria-label="Update to patient profile"
+              aria-label={translate(STRINGS.UPDATE_TO_PATIENT_PROFILE)}
               onChange={props.onClickProfileSync}
             />
           </div>

@@ -93,14 +93,14 @@ export function MedicationCard(props: MedicationCardProps) {
               {!editing && frequency !== "" && `, ${frequency}`}
             </div>
           </div>
-          {isDisabled && <AppIcon icon={LOCK_ICON} size={18} aria-label="locked" />}
+          {isDisabled && <AppIcon icon={LOCK_ICON} size={18} aria-label={translate(STRINGS.LOCKED)} />}
         </div>
         {editing && (
           <>
             <label>
               {translate(STRINGS.DOSE)}
               <input
-                placeholder="Enter dose..."
+                placeholder={translate(STRINGS.ENTER_DOSE)}
                 value={medication.dose}
                 onChange={(event) => set({ dose: event.target.value })}
               />
@@ -108,7 +108,7 @@ export function MedicationCard(props: MedicationCardProps) {
             <label>
               {translate(STRINGS.FREQUENCY)}
               <input
-                placeholder="Enter frequency..."
+                placeholder={translate(STRINGS.ENTER_FREQUENCY)}
                 value={frequency}
                 onChange={(event) => set({ frequency: orNull(event.target.value) })}
               />
@@ -162,10 +162,10 @@ export function MedicationCard(props: MedicationCardProps) {
         {!isDisabled && (
           <>
             <div className="_sync">
-              <span>Update to patient profile</span>
+              <span>{translate(STRINGS.UPDATE_TO_PATIENT_PROFILE)}</span>
               <AppSwitch
                 checked={props.isProfileSync}
-                aria-label="Update to patient profile"
+                aria-label={translate(STRINGS.UPDATE_TO_PATIENT_PROFILE)}
                 onChange={props.onClickProfileSync}
               />
             </div>

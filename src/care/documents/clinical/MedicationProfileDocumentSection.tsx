@@ -28,7 +28,7 @@ export function MedicationProfileDocumentSection(props: MedicationSectionProps) 
   const addButton = !props.isDisabled && <AddNewMedicationButton onClick={search.open} />;
   return (
     <ClinicalSectionCard
-      title="Medications"
+      title={translate(STRINGS.MEDICATIONS)}
       className="MedicationProfileDocumentSection"
       mismatch={section.mismatch}
       isDisabled={props.isDisabled}

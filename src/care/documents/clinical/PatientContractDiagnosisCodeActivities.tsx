@@ -77,7 +77,7 @@ export function PatientContractDiagnosisCodeActivities(props: DiagnosisSectionPr
   );
   return (
     <ClinicalSectionCard
-      title="Diagnosis Codes"
+      title={translate(STRINGS.DIAGNOSIS_CODES)}
       className="PatientContractDiagnosisCodeActivities"
       mismatch={section.mismatch}
       isDisabled={props.isDisabled}

@@ -1,3 +1,4 @@
+import { checkedServerAddress } from "../../../foundation/net/serverAddress";
 import { logger } from "../../../foundation/log";
 import { loadImage } from "../../../shell/media/imageHelpers";
 
@@ -28,6 +29,7 @@ export class CanvasPainter {
   /** Empties the canvas once the picture has loaded and draws it at the top-left corner. */
   async paint(url: string, size?: PaintSize): Promise<void> {
     const generation = ++this.generation;
+    if (checkedServerAddress(url, "image", "a picture to draw") === null) return;
     let image: HTMLImageElement;
     try {
       image = await loadImage(url);

@@ -58,7 +58,7 @@ export function QuestionHeader({
         <AppCardTitle>{text}</AppCardTitle>
         {showBadge && <Badge className="__badge">{translate(STRINGS.REQUIRED)}</Badge>}
         {isReadonly && withLock && (
-          <AppIcon icon={LOCK_ICON} size={16} stroke={gray[400]} aria-label="read-only" />
+          <AppIcon icon={LOCK_ICON} size={16} stroke={gray[400]} aria-label={translate(STRINGS.READ_ONLY)} />
         )}
       </Line>
       {notes !== null && notes !== "" && (

@@ -44,13 +44,13 @@ export const RequiredDocRadio = memo(function RequiredDocRadio(props: QuestionPr
               checked={otherChosen}
               onChange={() => report(radioOtherAnswer(otherVal, possibleAnswers))}
             />
-            Other
+            {translate(STRINGS.OTHER)}
           </ChoiceRow>
         )}
         {props.showOtherOption && otherChosen && (
           <Field
             type="text"
-            aria-label={`${questionText}: Other`}
+            aria-label={`${questionText}: ${translate(STRINGS.OTHER)}`}
             placeholder={translate(STRINGS.ENTER_TEXT_HERE)}
             value={typeof currentAnswer === "string" ? currentAnswer : ""}
             onClick={scrollToViewAfterKeyboardOpen}

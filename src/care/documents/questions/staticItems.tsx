@@ -1,4 +1,4 @@
-import { serverPicture } from "../../../foundation/net";
+import { serverPicture } from "../../../foundation/net/serverAddress";
 import { memo } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
@@ -45,7 +45,11 @@ export const RequiredDocSubHeader = memo(function RequiredDocSubHeader({
     <div className="RequiredDocSubHeader">
       <h3>{text}</h3>
       <Rule />
-      {notes !== null && <NotesBox>RN Notes: {notes}</NotesBox>}
+      {notes !== null && (
+        <NotesBox>
+          {translate(STRINGS.RN_NOTES)} {notes}
+        </NotesBox>
+      )}
     </div>
   );
 });

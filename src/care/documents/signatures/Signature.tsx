@@ -130,7 +130,7 @@ export const Signature = forwardRef<SignatureHandle, SignatureProps>(function Si
       {failed && <PadLoadFailed onClickRetry={retryPad} />}
       {onClear === undefined && (
         <ClearButton type="button" className={buttonClassName} onClick={reset}>
-          Clear
+          {translate(STRINGS.CLEAR)}
         </ClearButton>
       )}
     </Root>

@@ -1,3 +1,4 @@
+import { checkedServerAddress } from "../../../foundation/net/serverAddress";
 import { logger } from "../../../foundation/log";
 import { loadImage } from "../../../shell/media/imageHelpers";
 
@@ -48,6 +49,7 @@ export class SignaturePreview {
       context.fillText(INVITATION_TEXT, this.padWidth / 2, this.padHeight / 2 + 10);
       return;
     }
+    if (checkedServerAddress(value, "image", "a signature") === null) return;
     let image: HTMLImageElement;
     try {
       image = await loadImage(value);

@@ -70,7 +70,7 @@ function InfoCard({ title, className, children }: { title: string; className: st
 export function PatientDetailsCard({ patient }: { patient: Patient }) {
   const born = patient.dateOfBirth;
   return (
-    <InfoCard title="Patient Details" className="PatientDetailsCard">
+    <InfoCard title={translate(STRINGS.PATIENT_DETAILS)} className="PatientDetailsCard">
       <Rows>
         <Row
           label={translate(STRINGS.DATE_OF_BIRTH)}
@@ -142,7 +142,7 @@ export function PatientVitalsCards({ vitals }: { vitals: Patient["latestVitals"]
 export function EmergencyPreparednessCard({ patient }: { patient: Patient }) {
   const text = (value: string | number | null | undefined) => (present(value) ? String(value) : null);
   return (
-    <InfoCard title="Emergency Preparedness" className="EmergencyPreparednessCard">
+    <InfoCard title={translate(STRINGS.EMERGENCY_PREPAREDNESS)} className="EmergencyPreparednessCard">
       <Rows>
         <Row label={translate(STRINGS.PRIORITY_CODE)} value={text(patient.priorityCode)} />
         <Row label={translate(STRINGS.MOBILITY_STATUS)} value={text(patient.mobilityStatus)} />

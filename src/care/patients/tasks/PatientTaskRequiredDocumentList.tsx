@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { STRINGS, translate } from "../../../foundation/i18n";
+import { translate, translateCount, STRINGS } from "../../../foundation/i18n";
 import type { PatientTaskInstanceDocument } from "../../../foundation/messages/taskMessages";
 import {
   AppButton,
@@ -75,7 +75,11 @@ export function PatientTaskRequiredDocumentList(props: PatientTaskRequiredDocume
       </AppCardHeader>
       <AppCardContent>
         {missingCount > 0 && (
-          <InfoCard variant="soft" color="danger" title={`${missingCount} ${translate(STRINGS.REMAINING)}`} />
+          <InfoCard
+            variant="soft"
+            color="danger"
+            title={translateCount(STRINGS.COUNT_REMAINING, missingCount)}
+          />
         )}
         <Rows>
           {rows.map((row, index) => {

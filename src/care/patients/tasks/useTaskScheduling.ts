@@ -74,7 +74,15 @@ export function useTaskScheduling({ api, task, initialPickerOpen, onTaskChanged 
       isOpen: true,
       title,
       message,
-      actions: [{ key: "OK", variant: "soft", color: "primary", children: "OK", onClick: closeError }],
+      actions: [
+        {
+          key: "OK",
+          variant: "soft",
+          color: "primary",
+          children: translate(STRINGS.OK),
+          onClick: closeError,
+        },
+      ],
     });
   /** A request that failed: what failed, with the way to send it again or to leave it. */
   const showFailure = (what: string, failure: unknown, retry: () => void) =>

@@ -149,7 +149,7 @@ export const ChatLatestMessageRow = memo(function ChatLatestMessageRow({
           <Time>{formatTimestamp(chat.latestChatMessage.createdAt)}</Time>
         </div>
         <div>
-          <Muted>{renderChatPayload(chat.latestChatMessage.payload)}</Muted>
+          <Muted dir="auto">{renderChatPayload(chat.latestChatMessage.payload)}</Muted>
           {chat.numNewMessages !== 0 && (
             <Badge aria-label={String(chat.numNewMessages)}>{chat.numNewMessages}</Badge>
           )}

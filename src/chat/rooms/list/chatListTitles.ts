@@ -1,5 +1,5 @@
 /** What a row of the room list says about its room: its title, its icon and its latest text. */
-import { serverPicture } from "../../../foundation/net";
+import { serverPicture } from "../../../foundation/net/serverAddress";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { ChatMessagePayload, ChatRoomType } from "../../../shell/state/chat";
 import type { AppAgenciesState } from "../../../shell/state/converters";
@@ -37,13 +37,15 @@ export function chatTitle(
     }
     case "AgencyCaregiverChat": {
       const agency = agencies.agencies.get(type.agencyId);
-      return { bold: agency?.agency.name ?? "Unknown Agency", plain: type.department };
+      return { bold: agency?.agency.name ?? translate(STRINGS.UNKNOWN_AGENCY), plain: type.department };
     }
     case "AgencyMemberCaregiverChat": {
       const agency = agencies.agencies.get(type.agencyId);
       const member = agencies.allAgencyMembers.get(type.agencyMemberId)?.details;
-      if (agency === undefined || member === undefined) return { single: "Unknown Agency Member" };
-      const status = member.status !== undefined && member.status !== "Active" ? ` (${member.status})` : "";
+      if (agency === undefined || member === undefined)
+        return { single: translate(STRINGS.UNKNOWN_AGENCY_MEMBER) };
+      const status =
+        member.status !== undefined && member.status !== "Active" ? ` (${memberStatus(member.status)})` : "";
       return { bold: `${member.firstName} ${member.lastName}${status}`, plain: agency.agency.name };
     }
     case "CaregiverPatientChat": {
@@ -62,4 +64,9 @@ export function renderChatIcon(agencies: AppAgenciesState, type: ChatRoomType): 
 /** The latest message's text; its photos are not mentioned, and other kinds have none. */
 export function renderChatPayload(payload: ChatMessagePayload): string {
   return payload.type === "Message" ? payload.message : "";
+}
+
+/** An agency member's status as the caregiver reads it: the known ones in the language, others as sent. */
+export function memberStatus(status: string): string {
+  return status === "Inactive" ? translate(STRINGS.INACTIVE) : status;
 }

@@ -1,5 +1,5 @@
 /** The sender's photo of a received message, and the popover with the member's name, agency and title. */
-import { serverPicture } from "../../../foundation/net";
+import { serverPicture } from "../../../foundation/net/serverAddress";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { isLoading } from "../../../foundation/loading";

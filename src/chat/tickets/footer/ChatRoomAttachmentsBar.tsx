@@ -58,7 +58,7 @@ export function ChatRoomMediaWrapper({ type, media, onClick }: ChatRoomMediaWrap
       data-attachment={type}
     >
       {type === "image" && <img src={media} alt="" />}
-      {type === "document" && <iframe src={media} title="PDF" />}
+      {type === "document" && <iframe src={media} title={translate(STRINGS.PDF_DOCUMENT)} />}
       {type === "video" && <video src={media} muted controls autoPlay />}
       <Remove
         type="button"

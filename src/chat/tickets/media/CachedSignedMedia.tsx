@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from "react";
 import styled from "styled-components";
 import { useCachedSignedMedia } from "./useCachedSignedMedia";
+import { STRINGS, translate } from "../../../foundation/i18n";
 
 export interface CachedSignedMediaProps {
   /** The full, signed address. */
@@ -54,7 +55,7 @@ export function CachedSignedDocument({ src, width, height, fallback }: CachedSig
   return (
     <iframe
       src={media.data}
-      title="PDF"
+      title={translate(STRINGS.PDF_DOCUMENT)}
       width={width}
       height={height}
       style={{ border: "none", display: "block" }}

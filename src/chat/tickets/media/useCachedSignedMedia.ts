@@ -4,7 +4,7 @@ import {
   buildAddressRules,
   checkedServerAddress,
   isAllowedServerAddress,
-} from "../../../foundation/net";
+} from "../../../foundation/net/serverAddress";
 import { useQuery } from "@tanstack/react-query";
 
 export type CachedMediaKind = "cached-signed-image" | "cached-signed-document" | "cached-signed-video";

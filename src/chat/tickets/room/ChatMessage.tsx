@@ -1,5 +1,5 @@
 /** One message row of a ticket room, with the items of its message in order. */
-import { serverPicture } from "../../../foundation/net";
+import { serverPicture } from "../../../foundation/net/serverAddress";
 import { memo } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";

@@ -1,5 +1,5 @@
 /** The pieces of a message row: the avatar, the bubble, the ticks and the typing indicator. */
-import { serverPicture } from "../../../foundation/net";
+import { serverPicture } from "../../../foundation/net/serverAddress";
 import { LocalTime } from "@js-joda/core";
 import type { ReactNode } from "react";
 import styled, { keyframes } from "styled-components";

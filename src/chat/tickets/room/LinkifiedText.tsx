@@ -1,7 +1,11 @@
 /** A message text whose web and mail addresses are tappable and open outside the app. */
 import { find } from "linkifyjs";
 import { useMemo, type ReactNode } from "react";
-import { buildAddressRules, isAllowedServerAddress, type AddressRules } from "../../../foundation/net";
+import {
+  buildAddressRules,
+  isAllowedServerAddress,
+  type AddressRules,
+} from "../../../foundation/net/serverAddress";
 import { openExternalUrl } from "../../../shell/platform/externalLinks";
 
 export interface TextPart {

@@ -108,7 +108,11 @@ export function VisitExtraHeader(props: VisitExtraHeaderProps) {
           <Row>
             <Toggle type="button" aria-expanded onClick={() => setExpanded(false)}>
               {summary}
-              {props.price !== null && <Price>{formatPriceUSD(props.price)}/h</Price>}
+              {props.price !== null && (
+                <Price>
+                  {translate(STRINGS.PRICE_PER_HOUR_SHORT).replace("%price%", formatPriceUSD(props.price))}
+                </Price>
+              )}
             </Toggle>
           </Row>
           <Row>

@@ -83,7 +83,7 @@ export function DaysFilter({ range, onChange }: { range: DaysRange; onChange(ran
       <Legend>
         <li>
           <AppIcon icon={HOME_ICON} size={16} />
-          Home
+          {translate(STRINGS.HOME)}
         </li>
         {LEGEND.map((status) => (
           <li key={status} className={`AvailableVisitsLiveMap__legendItem-${status}`}>

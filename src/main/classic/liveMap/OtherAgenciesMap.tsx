@@ -44,7 +44,7 @@ export function OtherAgenciesMap({ view, home, caregiver, visits, actions }: Liv
         }
       />
       <Fabs $raised={isFilterOpen}>
-        <MapFab icon={HOME_ICON} label="Home" onClick={() => jumpHome(view, home)} />
+        <MapFab icon={HOME_ICON} label={translate(STRINGS.HOME)} onClick={() => jumpHome(view, home)} />
         <MapFab
           icon={FILTER_ICON}
           label={translate(STRINGS.FILTERS)}

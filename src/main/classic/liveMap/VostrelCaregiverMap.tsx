@@ -107,7 +107,7 @@ export function VostrelCaregiverMap(props: LiveMapVariantProps) {
       />
       {position.isKnown && (
         <MapPin position={home} className="HomeMarker" zIndex={2}>
-          <HomeMark aria-label="Home">
+          <HomeMark aria-label={translate(STRINGS.HOME)}>
             <AppIcon icon={HOME_ICON} size={20} />
           </HomeMark>
         </MapPin>
@@ -127,8 +127,16 @@ export function VostrelCaregiverMap(props: LiveMapVariantProps) {
           label={translate(STRINGS.CASE_SETTINGS)}
           onClick={actions.onClickCaseSettings}
         />
-        <MapFab icon={MY_LOCATION_ICON} label="My location" onClick={() => void onClickPosition()} />
-        <MapFab icon={HOME_ICON} label="Home" onClick={() => view?.flyTo(home, POSITION_ZOOM, 1000)} />
+        <MapFab
+          icon={MY_LOCATION_ICON}
+          label={translate(STRINGS.MY_LOCATION)}
+          onClick={() => void onClickPosition()}
+        />
+        <MapFab
+          icon={HOME_ICON}
+          label={translate(STRINGS.HOME)}
+          onClick={() => view?.flyTo(home, POSITION_ZOOM, 1000)}
+        />
       </Fabs>
       {complianceBanner !== null && (
         <AppModal

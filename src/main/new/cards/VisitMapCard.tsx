@@ -148,7 +148,9 @@ export function VisitMapCard({ caregiver, visit, onClick }: VisitMapCardProps) {
             style={{ display: "inline-flex", alignItems: "center", gap: 4 }}
           >
             <AppIcon icon={DOLLAR_COIN_ICON} size={18} />
-            <strong>{formatPriceUSD(details.price)}/h</strong>
+            <strong>
+              {translate(STRINGS.PRICE_PER_HOUR_SHORT).replace("%price%", formatPriceUSD(details.price))}
+            </strong>
           </span>
         )}
       </Header>

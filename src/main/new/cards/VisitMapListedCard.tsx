@@ -1,7 +1,7 @@
 import styled from "styled-components";
 import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visitMessages";
 import type { AppCaregiver } from "../../../shell/state/converters";
-import { getColor } from "../../../shell/ui";
+import { getColor, readableTextOn } from "../../../shell/ui";
 import { DOLLAR_COIN_ICON } from "../../../shell/ui/afterSignIn";
 import { listedCardTexts } from "./listedCardTexts";
 import { SlidingPropertiesRow } from "./SlidingPropertiesRow";
@@ -53,7 +53,6 @@ const Card = styled.button`
     width: 40px;
     height: 40px;
     border-radius: 10px;
-    color: #ffffff;
     font-weight: 700;
   }
   & .VisitMapListedCard_titles {
@@ -142,6 +141,7 @@ export interface VisitMapListedCardProps {
 export function VisitMapListedCard({ caregiver, visit, onClick }: VisitMapListedCardProps) {
   const details = visit.publicVisitBroadcastDetails;
   const texts = listedCardTexts(visit, caregiver.addressGeoLocation);
+  const avatar = getColor(details.patientInitials);
   return (
     <Card
       type="button"
@@ -150,7 +150,10 @@ export function VisitMapListedCard({ caregiver, visit, onClick }: VisitMapListed
       onClick={() => onClick(visit)}
     >
       <div className="VisitMapListedCard_header">
-        <span className="VisitMapListedCard_initials" style={{ background: getColor(details.patientInitials) }}>
+        <span
+          className="VisitMapListedCard_initials"
+          style={{ background: avatar, color: readableTextOn(avatar) }}
+        >
           {details.patientInitials}
         </span>
         <div className="VisitMapListedCard_titles">

@@ -3,6 +3,7 @@ import { ChronoUnit, LocalDate, type DayOfWeek } from "@js-joda/core";
 import { formatPriceUSD } from "../../../foundation/format";
 import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visitMessages";
 import { getTotalFlexibleVisitHours } from "../../../visits/open";
+import { localeFormatter, STRINGS, translate } from "../../../foundation/i18n";
 
 export type VisitHoursType = "LiveIn" | "PerWeek" | "Single" | "Multiple";
 
@@ -97,12 +98,17 @@ const textsOfVisits = new WeakMap<CaregiverVisitBroadcast, VisitPriceAndHourText
 function hoursText(type: VisitHoursType, amount: number): string {
   switch (type) {
     case "LiveIn":
-      return "Live In";
+      return translate(STRINGS.LIVE_IN);
     case "Multiple":
-      return `${amount}h/multiple`;
+      return translate(STRINGS.HOURS_PER_MULTIPLE_SHORT).replace("%hours%", shortHours(amount));
     case "PerWeek":
-      return `${amount}h/week`;
+      return translate(STRINGS.HOURS_PER_WEEK_SHORT).replace("%hours%", shortHours(amount));
     case "Single":
-      return `${amount}h`;
+      return shortHours(amount);
   }
+}
+
+/** An amount of hours in the narrow unit of the language ("8h", "8 ч", "8小时"). */
+function shortHours(amount: number): string {
+  return localeFormatter().formatUnit(amount, "hour", { form: "narrow" });
 }

@@ -55,6 +55,10 @@ export function MainLayoutMapView(props: MainLayoutMapViewProps) {
   useMapEvent(mapRef, "zoom", () => {
     if (mapRef !== null) setZoom(roundedZoom(mapRef));
   });
+  // Whether the camera is on the move, for whoever waits for a flight's end (the browser tests do).
+  const [moving, setMoving] = useState(false);
+  useMapEvent(mapRef, "movestart", () => setMoving(true));
+  useMapEvent(mapRef, "moveend", () => setMoving(false));
   useMapEvent(mapRef, "click", props.onClickMap);
   useZoomOutToClosestVisit(mapRef, visits, caregiver.addressGeoLocation);
   const expanded = zoom > HOURS_ZOOM_THRESHOLD;
@@ -65,7 +69,7 @@ export function MainLayoutMapView(props: MainLayoutMapViewProps) {
   const [first] = visits;
   const center = home ?? (first === undefined ? NO_HOME_CENTER : visitLocation(first));
   return (
-    <Holder className="MainLayoutMapView" data-zoom={zoom}>
+    <Holder className="MainLayoutMapView" data-zoom={zoom} data-moving={moving}>
       <BaseMap
         destination={center}
         zoom={home === null && first === undefined ? NO_HOME_ZOOM : HOME_ZOOM}

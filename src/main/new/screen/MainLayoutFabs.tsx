@@ -55,7 +55,9 @@ export function MainLayoutFabs({
   return (
     <Column className="MainLayoutFabs" $offset={offsetBottom}>
       <FabButton icon={SLIDERS_ICON} label={translate(STRINGS.CASE_SETTINGS)} onClick={onClickAdjustments} />
-      {layout === "Map" && <FabButton icon={HOME_ICON} label="Home" onClick={onClickHome} />}
+      {layout === "Map" && (
+        <FabButton icon={HOME_ICON} label={translate(STRINGS.HOME)} onClick={onClickHome} />
+      )}
       {layout === "Map" ? (
         <FabButton icon={ROWS_ICON} label={translate(STRINGS.LIST)} onClick={() => void setLayout("Cards")} />
       ) : (

@@ -1,4 +1,4 @@
-import { serverPicture } from "../../../foundation/net";
+import { serverPicture } from "../../../foundation/net/serverAddress";
 
 /** The photo shown for a caregiver without one. */
 export const DEFAULT_PROFILE_PHOTO = "/assets/default_profile.png";

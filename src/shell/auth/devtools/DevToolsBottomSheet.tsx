@@ -1,3 +1,4 @@
+/* eslint-disable vostrel/no-literal-text -- a developer's tool: it names servers and settings as the code does */
 import { useEffect, useState } from "react";
 import styled from "styled-components";
 import {

@@ -15,7 +15,7 @@ export interface AppSmallTabsProps {
 const Root = styled.div<{ $count: number; $active: number }>`
   position: relative;
   display: grid;
-  grid-template-columns: repeat(${(p) => p.$count}, 1fr);
+  grid-template-columns: repeat(${(p) => p.$count}, minmax(0, 1fr));
   border-bottom: 1px solid ${gray[200]};
   &::after {
     content: "";
@@ -31,7 +31,11 @@ const Root = styled.div<{ $count: number; $active: number }>`
 `;
 
 const Tab = styled.button`
-  padding: 10px 4px;
+  /* a title longer than its share of the row breaks into balanced lines, clear of the screen's edge */
+  padding: 10px 8px;
+  text-wrap: balance;
+  overflow-wrap: anywhere;
+  line-height: 1.25;
   border: 0;
   background: none;
   color: ${gray[500]};

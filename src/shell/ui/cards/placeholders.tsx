@@ -2,6 +2,7 @@ import styled, { keyframes } from "styled-components";
 import type { ReactElement } from "react";
 import { AppButton } from "../basics/AppButton";
 import { cx } from "../theme/cx";
+import { readableTextOn } from "../theme/contrast";
 import { avatarPalette, gray, palette } from "../theme/palette";
 
 const P = palette.primary.main;
@@ -140,7 +141,7 @@ const AvatarRoot = styled.span<{ $size: number; $background: string }>`
   height: ${(p) => p.$size}px;
   border-radius: 50%;
   background: ${(p) => p.$background};
-  color: #ffffff;
+  color: ${(p) => readableTextOn(p.$background)};
   font-size: ${(p) => Math.round(p.$size * 0.4)}px;
   font-weight: 700;
   text-transform: uppercase;

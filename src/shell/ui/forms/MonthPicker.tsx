@@ -1,5 +1,6 @@
 import styled from "styled-components";
-import { STRINGS, translate } from "../../../foundation/i18n";
+import { LocalDate } from "@js-joda/core";
+import { localeFormatter, STRINGS, translate } from "../../../foundation/i18n";
 import { AppIcon } from "../basics/AppIcon";
 import { CHEVRON_LEFT_ICON, CHEVRON_RIGHT_ICON } from "../icons";
 import { gray } from "../theme/palette";
@@ -34,30 +35,56 @@ const Root = styled.div`
   }
 `;
 
+const Month = styled.label`
+  position: relative;
+  display: inline-block;
+  min-width: 8em;
+  text-align: center;
+  white-space: nowrap;
+`;
+
+/** The browser's month control, kept for its picker but drawn invisibly over the month's name. */
 const MonthInput = styled.input`
+  position: absolute;
+  inset: 0;
+  width: 100%;
   border: 0;
   background: transparent;
   font: inherit;
-  text-align: center;
+  opacity: 0;
 `;
 
-/** A pill of previous and next chevrons around a month input ("2023-04"). */
+/**
+ * A pill of previous and next chevrons around the month's name in the caregiver's language ("diciembre de
+ * 2026"); a tap on the name opens the browser's month picker, whose own text would be in the browser's
+ * language.
+ */
 function MonthPickerBase({ year, month, onClickPrevious, onClickNext, onChange }: MonthPickerProps) {
   return (
     <Root className="MonthPicker">
       <button type="button" aria-label={translate(STRINGS.PREVIOUS)} onClick={onClickPrevious}>
         <AppIcon icon={CHEVRON_LEFT_ICON} size={10} />
       </button>
-      <MonthInput
-        type="month"
-        tabIndex={-1}
-        aria-label={translate(STRINGS.MONTH)}
-        value={`${year}-${String(month).padStart(2, "0")}`}
-        onChange={(event) => {
-          const [y, m] = event.target.value.split("-");
-          onChange(parseInt(y ?? "", 10), parseInt(m ?? "", 10));
-        }}
-      />
+      <Month>
+        <span aria-hidden="true">
+          {localeFormatter().formatLocalDate(
+            LocalDate.of(year || 2000, month >= 1 && month <= 12 ? month : 1, 1),
+            {
+              skeleton: "yMMMM",
+            },
+          )}
+        </span>
+        <MonthInput
+          type="month"
+          tabIndex={-1}
+          aria-label={translate(STRINGS.MONTH)}
+          value={`${year}-${String(month).padStart(2, "0")}`}
+          onChange={(event) => {
+            const [y, m] = event.target.value.split("-");
+            onChange(parseInt(y ?? "", 10), parseInt(m ?? "", 10));
+          }}
+        />
+      </Month>
       <button type="button" aria-label={translate(STRINGS.NEXT)} onClick={onClickNext}>
         <AppIcon icon={CHEVRON_RIGHT_ICON} size={10} />
       </button>
@@ -65,4 +92,4 @@ function MonthPickerBase({ year, month, onClickPrevious, onClickNext, onChange }
   );
 }
 
-export const MonthPicker = Object.assign(MonthPickerBase, { Root, MonthInput });
+export const MonthPicker = Object.assign(MonthPickerBase, { Root, Month, MonthInput });

@@ -6,6 +6,7 @@ export const VOSTREL_LOGO_ICON_ONLY = solid(mark);
 export const VOSTREL_LOGO = (
   <svg viewBox="0 0 124 24" fill="currentColor" aria-hidden="true" focusable="false">
     {mark}
+    {/* eslint-disable-next-line vostrel/no-literal-text -- the brand's word mark, hidden from screen readers */}
     <text x={28} y={19} fontSize={20} fontWeight={700} fontFamily="inherit">
       vostrel
     </text>

@@ -5,6 +5,7 @@ import { outline, solid } from "./svg";
 
 export const VOSTREL_LOGO_TEXT_ONLY = (
   <svg viewBox="0 0 96 24" fill="currentColor" aria-hidden="true" focusable="false">
+    {/* eslint-disable-next-line vostrel/no-literal-text -- the brand's word mark, hidden from screen readers */}
     <text x={0} y={19} fontSize={20} fontWeight={700} fontFamily="inherit">
       vostrel
     </text>

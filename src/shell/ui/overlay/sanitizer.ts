@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { withoutInlineHandlers } from "../../../foundation/format";
+import { withoutInlineHandlers } from "../../../foundation/format/inlineHandlers";
 
 type Sanitize = (markup: string) => string;
 

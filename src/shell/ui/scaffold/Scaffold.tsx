@@ -9,6 +9,7 @@ import { palette } from "../theme/palette";
 import { notchSuffix } from "./deviceHints";
 import { BackButton } from "./BackButton";
 import { useOverlayScaffold, type OverlayHeaderSetting } from "./useOverlayScaffold";
+import { STRINGS, translate } from "../../../foundation/i18n";
 
 export interface ScaffoldProps extends Omit<HTMLAttributes<HTMLElement>, "title"> {
   title?: ReactNode;
@@ -173,7 +174,12 @@ function ScaffoldBase({
         <Leading className="__leading">
           {onClickMenu !== undefined && (
             <ActionSlot>
-              <AppIcon icon={MENU_ICON} size={24} onClick={onClickMenu} aria-label="Menu" />
+              <AppIcon
+                icon={MENU_ICON}
+                size={24}
+                onClick={onClickMenu}
+                aria-label={translate(STRINGS.MENU)}
+              />
             </ActionSlot>
           )}
           {onClickGoBack !== undefined && (

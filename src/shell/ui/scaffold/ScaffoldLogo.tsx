@@ -1,6 +1,7 @@
 import styled from "styled-components";
 import { VOSTREL_LOGO_TEXT_ONLY } from "../icons/homeIcons";
 import { AppIcon } from "../basics/AppIcon";
+import { STRINGS, translate } from "../../../foundation/i18n";
 
 const Root = styled.span`
   display: inline-flex;
@@ -12,7 +13,7 @@ const Root = styled.span`
 /** The header's title as the app's text logo. */
 export function ScaffoldLogo() {
   return (
-    <Root className="ScaffoldLogo" role="img" aria-label="Vostrel">
+    <Root className="ScaffoldLogo" role="img" aria-label={translate(STRINGS.VOSTREL)}>
       <AppIcon icon={VOSTREL_LOGO_TEXT_ONLY} size={80} style={{ height: 24 }} />
     </Root>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type Ref } from "react";
-import { checkedServerAddress, RefusedAddressError } from "../../../foundation/net";
+import { checkedServerAddress, RefusedAddressError } from "../../../foundation/net/serverAddress";
 import { isYoutubeUrl } from "../playerFormat";
 import { useLatest } from "../playerHooks";
 import { FileVideoPlayer } from "./FileVideoPlayer";

@@ -136,7 +136,7 @@ export function WatchLocationModal({
               )}
             </MapBox>
             {loaded && (
-              <Progress role="progressbar" aria-label="Validating location">
+              <Progress role="progressbar" aria-label={translate(STRINGS.VALIDATING_LOCATION)}>
                 <div />
               </Progress>
             )}

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import styled from "styled-components";
 import type { ScannedDocument } from "../../../foundation/api/operations/bodies";
-import { STRINGS, translate } from "../../../foundation/i18n";
+import { translate, translateCount, STRINGS } from "../../../foundation/i18n";
 import { logger } from "../../../foundation/log";
 import {
   CAMERA_NOT_AVAILABLE,
@@ -202,9 +202,7 @@ export function ScheduledVisitReqDocsComponent(props: ScheduledVisitReqDocsCompo
   return (
     <Root className="ScheduledVisitReqDocsComponent">
       {remaining > 0 && (
-        <Remaining role="status">
-          {remaining} {translate(STRINGS.REMAINING)}
-        </Remaining>
+        <Remaining role="status">{translateCount(STRINGS.COUNT_REMAINING, remaining)}</Remaining>
       )}
       {props.onRetryDocuments != null ? (
         <LoadErrorBody

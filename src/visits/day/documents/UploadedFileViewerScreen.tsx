@@ -1,4 +1,4 @@
-import { serverPicture } from "../../../foundation/net";
+import { serverPicture } from "../../../foundation/net/serverAddress";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { PRIVATE_ATTRIBUTE } from "../../../shell/crash/scrub";

@@ -140,7 +140,7 @@ describe("ScheduledVisitReqDocsComponent", () => {
       ],
       planOfCare(),
     );
-    expect(screen.getByRole("status")).toHaveTextContent(`4 ${t(STRINGS.REMAINING)}`);
+    expect(screen.getByRole("status")).toHaveTextContent("4 remaining");
     expect(row(t(STRINGS.PLAN_OF_CARE))).toHaveTextContent(t(STRINGS.MISSING));
   });
 

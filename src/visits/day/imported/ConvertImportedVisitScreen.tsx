@@ -70,7 +70,7 @@ export function ConvertImportedVisitScreen({
       onBackClick();
     } else if (convertResponse.candidatePatientAddresses.length === 0) {
       void simpleAlert({
-        title: "Wrong Phone Number",
+        title: translate(STRINGS.WRONG_PHONE_NUMBER),
         message: translate(STRINGS.FAILED_TO_IDENTIFY_PATIENT),
       });
     }

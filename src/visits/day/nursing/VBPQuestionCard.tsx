@@ -1,4 +1,4 @@
-import { serverPicture } from "../../../foundation/net";
+import { serverPicture } from "../../../foundation/net/serverAddress";
 import { useEffect, useState } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";

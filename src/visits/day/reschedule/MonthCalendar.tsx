@@ -2,6 +2,7 @@ import { LocalDate } from "@js-joda/core";
 import { DayPicker } from "react-day-picker";
 import styled from "styled-components";
 import { gray, palette } from "../../../shell/ui";
+import { localeFormatter, STRINGS, translate } from "../../../foundation/i18n";
 
 export interface MonthCalendarProps {
   /** The first and last dates offered. */
@@ -96,6 +97,20 @@ const Root = styled.div`
   }
 `;
 
+const fromDate = (date: Date) => LocalDate.of(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
+/** The month's title, the weekday names and the days' names in the caregiver's language, through `Intl`. */
+const calendarFormatters = {
+  formatCaption: (month: Date) => localeFormatter().formatLocalDate(fromDate(month), { skeleton: "yMMMM" }),
+  formatWeekdayName: (day: Date) => localeFormatter().formatLocalDate(fromDate(day), { raw: "EEE" }),
+};
+const calendarLabels = {
+  labelDayButton: (day: Date) => localeFormatter().formatLocalDate(fromDate(day), { skeleton: "yMMMMEEEEd" }),
+  labelNext: () => translate(STRINGS.NEXT_MONTH),
+  labelPrevious: () => translate(STRINGS.PREVIOUS_MONTH),
+  labelGrid: (month: Date) => localeFormatter().formatLocalDate(fromDate(month), { skeleton: "yMMMM" }),
+};
+
 const toDate = (date: LocalDate) => new Date(date.year(), date.monthValue() - 1, date.dayOfMonth());
 
 /** A month grid of the dates between two bounds, with some weekdays closed; nothing shows as chosen. */
@@ -109,6 +124,8 @@ export function MonthCalendar({ minDate, maxDate, disabledDaysOfWeek, onChange }
         startMonth={first}
         endMonth={last}
         fixedWeeks={false}
+        formatters={calendarFormatters}
+        labels={calendarLabels}
         disabled={[{ before: first }, { after: last }, { dayOfWeek: [...disabledDaysOfWeek] }]}
         onDayClick={(day, modifiers) => {
           if (modifiers.disabled === true) return;

@@ -34,15 +34,15 @@ describe("RescheduleScreen", () => {
   it("offers only the dates in bounds on the open weekdays", () => {
     renderPicker(null);
     expect(screen.getByRole("heading", { name: translate(STRINGS.SELECT_DATE) })).toBeInTheDocument();
-    expect(day("Wednesday, May 8th")).toBeEnabled();
-    expect(day("Saturday, May 11th")).toBeDisabled();
-    expect(day("Friday, May 3rd")).toBeDisabled();
-    expect(day("Monday, May 20th")).toBeDisabled();
+    expect(day("Wednesday, May 8")).toBeEnabled();
+    expect(day("Saturday, May 11")).toBeDisabled();
+    expect(day("Friday, May 3")).toBeDisabled();
+    expect(day("Monday, May 20")).toBeDisabled();
   });
 
   it("asks for a time first, then hands on the chosen slot and goes back on success", async () => {
     const { onChosenDate, onBackClick } = renderPicker(null);
-    fireEvent.click(day("Wednesday, May 8th"));
+    fireEvent.click(day("Wednesday, May 8"));
     expect(screen.getByText(`${translate(STRINGS.START_DATE)}: 2024-05-08`)).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: translate(STRINGS.SUBMIT) }));
     const alert = (
@@ -65,7 +65,7 @@ describe("RescheduleScreen", () => {
 
   it("shows the answer's error text and stays on the time step; Select Date goes back to the calendar", async () => {
     const { onBackClick } = renderPicker("That slot is taken");
-    fireEvent.click(day("Thursday, May 9th"));
+    fireEvent.click(day("Thursday, May 9"));
     fireEvent.keyDown(screen.getAllByRole("slider")[0]!, { key: "ArrowRight" });
     fireEvent.click(screen.getByRole("button", { name: translate(STRINGS.SUBMIT) }));
     const alert = (await screen.findByText("That slot is taken")).closest<HTMLElement>(

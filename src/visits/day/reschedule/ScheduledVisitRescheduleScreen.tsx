@@ -163,7 +163,7 @@ export function ScheduledVisitRescheduleScreen({
           <AppCardContent>
             <MessageField
               aria-label={translate(STRINGS.MESSAGE_FOR_THE_COORDINATOR)}
-              placeholder="E.G: I feel under the weather today..."
+              placeholder={translate(STRINGS.RESCHEDULE_REASON_EXAMPLE)}
               value={message}
               onChange={(event) => setMessage(event.currentTarget.value)}
             />

@@ -112,7 +112,10 @@ export function AvailableVisitDetails({
           )}
           <AppListItem leading={icon(USER_ICON)} title={patientName} extra={patientLine} />
           {details.price !== null && (
-            <AppListItem leading={icon(DOLLAR_PAPER)} title={`${formatPriceUSD(details.price)} per hour`} />
+            <AppListItem
+              leading={icon(DOLLAR_PAPER)}
+              title={translate(STRINGS.PRICE_PER_HOUR).replace("%price%", formatPriceUSD(details.price))}
+            />
           )}
           {patientLanguages.length > 0 && (
             <AppListItem leading={icon(LANGUAGE_ICON)} title={patientLanguages.join(", ")} />

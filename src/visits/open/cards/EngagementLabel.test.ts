@@ -1,13 +1,13 @@
-import { ENGAGEMENT_LABEL_COLOURS, labelTextColour } from "./EngagementLabel";
+import { readableTextOn } from "../../../shell/ui";
+import { contrastRatio } from "../../../shell/ui/theme/contrast";
+import { ENGAGEMENT_LABEL_COLOURS, type EngagementLabelType } from "./EngagementLabel";
 
 describe("the status label's text colour", () => {
-  it.each([
-    ["visit_pending_confirmation", "#1b1d21"],
-    ["visit_requested", "#1b1d21"],
-    ["visit_viewed", "#1b1d21"],
-    ["task_new", "#1b1d21"],
-    ["task_viewed", "#ffffff"],
-  ] as const)("%s reads in %s", (type, colour) => {
-    expect(labelTextColour(ENGAGEMENT_LABEL_COLOURS[type])).toBe(colour);
-  });
+  it.each(Object.keys(ENGAGEMENT_LABEL_COLOURS) as EngagementLabelType[])(
+    "%s reads at 4.5:1 or more",
+    (type) => {
+      const background = ENGAGEMENT_LABEL_COLOURS[type];
+      expect(contrastRatio(background, readableTextOn(background))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

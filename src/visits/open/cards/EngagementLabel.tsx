@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { palette } from "../../../shell/ui";
+import { palette, readableTextOn } from "../../../shell/ui";
 import type { VisitStatusType } from "../visitStatus";
 
 export type EngagementLabelType = VisitStatusType | "task_new" | "task_viewed";
@@ -13,26 +13,6 @@ export const ENGAGEMENT_LABEL_COLOURS: Record<EngagementLabelType, string> = {
   task_viewed: palette.success.main,
 };
 
-const DARK_TEXT = "#1b1d21";
-const LIGHT_TEXT = "#ffffff";
-
-/** The relative luminance of a "#rrggbb" colour. */
-function luminance(hex: string): number {
-  const channel = (at: number) => {
-    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-}
-
-/** The text colour that stands out more on the label's background: dark on the light ones, else white. */
-export function labelTextColour(background: string): string {
-  const back = luminance(background);
-  const onDark = (luminance(LIGHT_TEXT) + 0.05) / (back + 0.05);
-  const onLight = (back + 0.05) / (luminance(DARK_TEXT) + 0.05);
-  return onLight >= onDark ? DARK_TEXT : LIGHT_TEXT;
-}
-
 // A long status (in some languages) breaks between its words rather than squeezing the card's lines.
 const Label = styled.span<{ $background: string }>`
   display: inline-block;
@@ -40,7 +20,7 @@ const Label = styled.span<{ $background: string }>`
   padding: 2px 6px;
   border-radius: 4px;
   background: ${({ $background }) => $background};
-  color: ${({ $background }) => labelTextColour($background)};
+  color: ${({ $background }) => readableTextOn($background)};
   font-size: 10px;
   font-weight: 700;
   text-transform: uppercase;

@@ -54,12 +54,12 @@ describe("the day list", () => {
     expect(window("Monday")).toEqual([540, 780]);
     expect(handles("Monday")[0]).toHaveAttribute("aria-disabled", "true");
 
-    await user.click(monday.getByRole("button", { name: "8H" }));
-    expect(monday.getByRole("button", { name: "8H" })).toHaveAttribute("aria-pressed", "true");
+    await user.click(monday.getByRole("button", { name: "8h" }));
+    expect(monday.getByRole("button", { name: "8h" })).toHaveAttribute("aria-pressed", "true");
     expect(window("Monday")).toEqual([540, 1020]);
     expect(screen.getByRole("status", { name: "state" })).toHaveTextContent("valid true, hours left 0");
     // the other day has nothing left to take
-    expect(within(row("Wednesday")).getByRole("button", { name: "4H" })).toHaveAttribute(
+    expect(within(row("Wednesday")).getByRole("button", { name: "4h" })).toHaveAttribute(
       "aria-disabled",
       "true",
     );
@@ -70,7 +70,7 @@ describe("the day list", () => {
     render(<DayList visit={flexibleVisit(hoursAndDaysPerWeek([MONDAY], 4, 4, 4))} />);
     await user.click(screen.getByRole("checkbox", { name: "Monday" }));
     expect(within(row("Monday")).getByText("Visit duration")).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "4H" }));
+    await user.click(screen.getByRole("button", { name: "4h" }));
     expect(screen.getByText("Use your finger to choose the visit hours")).toBeInTheDocument();
 
     const [start, end] = handles("Monday");
@@ -102,7 +102,7 @@ describe("the day list", () => {
     const tuesday = within(row("Tuesday"));
     expect(tuesday.queryByRole("checkbox")).not.toBeInTheDocument();
     await user.click(tuesday.getByText("Tuesday"));
-    expect(tuesday.getByRole("button", { name: "6H" })).toHaveAttribute("aria-pressed", "true");
+    expect(tuesday.getByRole("button", { name: "6h" })).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByRole("status", { name: "state" })).toHaveTextContent("valid true");
   });
 

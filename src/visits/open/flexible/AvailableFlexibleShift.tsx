@@ -2,7 +2,7 @@ import type { DayOfWeek, LocalTime } from "@js-joda/core";
 import { AnimatePresence, m } from "motion/react";
 import { useEffect, useState } from "react";
 import styled from "styled-components";
-import { STRINGS, translate } from "../../../foundation/i18n";
+import { localeFormatter, translate, STRINGS } from "../../../foundation/i18n";
 import { AppIcon, CALENDAR_ICON, Checkbox, gray, palette, useToast } from "../../../shell/ui";
 import { AvailableFlexibleTimeRangeSlider } from "./AvailableFlexibleTimeRangeSlider";
 import { FixedVisitTime } from "./FixedVisitTime";
@@ -169,7 +169,7 @@ export function AvailableFlexibleShift({
                   className={option.isDisabled || isChecked === false ? "Faded" : undefined}
                   onClick={() => onSelectDuration(day, option.numberOfHours)}
                 >
-                  {option.numberOfHours}H
+                  {localeFormatter().formatUnit(option.numberOfHours, "hour", { form: "narrow" })}
                 </Chip>
               ))}
             </Chips>

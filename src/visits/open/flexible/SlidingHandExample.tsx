@@ -1,5 +1,6 @@
 import styled, { keyframes } from "styled-components";
 import { AppIcon, gray, HAND_SWIPE } from "../../../shell/ui";
+import { STRINGS, translate } from "../../../foundation/i18n";
 
 const slide = keyframes`
   from { transform: translateX(-24px); }
@@ -35,7 +36,7 @@ export function SlidingHandExample() {
       <Hand>
         <AppIcon icon={HAND_SWIPE} size={28} stroke="gray-500" />
       </Hand>
-      <Hint>Use your finger to choose the visit hours </Hint>
+      <Hint>{translate(STRINGS.USE_YOUR_FINGER_TO_CHOOSE_THE_VISIT_HOURS)}</Hint>
     </Root>
   );
 }

@@ -2,6 +2,7 @@
  * The base of every map of the app. It waits for the map library, then makes one map view in its box. The
  * initial view is taken once, at creation: later changes of `destination`, `zoom` or `pitch` do not move
  * the map. When the map has loaded it calls the newest `onLoad` given. Markers and lines are its children.
+ * The map library is fetched with the first map drawn: when that fetch fails, the box says so with a Retry.
  */
 import {
   createContext,
@@ -15,7 +16,8 @@ import {
 import { flushSync } from "react-dom";
 import styled from "styled-components";
 import { logger } from "../../../foundation/log";
-import { cx } from "../../../shell/ui";
+import { STRINGS, translate } from "../../../foundation/i18n";
+import { cx, LoadErrorBody } from "../../../shell/ui";
 import type { Geo } from "../geo/places";
 import { mapStyleUrl } from "./mapAssets";
 import { mapViewFactory, type MapView, type MapViewOptions } from "../../../shell/maps/mapView";
@@ -77,6 +79,9 @@ export function BaseMap({
 }: BaseMapProps) {
   const container = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<MapState>({ view: null, loaded: false });
+  /** Bumped by Retry after a failed fetch of the map library, which makes the view again. */
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   // Read when the map is made, and when it loads: the newest callbacks win.
   const latest = useRef({ onLoad, mapRef });
   latest.current = { onLoad, mapRef };
@@ -115,7 +120,10 @@ export function BaseMap({
           latest.current.onLoad?.(made);
         });
       },
-      (error: unknown) => log.warn("the map library could not be loaded", error),
+      (error: unknown) => {
+        log.warn("the map library could not be loaded", error);
+        if (alive) setFailed(true);
+      },
     );
     return () => {
       alive = false;
@@ -124,10 +132,19 @@ export function BaseMap({
         view.remove();
       }
     };
-  }, []);
+  }, [attempt]);
 
   return (
     <Box ref={container} className={cx("BaseMap", className)} style={style} data-map-loaded={state.loaded}>
+      {failed && (
+        <LoadErrorBody
+          message={translate(STRINGS.SOMETHING_WENT_WRONG)}
+          onClickRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      )}
       <MapContext.Provider value={state}>{state.view !== null && children}</MapContext.Provider>
     </Box>
   );

@@ -45,12 +45,12 @@ describe("the route widget", () => {
     google.scriptReady = false;
     renderWidget();
     await advance(0);
-    expect(screen.getByText("Loading...")).toBeInTheDocument();
+    expect(screen.getByText("Loading")).toBeInTheDocument();
     expect(maps.views).toHaveLength(0);
 
     act(() => google.scriptLoaded());
     await advance(0);
-    expect(screen.queryByText("Loading...")).toBeNull();
+    expect(screen.queryByText("Loading")).toBeNull();
     const view = maps.last;
     expect(view.options.center).toEqual({ lat: (HOME.lat + VISIT.lat) / 2, lng: (HOME.lng + VISIT.lng) / 2 });
     expect(view.options.zoom).toBe(12);

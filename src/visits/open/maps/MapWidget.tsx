@@ -15,6 +15,7 @@ import { googleServices, onload } from "../google/googleServicesPort";
 import type { Geo } from "../geo/places";
 import { MapWithLocationsCenter } from "./MapWithLocationsCenter";
 import { GOOGLE_TRAVEL_MODES, TabBar, type DirectionsResults, type MapTravelMode } from "./TabBar";
+import { STRINGS, translate } from "../../../foundation/i18n";
 
 const log = logger("maps");
 
@@ -127,7 +128,7 @@ export function MapWidget({
             directionResult={chosen ?? loading()}
           />
         ) : (
-          "Loading..."
+          translate(STRINGS.LOADING)
         )}
       </MapArea>
       <TabBar

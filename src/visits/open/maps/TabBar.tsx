@@ -63,7 +63,7 @@ const TabButton = styled.button`
 
 function TabBarBase({ activeTab, directionsResults, onChange, onOpenMapClick }: TabBarProps) {
   return (
-    <Bar className="TabBar" role="tablist" aria-label="Travel modes">
+    <Bar className="TabBar" role="tablist" aria-label={translate(STRINGS.TRAVEL_MODES)}>
       {tabs.map((tab) => {
         const active = tab.travelMode === activeTab;
         const time = active ? directionsResults.get(tab.travelMode)?.durationText : undefined;

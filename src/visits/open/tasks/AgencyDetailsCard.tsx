@@ -1,4 +1,4 @@
-import { serverPicture } from "../../../foundation/net";
+import { serverPicture } from "../../../foundation/net/serverAddress";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { formatPhone } from "../../../shell/format";
@@ -112,7 +112,7 @@ export function AgencyDetailsCard({
             <strong>{agency.name}</strong>
             {agency.ivrPhoneNumbers !== null && (
               <span>
-                IVR:{" "}
+                {translate(STRINGS.IVR_PHONE_NUMBERS)}{" "}
                 {agency.ivrPhoneNumbers.map(({ ivrPhoneNumber, description }) => (
                   <span key={ivrPhoneNumber} style={{ display: "block" }}>
                     {formatPhone(ivrPhoneNumber)} {description ?? ""}

@@ -49,5 +49,5 @@ export function getTaskDatesRangeText(
 
 /** The time estimation of a task: "Unspecified" without a duration. */
 export function formatDurationText(minutes: number | null): string {
-  return minutes === null ? "Unspecified" : formatDuration(Duration.ofMinutes(minutes));
+  return minutes === null ? translate(STRINGS.UNSPECIFIED) : formatDuration(Duration.ofMinutes(minutes));
 }

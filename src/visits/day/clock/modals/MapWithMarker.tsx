@@ -5,6 +5,7 @@
 import styled from "styled-components";
 import { AppIcon, MAP_CAREGIVER_ALT_SVG, palette } from "../../../../shell/ui";
 import { BaseMap, MapPin, type Geo } from "../../../open";
+import { STRINGS, translate } from "../../../../foundation/i18n";
 
 export interface MapWithMarkerProps {
   coordinates: Geo;
@@ -54,7 +55,7 @@ export function CaregiverMapMarker({ caregiver, isActive, onClick }: CaregiverMa
     <MapPin position={caregiver.addressGeoLocation} className="CaregiverMapMarker">
       <MarkerBox
         type="button"
-        aria-label="Caregiver"
+        aria-label={translate(STRINGS.CAREGIVER)}
         $active={isActive}
         onClick={onClick}
         tabIndex={onClick ? 0 : -1}

@@ -101,7 +101,9 @@ function SelfieModal({
             onRequestClose={onRequestClose}
             type="neutral"
             className="SelfieModal"
-            icon={<Picture src={photo ?? texts.picture} alt={photo === null ? "" : "Selfie"} />}
+            icon={
+              <Picture src={photo ?? texts.picture} alt={photo === null ? "" : translate(STRINGS.SELFIE)} />
+            }
             title={translate(texts.title)}
             message={`${translate(texts[clockType])}\n${translate(STRINGS.DONT_FORGET_TO_SMILE)} \u{1F642}`}
             actions={
@@ -113,7 +115,7 @@ function SelfieModal({
                       children: translate(STRINGS.APPROVE),
                       onClick: () => onSuccess(photo),
                     },
-                    { key: "retake", ...link, children: "Retake photo", onClick: open },
+                    { key: "retake", ...link, children: translate(STRINGS.RETAKE_PHOTO), onClick: open },
                   ]
                 : [
                     {
@@ -154,7 +156,12 @@ export function PromptRequireSelfieModal(props: PromptRequireSelfieModalProps) {
   if (view === "loading") {
     return (
       <AppOverlay>
-        <AppModal isOpen onRequestClose={props.onRequestClose} type="neutral" message="LOAINDG...." />
+        <AppModal
+          isOpen
+          onRequestClose={props.onRequestClose}
+          type="neutral"
+          message={translate(STRINGS.LOADING)}
+        />
       </AppOverlay>
     );
   }

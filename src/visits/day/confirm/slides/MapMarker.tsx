@@ -1,6 +1,7 @@
 import { AppIcon, MAP_MARKER_ICON, palette } from "../../../../shell/ui";
 import type { Geo } from "../../../open";
 import { useMapView } from "./mapView";
+import { STRINGS, translate } from "../../../../foundation/i18n";
 
 export interface MapMarkerProps {
   position: Geo;
@@ -27,7 +28,7 @@ export function MapMarker({
     <button
       type="button"
       className="MapMarker"
-      aria-label="Map marker"
+      aria-label={translate(STRINGS.MAP_MARKER)}
       style={{ width, height, padding: 0, border: 0, background: "none", cursor: "pointer" }}
       onClick={() => view.flyTo({ center: position, zoom: MARKER_FLY_ZOOM, durationMs: MARKER_FLY_MS })}
     >

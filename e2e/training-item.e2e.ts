@@ -136,7 +136,7 @@ test("a wrong answer fails the test, a failed submission offers Retry, and the w
 test("under the stand-in's faults the test is answered, submitted and passed", async ({ page, request }) => {
   test.setTimeout(120_000);
   const item = await openWatchedVideo(page, request);
-  await setFaults(request, FAULT_RATE, 7);
+  await setFaults(request, FAULT_RATE, 8);
   await pressRetryWhenOffered(page, "training-item-faults-retry");
   await item.getByRole("radio", { name: "Before and after every visit" }).click();
   await drawSignature(page, "Sign Here");

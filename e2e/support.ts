@@ -231,15 +231,18 @@ export async function setNewHomeScreen(request: APIRequestContext, on: boolean):
 }
 
 /** The classic home screen's tab bar, drawn once the caregiver's record has arrived. */
-export const homeTabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
+export const homeTabs = (page: Page) => page.getByRole("navigation", { name: inAnyLanguage("TABS") });
 
 /** The classic home screen's logo, in its header. */
 export const homeLogo = (page: Page) => page.getByRole("img", { name: "Vostrel" });
 
 /** Opens the classic home screen's side menu and taps one of its rows. */
 export async function openMenuRow(page: Page, row: string): Promise<void> {
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: row, exact: true }).click();
+  await page.getByRole("button", { name: inAnyLanguage("MENU") }).click();
+  await page
+    .getByRole("dialog", { name: inAnyLanguage("MENU") })
+    .getByRole("button", { name: row, exact: true })
+    .click();
 }
 
 /** The home screen is shown for the caregiver of that first name: the side menu names them. */

@@ -194,13 +194,17 @@ export async function dismissVisitReminder(page: Page): Promise<void> {
   // new home screen's tests meet theirs on purpose).
   // In any of the app's languages: a language switch reloads the app, and the sheets come again.
   const later = page.getByRole("button", { name: inAnyLanguage("I_WILL_DO_IT_LATER") });
-  const pendingTasks = page
-    .locator(".ClassicMainScreen")
-    .getByRole("dialog", { name: inAnyLanguage("WAITING_TO_BE_SCHEDULED") });
+  const anyPendingTasks = page.getByRole("dialog", { name: inAnyLanguage("WAITING_TO_BE_SCHEDULED") });
+  const pendingTasks = page.locator(".ClassicMainScreen").getByRole("dialog", {
+    name: inAnyLanguage("WAITING_TO_BE_SCHEDULED"),
+  });
   // Either may come first and the other over it while it goes: each is let go in turn until neither shows.
   const letSheetsGo = async () => {
     for (let round = 0; round < 20; round++) {
       if (await pendingTasks.isVisible()) await page.keyboard.press("Escape");
+      // The new home screen's sheet is the test's to meet; while it stands over the reminder, the reminder's
+      // button takes no tap, so this handler steps aside for the test's own.
+      else if (await anyPendingTasks.isVisible()) return;
       // Straight to the button: a sheet on its way in or out may still stand over it for a moment.
       else if (await later.isVisible()) await later.dispatchEvent("click").catch(() => {});
       else return;

@@ -63,7 +63,9 @@ async function navigateAround(page: Page) {
   await openMenuRow(page, "Settings");
   const settings = page.locator('[data-page-key="Settings"]');
   await expect(settings).toBeVisible();
-  await settings.getByRole("button", { name: "My Agencies" }).click();
+  await settings.getByRole("button", { name: "Back" }).first().click();
+  await expect(settings).toHaveCount(0);
+  await openMenuRow(page, "My Agencies");
   await expect(page.getByRole("article", { name: "Sunrise Home Care" })).toBeVisible();
   // Pages opened by route, as a tapped notification opens them.
   await pushRoute(page, { type: "VostrelPassport" });

@@ -85,7 +85,7 @@ test("from the schedule, the visit's document: every kind answered and saved, th
   await openVisitFromSchedule(page, request, tokens, VISIT);
   const documents = documentsCard(page);
   await expect(documentRow(page)).toContainText("Missing");
-  await expect(documents.getByRole("status")).toHaveText("1 remaining");
+  await expect(documents.getByRole("status")).toHaveText("1 Remaining");
   await documentRow(page).click();
   await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeVisible();
   await expect(page.locator(".RequiredDocImage img")).toBeVisible();

@@ -8,6 +8,7 @@ import {
   setClockToNoon,
   settled,
   signInThroughApi,
+  pickerDayName,
 } from "./support";
 
 // A task's form with the medication and diagnosis sections (devserver/data/clinicalData.ts): opened from the
@@ -71,7 +72,7 @@ const today = () => day;
 async function pickToday(page: Page) {
   const picker = page.getByRole("dialog", { name: "Select Date" });
   await expect(picker).toBeVisible();
-  await picker.getByRole("button", { name: today(), exact: true }).click();
+  await picker.getByRole("button", { name: pickerDayName(today()), exact: true }).click();
   await picker.getByRole("button", { name: "Submit" }).click();
   await expect(picker).toBeHidden();
 }

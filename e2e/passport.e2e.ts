@@ -9,6 +9,7 @@ import {
   screenshot,
   settled,
   signInThroughApi,
+  pickerDayName,
 } from "./support";
 
 // The document passport from the side menu: the terms accepted once, a category opened, a gallery photo
@@ -28,7 +29,7 @@ test.beforeEach(async ({ request }) => {
 const passportPage = (page: Page) => page.locator('[data-page-key="VostrelPassport"]');
 const documentsPage = (page: Page) => page.locator('[data-page-key="VostrelPassportDocuments"]');
 
-/** The 15th of next month, as the picker's day cells name their dates. */
+/** The 15th of next month, "yyyy-MM-dd". */
 function nextMonthFifteenth(): string {
   const today = new Date();
   const date = new Date(Date.UTC(today.getFullYear(), today.getMonth() + 1, 15));
@@ -80,9 +81,9 @@ test("the passport: terms, a category, a gallery upload with its expiry date and
 
   const picker = page.getByRole("dialog", { name: "Set document expiry date" });
   await expect(picker).toBeVisible({ timeout: 20_000 });
-  await picker.getByRole("button", { name: "next month" }).click();
+  await picker.getByRole("button", { name: "Next month" }).click();
   const expiry = nextMonthFifteenth();
-  await picker.getByRole("button", { name: expiry, exact: true }).click();
+  await picker.getByRole("button", { name: pickerDayName(expiry), exact: true }).click();
   await settled(page);
   await screenshot(page, "passport-expiry-picker");
   await picker.getByRole("button", { name: "Submit" }).click();

@@ -11,6 +11,7 @@ import {
   openMenuRow,
   dismissVisitReminder,
   settled,
+  textIn,
 } from "./support";
 
 // Pushes, the inbox, settings and the profile against the stand-in. The test build publishes its push
@@ -191,8 +192,12 @@ test("switching the language reloads the app in Spanish, and in Hebrew right to 
   await expect.poll(() => page.evaluate(() => document.dir)).toBe("rtl");
   await expect(homeTabs(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("vostrel_language_override"))).toBe("he");
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByRole("dialog", { name: "Menu" }).getByRole("button").last().click();
+  await page.getByRole("button", { name: textIn("he", "MENU") }).click();
+  await page
+    .getByRole("dialog", { name: textIn("he", "MENU") })
+    .getByRole("button")
+    .last()
+    .click();
   await expect(page_(page, "Settings").getByRole("button", { name: "Hebrew", exact: true })).toBeVisible();
   await settled(page);
   await screenshot(page, "language-hebrew-settings");

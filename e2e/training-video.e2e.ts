@@ -187,9 +187,9 @@ test("a vertical video shows its media overlay over the playing video", async ({
 
 test("a document counts its reading time through the stand-in", async ({ page }) => {
   const section = page.getByRole("region", { name: "Training document" });
-  await expect(section.getByRole("timer", { name: "Reading time" })).toHaveText("01:00 remaining");
+  await expect(section.getByRole("timer", { name: "Reading time" })).toHaveText("01:00 Remaining");
   await expect(section.getByLabel("Seconds read")).not.toHaveText("0", { timeout: 15_000 });
-  await expect(section.getByRole("timer", { name: "Reading time" })).not.toHaveText("01:00 remaining");
+  await expect(section.getByRole("timer", { name: "Reading time" })).not.toHaveText("01:00 Remaining");
   await section.scrollIntoViewIfNeeded();
   await settled(page);
   await screenshot(page, "training-document");

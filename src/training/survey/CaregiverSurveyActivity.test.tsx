@@ -51,10 +51,10 @@ const start = async () => {
 it("walks through every question, sends each answer and keeps the finished mark", async () => {
   const survey = renderSurvey();
   await start();
-  expect(screen.getByText("3 questions left")).toBeInTheDocument();
+  expect(screen.getByText("3 Questions remained")).toBeInTheDocument();
   await userEvent.click(screen.getByRole("button", { name: "Yes" }));
   await screen.findByRole("heading", { name: "Question 2?" });
-  expect(screen.getByText("2 questions left")).toBeInTheDocument();
+  expect(screen.getByText("2 Questions remained")).toBeInTheDocument();
   expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "33");
 
   const next = screen.getByRole("button", { name: "Next" });
@@ -63,7 +63,7 @@ it("walks through every question, sends each answer and keeps the finished mark"
     await userEvent.click(screen.getByRole("button", { name: answer }));
   await userEvent.click(next);
   await screen.findByRole("heading", { name: "Question 3?" });
-  expect(screen.getByText("1 question left")).toBeInTheDocument();
+  expect(screen.getByText("1 Question remained")).toBeInTheDocument();
   await userEvent.click(screen.getByRole("button", { name: "Often" }));
 
   await userEvent.click(await screen.findByRole("button", { name: "Close survey" }));
@@ -86,7 +86,7 @@ it("keeps the question after a failed send, says so, and sends it again", async 
     "There is a problem with your internet connection",
   );
   expect(screen.getByRole("heading", { name: "Question 1?" })).toBeInTheDocument();
-  expect(screen.getByText("3 questions left")).toBeInTheDocument();
+  expect(screen.getByText("3 Questions remained")).toBeInTheDocument();
   await userEvent.click(screen.getByRole("button", { name: "Yes" }));
   await screen.findByRole("heading", { name: "Question 2?" });
   expect(screen.queryByRole("alert")).not.toBeInTheDocument();

@@ -33,10 +33,10 @@ describe("the survey's progress", () => {
   });
 
   it.each([
-    [3, 0, "3 questions left"],
-    [3, 1, "2 questions left"],
-    [3, 2, "1 question left"],
-    [3, 3, "0 questions left"],
+    [3, 0, "3 Questions remained"],
+    [3, 1, "2 Questions remained"],
+    [3, 2, "1 Question remained"],
+    [3, 3, "0 Questions remained"],
   ])("%s questions, %s answered: %s", (count, sent, text) => {
     expect(completionText(count, sent)).toBe(text);
   });

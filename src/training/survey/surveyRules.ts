@@ -60,5 +60,5 @@ export function progressPercentage(questionCount: number | null, answersSent: nu
 /** "2 Questions remained", "1 Question remained". */
 export function completionText(questionCount: number, answersSent: number): string {
   const remaining = questionCount - answersSent;
-  return translateCount(STRINGS.COUNT_QUESTIONS_LEFT, remaining);
+  return translateCount(STRINGS.COUNT_QUESTIONS_REMAINED, remaining);
 }

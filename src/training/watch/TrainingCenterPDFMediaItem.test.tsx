@@ -109,7 +109,7 @@ describe("TrainingCenterPDFMediaItem", () => {
   });
 
   it.each([
-    [125, "02:05 remaining"],
+    [125, "02:05 Remaining"],
     [0, "Test Required"],
   ])("with %d seconds left shows %s", (timeLeft, text) => {
     renderItem({ timeLeft });

@@ -1535,6 +1535,7 @@ export const ar: Partial<Record<StringKey, string>> = {
   COUNT_QUESTIONS: "zero=لا توجد أسئلة|one=سؤال واحد|two=سؤالان|few=%count% أسئلة|many=%count% سؤالًا|other=%count% سؤال",
   COUNT_QUESTIONS_COMPLETED: "zero=الأسئلة المكتملة: %done%/%count%|one=الأسئلة المكتملة: %done%/%count%|two=الأسئلة المكتملة: %done%/%count%|few=الأسئلة المكتملة: %done%/%count%|many=الأسئلة المكتملة: %done%/%count%|other=الأسئلة المكتملة: %done%/%count%",
   COUNT_QUESTIONS_LEFT: "zero=لم يتبقَّ أي سؤال|one=تبقّى سؤال واحد|two=تبقّى سؤالان|few=تبقّت %count% أسئلة|many=تبقّى %count% سؤالًا|other=تبقّى %count% سؤال",
+  COUNT_QUESTIONS_REMAINED: "zero=لم يتبقَّ أي سؤال|one=تبقّى سؤال واحد|two=تبقّى سؤالان|few=تبقّت %count% أسئلة|many=تبقّى %count% سؤالًا|other=تبقّى %count% سؤال",
   COUNT_REMAINING: "zero=لم يتبقَّ شيء|one=تبقّى واحد|two=تبقّى اثنان|few=تبقّى %count%|many=تبقّى %count%|other=تبقّى %count%",
   CURRENT_API_SERVER: "خادم API الحالي",
   DEDUCTIONS: "الاستقطاعات",

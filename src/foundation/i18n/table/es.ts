@@ -1535,6 +1535,7 @@ export const es: Partial<Record<StringKey, string>> = {
   COUNT_QUESTIONS: "one=%count% pregunta|many=%count% de preguntas|other=%count% preguntas",
   COUNT_QUESTIONS_COMPLETED: "one=%done%/%count% pregunta completada|many=%done%/%count% de preguntas completadas|other=%done%/%count% preguntas completadas",
   COUNT_QUESTIONS_LEFT: "one=Queda %count% pregunta|many=Quedan %count% de preguntas|other=Quedan %count% preguntas",
+  COUNT_QUESTIONS_REMAINED: "one=Queda %count% pregunta|many=Quedan %count% de preguntas|other=Quedan %count% preguntas",
   COUNT_REMAINING: "one=%count% restante|many=%count% restantes|other=%count% restantes",
   CURRENT_API_SERVER: "Servidor de API actual",
   DEDUCTIONS: "Deducciones",

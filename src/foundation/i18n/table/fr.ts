@@ -1535,6 +1535,7 @@ export const fr: Partial<Record<StringKey, string>> = {
   COUNT_QUESTIONS: "one=%count% question|many=%count% de questions|other=%count% questions",
   COUNT_QUESTIONS_COMPLETED: "one=%done%/%count% question terminée|many=%done%/%count% de questions terminées|other=%done%/%count% questions terminées",
   COUNT_QUESTIONS_LEFT: "one=%count% question restante|many=%count% de questions restantes|other=%count% questions restantes",
+  COUNT_QUESTIONS_REMAINED: "one=%count% question restante|many=%count% de questions restantes|other=%count% questions restantes",
   COUNT_REMAINING: "one=%count% restant|many=%count% restants|other=%count% restants",
   CURRENT_API_SERVER: "Serveur d'API actuel",
   DEDUCTIONS: "Retenues",

@@ -1535,6 +1535,7 @@ export const he: Partial<Record<StringKey, string>> = {
   COUNT_QUESTIONS: "one=שאלה אחת|two=שתי שאלות|other=%count% שאלות",
   COUNT_QUESTIONS_COMPLETED: "one=שאלות שהושלמו: %done%/%count%|two=שאלות שהושלמו: %done%/%count%|other=שאלות שהושלמו: %done%/%count%",
   COUNT_QUESTIONS_LEFT: "one=נותרה שאלה אחת|two=נותרו שתי שאלות|other=נותרו %count% שאלות",
+  COUNT_QUESTIONS_REMAINED: "one=נותרה שאלה אחת|two=נותרו שתי שאלות|other=נותרו %count% שאלות",
   COUNT_REMAINING: "one=נותר אחד|two=נותרו שניים|other=נותרו %count%",
   CURRENT_API_SERVER: "שרת ה-API הנוכחי",
   DEDUCTIONS: "ניכויים",

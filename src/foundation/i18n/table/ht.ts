@@ -1535,6 +1535,7 @@ export const ht: Partial<Record<StringKey, string>> = {
   COUNT_QUESTIONS: "one=%count% kesyon|other=%count% kesyon",
   COUNT_QUESTIONS_COMPLETED: "one=%done%/%count% kesyon fini|other=%done%/%count% kesyon fini",
   COUNT_QUESTIONS_LEFT: "one=%count% kesyon ki rete|other=%count% kesyon ki rete",
+  COUNT_QUESTIONS_REMAINED: "one=%count% kesyon ki rete|other=%count% kesyon ki rete",
   COUNT_REMAINING: "one=%count% ki rete|other=%count% ki rete",
   CURRENT_API_SERVER: "Sèvè API kounye a",
   DEDUCTIONS: "Dediksyon",

@@ -1535,6 +1535,7 @@ export const kr: Partial<Record<StringKey, string>> = {
   COUNT_QUESTIONS: "other=질문 %count%개",
   COUNT_QUESTIONS_COMPLETED: "other=완료한 질문 %done%/%count%",
   COUNT_QUESTIONS_LEFT: "other=남은 질문 %count%개",
+  COUNT_QUESTIONS_REMAINED: "other=남은 질문 %count%개",
   COUNT_REMAINING: "other=%count%개 남음",
   CURRENT_API_SERVER: "현재 API 서버",
   DEDUCTIONS: "공제",

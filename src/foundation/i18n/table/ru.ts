@@ -1535,6 +1535,7 @@ export const ru: Partial<Record<StringKey, string>> = {
   COUNT_QUESTIONS: "one=%count% вопрос|few=%count% вопроса|many=%count% вопросов|other=%count% вопроса",
   COUNT_QUESTIONS_COMPLETED: "one=Выполнено вопросов: %done%/%count%|few=Выполнено вопросов: %done%/%count%|many=Выполнено вопросов: %done%/%count%|other=Выполнено вопросов: %done%/%count%",
   COUNT_QUESTIONS_LEFT: "one=Остался %count% вопрос|few=Осталось %count% вопроса|many=Осталось %count% вопросов|other=Осталось %count% вопроса",
+  COUNT_QUESTIONS_REMAINED: "one=Остался %count% вопрос|few=Осталось %count% вопроса|many=Осталось %count% вопросов|other=Осталось %count% вопроса",
   COUNT_REMAINING: "one=Остался %count%|few=Осталось %count%|many=Осталось %count%|other=Осталось %count%",
   CURRENT_API_SERVER: "Текущий сервер API",
   DEDUCTIONS: "Удержания",

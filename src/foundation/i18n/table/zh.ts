@@ -1535,6 +1535,7 @@ export const zh: Partial<Record<StringKey, string>> = {
   COUNT_QUESTIONS: "other=%count% 个问题",
   COUNT_QUESTIONS_COMPLETED: "other=已完成 %done%/%count% 个问题",
   COUNT_QUESTIONS_LEFT: "other=还剩 %count% 个问题",
+  COUNT_QUESTIONS_REMAINED: "other=还剩 %count% 个问题",
   COUNT_REMAINING: "other=还剩 %count% 个",
   CURRENT_API_SERVER: "当前 API 服务器",
   DEDUCTIONS: "扣除项",

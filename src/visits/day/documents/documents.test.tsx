@@ -140,7 +140,7 @@ describe("ScheduledVisitReqDocsComponent", () => {
       ],
       planOfCare(),
     );
-    expect(screen.getByRole("status")).toHaveTextContent("4 remaining");
+    expect(screen.getByRole("status")).toHaveTextContent("4 Remaining");
     expect(row(t(STRINGS.PLAN_OF_CARE))).toHaveTextContent(t(STRINGS.MISSING));
   });
 

@@ -37,6 +37,10 @@ test("Settings, then Referral code: a two-character code is refused, a valid one
   const input = page.getByRole("textbox", { name: "Referral code" });
   await expect(input).toBeVisible();
   await expect(page.getByText("Were you referred by someone?")).toBeVisible();
+  // The logo over the question is drawn at its height of 32 px, its word mark whole and legible.
+  const logo = await page.locator(topPage).locator(".ReferralLogo svg").boundingBox();
+  expect(logo?.height).toBeCloseTo(32, 0);
+  expect(logo?.width).toBeGreaterThan(4 * 32);
 
   await input.fill("AB");
   await page.getByRole("button", { name: "Refer me!" }).click();

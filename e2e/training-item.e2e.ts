@@ -167,3 +167,15 @@ test("an item of a bundle that may not be watched during a visit is locked while
   await expect(lock).toBeHidden();
   await expect(page.locator('[data-page-key^="TrainingCenterBundleItem"]')).toHaveCount(0);
 });
+
+test("a video watched to its end counts as watched whole", async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  await openItem(page, await signInThroughApi(request), VIDEO_ITEM);
+  const item = page.locator(`[data-item="${VIDEO_ITEM}"]`);
+  await item.getByRole("button", { name: "Play" }).click();
+  // The last progress report comes short of the end; the end itself reaches the 20 s of the video.
+  await expect(item).toContainText("00:20 (100%)", { timeout: 60_000 });
+  const ends = videoPuts(await requestLog(request)).map((p) => p.endSeconds);
+  expect(Math.max(...ends)).toBe(20);
+});

@@ -4,7 +4,6 @@ import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading, type Loadable } from "../../foundation/loading";
 import {
   AppButton,
-  AppIcon,
   AppInput,
   gray,
   palette,
@@ -29,6 +28,17 @@ const Body = styled.div`
   min-height: 100%;
   padding: 24px;
   text-align: center;
+`;
+
+/** The word mark at its height of 32 px, as wide as its own proportions make it. */
+const Logo = styled.span`
+  display: inline-flex;
+  height: 32px;
+  line-height: 0;
+  & > svg {
+    height: 100%;
+    width: auto;
+  }
 `;
 
 const Question = styled.p`
@@ -99,7 +109,7 @@ export function ReferralCodeScreen(props: ReferralCodeScreenProps) {
   } else if (referredBy === null) {
     content = (
       <>
-        <AppIcon icon={VOSTREL_LOGO} size={32} />
+        <Logo className="ReferralLogo">{VOSTREL_LOGO}</Logo>
         <Question>
           {translate(STRINGS.WERE_YOU_REFERRED_BY_SOMEONE)}
           <span>{translate(STRINGS.INSERT_THEIR_REFERRAL_CODE_HERE)}</span>

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap, HashSet } from "../../foundation/collections";
 import { loading } from "../../foundation/loading";
 import { preparePage } from "../../shell/ui/testing/testPage";
-import { bundle, item } from "../testing/trainingFixtures";
+import { bundle, item, pdfMedia } from "../testing/trainingFixtures";
 import { TrainingCenterBundleItemPanel } from "./TrainingCenterBundleItemPanel";
 
 // Two questions: the first answered right at an earlier attempt, the second with a wrong guess on record.
@@ -115,5 +115,17 @@ describe("a tap on a test answer", () => {
     fireEvent.click(screen.getByRole("radio", { name: "Mask" }));
     expect(onQuestionAnswerClick).not.toHaveBeenCalled();
     expect(screen.queryByRole("alertdialog")).not.toBeInTheDocument();
+  });
+});
+
+describe("the signature's request", () => {
+  // A document to read and a test alone have no video: the request to sign does not speak of one.
+  it.each([
+    ["a document to read", { media: pdfMedia() }],
+    ["a test alone", {}],
+  ])("on %s does not ask to confirm a video", (_, changes) => {
+    draw(changes);
+    const request = screen.getByRole("heading", { level: 3, name: /sign/i });
+    expect(request.textContent).not.toMatch(/video/i);
   });
 });

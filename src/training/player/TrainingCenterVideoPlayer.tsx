@@ -224,7 +224,7 @@ export function TrainingCenterVideoPlayer(props: TrainingCenterVideoPlayerProps)
       latest.current.onSetPlaying(true);
     },
     onEnded: () => {
-      normalizer.handlePlayerEnded();
+      normalizer.handlePlayerEnded(videoLengthSeconds);
       latest.current.onSetPlaying(false);
       hideTimer(null);
       setControlsVisible(true);

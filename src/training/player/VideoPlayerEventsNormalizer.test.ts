@@ -5,6 +5,7 @@ type Step =
   | ["play"]
   | ["pause"]
   | ["ended"]
+  | ["ended", number]
   | ["seek", number]
   | ["seekTo", number]
   | ["progress", number]
@@ -27,7 +28,7 @@ function run(steps: readonly Step[]): VideoPlayerEvent[] {
         normalizer.handlePlayerPause();
         break;
       case "ended":
-        normalizer.handlePlayerEnded();
+        normalizer.handlePlayerEnded(step[1]);
         break;
       case "seek":
         normalizer.handlePlayerSeek(step[1]);
@@ -73,7 +74,18 @@ describe("VideoPlayerEventsNormalizer", () => {
       [seek(0), play, progress(1.2)],
     ],
     ["the end while playing", [["play"], ["progress", 5], ["ended"]], [play, progress(5), pause, seek(0)]],
+    [
+      "the end while playing reaches the video's length, however late the last progress came",
+      [["play"], ["progress", 19.8], ["ended", 20]],
+      [play, progress(19.8), progress(20), pause, seek(0)],
+    ],
+    [
+      "the end within 3 s of a seek still reaches the length",
+      [["play"], ["seekTo", 18], ["wait", 2000], ["ended", 20]],
+      [play, seek(18), progress(20), pause, seek(0)],
+    ],
     ["the end while paused", [["ended"]], [seek(0)]],
+    ["the end while paused does not report progress", [["ended", 20]], [seek(0)]],
     ["the platform's own seek reports", [["play"], ["seek", 40]], [play]],
     [
       "a seek-bar seek while playing, then progress after more than 3000 ms and above the target",

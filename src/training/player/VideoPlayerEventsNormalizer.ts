@@ -48,8 +48,16 @@ export class VideoPlayerEventsNormalizer {
   /** The platform player's own seek reports are ignored: seeks come from the seek bar. */
   handlePlayerSeek(_seconds: number): void {}
 
-  handlePlayerEnded(): void {
+  /**
+   * The end of the video. Progress comes only every 200 ms, so the last one stops short of the end: when the
+   * length is given, the position first reaches it, and a video watched to its end counts as watched whole.
+   */
+  handlePlayerEnded(lengthSeconds?: number): void {
     if (this.playing) {
+      if (lengthSeconds !== undefined && lengthSeconds > this.currentSeconds) {
+        this.currentSeconds = lengthSeconds;
+        this.callback({ type: "Progress", seconds: lengthSeconds });
+      }
       this.playing = false;
       this.callback({ type: "Pause" });
     }

@@ -1120,7 +1120,7 @@ export const ar: Partial<Record<StringKey, string>> = {
   SIGNATURE_REQUIRED: "التوقيع مطلوب",
   SIGN_HERE: "وقّع هنا",
   SIGN_IN: "تسجيل الدخول",
-  SIGN_ORIENTATION_VIDEO: "يُرجى التوقيع أدناه لتأكيد أنك شاهدت الفيديو",
+  SIGN_ORIENTATION_VIDEO: "يُرجى التوقيع أدناه للتأكيد والإرسال",
   SIGN_OUT: "تسجيل الخروج",
   SIGN_UP_FREE: "سجّل مجانًا",
   SIGN_UP_ITS_FREE: "سجّل، إنه مجاني!",

@@ -1120,7 +1120,7 @@ export const en: Record<StringKey, string> = {
   SIGNATURE_REQUIRED: "Signature Required",
   SIGN_HERE: "Sign Here",
   SIGN_IN: "Sign-In",
-  SIGN_ORIENTATION_VIDEO: "Please sign below to confirm that you watched the video",
+  SIGN_ORIENTATION_VIDEO: "Please sign below to confirm and submit",
   SIGN_OUT: "Sign Out",
   SIGN_UP_FREE: "Sign up free",
   SIGN_UP_ITS_FREE: "Sign up. it's free!",

@@ -1120,7 +1120,7 @@ export const es: Partial<Record<StringKey, string>> = {
   SIGNATURE_REQUIRED: "Firma obligatoria",
   SIGN_HERE: "Firme aquí",
   SIGN_IN: "Iniciar sesión",
-  SIGN_ORIENTATION_VIDEO: "Firme abajo para confirmar que vio el video",
+  SIGN_ORIENTATION_VIDEO: "Firme abajo para confirmar y enviar",
   SIGN_OUT: "Cerrar sesión",
   SIGN_UP_FREE: "Regístrese gratis",
   SIGN_UP_ITS_FREE: "Regístrese. ¡Es gratis!",

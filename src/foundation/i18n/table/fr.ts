@@ -1120,7 +1120,7 @@ export const fr: Partial<Record<StringKey, string>> = {
   SIGNATURE_REQUIRED: "Signature obligatoire",
   SIGN_HERE: "Signez ici",
   SIGN_IN: "Connexion",
-  SIGN_ORIENTATION_VIDEO: "Veuillez signer ci-dessous pour confirmer que vous avez regardé la vidéo",
+  SIGN_ORIENTATION_VIDEO: "Veuillez signer ci-dessous pour confirmer et envoyer",
   SIGN_OUT: "Se déconnecter",
   SIGN_UP_FREE: "Inscription gratuite",
   SIGN_UP_ITS_FREE: "Inscrivez-vous, c'est gratuit !",

@@ -1120,7 +1120,7 @@ export const he: Partial<Record<StringKey, string>> = {
   SIGNATURE_REQUIRED: "נדרשת חתימה",
   SIGN_HERE: "חתימה כאן",
   SIGN_IN: "התחברות",
-  SIGN_ORIENTATION_VIDEO: "יש לחתום למטה כדי לאשר שצפית בסרטון",
+  SIGN_ORIENTATION_VIDEO: "יש לחתום למטה כדי לאשר ולשלוח",
   SIGN_OUT: "התנתקות",
   SIGN_UP_FREE: "הרשמה בחינם",
   SIGN_UP_ITS_FREE: "הירשמו, זה בחינם!",

@@ -1120,7 +1120,7 @@ export const ht: Partial<Record<StringKey, string>> = {
   SIGNATURE_REQUIRED: "Siyati obligatwa",
   SIGN_HERE: "Siyen isit la",
   SIGN_IN: "Konekte",
-  SIGN_ORIENTATION_VIDEO: "Tanpri siyen anba a pou konfime ou gade videyo a",
+  SIGN_ORIENTATION_VIDEO: "Tanpri siyen anba a pou konfime epi voye",
   SIGN_OUT: "Dekonekte",
   SIGN_UP_FREE: "Enskri gratis",
   SIGN_UP_ITS_FREE: "Enskri. Se gratis!",

@@ -1120,7 +1120,7 @@ export const kr: Partial<Record<StringKey, string>> = {
   SIGNATURE_REQUIRED: "서명 필요",
   SIGN_HERE: "여기에 서명",
   SIGN_IN: "로그인",
-  SIGN_ORIENTATION_VIDEO: "동영상을 시청했음을 확인하려면 아래에 서명하세요",
+  SIGN_ORIENTATION_VIDEO: "확인하고 제출하려면 아래에 서명하세요",
   SIGN_OUT: "로그아웃",
   SIGN_UP_FREE: "무료 가입",
   SIGN_UP_ITS_FREE: "가입하세요. 무료입니다!",

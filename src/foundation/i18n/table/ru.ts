@@ -1120,7 +1120,7 @@ export const ru: Partial<Record<StringKey, string>> = {
   SIGNATURE_REQUIRED: "Нужна подпись",
   SIGN_HERE: "Распишитесь здесь",
   SIGN_IN: "Вход",
-  SIGN_ORIENTATION_VIDEO: "Распишитесь ниже, чтобы подтвердить, что посмотрели видео",
+  SIGN_ORIENTATION_VIDEO: "Распишитесь ниже, чтобы подтвердить и отправить",
   SIGN_OUT: "Выйти",
   SIGN_UP_FREE: "Бесплатная регистрация",
   SIGN_UP_ITS_FREE: "Зарегистрируйтесь — это бесплатно!",

@@ -1120,7 +1120,7 @@ export const zh: Partial<Record<StringKey, string>> = {
   SIGNATURE_REQUIRED: "需要签名",
   SIGN_HERE: "在此签名",
   SIGN_IN: "登录",
-  SIGN_ORIENTATION_VIDEO: "请在下方签名，确认您已观看视频",
+  SIGN_ORIENTATION_VIDEO: "请在下方签名以确认并提交",
   SIGN_OUT: "退出登录",
   SIGN_UP_FREE: "免费注册",
   SIGN_UP_ITS_FREE: "注册，完全免费！",

@@ -165,10 +165,13 @@ test("the inbox opens a notification, reports the click, and marks all viewed wh
   await expect.poll(async () => count(await requestLog(request), "PUT", "/notifications_viewed")).toBe(1);
 });
 
+/** The side menu's name in the languages this file switches between. */
+const MENU = new RegExp(`^(${["en", "es", "he"].map((lang) => textIn(lang, "MENU")).join("|")})$`);
+
 async function chooseLanguage(page: Page, current: string, name: string) {
-  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: MENU }).click();
   await page
-    .getByRole("dialog", { name: "Menu" })
+    .getByRole("dialog", { name: MENU })
     .getByRole("button", { name: /^(Settings|Configuración|הגדרות)$/ })
     .click();
   const settings = page_(page, "Settings");

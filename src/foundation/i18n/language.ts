@@ -72,9 +72,8 @@ export function setLang(): Promise<void> {
       return;
     }
     try {
-      // English draws its first screen from the texts at hand; the rest of its table comes meanwhile.
-      if (language === "en") void loadAllTexts().catch(() => undefined);
-      else activeColumn = await loadColumn(language);
+      // English draws the first screen from the texts at hand; the rest of its table comes with the next screen.
+      if (language !== "en") activeColumn = await loadColumn(language);
     } catch (error) {
       // Without its texts the language cannot be shown; English stands in for it.
       log.error(`could not load the texts of "${language}"`, error);

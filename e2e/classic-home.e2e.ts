@@ -79,7 +79,8 @@ test("the classic home screen: the list and its sort, the map and its days, the 
   await page.getByRole("tab", { name: "Assigned" }).click();
   await expect(page.getByRole("tab", { name: "Assigned" })).toHaveAttribute("aria-selected", "true");
   const month = page.getByRole("textbox", { name: "Month" });
-  const thisMonth = new Date().toISOString().slice(0, 7);
+  // The phone's month (in its zone, not UTC's, which turns a month over hours earlier at a month's end).
+  const thisMonth = await page.evaluate(() => new Date().toLocaleDateString("en-CA").slice(0, 7));
   await expect(month).toHaveValue(thisMonth);
   await page.getByRole("button", { name: "Next" }).click();
   await expect(month).not.toHaveValue(thisMonth);

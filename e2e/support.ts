@@ -194,13 +194,17 @@ export async function dismissVisitReminder(page: Page): Promise<void> {
   // new home screen's tests meet theirs on purpose).
   // In any of the app's languages: a language switch reloads the app, and the sheets come again.
   const later = page.getByRole("button", { name: inAnyLanguage("I_WILL_DO_IT_LATER") });
-  const pendingTasks = page
-    .locator(".ClassicMainScreen")
-    .getByRole("dialog", { name: inAnyLanguage("WAITING_TO_BE_SCHEDULED") });
+  const anyPendingTasks = page.getByRole("dialog", { name: inAnyLanguage("WAITING_TO_BE_SCHEDULED") });
+  const pendingTasks = page.locator(".ClassicMainScreen").getByRole("dialog", {
+    name: inAnyLanguage("WAITING_TO_BE_SCHEDULED"),
+  });
   // Either may come first and the other over it while it goes: each is let go in turn until neither shows.
   const letSheetsGo = async () => {
     for (let round = 0; round < 20; round++) {
       if (await pendingTasks.isVisible()) await page.keyboard.press("Escape");
+      // The new home screen's sheet is the test's to meet; while it stands over the reminder, the reminder's
+      // button takes no tap, so this handler steps aside for the test's own.
+      else if (await anyPendingTasks.isVisible()) return;
       // Straight to the button: a sheet on its way in or out may still stand over it for a moment.
       else if (await later.isVisible()) await later.dispatchEvent("click").catch(() => {});
       else return;
@@ -231,15 +235,18 @@ export async function setNewHomeScreen(request: APIRequestContext, on: boolean):
 }
 
 /** The classic home screen's tab bar, drawn once the caregiver's record has arrived. */
-export const homeTabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
+export const homeTabs = (page: Page) => page.getByRole("navigation", { name: inAnyLanguage("TABS") });
 
 /** The classic home screen's logo, in its header. */
 export const homeLogo = (page: Page) => page.getByRole("img", { name: "Vostrel" });
 
 /** Opens the classic home screen's side menu and taps one of its rows. */
 export async function openMenuRow(page: Page, row: string): Promise<void> {
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: row, exact: true }).click();
+  await page.getByRole("button", { name: inAnyLanguage("MENU") }).click();
+  await page
+    .getByRole("dialog", { name: inAnyLanguage("MENU") })
+    .getByRole("button", { name: row, exact: true })
+    .click();
 }
 
 /** The home screen is shown for the caregiver of that first name: the side menu names them. */

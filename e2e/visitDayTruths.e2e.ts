@@ -127,6 +127,10 @@ test("under the clock and confirmation banners the map's Home and Filters button
     const box = (await button.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(tabBar!.y);
   }
+  // The banners keep their height: the map starts under the confirmation banner's button.
+  const confirm = (await page.getByRole("button", { name: "Confirm" }).first().boundingBox())!;
+  const map = (await page.locator(".AvailableVisitsLiveMap").boundingBox())!;
+  expect(confirm.y + confirm.height).toBeLessThanOrEqual(map.y);
   await screenshot(page, "classic-map-under-banners");
   await page.locator(".AvailableVisitsLiveMap").getByRole("button", { name: "Filters", exact: true }).click();
   await expect(page.locator(".FiltersContainer").getByRole("slider").last()).toBeInViewport();

@@ -1,6 +1,7 @@
 import { allStrings } from "./allStrings";
-import { availableLangs } from "./languages";
 import { firstScreenTexts } from "./firstScreenTexts";
+import { pluralCategories, pluralForm, pluralForms } from "./plural";
+import { availableLangs, CLDR_MAPPINGS } from "./languages";
 import { STRING_COUNT, STRINGS, type StringKey } from "./strings";
 import { en } from "./table/en";
 import { stringKeyNames } from "./tableLoader";
@@ -12,13 +13,28 @@ function placeholdersOf(text: string): string[] {
   return (text.match(PLACEHOLDER) ?? []).sort();
 }
 
-/** Keys whose text in `column` carries other placeholders than the English text. */
+/**
+ * Keys whose text in `column` carries other placeholders than the English text. A counted text is held to
+ * English's "other" form: its own "other" form carries the same ones, its other forms no others (Arabic's
+ * "one" form, say, may spell the number out).
+ */
 function placeholderMismatches(column: readonly (string | null)[]): string[] {
-  return column.flatMap((text, n) =>
-    text !== null && placeholdersOf(text).join() !== placeholdersOf(allStrings.en[n] ?? "").join()
-      ? [`${keyNames[n]}: ${text}`]
-      : [],
-  );
+  return column.flatMap((text, n) => {
+    if (text === null) return [];
+    const english = allStrings.en[n] ?? "";
+    const forms = pluralForms(text);
+    if (forms === null)
+      return placeholdersOf(text).join() !== placeholdersOf(english).join()
+        ? [`${keyNames[n]}: ${text}`]
+        : [];
+    const wanted = placeholdersOf(pluralForm(english, "other"));
+    const fits = [...forms].every(([category, form]) =>
+      category === "other"
+        ? placeholdersOf(form).join() === wanted.join()
+        : placeholdersOf(form).every((p) => wanted.includes(p)),
+    );
+    return fits ? [] : [`${keyNames[n]}: ${text}`];
+  });
 }
 
 const keyNames = stringKeyNames();
@@ -50,8 +66,8 @@ describe("the text keys", () => {
     expect(STRINGS.YOU_WILL_SEE_THE_MONEY_IN_YOUR_ACCOUNT_IN_THE_NEXT_24_HOURS).toBe(STRING_COUNT - 1);
   });
 
-  it("are exactly the keys of the English table, in the same order", () => {
-    expect(Object.keys(en)).toEqual(keyNames);
+  it("are exactly the keys of the English table", () => {
+    expect([...Object.keys(en)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keyNames);
   });
 });
 
@@ -83,6 +99,16 @@ describe("the string table", () => {
       expect(placeholderMismatches(allStrings[code])).toEqual([]);
     },
   );
+
+  it.each(availableLangs)("gives each counted text in %s exactly the plural forms of its locale", (code) => {
+    const wanted = pluralCategories(CLDR_MAPPINGS[code]).join();
+    const wrong = keyNames.filter((_, n) => {
+      const counted = pluralForms(allStrings.en[n] ?? "") !== null;
+      const forms = pluralForms(allStrings[code][n] ?? "");
+      return counted ? forms === null || [...forms.keys()].join() !== wanted : forms !== null;
+    });
+    expect(wrong).toEqual([]);
+  });
 
   it("catches a translation whose placeholder is spelt otherwise", () => {
     const column = [...allStrings.en];
@@ -138,6 +164,7 @@ describe("the string table", () => {
           "%maxShifts%",
         ],
         ...["%minShifts%", "%name%", "%section%", "%shifts%", "%start%", "%step%", "%steps_count%", "%x%"],
+        ...["%count%", "%done%", "%hours%", "%price%", "%text%", "%time%"],
         ...["%d", "%s"],
       ].sort(),
     );

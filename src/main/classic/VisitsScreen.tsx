@@ -106,7 +106,9 @@ const Banners = styled.div`
 
 const Block = styled.div<{ $fill?: boolean }>`
   ${(p) =>
-    p.$fill === true ? "flex: 1 1 0; min-height: 0; display: flex; flex-direction: column;" : "height: auto;"}
+    p.$fill === true
+      ? "flex: 1 1 0; min-height: 0; display: flex; flex-direction: column; & > :not(.AvailableVisitsLiveMap) { flex: none; }"
+      : "height: auto;"}
   &[hidden] {
     display: none;
   }

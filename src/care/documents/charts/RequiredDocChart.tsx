@@ -6,6 +6,7 @@ import type { ItemScope } from "../engine/itemScope";
 import { isChartRows, type ChartRows, type ContentItem } from "../format/answerTree";
 import { QuestionCard, QuestionContent } from "../questions/QuestionCard";
 import { QuestionHeader } from "../questions/QuestionHeader";
+import { NESTED_ROW_LIMIT } from "../format/chartRowPath";
 import { addRows, removeLastRow, rowNumbers } from "./chartRows";
 import { RequiredDocChartRow } from "./RequiredDocChartRow";
 
@@ -35,8 +36,12 @@ export interface RequiredDocChartProps {
 export function RequiredDocChart(props: RequiredDocChartProps) {
   const { baseId, title, docFormat, currentAnswers, scope, Item } = props;
   const { readonly, onClickWhileDisabled } = scope;
+  // A chart inside a chart, or one that holds one, names its rows in a number of limited room.
+  const nested = scope.rowPath.length > 0 || docFormat.some((item) => item.itemType === "chart");
   const add = () =>
-    scope.storeEntry(baseId, (rows) => addRows(isChartRows(rows) ? rows : null, docFormat, 1));
+    scope.storeEntry(baseId, (rows) =>
+      addRows(isChartRows(rows) ? rows : null, docFormat, 1, nested ? NESTED_ROW_LIMIT : undefined),
+    );
   const remove = () => {
     const removed = removeLastRow(currentAnswers, scope.rowPath);
     if (removed === null) return;

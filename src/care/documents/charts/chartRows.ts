@@ -16,12 +16,20 @@ export function rowNumbers(rows: ChartRows | null | undefined): number[] {
     .sort((a, b) => a - b);
 }
 
-/** The chart with `count` empty rows after its highest one (the first is row 0 in a chart without rows). */
-export function addRows(rows: ChartRows | null | undefined, items: readonly ContentItem[], count: number) {
+/**
+ * The chart with `count` empty rows after its highest one (the first is row 0 in a chart without rows); no
+ * row beyond `highest`.
+ */
+export function addRows(
+  rows: ChartRows | null | undefined,
+  items: readonly ContentItem[],
+  count: number,
+  highest = Number.MAX_SAFE_INTEGER,
+) {
   const numbers = rowNumbers(rows);
   const first = numbers.length === 0 ? 0 : numbers[numbers.length - 1]! + 1;
   const next: Record<string, ChartRows[string]> = { ...rows };
-  for (let i = 0; i < count; i++) next[first + i] = getEmptyFormat(items);
+  for (let i = 0; i < count && first + i <= highest; i++) next[first + i] = getEmptyFormat(items);
   return next as ChartRows;
 }
 

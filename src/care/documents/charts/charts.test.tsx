@@ -30,6 +30,7 @@ describe("the rows of a chart", () => {
     ["Add after rows 0 and 1 makes row 2", { 0: row, 1: row }, "add", ["0", "1", "2"], []],
     ["Add to a chart without rows makes row 0", {}, "add", ["0"], []],
     ["Add keeps the gaps of removed rows", { 0: row, 3: row }, "add", ["0", "3", "4"], []],
+    ["Add beyond the highest row allowed adds nothing", { 0: row, 9998: row }, "add", ["0", "9998"], []],
     [
       "Remove clears every answer of the last row, a check included",
       { 0: row, 1: row, 2: { 11: "Aspirin", 12: ["Morning"] } },
@@ -54,7 +55,7 @@ describe("the rows of a chart", () => {
     ],
   ])("%s", (_, rows, action, after, cleared) => {
     if (action === "add") {
-      expect(Object.keys(addRows(rows, [name, times], 1))).toEqual(after);
+      expect(Object.keys(addRows(rows, [name, times], 1, 9998))).toEqual(after);
       return;
     }
     const removed = removeLastRow(rows);

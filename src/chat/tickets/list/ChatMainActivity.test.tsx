@@ -83,7 +83,7 @@ describe("ChatMainActivity", () => {
   it("has the new ticket's greeting marked read when its room opens", async () => {
     const created = ticket(9, [message(91, [text("Hi! How can we help you today?")], { ticketId: 9 })]);
     const api = {
-      getChatTickets: () => Promise.resolve({ tickets: [] }),
+      getChatTickets: vi.fn(() => Promise.resolve({ tickets: [] as (typeof created)[] })),
       createCommCenterTicket: () => Promise.resolve({ ticket: created }),
       getChatTicket: vi.fn(() => Promise.resolve({ ticket: created })),
       markMessageAsRead: vi.fn(() => Promise.resolve()),
@@ -94,6 +94,8 @@ describe("ChatMainActivity", () => {
     // What the room's page does as it is pushed.
     await client.prefetchQuery(chatRoomQuery(api as unknown as API, client, 9));
     expect(api.markMessageAsRead).toHaveBeenCalledWith(9, { latestMessageId: 91 });
+    // The list is fetched again, so that it holds the new ticket.
+    await waitFor(() => expect(api.getChatTickets).toHaveBeenCalledTimes(2));
   });
 
   it("shows only the failure when the list cannot be had, and recovers on the next update event", async () => {

@@ -32,6 +32,8 @@ export function ChatMainActivity(props: ChatMainActivityProps) {
     onSuccess: (answer) => {
       // Shown at once, and fetched again as the room opens: that fetch marks the greeting read.
       queryClient.setQueryData(chatRoomQueryKey(answer.ticket.id), answer, { updatedAt: 0 });
+      // The list holds the new ticket when the caregiver comes back to it.
+      void queryClient.invalidateQueries({ queryKey: chatTicketsQueryKey });
       onRequestNavigate({ type: "ChatRoom", ticketId: answer.ticket.id });
     },
     onError: (error) => log.warn("could not start a ticket", error),

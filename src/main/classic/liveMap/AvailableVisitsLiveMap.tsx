@@ -38,7 +38,7 @@ const Root = styled.div`
   position: relative;
   isolation: isolate;
   flex: 1 1 0;
-  min-height: 200px;
+  min-height: 160px;
 `;
 
 /**

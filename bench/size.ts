@@ -7,6 +7,8 @@ import { join, resolve } from "node:path";
 import { build, type Manifest } from "vite";
 import { firstScreen, gzipSize, kb, KB, laterChunks, testingModules } from "./chunkGraph";
 import { checkBudgets, readBudgets } from "./sizeBudgets";
+import { textsMissing } from "./firstScreenTexts";
+import { firstScreenTexts } from "../src/foundation/i18n/firstScreenTexts";
 import { report } from "./report";
 
 const root = resolve(import.meta.dirname, "..");
@@ -24,6 +26,15 @@ const size = (file: string) => gzipSize(readFileSync(join(dist, file)));
 
 const first = firstScreen(manifest, "index.html", budgets.firstScreen.sources);
 const firstScripts = first.scripts.map((file) => ({ file, bytes: size(file) }));
+// A module of the first screen draws its texts before the rest of the table has come: the first script must
+// carry every text it names.
+const firstFiles = new Set(first.scripts);
+const firstModules = bundles
+  .flatMap((bundle) => ("output" in bundle ? bundle.output : []))
+  .flatMap((item) => (item.type === "chunk" && firstFiles.has(item.fileName) ? item.moduleIds : []))
+  .filter((id) => id.startsWith(join(root, "src")) && !id.includes("/i18n/table/"))
+  .map((id) => ({ id: id.slice(root.length + 1), code: readFileSync(id.split("?")[0]!, "utf8") }));
+const textsLacking = textsMissing(firstModules, new Set(Object.keys(firstScreenTexts)));
 const later = laterChunks(manifest, first).map((chunk) => ({ ...chunk, bytes: size(chunk.file) }));
 
 const pad = (text: string, width: number) => text.padEnd(width);
@@ -47,6 +58,11 @@ const result = checkBudgets(budgets, {
 console.log("");
 for (const line of result.notes) console.log(line);
 for (const line of result.failures) console.error(`OVER BUDGET: ${line}`);
+for (const { key, module } of textsLacking)
+  console.error(
+    `FIRST SCREEN TEXT: ${module} draws ${key}, which src/foundation/i18n/firstScreenTexts.ts lacks ` +
+      "(add the key there, then run tools/i18n/writeKeys.ts)",
+  );
 report("size", [
   {
     name: "script before the sign-in screen, gzip",
@@ -55,7 +71,7 @@ report("size", [
     bar: result.firstScreenLimit / KB,
   },
 ]);
-if (result.failures.length > 0) process.exit(1);
+if (result.failures.length > 0 || textsLacking.length > 0) process.exit(1);
 console.log(
   `size: within budget (first screen ${kb(firstBytes)} KB of ${(result.firstScreenLimit / KB).toFixed(1)} KB)`,
 );

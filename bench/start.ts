@@ -143,9 +143,13 @@ async function signIn(server: DevServer): Promise<string> {
 execFileSync("npx", ["vite", "build", "--config", "bench/vite.empty.config.ts", "--logLevel", "warn"], {
   stdio: "inherit",
 });
-const quiet = { port: 0, socketPort: 0, log: () => {} };
-const app = await startDevServer({ ...quiet, distDir: "dist" });
-const empty = await startDevServer({ ...quiet, distDir: "bench/dist-empty" });
+// BENCH_PORT pins the servers to four ports from it (app, its socket, empty page, its socket); free ports else.
+const base = Number(process.env.BENCH_PORT ?? 0);
+const ports = (n: number) =>
+  base > 0 ? { port: base + 2 * n, socketPort: base + 2 * n + 1 } : { port: 0, socketPort: 0 };
+const quiet = { log: () => {} };
+const app = await startDevServer({ ...quiet, ...ports(0), distDir: "dist" });
+const empty = await startDevServer({ ...quiet, ...ports(1), distDir: "bench/dist-empty" });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [

@@ -1,7 +1,8 @@
 import { allStrings } from "./allStrings";
+import { firstScreenTexts } from "./firstScreenTexts";
 import { pluralCategories, pluralForm, pluralForms } from "./plural";
 import { availableLangs, CLDR_MAPPINGS } from "./languages";
-import { STRING_COUNT, STRINGS } from "./strings";
+import { STRING_COUNT, STRINGS, type StringKey } from "./strings";
 import { en } from "./table/en";
 import { stringKeyNames } from "./tableLoader";
 
@@ -79,6 +80,13 @@ describe("the string table", () => {
     const column = allStrings[code];
     expect(column).toHaveLength(STRING_COUNT);
     expect(column.filter((text) => text !== null && text.trim() === "")).toEqual([]);
+  });
+
+  it("carries English's own texts for the first screen, keys English has", () => {
+    expect(Object.entries(firstScreenTexts).filter(([key, text]) => en[key as StringKey] !== text)).toEqual(
+      [],
+    );
+    expect(Object.keys(firstScreenTexts).length).toBeGreaterThan(0);
   });
 
   it("is complete in English", () => {

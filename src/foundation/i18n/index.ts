@@ -30,4 +30,5 @@ export {
   type FormatUnitName,
   type UnitFormatOptions,
 } from "./LocaleFormatter";
+export { loadAllTexts } from "./tableLoader";
 export { pluralCategories, pluralForm, pluralForms, type PluralCategory } from "./plural";

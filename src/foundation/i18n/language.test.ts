@@ -19,7 +19,8 @@ async function load(options: { device: string; override?: string; dir?: string }
   document.dir = options.dir ?? "";
   const language = await import("./language");
   const { STRINGS } = await import("./strings");
-  return { ...language, STRINGS };
+  const { loadAllTexts } = await import("./tableLoader");
+  return { ...language, STRINGS, loadAllTexts };
 }
 
 describe("settling the language", () => {
@@ -106,16 +107,27 @@ describe("the app-wide formatter", () => {
 });
 
 describe("translate", () => {
-  it("loads the texts of the settled language on demand", async () => {
+  it("loads the texts of the settled language on demand, with the whole English table behind them", async () => {
     const { es } = await import("./table/es");
     const { setLang, translate, STRINGS } = await load({ device: "es-US" });
-    expect(translate(STRINGS.ACCEPTED)).toBe("Accepted");
+    expect(translate(STRINGS.SIGN_IN)).toBe("Sign-In");
     await setLang();
+    expect(translate(STRINGS.SIGN_IN)).toBe(es.SIGN_IN);
     expect(translate(STRINGS.ACCEPTED)).toBe(es.ACCEPTED);
   });
 
+  it("draws English's first screen from the texts at hand, and every text once the table has come", async () => {
+    const { en } = await import("./table/en");
+    const { setLang, translate, loadAllTexts, STRINGS } = await load({ device: "en-US" });
+    await setLang();
+    expect(translate(STRINGS.PLEASE_TYPE_IN_YOUR_PHONE_NUMBER)).toBe(en.PLEASE_TYPE_IN_YOUR_PHONE_NUMBER);
+    await loadAllTexts();
+    expect(translate(STRINGS.ACCEPTED)).toBe(en.ACCEPTED);
+  });
+
   it("returns the stored English text, placeholders unfilled", async () => {
-    const { translate, STRINGS } = await load({ device: "es-US" });
+    const { translate, loadAllTexts, STRINGS } = await load({ device: "es-US" });
+    await loadAllTexts();
     expect(translate(STRINGS.YOU_HAVE_X_CORRECT_ANSWERS_OUT_OF_Y)).toBe(
       "You have %d correct answers out of %d",
     );
@@ -124,6 +136,7 @@ describe("translate", () => {
   it("uses the selected language, then English, then the empty text", async () => {
     vi.doMock("./tableLoader", () => ({
       englishColumn: ["Accepted", "Accept these hours", null],
+      loadAllTexts: async () => undefined,
       loadColumn: async (code: string) =>
         code === "es" ? ["Aceptada", null, null] : ["Accepted", "Accept these hours", null],
     }));

@@ -18,7 +18,7 @@ declare const __VOSTREL_TEST_BUILD__: boolean | undefined;
 /** Whether this build is a test build, the only one that shows the pseudo-language. */
 const testBuild = () => typeof __VOSTREL_TEST_BUILD__ !== "undefined" && __VOSTREL_TEST_BUILD__ === true;
 import { STRINGS as KEYS, type STRINGS } from "./strings";
-import { englishColumn, loadColumn, type LanguageColumn } from "./tableLoader";
+import { englishColumn, loadAllTexts, loadColumn, type LanguageColumn } from "./tableLoader";
 import { logger } from "../log";
 
 const log = logger("i18n");
@@ -67,11 +67,13 @@ export async function getLanguage(): Promise<LanguageCode> {
 export function setLang(): Promise<void> {
   settling ??= getLanguage().then(async (language) => {
     if (testBuild() && (await getConfiguredDeviceLanguage()) === PSEUDO_LANGUAGE) {
+      await loadAllTexts();
       activeColumn = englishColumn.map((text) => (text === null ? null : pseudoText(text)));
       return;
     }
     try {
-      activeColumn = await loadColumn(language);
+      // English draws the first screen from the texts at hand; the rest of its table comes with the next screen.
+      if (language !== "en") activeColumn = await loadColumn(language);
     } catch (error) {
       // Without its texts the language cannot be shown; English stands in for it.
       log.error(`could not load the texts of "${language}"`, error);

@@ -1,5 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useState } from "react";
+import { loadAllTexts } from "../../foundation/i18n";
 import { importChunk } from "../../foundation/net";
 
 export type LaterStages = typeof import("./laterStages");
@@ -8,10 +9,13 @@ let loading: Promise<LaterStages> | null = null;
 
 /** Loads the later stages once per page; a failed load is tried again by the next call. */
 export function loadLaterStages(): Promise<LaterStages> {
-  loading ??= importChunk(() => import("./laterStages")).catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  // The later stages' texts come with them: the first script carries only the first screen's.
+  loading ??= Promise.all([importChunk(() => import("./laterStages")), loadAllTexts()])
+    .then(([stages]) => stages)
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
   return loading;
 }
 

@@ -7,7 +7,7 @@ import {
   loadAPIConfig,
   type ApiConfig,
 } from "../../foundation/api/apiConfig";
-import { setLang } from "../../foundation/i18n";
+import { loadAllTexts, setLang } from "../../foundation/i18n";
 import { bridge, getPlatform } from "../../foundation/platform/bridge";
 import { loadDeviceInfo } from "../../foundation/platform/deviceInfo";
 import { noLiveUpdateClient, type LiveUpdateClient } from "../../foundation/platform/liveUpdate";
@@ -46,17 +46,22 @@ const authLog = logger("auth");
 export const FIRST_TIME = "FIRST_TIME";
 
 // The sign-in flow, the session and the account screens are loaded when first drawn, so a page carries
-// only what it shows; so is the client, which only a saved sign-in needs before the session.
+// only what it shows; so is the client, which only a saved sign-in needs before the session. Every screen but
+// the sign-in one comes with the whole string table (the first script carries only the sign-in's texts).
 const loadClient = () => importChunk(() => import("../../foundation/api/API")).then((module) => module.API);
 const loadAuthActivity = () => importChunk(() => import("../auth/AuthActivity"));
-const loadAccountScreens = () => importChunk(() => import("../auth/AccountScreens"));
+const loadAccountScreens = () =>
+  Promise.all([importChunk(() => import("../auth/AccountScreens")), loadAllTexts()]).then(
+    ([module]) => module,
+  );
 const loadSessionRoot = (routeTable: RouteTable | (() => Promise<RouteTable>)) =>
   Promise.all([
+    loadAllTexts(),
     importChunk(() => import("./App")),
     importChunk(() => import("../nav/routeTable")),
     importChunk(() => import("../state/chatStrategies")),
     typeof routeTable === "function" ? routeTable() : routeTable,
-  ]).then(([{ App }, { RouteTableContext }, { caregiverChatStrategies }, table]) => ({
+  ]).then(([, { App }, { RouteTableContext }, { caregiverChatStrategies }, table]) => ({
     App,
     RouteTableContext,
     caregiverChatStrategies,

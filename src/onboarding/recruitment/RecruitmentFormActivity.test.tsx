@@ -132,7 +132,7 @@ describe("RecruitmentFormActivity", () => {
       .mockResolvedValue({ showApplication: true, applicationData: null });
     renderForm({ getRecruitmentFormInfo: load });
     fireEvent.click(await screen.findByRole("button", { name: "Retry" }));
-    expect(await screen.findByRole("heading", { name: "Good luck!" })).toBeVisible();
+    expect(await screen.findByRole("heading", { name: "Good Luck !" })).toBeVisible();
     expect(screen.getByRole("button", { name: "Submit" })).toBeVisible();
   });
 });

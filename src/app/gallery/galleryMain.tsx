@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { createCapacitorBridge } from "../../foundation/platform/capacitorBridge";
 import { setBridgeFactory } from "../../foundation/platform/bridge";
+import { loadAllTexts } from "../../foundation/i18n";
 import { UiKitGallery } from "../../shell/ui/gallery";
 import { galleryFlexibleVisits } from "../../visits/open/flexible/testing/flexibleVisits";
 import { ClockGallery } from "./ClockGallery";
@@ -36,4 +37,5 @@ function GalleryPage() {
 }
 
 setBridgeFactory(createCapacitorBridge);
-createRoot(document.getElementById("root")!).render(<GalleryPage />);
+// The pages draw texts beyond the sign-in screen's, so the whole English table comes before them.
+void loadAllTexts().finally(() => createRoot(document.getElementById("root")!).render(<GalleryPage />));

@@ -50,7 +50,8 @@ test("the new home screen: cards, the map with a searched address kept across a 
 
   // 3. A reload keeps the map (and the pending-tasks sheet stays closed: it has shown today).
   await page.reload();
-  await expect(page.locator("main[data-layout='Map']")).toBeVisible();
+  // A whole start-up comes before it: on a busy machine that takes up to the app's own 20 s load limit.
+  await expect(page.locator("main[data-layout='Map']")).toBeVisible({ timeout: 20_000 });
   await expect(pendingTasks).toBeHidden();
   await expect(page.getByRole("button", { name: "Search nearby visits" })).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { FAULT_RATE, faultedCount, reachedRoute, setFaults } from "./faultsSupport";
+import { FAULT_RATE, faultedCount, reachedRoute, setFaults, type FaultedRequest } from "./faultsSupport";
 import { requestLog, resetServer, screenshot, settled, type LoggedRequest } from "./support";
 
 // The training video on the gallery page: the stand-in's 20-second demo video with English subtitles and an
@@ -196,12 +196,10 @@ test("a document counts its reading time through the stand-in", async ({ page })
 });
 
 test.describe("under the fault mode", () => {
-  // Seed 29 fails the video's first load (a 500: the player shows Retry); seed 48 fails the sign-in and drops
-  // the video's first connection, which the browser's media stack opens again by itself.
-  for (const [seed, loadFails] of [
-    [29, true],
-    [48, false],
-  ] as const) {
+  // Seed 29 mostly fails the video's first load (a 500: the player shows Retry); seed 48 fails the sign-in and
+  // drops the video's first connection, which the browser's media stack opens again by itself. How many range
+  // requests the media stack makes varies, so which of them meets a fault is read from the request log.
+  for (const seed of [29, 48]) {
     test(`the video reaches its question and its stretches reach the stand-in (seed ${seed})`, async ({
       page,
       request,
@@ -245,7 +243,10 @@ test.describe("under the fault mode", () => {
         .map((r) => r.body as { startSeconds: number; endSeconds: number });
       expect(reached.every((s) => s.endSeconds >= s.startSeconds && s.endSeconds <= 20)).toBe(true);
       expect(await faultedCount(request)).toBeGreaterThan(0);
-      if (loadFails) expect(retries).toBeGreaterThan(0);
+      const firstLoad = ((await requestLog(request)) as FaultedRequest[]).find(
+        (r) => r.method === "GET" && r.path.endsWith(".webm"),
+      );
+      if (firstLoad?.fault?.kind === "error") expect(retries).toBeGreaterThan(0);
       await setFaults(request, 0);
     });
   }

@@ -41,7 +41,7 @@ async function retryFailedSheetLoads(page: Page) {
   await page.addLocatorHandler(
     page.getByRole("dialog", { name: "Oops" }).getByRole("button", { name: "Retry" }),
     async (retry) => {
-      await retry.click();
+      await retry.click({ timeout: 2_000 }).catch(() => {});
     },
     { noWaitAfter: true },
   );

@@ -55,7 +55,8 @@ export async function pressRetryWhenOffered(page: Page, shot?: string): Promise<
     async (retry) => {
       if (counter.presses === 0 && shot !== undefined) await screenshot(page, shot);
       counter.presses++;
-      await retry.click();
+      // The dialog may have gone between the look and the tap: the tap does not wait for it for good.
+      await retry.click({ timeout: 2_000 }).catch(() => {});
     },
     { noWaitAfter: true },
   );

@@ -319,7 +319,7 @@ test("under faults: the first payout ends paid once, whatever calls fail on the 
   await page.addLocatorHandler(
     page.locator(".LoadErrorBody").getByRole("button", { name: "Retry" }),
     async (retry) => {
-      await retry.dispatchEvent("click");
+      await retry.dispatchEvent("click", undefined, { timeout: 2_000 }).catch(() => {});
     },
     { noWaitAfter: true },
   );

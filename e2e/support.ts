@@ -205,8 +205,11 @@ export async function dismissVisitReminder(page: Page): Promise<void> {
       // The new home screen's sheet is the test's to meet; while it stands over the reminder, the reminder's
       // button takes no tap, so this handler steps aside for the test's own.
       else if (await anyPendingTasks.isVisible()) return;
-      // Straight to the button: a sheet on its way in or out may still stand over it for a moment.
-      else if (await later.isVisible()) await later.dispatchEvent("click").catch(() => {});
+      // Straight to the button: a sheet on its way in or out may still stand over it for a moment. The sheet
+      // may also be gone between the look and the tap; without a limit the tap would wait for it for good and
+      // hold up the test's own wait, which cannot go on while a handler runs.
+      else if (await later.isVisible())
+        await later.dispatchEvent("click", undefined, { timeout: 1_000 }).catch(() => {});
       else return;
       await expect(pendingTasks.or(later).first())
         .toBeHidden({ timeout: 300 })

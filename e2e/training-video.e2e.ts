@@ -213,7 +213,7 @@ test.describe("under the fault mode", () => {
         page.getByRole("alert").getByRole("button", { name: "Retry" }),
         async (retry) => {
           if (retries++ === 0) await screenshot(page, `training-video-fault-${seed}`);
-          await retry.click();
+          await retry.click({ timeout: 2_000 }).catch(() => {});
         },
         { noWaitAfter: true },
       );

@@ -148,6 +148,11 @@ test("the new home screen's strip tells of a dropped real-time link held down, t
   expect((await request.post("/__test/realtime/reset")).ok()).toBe(true);
   await openSession(page, await signInThroughApi(request));
   await expect(page.getByRole("list", { name: "Explore" })).toBeVisible();
+  // The once-a-day sheet of tasks waiting to be scheduled goes first: it stands over the tab bar.
+  const pendingTasks = page.getByRole("dialog", { name: "Waiting to be scheduled" });
+  await expect(pendingTasks).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(pendingTasks).toBeHidden();
   const strip = page.locator(".ConnectionStatus");
   await expect(strip).toHaveAttribute("data-state", "hidden");
 
@@ -157,6 +162,16 @@ test("the new home screen's strip tells of a dropped real-time link held down, t
   await expect(page.getByText("No internet connection")).toBeVisible();
   await settled(page);
   await screenshot(page, "classic-home-connection-lost");
+  // The strip lies under the tab bar: every tab stays whole in view and takes a tap.
+  const tabBar = page.locator(".MainFooter");
+  const [bar, lowest] = await Promise.all([tabBar.boundingBox(), strip.boundingBox()]);
+  expect(bar!.y + bar!.height).toBeLessThanOrEqual(lowest!.y + 0.5);
+  await tabBar.getByRole("button", { name: "My visits" }).click();
+  await expect(tabBar.getByRole("button", { name: "My visits" })).toHaveAttribute("aria-current", "page");
+  const view = page.getByRole("heading", { name: "My visits" });
+  await expect(view).toBeVisible();
+  await tabBar.getByRole("button", { name: "Explore" }).click();
+  await expect(view).toBeHidden();
 
   expect((await request.post("/__test/realtime/hold", { data: { hold: false } })).ok()).toBe(true);
   await expect(strip).toHaveAttribute("data-state", "back-online", { timeout: ACTION_LIMIT_MS });

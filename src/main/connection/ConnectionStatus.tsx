@@ -7,12 +7,13 @@ import {
   type ConnectionStatusView,
   type PageVisibility,
 } from "./connectionStatusModel";
+import { STATUS_SLIDE, STATUS_SPACE_PROPERTY } from "./statusSpace";
 import { STRINGS, translate } from "../../foundation/i18n";
 
 /** The strip's height: taller on a phone with a notch, whose home bar covers the bottom. */
 export const statusHeight = () => (hasNotch() ? 60 : 28);
 
-const SLIDE = "0.3s ease-in-out";
+const SLIDE = STATUS_SLIDE;
 
 const Strip = styled.div<{ $shown: boolean; $height: number }>`
   position: fixed;
@@ -66,6 +67,15 @@ export interface ConnectionStatusProps {
 export function ConnectionStatus({ appState, visibility }: ConnectionStatusProps) {
   const view = useConnectionStatus(appState, visibility);
   const [height] = useState(statusHeight);
+  // While it is in view the strip lies under the tab bar, which moves up by its height.
+  useEffect(() => {
+    if (!view.shown) return;
+    const root = document.documentElement.style;
+    root.setProperty(STATUS_SPACE_PROPERTY, `${height}px`);
+    return () => {
+      root.removeProperty(STATUS_SPACE_PROPERTY);
+    };
+  }, [view.shown, height]);
   return (
     <Strip
       className="ConnectionStatus"

@@ -2,6 +2,7 @@ import { AnimatePresence, m } from "motion/react";
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import { MotionScope } from "../../../shell/ui";
+import { statusSpace } from "../../connection/statusSpace";
 
 export interface DismissableViewOverlayProps {
   isOpen: boolean;
@@ -9,7 +10,7 @@ export interface DismissableViewOverlayProps {
   initialY?: string | number;
   /** Handed over by the screen; the view closes through its own back control, not a gesture. */
   onClose?: () => void;
-  /** Room kept at the bottom (the tab bar's). */
+  /** Room kept at the bottom (the tab bar's), above the connection strip when it shows. */
   bottom: number;
   children?: ReactNode;
 }
@@ -18,7 +19,7 @@ const Cover = styled(m.div)<{ $bottom: number }>`
   position: fixed;
   top: 0;
   right: 0;
-  bottom: ${(p) => p.$bottom}px;
+  bottom: calc(${(p) => p.$bottom}px + ${statusSpace});
   left: 0;
   z-index: 3;
   overflow-y: auto;

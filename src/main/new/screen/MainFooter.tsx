@@ -10,6 +10,7 @@ import {
   USERS_ICON,
 } from "../../../shell/ui/afterSignIn";
 import { CountBadge } from "../../CountBadge";
+import { STATUS_SLIDE, statusSpace } from "../../connection/statusSpace";
 import type { MainTab } from "../mainTabs";
 
 /** The tab bar's height in px, which a tab view keeps free at its bottom. */
@@ -26,7 +27,7 @@ const items: ReadonlyArray<{ id: MainTab; label: STRINGS; icon: ReactElement }> 
 const Bar = styled.nav`
   position: fixed;
   right: 0;
-  bottom: 0;
+  bottom: ${statusSpace};
   left: 0;
   z-index: 1;
   display: grid;
@@ -35,6 +36,7 @@ const Bar = styled.nav`
   padding-bottom: env(safe-area-inset-bottom, 0px);
   border-top: 1px solid ${gray[200]};
   background: #ffffff;
+  transition: bottom ${STATUS_SLIDE};
 `;
 
 const Item = styled.button`

@@ -24,6 +24,7 @@ import type { ActiveCard } from "../map/MainLayoutMapView";
 import { DismissableMainLayoutOverlay } from "../overlays/DismissableMainLayoutOverlay";
 import { DismissableViewOverlay } from "../overlays/DismissableViewOverlay";
 import { MAIN_FOOTER_HEIGHT, MainFooter } from "./MainFooter";
+import { STATUS_SLIDE, statusSpace } from "../../connection/statusSpace";
 import { MainLayoutFabs } from "./MainLayoutFabs";
 import { MainLayoutView } from "./MainLayoutView";
 import { MainNavbar } from "./MainNavbar";
@@ -77,16 +78,17 @@ const LayoutArea = styled.main<{ $map: boolean }>`
   min-height: 0;
   overflow-y: ${(p) => (p.$map ? "hidden" : "auto")};
   margin-top: ${(p) => (p.$map ? -NAVBAR_OVERLAP : 0)}px;
-  padding-bottom: ${(p) => (p.$map ? 0 : MAIN_FOOTER_HEIGHT)}px;
+  padding-bottom: ${(p) => (p.$map ? "0px" : `calc(${MAIN_FOOTER_HEIGHT}px + ${statusSpace})`)};
 `;
 
 const OverlayLayer = styled.div`
   position: fixed;
   right: 0;
-  bottom: ${MAIN_FOOTER_HEIGHT}px;
+  bottom: calc(${MAIN_FOOTER_HEIGHT}px + ${statusSpace});
   left: 0;
   z-index: 1;
   height: 0;
+  transition: bottom ${STATUS_SLIDE};
 `;
 
 const BannerSlot = styled(m.div)`

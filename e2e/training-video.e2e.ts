@@ -148,7 +148,11 @@ test("the controls hide 2 s after playback starts, on the page's clock", async (
   await expect(playButton(page)).toBeVisible({ timeout: 15_000 });
   // The page's clock stands still while the video starts: the tap and the video's own start (its "play"
   // event, which a busy machine may bring late) both count the 2 s from the same moment.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // A moment just ahead of the page's clock: on a busy machine that moment may have passed by the time the
+  // pause is asked for, and then it is asked again from the clock's new reading.
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  }).toPass({ timeout: 10_000 });
   await playButton(page).click();
   await expect(pauseButton(page)).toBeVisible();
   await expect

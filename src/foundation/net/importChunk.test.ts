@@ -50,4 +50,15 @@ describe("importChunk", () => {
     await expect(importChunk(() => Promise.reject(chromiumFailure()), fresh)).resolves.toEqual({ ok: true });
     expect(fresh).toHaveBeenCalledWith(`${ADDRESS}?again=2`);
   });
+
+  it("starts no import while the device is offline, so nothing is kept failed for when it is back", async () => {
+    let online = false;
+    const load = vi.fn(() => Promise.resolve({ Page: "page" }));
+    const fresh = vi.fn();
+    await expect(importChunk(load, fresh, () => online)).rejects.toThrow("offline");
+    expect(load).not.toHaveBeenCalled();
+    online = true;
+    await expect(importChunk(load, fresh, () => online)).resolves.toEqual({ Page: "page" });
+    expect(fresh).not.toHaveBeenCalled();
+  });
 });

@@ -3,6 +3,8 @@
  * address again fails at once, without asking the server. So once a chunk's fetch has failed, the next
  * import of it asks for the same file under an address of its own (a query the server ignores), which is
  * fetched for real. The chunk keeps its export names, so the module found that way is read as the first.
+ * The files a chunk itself imports keep their addresses, and one of them that failed stays failed: so while
+ * the device knows it is offline, no import is started at all, and nothing is marked failed for later.
  */
 
 /** The chunk address that a failed import names: Chromium's and Firefox's messages end with it. */
@@ -16,6 +18,16 @@ const failures = new Map<string, number>();
 
 const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
 
+const deviceOnline = (): boolean => typeof navigator === "undefined" || navigator.onLine !== false;
+
+/** An import not started because the device is offline. */
+export class ChunkOfflineError extends Error {
+  constructor() {
+    super("a chunk was not fetched: the device is offline");
+    this.name = "ChunkOfflineError";
+  }
+}
+
 /**
  * `load()`, an import of a chunk; after a failed fetch of that chunk, the same chunk fetched afresh. The first
  * failure is the caller's (it shows what failed, with Retry); every later call fetches the file again.
@@ -23,7 +35,9 @@ const importAddress = (address: string): Promise<unknown> => import(/* @vite-ign
 export async function importChunk<M>(
   load: () => Promise<M>,
   importFresh: (address: string) => Promise<unknown> = importAddress,
+  isOnline: () => boolean = deviceOnline,
 ): Promise<M> {
+  if (!isOnline()) throw new ChunkOfflineError();
   try {
     return await load();
   } catch (error) {

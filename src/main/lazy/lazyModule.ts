@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { logger } from "../../foundation/log";
+import { importChunk } from "../../foundation/net";
 
 const log = logger("main");
 
@@ -8,13 +9,18 @@ export type LazyModule<M> =
 
 /**
  * A chunk of the home screen fetched on first need: `use()` gives it at once when it is there, else while it
- * comes "loading", and "failed" with a retry when the fetch fails (the next try fetches again).
+ * comes "loading", and "failed" with a retry when the fetch fails. The browser keeps a failed chunk failed, so
+ * the next try asks for the file afresh (`importChunk`).
  */
-export function lazyModule<M>(what: string, load: () => Promise<M>): { use(): LazyModule<M> } {
+export function lazyModule<M>(
+  what: string,
+  load: () => Promise<M>,
+  importFresh?: (address: string) => Promise<unknown>,
+): { use(): LazyModule<M> } {
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
   const fetchOnce = () => {
-    loading ??= load().then(
+    loading ??= importChunk(load, importFresh).then(
       (module) => (loaded = module),
       (error: unknown) => {
         loading = null;

@@ -70,12 +70,7 @@ describe("the pin layer", () => {
   );
 
   it("pins its children in one layer of the map, follows their moves and takes them off with it", async () => {
-    const { getByRole, rerender, unmount } = render(
-      pins([
-        { lat: 1, lng: 2 },
-        { lat: 3, lng: 4 },
-      ]),
-    );
+    const { getByRole, rerender, unmount } = render(pins([{ lat: 1, lng: 2 }, { lat: 3, lng: 4 }]));
     await settle();
     const view = maps.last;
     expect(view.liveMarkers().map(({ point, layer, anchor }) => ({ point, layer, anchor }))).toEqual([
@@ -86,12 +81,7 @@ describe("the pin layer", () => {
     const layer = document.querySelector(".MapMarkerLayer.Pins")!;
     expect(layer.contains(getByRole("button", { name: "pin 1" }))).toBe(true);
 
-    rerender(
-      pins([
-        { lat: 1, lng: 2 },
-        { lat: 5, lng: 6 },
-      ]),
-    );
+    rerender(pins([{ lat: 1, lng: 2 }, { lat: 5, lng: 6 }]));
     expect(view.liveMarkers().map((marker) => marker.point)).toEqual([
       { lat: 1, lng: 2 },
       { lat: 5, lng: 6 },

@@ -6,7 +6,8 @@ import { API_URL } from "./support";
  * in the pseudo-language every table text has its letters accented, so a run of plain ASCII letters on the
  * screen is a text written in code unless the server sent it (the words of every JSON answer the page got)
  * or `Intl` wrote it (month and weekday names, units, day periods). It also finds texts cut off by their box
- * or the screen's edge (a one-line text shortened with an ellipsis aside), and texts drawn over one another.
+ * or the screen's edge (a one-line text shortened with an ellipsis aside) or running out of its button, and
+ * texts drawn over one another.
  */
 
 export interface ScreenText {
@@ -141,6 +142,18 @@ export function auditScreen(page: Page, serverWords: ReadonlySet<string>): Promi
           return false;
         })();
         if (!scrollsSideways && (rect.left < -1 || rect.right > window.innerWidth + 1)) cut = true;
+        // a label that runs out of its button: past the button's face, even where nothing hides it
+        const button = element.closest("button, [role='button'], a");
+        if (button) {
+          const face = button.getBoundingClientRect();
+          if (
+            rect.left < face.left - 1 ||
+            rect.right > face.right + 1 ||
+            rect.top < face.top - 2 ||
+            rect.bottom > face.bottom + 2
+          )
+            cut = true;
+        }
         if (cut && !serverOnly(text)) clipped.push(entry);
         // only the texts drawn on top at their middle can be seen over one another
         const middle = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);

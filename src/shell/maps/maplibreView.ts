@@ -13,6 +13,7 @@ import {
 } from "maplibre-gl";
 import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
+import { STRINGS, translate } from "../../foundation/i18n";
 import { logger } from "../../foundation/log";
 import type { Geo, MapMarkerLayer, MapView, MapViewFactory, MapViewOptions, MarkerAnchor } from "./mapView";
 import { MapParking } from "./mapParking";
@@ -126,6 +127,8 @@ function makeMap(options: MapViewOptions): KeptMap {
     touchZoomRotate: options.touchZoomRotate ?? true,
     trackResize: false,
     attributionControl: false,
+    // the canvas's name, which a screen reader reads
+    locale: { "Map.Title": translate(STRINGS.MAP) },
   });
   // Only the kind of error: its text may name a tile's address, which says where the map is.
   map.on("error", (event: { error?: unknown }) =>

@@ -4,7 +4,7 @@ import { STRINGS, translate } from "../../../foundation/i18n";
 import { PRIVATE_ATTRIBUTE } from "../../../shell/crash/scrub";
 import { AppButton, AppDimmer, AppOverlay, gray, layers, useBackAction } from "../../../shell/ui";
 import { Signature, type SignatureHandle } from "./Signature";
-import { INVITATION_TEXT, SignaturePreview, signaturePadSize } from "./signaturePreview";
+import { SignaturePreview, signaturePadSize } from "./signaturePreview";
 
 export interface SignatureModalProps {
   /** The confirmed signature (a data URL), or null; a new value replaces what the field shows. */
@@ -158,7 +158,7 @@ export function SignatureModal({ initialData, disabled = false, onEnd }: Signatu
       <PreviewButton
         type="button"
         className="SignatureModal__preview"
-        aria-label={INVITATION_TEXT}
+        aria-label={translate(STRINGS.CLICK_TO_SIGN)}
         aria-disabled={disabled || undefined}
         onClick={open}
         {...{ [PRIVATE_ATTRIBUTE]: "" }}

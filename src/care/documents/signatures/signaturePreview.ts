@@ -1,10 +1,10 @@
+import { STRINGS, translate } from "../../../foundation/i18n";
 import { checkedServerAddress } from "../../../foundation/net/serverAddress";
 import { logger } from "../../../foundation/log";
 import { loadImage } from "../../../shell/media/imageHelpers";
 
 const log = logger("signature");
 
-export const INVITATION_TEXT = "Click to sign";
 const INVITATION_FONT = "50px Roboto, Noto, sans-serif";
 const INVITATION_COLOUR = "rgba(17, 17, 17, 0.5)";
 
@@ -46,7 +46,7 @@ export class SignaturePreview {
       context.font = INVITATION_FONT;
       context.fillStyle = INVITATION_COLOUR;
       context.textAlign = "center";
-      context.fillText(INVITATION_TEXT, this.padWidth / 2, this.padHeight / 2 + 10);
+      context.fillText(translate(STRINGS.CLICK_TO_SIGN), this.padWidth / 2, this.padHeight / 2 + 10);
       return;
     }
     if (checkedServerAddress(value, "image", "a signature") === null) return;

@@ -1,4 +1,5 @@
 import styled from "styled-components";
+import { STRINGS, translate } from "../../../foundation/i18n";
 import { bloodPressureParts } from "../questions/answerEncodings";
 import { RequiredDocDateTime } from "../questions/dateQuestions";
 import { QuestionCard, QuestionContent } from "../questions/QuestionCard";
@@ -66,22 +67,32 @@ export function RequiredDocVitalSign(props: RequiredDocVitalSignProps) {
       <SaveStatusContext.Provider value={NO_SAVE_STATUS}>
         <Parts>
           <RequiredDocDropdownActivity
-            {...part("Method", textOfMethod(details.method), props.onInsertVitalMethod)}
+            {...part(
+              translate(STRINGS.VITAL_METHOD),
+              textOfMethod(details.method),
+              props.onInsertVitalMethod,
+            )}
             possibleAnswers={props.methods}
             showOtherOption={false}
           />
           <RequiredDocDateTime
-            {...part("Measured At", details.measuredAt?.toString() ?? null, props.onInsertVitalMeasuredAt)}
+            {...part(
+              translate(STRINGS.VITAL_MEASURED_AT),
+              details.measuredAt?.toString() ?? null,
+              props.onInsertVitalMeasuredAt,
+            )}
           />
-          <RequiredDocShortText {...part("Comments", details.comments, props.onInsertVitalComments)} />
+          <RequiredDocShortText
+            {...part(translate(STRINGS.VITAL_COMMENTS), details.comments, props.onInsertVitalComments)}
+          />
           <RequiredDocDropdownActivity
-            {...part("Unit", textOfUnit(details.unit), props.onInsertVitalUnit)}
+            {...part(translate(STRINGS.VITAL_UNIT), textOfUnit(details.unit), props.onInsertVitalUnit)}
             possibleAnswers={props.units}
             showOtherOption={false}
           />
           {props.vitalType === "BLOOD_PRESSURE" ? (
             <RequiredDocBloodPressure
-              {...part("Blood Pressure", null, () => undefined)}
+              {...part(translate(STRINGS.BLOOD_PRESSURE), null, () => undefined)}
               handleOnInsertAnswer={change("BASE_ANSWER")}
               firstNumber={bloodPressureParts(currentAnswer)[0]}
               secondNumber={bloodPressureParts(currentAnswer)[1]}

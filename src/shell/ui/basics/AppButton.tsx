@@ -93,7 +93,9 @@ const Root = styled.button<RootStyle>`
   justify-content: center;
   gap: 8px;
   min-height: ${(p) => heights[p.$size]}px;
-  padding: 0 ${(p) => (p.$size === "extra-small" ? 8 : p.$size === "small" ? 12 : 16)}px;
+  /* room above and below a label that wraps onto a second line in a long language */
+  padding: ${(p) => (p.$size === "extra-small" ? 2 : 4)}px
+    ${(p) => (p.$size === "extra-small" ? 8 : p.$size === "small" ? 12 : 16)}px;
   border: 0;
   border-radius: 8px;
   font-size: ${(p) => (p.$size === "extra-small" || p.$size === "small" ? "0.875rem" : "1rem")};

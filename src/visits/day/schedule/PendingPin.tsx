@@ -14,6 +14,8 @@ const Holder = styled.div`
   height: 0;
   display: flex;
   justify-content: center;
+  /* the pin keeps the height of its label: stretched to the holder's zero height, the label would spill */
+  align-items: flex-start;
   overflow: visible;
 `;
 
@@ -21,6 +23,8 @@ const Pin = styled.button`
   display: inline-flex;
   align-items: center;
   gap: 6px;
+  /* a long label in a long language wraps within the screen's width */
+  max-width: calc(100% - 32px);
   padding: 6px 12px;
   border: 0;
   border-radius: 999px;
@@ -29,6 +33,7 @@ const Pin = styled.button`
   font: inherit;
   font-size: 13px;
   font-weight: 600;
+  text-align: center;
   box-shadow: 0 2px 8px rgba(27, 29, 33, 0.2);
   transition: opacity 0.2s ease;
   cursor: pointer;

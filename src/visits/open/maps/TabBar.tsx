@@ -20,14 +20,15 @@ export const GOOGLE_TRAVEL_MODES: Readonly<Record<MapTravelMode, TravelMode>> = 
 export interface Tab {
   travelMode: MapTravelMode;
   icon: ReactElement;
-  label: string;
+  /** The key of its name, which a screen reader reads. */
+  label: STRINGS;
 }
 
 /** In display order: car, walking, bus. */
 export const tabs: readonly Tab[] = [
-  { travelMode: 0, icon: SPORTS_CAR_ICON, label: "Car" },
-  { travelMode: 2, icon: PERSON_WALKING_ICON, label: "Walking" },
-  { travelMode: 1, icon: BUS_ICON, label: "Bus" },
+  { travelMode: 0, icon: SPORTS_CAR_ICON, label: STRINGS.TRAVEL_BY_CAR },
+  { travelMode: 2, icon: PERSON_WALKING_ICON, label: STRINGS.TRAVEL_ON_FOOT },
+  { travelMode: 1, icon: BUS_ICON, label: STRINGS.TRAVEL_BY_BUS },
 ];
 
 export type DirectionsResults = ImmutableMap<MapTravelMode, RouteDirections>;
@@ -73,7 +74,7 @@ function TabBarBase({ activeTab, directionsResults, onChange, onOpenMapClick }: 
             type="button"
             role="tab"
             aria-selected={active}
-            aria-label={tab.label}
+            aria-label={translate(tab.label)}
             onClick={() => onChange(tab.travelMode)}
           >
             <AppIcon icon={tab.icon} size={24} stroke={active ? "primary" : "gray"} />

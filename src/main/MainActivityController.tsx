@@ -3,13 +3,12 @@ import styled, { keyframes } from "styled-components";
 import { STRINGS, translate } from "../foundation/i18n";
 import { isLoading } from "../foundation/loading";
 import type { PagePropsOf } from "../shell/nav/routeTable";
-import { errorText, retryingNote } from "../shell/net";
+import { errorText, lazyModule, retryingNote } from "../shell/net";
 import type { AppCaregiver } from "../shell/state/converters";
 import { useCaregiver, useLoadStatus } from "../shell/state/subscriptions";
 import { AppIcon, LoadErrorBody, palette, Spinner } from "../shell/ui";
 import { VOSTREL_LOGO_TEXT_ONLY } from "../shell/ui/afterSignIn";
 import { MainActivity } from "./classic/MainActivity";
-import { lazyModule } from "./lazy/lazyModule";
 import { trainingSendKeeperFor } from "../training";
 
 const Loading = styled.div`

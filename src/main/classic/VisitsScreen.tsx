@@ -23,7 +23,7 @@ import { VisitPendingConfirmationBannerList } from "../banners/VisitPendingConfi
 import { VisitScreenTabsVostrelBanner } from "../banners/VisitScreenTabsVostrelBanner";
 import type { VisitsSubTab } from "./mainTabRules";
 import { scheduleJumpTarget } from "./scheduleJump";
-import { lazyModule } from "../lazy/lazyModule";
+import { lazyModule } from "../../shell/net";
 import type { VisitInstanceId } from "../../foundation/ids";
 
 const liveMap = lazyModule("the live map", () => import("./liveMap/AvailableVisitsLiveMap"));

@@ -1,14 +1,13 @@
 /** The chat tab in a chunk of its own, fetched when the tab is first opened. */
-import { lazy, Suspense } from "react";
-import { LoadingScaffold } from "../../../shell/ui";
+import { lazyModule, LazyTab } from "../../../shell/net";
 import type { ChatActivityProps } from "./ChatActivity";
 
-const Tab = lazy(() => import("./ChatActivity").then((module) => ({ default: module.ChatActivity })));
+const tab = lazyModule("the chat tab", () => import("./ChatActivity"));
 
 export function LazyChatActivity(props: ChatActivityProps) {
   return (
-    <Suspense fallback={<LoadingScaffold />}>
-      <Tab {...props} />
-    </Suspense>
+    <LazyTab part={tab.use()} onClickGoBack={props.onRequestGoBack}>
+      {({ ChatActivity }) => <ChatActivity {...props} />}
+    </LazyTab>
   );
 }

@@ -1,6 +1,6 @@
 import { STRINGS, translate } from "../../../foundation/i18n";
 import { LoadErrorBody, Spinner } from "../../../shell/ui";
-import { lazyModule, type LazyModule } from "../../lazy/lazyModule";
+import { lazyModule, type LazyModule } from "../../../shell/net";
 
 const explore = lazyModule("the explore content", () => import("../explore"));
 

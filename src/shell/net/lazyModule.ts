@@ -2,13 +2,13 @@ import { useCallback, useEffect, useState } from "react";
 import { logger } from "../../foundation/log";
 import { importChunk } from "../../foundation/net";
 
-const log = logger("main");
+const log = logger("chunks");
 
 export type LazyModule<M> =
   { state: "ready"; module: M } | { state: "loading" } | { state: "failed"; retry(): void };
 
 /**
- * A chunk of the home screen fetched on first need: `use()` gives it at once when it is there, else while it
+ * A chunk of a screen fetched on first need: `use()` gives it at once when it is there, else while it
  * comes "loading", and "failed" with a retry when the fetch fails. The browser keeps a failed chunk failed, so
  * the next try asks for the file afresh (`importChunk`).
  */

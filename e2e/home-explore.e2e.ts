@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { ACTION_LIMIT_MS, faultedCount, FAULT_RATE, setFaults } from "./faultsSupport";
-import { openSession, resetServer, screenshot, settled, signInThroughApi } from "./support";
+import { openSession, resetServer, screenshot, settled, signInThroughApi, swipeDown } from "./support";
 
 // The new home screen's explore content: the sorted cards, the visit map with its pills and cards, and the
 // clock and pending-confirmation banners.
@@ -232,15 +232,7 @@ test("the map: price pills, the hours past the zoom threshold, a pill's card wit
   expect(slide.end.right).toBeCloseTo(0, 0);
   await settled(page);
   await screenshot(page, "home-map-card");
-  const cardBox = (await card.boundingBox())!;
-  await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + 40);
-  await page.mouse.down();
-  // Long strides: the close needs a swipe's power (its offset times its speed at release), and on a busy
-  // machine the moves come slower.
-  for (let step = 1; step <= 5; step++) {
-    await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + 40 + step * 80);
-  }
-  await page.mouse.up();
+  await swipeDown(card);
   await expect(card).toBeHidden();
   await expect(pill).toHaveAttribute("aria-pressed", "false");
 

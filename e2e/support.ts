@@ -298,6 +298,40 @@ export async function signInThroughScreens(
   await expect(home).toBeVisible();
 }
 
+/**
+ * Swipes down across an element from 40 px below its top, as a finger does: five strides of `stride` px a
+ * frame apart, and the release right after the last. The events are sent from inside the page, since the
+ * gesture library reads a release that comes more than 32 ms after the last move as a stop (no speed), and a
+ * busy machine can take that long between two steps sent from the test.
+ */
+export async function swipeDown(target: Locator, stride = 80): Promise<void> {
+  await target.evaluate(async (element, stride) => {
+    const box = element.getBoundingClientRect();
+    const x = box.x + box.width / 2;
+    const top = box.y + 40;
+    const start = document.elementFromPoint(x, top) ?? element;
+    const pointer = (type: string, y: number) =>
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        pointerId: 1,
+        pointerType: "mouse",
+        isPrimary: true,
+        clientX: x,
+        clientY: y,
+        button: 0,
+        buttons: type === "pointerup" ? 0 : 1,
+      });
+    start.dispatchEvent(pointer("pointerdown", top));
+    for (let step = 1; step <= 5; step++) {
+      await new Promise(requestAnimationFrame);
+      start.dispatchEvent(pointer("pointermove", top + step * stride));
+    }
+    start.dispatchEvent(pointer("pointerup", top + 5 * stride));
+  }, stride);
+}
+
 /** Opens the signature field's pad, draws a zigzag with the mouse and saves it. */
 /** Draws one zigzag stroke with the mouse across a signature pad. */
 export async function drawStroke(page: Page, pad: Locator) {

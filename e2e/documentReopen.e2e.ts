@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { PATIENT, PENDING_TASK, ZONE } from "./patientsSupport";
+import { openPendingTaskFromHome, PENDING_TASK, ZONE } from "./patientsSupport";
 import {
   openSession,
   openVisitFromSchedule,
@@ -56,19 +56,6 @@ test("a visit's document opened again while the list is slow shows the list load
   await expect(page.getByRole("textbox", { name: "Observations" })).toHaveValue("Slept well");
 });
 
-async function openTaskForm(page: Page) {
-  const later = page.getByRole("button", { name: "Remind me later" });
-  await expect(page.getByRole("button", { name: "Review tasks" })).toBeVisible();
-  await later.click();
-  await expect(later).toBeHidden();
-  await page.getByRole("button", { name: "Patients" }).click();
-  await page.getByRole("button", { name: PATIENT }).click();
-  await page.locator(".PatientScreen").getByText(PENDING_TASK.title).click();
-  await expect(
-    page.locator(".PatientTaskInstanceScreen").getByRole("heading", { name: PENDING_TASK.title }),
-  ).toBeVisible();
-}
-
 const taskScreen = (page: Page) => page.locator(".PatientTaskInstanceScreen");
 
 test("a task's document opened again while its load is slow shows it loading, then the answers; a stalled load ends with Retry", async ({
@@ -83,7 +70,7 @@ test("a task's document opened again while its load is slow shows it loading, th
   const session = await signInThroughApi(request);
   const { caregiverId, ...tokens } = session;
   await openSession(page, tokens);
-  await openTaskForm(page);
+  await openPendingTaskFromHome(page);
   await taskScreen(page).getByText("Wound assessment").click();
   const size = page.getByRole("textbox", { name: "Wound size (cm)" });
   await size.fill("3.5");

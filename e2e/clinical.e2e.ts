@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { PATIENT, PENDING_TASK, ZONE } from "./patientsSupport";
+import { openPendingTaskFromHome, PENDING_TASK, ZONE } from "./patientsSupport";
 import {
   openSession,
   requestLog,
@@ -34,15 +34,7 @@ test.beforeEach(async ({ page, request }) => {
 
 /** From the home screen through the patients tab and the patient to the pending task's form. */
 async function openTaskForm(page: Page) {
-  const later = page.getByRole("button", { name: "Remind me later" });
-  await expect(page.getByRole("button", { name: "Review tasks" })).toBeVisible();
-  await later.click();
-  await expect(later).toBeHidden();
-  await page.getByRole("button", { name: "Patients" }).click();
-  await page.getByRole("button", { name: PATIENT }).click();
-  await page.locator(".PatientScreen").getByText(PENDING_TASK.title).click();
-  const taskScreen = page.locator(".PatientTaskInstanceScreen");
-  await expect(taskScreen.getByRole("heading", { name: PENDING_TASK.title })).toBeVisible();
+  const taskScreen = await openPendingTaskFromHome(page);
   await taskScreen.getByText(FORM).click();
   await expect(page.getByRole("group", { name: "Medications" })).toBeVisible();
 }

@@ -176,6 +176,26 @@ test("the cards by start date and by distance, kept across a reload", async ({ p
   await expect.poll(() => cardIds(page)).toEqual(byDistance.map((v) => v.id));
 });
 
+test("scrolled to its end, the list's last card shows its badge and price clear of the floating buttons", async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const area = page.locator("main[data-layout='Cards']");
+  await expect(page.locator(".VisitMapListedCard").first()).toBeVisible();
+  await area.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const fabs = page.locator(".MainLayoutFabs button");
+  await expect(fabs).toHaveCount(2);
+  await settled(page);
+  const last = page.locator(".VisitMapListedCard").last();
+  await expect(last).toBeInViewport();
+  const fabBoxes = await Promise.all((await fabs.all()).map(async (fab) => (await fab.boundingBox())!));
+  const cardBox = (await last.boundingBox())!;
+  // No button reaches into the card, whose right column holds the price and the badge.
+  for (const fab of fabBoxes) expect(fab.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
+  await screenshot(page, "home-cards-end");
+});
+
 test("the map: price pills, the hours past the zoom threshold, a pill's card with three travel times closed by a swipe", async ({
   page,
   request,

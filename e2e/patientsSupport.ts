@@ -7,6 +7,20 @@ import type { Tokens } from "./support";
 
 export const PATIENT = "Evelyn Carter";
 export const PENDING_TASK = { id: 7711, title: "Wound care check" };
+
+/** From the new home screen, past its pending-tasks sheet, through the patients tab to the pending task's screen. */
+export async function openPendingTaskFromHome(page: Page): Promise<Locator> {
+  const later = page.getByRole("button", { name: "Remind me later" });
+  await expect(page.getByRole("button", { name: "Review tasks" })).toBeVisible();
+  await later.click();
+  await expect(later).toBeHidden();
+  await page.getByRole("button", { name: "Patients" }).click();
+  await page.getByRole("button", { name: PATIENT }).click();
+  await page.locator(".PatientScreen").getByText(PENDING_TASK.title).click();
+  const taskScreen = page.locator(".PatientTaskInstanceScreen");
+  await expect(taskScreen.getByRole("heading", { name: PENDING_TASK.title })).toBeVisible();
+  return taskScreen;
+}
 /** The phone's zone in these tests, so that the approved instant can be told in advance. */
 export const ZONE = "America/New_York";
 

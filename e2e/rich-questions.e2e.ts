@@ -229,6 +229,10 @@ test.describe("signatures and body drawing", () => {
     await screenshot(page, "rich-questions-body-previews");
 
     const { editor, canvas } = await drawOnBodyPicture(page);
+    // The editor covers the whole screen with a backdrop that lets nothing of the form show through.
+    const backdrop = await editor.evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(backdrop).toMatch(/^rgb\(/);
+    expect(await editor.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     const undo = editor.getByRole("button", { name: "Undo" });
     await expect(undo).toBeDisabled();
     await drawStroke(page, canvas);

@@ -28,7 +28,9 @@ const UPLOAD_TIMEOUT_MS = 300_000;
 async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number): Promise<HttpResponse> {
   let response: Response;
   try {
-    response = await fetch(url, { ...init, signal: AbortSignal.timeout(timeoutMs) });
+    // Past the browser's cache: every answer is wanted fresh, and a second GET of an address whose first is
+    // still unanswered (a Retry after a screen gave up waiting) would otherwise wait behind it.
+    response = await fetch(url, { ...init, cache: "no-store", signal: AbortSignal.timeout(timeoutMs) });
   } catch (error) {
     // fetch fails only when no answer came back: offline, refused, aborted by the time-out.
     throw new InternetConnectionError(error);

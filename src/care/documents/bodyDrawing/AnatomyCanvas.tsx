@@ -43,7 +43,7 @@ const Screen = styled.div`
   display: flex;
   flex-direction: column;
   justify-content: space-between;
-  background: rgba(15, 17, 21, 0.97);
+  background: #0f1115;
   padding: env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px);
 `;
 

@@ -1,4 +1,5 @@
 import { LocalDate } from "@js-joda/core";
+import { useQuery } from "@tanstack/react-query";
 import { useRef } from "react";
 import type { API } from "../../../foundation/api/API";
 import { StatusCodeError } from "../../../foundation/api/errors";
@@ -6,7 +7,7 @@ import { STRINGS, translate } from "../../../foundation/i18n";
 import type { PatientDocumentTypeId, PatientId, PatientTaskInstanceId } from "../../../foundation/ids";
 import { isLoading } from "../../../foundation/loading";
 import { logger } from "../../../foundation/log";
-import { useKeyedLoader } from "../../../shell/net";
+import { withDeadline } from "../../../foundation/net";
 import type { AppState } from "../../../shell/state/AppState";
 import type { PatientTaskInstance } from "../../../shell/state/converters";
 import { useCaregiver, useMixin } from "../../../shell/state/subscriptions";
@@ -42,6 +43,9 @@ function taskStateOf(tasks: AppState["appTasksState"], id: PatientTaskInstanceId
 
 const readyTask = (state: TaskState) => (typeof state === "string" ? null : state);
 
+/** The longest wait for the document, so that no caregiver is left at a spinner. */
+export const TASK_DOCUMENT_DEADLINE_MS = 15_000;
+
 /** One required document of a patient task, drawn and answered by the form engine. */
 export function PatientTaskInstanceDocumentActivity(props: PatientTaskInstanceDocumentActivityProps) {
   const { api, appState, patientTaskInstanceId: taskId, patientDocumentTypeId: typeId } = props;
@@ -50,14 +54,19 @@ export function PatientTaskInstanceDocumentActivity(props: PatientTaskInstanceDo
   const taskState = taskStateOf(appTasksState, taskId);
   const held = useRef(taskState);
   held.current = taskState;
-  const loader = useKeyedLoader(`patient_task_instances/${taskId}/documents/${typeId}`, () =>
-    api.getPatientTaskDocument(taskId, typeId),
-  );
-  const document = loader.data?.document;
+  // Loaded afresh at each opening: a copy kept from an earlier one lacks the answers given since, and a form
+  // drawn from it would keep showing them blank.
+  const loader = useQuery({
+    queryKey: ["patient_task_instance", taskId, "document", typeId],
+    queryFn: () =>
+      withDeadline(api.getPatientTaskDocument(taskId, typeId), TASK_DOCUMENT_DEADLINE_MS, "task document"),
+    gcTime: 0,
+    refetchOnMount: "always",
+  });
+  const document = loader.isFetchedAfterMount ? loader.data?.document : undefined;
 
   if (document === undefined) {
-    if (loader.error === null || loader.error === undefined)
-      return <LoadingScaffold onClickGoBack={props.onClickGoBack} />;
+    if (!loader.isError || loader.isFetching) return <LoadingScaffold onClickGoBack={props.onClickGoBack} />;
     if (loader.error instanceof StatusCodeError)
       return <NotFoundScaffold onClickGoBack={props.onClickGoBack} />;
     return (
@@ -65,7 +74,7 @@ export function PatientTaskInstanceDocumentActivity(props: PatientTaskInstanceDo
         title={translate(STRINGS.ERROR)}
         message={translate(STRINGS.SOMETHING_WENT_WRONG)}
         onClickGoBack={props.onClickGoBack}
-        onClickRetry={() => void loader.reload()}
+        onClickRetry={() => void loader.refetch()}
       />
     );
   }

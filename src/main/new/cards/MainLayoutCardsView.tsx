@@ -6,6 +6,7 @@ import type { CaregiverVisitBroadcast } from "../../../foundation/messages/visit
 import type { AppCaregiver } from "../../../shell/state/converters";
 import { CALENDAR_SEARCH_ICON, EmptyScaffoldBody } from "../../../shell/ui/afterSignIn";
 import { useMainVisitSortingPreference } from "../../preferences/mainPreferences";
+import { CARDS_FABS_CLEARANCE } from "../screen/MainLayoutFabs";
 import { entranceDelay, firstEntrances, type Entrance } from "./cardEntrance";
 import { elementOrder } from "./elementOrder";
 import { keptOrder, makeOrdersAhead } from "./keptOrders";
@@ -27,7 +28,7 @@ const enter = keyframes`
 
 /** The list's insets and the space between its cards. */
 const PADDING_TOP = 12;
-const PADDING_BOTTOM = 96;
+const PADDING_BOTTOM = CARDS_FABS_CLEARANCE;
 const SIDE = 16;
 const GAP = 16;
 /** A card's height until it is measured. */

@@ -5,13 +5,23 @@ import { AppIcon, palette } from "../../../shell/ui";
 import { MAP_ICON, ROWS_ICON, SLIDERS_ICON, HOME_ICON } from "../../../shell/ui/afterSignIn";
 import { useMainLayoutPreference } from "../../preferences/mainPreferences";
 
+const FAB_SIZE = 48;
+const FAB_GAP = 12;
+const FAB_INSET = 16;
+
+/**
+ * The height the buttons take above the bottom of the cards layout (its two buttons in a column, with their
+ * inset): the list ends this far up, so that its last card can be scrolled clear of them.
+ */
+export const CARDS_FABS_CLEARANCE = FAB_INSET + 2 * FAB_SIZE + FAB_GAP + FAB_INSET;
+
 const Column = styled.div<{ $offset: number }>`
   position: absolute;
-  right: 16px;
-  bottom: calc(${(p) => p.$offset}px + 16px);
+  right: ${FAB_INSET}px;
+  bottom: calc(${(p) => p.$offset}px + ${FAB_INSET}px);
   display: flex;
   flex-direction: column;
-  gap: 12px;
+  gap: ${FAB_GAP}px;
   transition: bottom 0.4s ease;
   @media (max-height: 700px) {
     flex-direction: row;
@@ -22,8 +32,8 @@ const Fab = styled.button`
   display: inline-flex;
   align-items: center;
   justify-content: center;
-  width: 48px;
-  height: 48px;
+  width: ${FAB_SIZE}px;
+  height: ${FAB_SIZE}px;
   padding: 0;
   border: 0;
   border-radius: 50%;

@@ -26,7 +26,7 @@ import {
 import { ScheduledVisitDocScreenActivity } from "./ScheduledVisitDocScreenActivity";
 import { ScheduledVisitReqDocsComponent } from "./ScheduledVisitReqDocsComponent";
 import { fileViewKind, UploadedFileViewerScreen } from "./UploadedFileViewerScreen";
-import { useVisitInstanceDocuments, withoutDutySheet } from "./useVisitInstanceDocuments";
+import { useVisitInstanceDocuments, visitDocumentsKey, withoutDutySheet } from "./useVisitInstanceDocuments";
 
 const t = translate;
 const { form, freeScan, scanned } = testing;
@@ -224,7 +224,7 @@ function setUpDocuments() {
       }),
     { wrapper },
   );
-  return { api, hook };
+  return { api, hook, client };
 }
 
 describe("the delete prompt of a free scan", () => {
@@ -292,7 +292,7 @@ describe("the upload of a free scan", () => {
 describe("a fetch of the list begun before an upload or a deletion answered", () => {
   /** The list loaded; its next fetch waits until `answer` is called. */
   async function withHeldFetch() {
-    const { api, hook } = setUpDocuments();
+    const { api, hook, client } = setUpDocuments();
     await waitFor(() => expect(hook.result.current.documentsState.type).toBe("Ready"));
     let answer = () => {};
     api.getVisitInstanceDocuments.mockImplementationOnce(
@@ -302,7 +302,7 @@ describe("a fetch of the list begun before an upload or a deletion answered", ()
             resolve({ documents: [], freeScans: [freeScan(undefined, { title: "Fridge notes", id: 905 })] });
         }),
     );
-    return { api, hook, answer: () => answer() };
+    return { api, hook, client, answer: () => answer() };
   }
   const titles = (state: { type: string; freeScans?: readonly { title: string }[] }) =>
     state.freeScans?.map(({ title }) => title);
@@ -334,9 +334,18 @@ describe("a fetch of the list begun before an upload or a deletion answered", ()
     expect(titles(hook.result.current.documentsState)).toEqual(["Fridge notes", "Porch photo"]);
   });
 
-  it("does not bring back a deleted scan", async () => {
+  it("shows the list loading after a document screen is left, never the list held from before", async () => {
     const { hook, answer } = await withHeldFetch();
     hook.result.current._internals.initDocumentsState();
+    await waitFor(() => expect(hook.result.current.documentsState.type).toBe("Loading"));
+    answer();
+    await waitFor(() => expect(titles(hook.result.current.documentsState)).toEqual(["Fridge notes"]));
+  });
+
+  it("does not bring back a deleted scan", async () => {
+    const { hook, client, answer } = await withHeldFetch();
+    // A fetch under way for another reason (the caregiver record changed) while the list shows.
+    void client.invalidateQueries({ queryKey: visitDocumentsKey(VisitInstanceId.wrap(7001)) });
     const ready = hook.result.current.documentsState;
     if (ready.type !== "Ready") throw new Error("not ready");
     hook.result.current.promptDeleteFreeScan(ready.freeScans[0]!);

@@ -66,7 +66,7 @@ export interface UseVisitInstanceDocumentsProps {
 /**
  * The visit's documents (the duty sheet left out) and its free scans, with the upload of a new scan and the
  * deletion of one after a prompt. They are fetched once the caregiver is known, again when the caregiver
- * record changes, and when `initDocumentsState` is called (a document screen was left).
+ * record changes, and when `initDocumentsState` is called (a document screen was left), which also drops the list held.
  */
 export function useVisitInstanceDocuments({
   api,
@@ -194,6 +194,8 @@ export function useVisitInstanceDocuments({
     deletePromptProps: modal.modalProps,
     promptDeleteFreeScan,
     uploadNewDocument: (scan: ScannedDocument) => upload.mutate(scan),
-    _internals: { initDocumentsState: () => void queryClient.invalidateQueries({ queryKey: key }) },
+    // Back from a document, the list held may lack what was just answered there: it is dropped, so that the card
+    // shows its progress circle until the fresh list comes and no row opens the document as it was.
+    _internals: { initDocumentsState: () => void queryClient.resetQueries({ queryKey: key }) },
   };
 }

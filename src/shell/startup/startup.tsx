@@ -170,6 +170,9 @@ export class Startup {
 
   async main(): Promise<void> {
     log.debug("main");
+    // The sign-in screen's code is fetched while the stored settings are read, not after: most of it (the
+    // styles) the session needs too.
+    loadAuthActivity().catch(() => undefined);
     await migrateLegacyStorageToPreferences();
     // Kept for the synchronous layout helpers (the notch suffix); a failure leaves them on the user agent.
     void loadDeviceInfo();

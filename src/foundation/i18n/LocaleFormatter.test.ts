@@ -138,3 +138,23 @@ describe("formatUnit", () => {
     expect([1, 2, 5].map((n) => russian.formatUnit(n, "hour"))).toEqual(["1 час", "2 часа", "5 часов"]);
   });
 });
+
+describe("texts already formatted", () => {
+  it("formats a local time once for each format, and keeps the texts of other formats apart", () => {
+    const formatter = new LocaleFormatter("en");
+    // `format` is a getter on the prototype: each call of it reads the getter once.
+    const format = vi.spyOn(Intl.DateTimeFormat.prototype, "format", "get");
+    try {
+      const texts = [
+        formatter.formatLocalDateTime(jan2At1504, { time: "short" }),
+        formatter.formatLocalDateTime(jan2At1504, { time: "short" }),
+        formatter.formatLocalDateTime(jan2At1504, { time: "medium" }),
+        formatter.formatLocalDateTime(jan2At1504.plusMinutes(1), { time: "short" }),
+      ];
+      expect(texts).toEqual(["3:04 PM", "3:04 PM", "3:04:05 PM", "3:05 PM"]);
+      expect(format).toHaveBeenCalledTimes(3);
+    } finally {
+      format.mockRestore();
+    }
+  });
+});

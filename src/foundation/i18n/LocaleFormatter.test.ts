@@ -143,7 +143,16 @@ describe("texts already formatted", () => {
   it("formats a local time once for each format, and keeps the texts of other formats apart", () => {
     const formatter = new LocaleFormatter("en");
     // `format` is a getter on the prototype: each call of it reads the getter once.
-    const format = vi.spyOn(Intl.DateTimeFormat.prototype, "format", "get");
+    const prototype = Intl.DateTimeFormat.prototype;
+    const descriptor = Object.getOwnPropertyDescriptor(prototype, "format")!;
+    let formats = 0;
+    Object.defineProperty(prototype, "format", {
+      ...descriptor,
+      get(this: Intl.DateTimeFormat) {
+        formats++;
+        return descriptor.get!.call(this) as unknown;
+      },
+    });
     try {
       const texts = [
         formatter.formatLocalDateTime(jan2At1504, { time: "short" }),
@@ -152,9 +161,9 @@ describe("texts already formatted", () => {
         formatter.formatLocalDateTime(jan2At1504.plusMinutes(1), { time: "short" }),
       ];
       expect(texts).toEqual(["3:04 PM", "3:04 PM", "3:04:05 PM", "3:05 PM"]);
-      expect(format).toHaveBeenCalledTimes(3);
+      expect(formats).toBe(3);
     } finally {
-      format.mockRestore();
+      Object.defineProperty(prototype, "format", descriptor);
     }
   });
 });

@@ -51,17 +51,6 @@ vi.mock("../../foundation/api/API", () => ({
   },
 }));
 
-/** The sessions the start made, each with a store that records being closed; no loads go out. */
-const madeSessions: { appState: { close: ReturnType<typeof vi.fn> } }[] = [];
-vi.mock("./App", async (original) => ({
-  ...(await original<typeof import("./App")>()),
-  createSession: vi.fn(() => {
-    const session = { realTimeManager: {}, appState: { close: vi.fn() } };
-    madeSessions.push(session);
-    return session;
-  }),
-}));
-
 class RecordingRoot implements RootTarget {
   readonly log: Array<ReactElement | "unmount"> = [];
   render(element: ReactElement) {
@@ -309,26 +298,14 @@ describe("startSignup", () => {
     expect(root.shown?.type).toBe(OutdatedVersionScreen);
   });
 
-  it("never lets a screen still loading cover one drawn after it, and ends the session not drawn", async () => {
+  it("never lets a screen still loading cover one drawn after it", async () => {
     const { root, startup } = setup();
     const api = new FakeApi({}, { accessJWT: "a.b.c", refreshJWT: "r" }, "web");
-    madeSessions.length = 0;
     const session = startup.mainScreen(api as never, null, false, false, true);
     const outdated = startup.renderAppNeedsUpdate();
     await Promise.all([session, outdated]);
     expect(root.shown?.type).toBe(OutdatedVersionScreen);
     expect(root.log.filter((e) => e !== "unmount")).toHaveLength(1);
-    await vi.waitFor(() => expect(madeSessions[0]?.appState.close).toHaveBeenCalledOnce());
-  });
-
-  it("hands the app the session it made before drawing, and keeps it open", async () => {
-    window.localStorage.setItem("vostrel_app_save_auth", SAVED);
-    madeSessions.length = 0;
-    const { root, startup } = setup();
-    await startup.startSignup();
-    expect(madeSessions).toHaveLength(1);
-    expect(props(root.shown).session).toBe(madeSessions[0]);
-    expect(madeSessions[0]!.appState.close).not.toHaveBeenCalled();
   });
 
   it("loads the session's route table once for every session, and again after a load that failed", async () => {

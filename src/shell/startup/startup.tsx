@@ -54,11 +54,10 @@ const loadAccountScreens = () =>
   Promise.all([importChunk(() => import("../auth/AccountScreens")), loadAllTexts()]).then(
     ([module]) => module,
   );
-const loadApp = () => importChunk(() => import("./App"));
 const loadSessionRoot = (routeTable: RouteTable | (() => Promise<RouteTable>)) =>
   Promise.all([
     loadAllTexts(),
-    loadApp(),
+    importChunk(() => import("./App")),
     importChunk(() => import("../nav/routeTable")),
     importChunk(() => import("../state/chatStrategies")),
     typeof routeTable === "function" ? routeTable() : routeTable,
@@ -286,18 +285,12 @@ export class Startup {
   }
 
   /** Draws a screen whose code is loaded on demand, unless "root" has moved on meanwhile. */
-  private async show<M>(
-    load: () => Promise<M>,
-    build: (module: M) => ReactElement,
-    /** Undoes what the load started, when the screen is not drawn after all. */
-    discard?: () => void,
-  ): Promise<void> {
+  private async show<M>(load: () => Promise<M>, build: (module: M) => ReactElement): Promise<void> {
     const generation = ++this.generation;
     let module: M;
     try {
       module = await load();
     } catch (error) {
-      discard?.();
       // Without this the page would stay blank for good. A reload fetches the code afresh; a saved sign-in
       // (stored before the session's screen is loaded) brings the caregiver back where they were.
       log.error("a screen's code could not be loaded", error);
@@ -306,7 +299,6 @@ export class Startup {
       return;
     }
     if (generation === this.generation) this.root.render(build(module));
-    else discard?.();
   }
 
   private unmountRoot(): void {
@@ -343,20 +335,16 @@ export class Startup {
     shouldShowPromotionalPopover: boolean,
   ): Promise<void> {
     this.sessionCaregiver = api.caregiverId;
-    // The session's store is made, and its first loads sent, as soon as its code is in, while the rest of the
-    // session's code is still loading; a session that is not drawn after all is ended.
-    const session = loadApp().then(({ createSession }) => createSession(api));
     await this.show(
       () =>
-        Promise.all([this.sessionRoot(), this.queryClient(), session]).then(
-          ([root, queryClient, made]) => ({ ...root, queryClient, made }),
+        Promise.all([this.sessionRoot(), this.queryClient()]).then(
+          ([root, queryClient]) => ({ ...root, queryClient }),
         ),
-      ({ App, RouteTableContext, caregiverChatStrategies, table, queryClient, made }) => (
+      ({ App, RouteTableContext, caregiverChatStrategies, table, queryClient }) => (
         <RouteTableContext.Provider value={table}>
           <App
             api={api}
             queryClient={queryClient}
-            session={made}
             pinCode={pinCode}
             isAfterRegistration={isAfterRegistration}
             startWithRequestAgencies={startWithRequestAgencies}
@@ -368,7 +356,6 @@ export class Startup {
           />
         </RouteTableContext.Provider>
       ),
-      () => void session.then(({ appState }) => appState.close(), () => undefined),
     );
     void bridge().hideSplashScreen();
   }

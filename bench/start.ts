@@ -3,8 +3,11 @@
 // in a fresh browser context (nothing cached), each timed to the frame after its screen entered the page: for
 // the app the sign-in screen's phone field, for the empty page its text; it also times a returning caregiver,
 // a saved sign-in to the main screen with the caregiver's data. Not a test: it prints figures, and fails
-// saying what it waited for when a screen does not come.
+// saying what it waited for when a screen does not come. BENCH_PROFILE=<dir> also writes a CPU profile and
+// the network waterfall of one run of each screen, to see where the time goes.
 import { execFileSync } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { chromium, type Browser } from "@playwright/test";
 import { startDevServer, type DevServer } from "../devserver/server";
 import { DEMO_PHONE_NUMBER, DEMO_SMS_CODE } from "../devserver/data/demo";
@@ -73,12 +76,17 @@ async function open(
   url: string,
   screen: Screen,
   seed?: { key: string; value: string },
+  profileTo?: string,
 ): Promise<Timings> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    if (profileTo !== undefined) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.start");
+    }
     // Page functions: written without inner named functions, which the TypeScript loader would wrap.
     await page.addInitScript(
       ({ screen, seed, home, data }) => {
@@ -111,6 +119,11 @@ async function open(
       WAITED_FOR[screen],
       () => (window as unknown as { drawnAt?: number }).drawnAt !== undefined,
     );
+    if (profileTo !== undefined) {
+      const { profile } = await cdp.send("Profiler.stop");
+      writeFileSync(`${profileTo}.cpuprofile`, JSON.stringify(profile));
+      writeFileSync(`${profileTo}-network.txt`, await page.evaluate(networkWaterfall));
+    }
     return await page.evaluate(() => {
       const marks = window as unknown as { readyAt: number; drawnAt: number; homeAt?: number };
       const paint = performance.getEntriesByName("first-contentful-paint")[0];
@@ -124,6 +137,18 @@ async function open(
   } finally {
     await context.close();
   }
+}
+
+/** The page's requests as lines: start and end (ms from navigation), size as fetched, kind and path. */
+function networkWaterfall(): string {
+  return performance
+    .getEntriesByType("resource")
+    .map((entry) => {
+      const resource = entry as PerformanceResourceTiming;
+      const size = `${(resource.encodedBodySize / 1024).toFixed(1)} KB`;
+      return `${resource.startTime.toFixed(0).padStart(6)} ${resource.responseEnd.toFixed(0).padStart(6)} ${size.padStart(9)} ${resource.initiatorType.padEnd(8)} ${new URL(resource.name).pathname}`;
+    })
+    .join("\n");
 }
 
 async function signIn(server: DevServer): Promise<string> {
@@ -177,6 +202,17 @@ try {
     appRuns.push(await open(browser, app.openUrl, signInScreen));
     emptyRuns.push(await open(browser, `${empty.httpUrl}/`, "empty"));
     returning.push(await open(browser, app.openUrl, mainScreen, saved));
+  }
+
+  // BENCH_PROFILE=<dir>: one more run of each screen, not counted, with a CPU profile (open it in the
+  // browser's developer tools) and the network waterfall written to that folder.
+  const profileDir = process.env.BENCH_PROFILE;
+  if (profileDir !== undefined) {
+    mkdirSync(profileDir, { recursive: true });
+    await open(browser, app.openUrl, signInScreen, undefined, join(profileDir, "sign-in"));
+    await open(browser, `${empty.httpUrl}/`, "empty", undefined, join(profileDir, "empty"));
+    await open(browser, app.openUrl, mainScreen, saved, join(profileDir, "returning"));
+    console.log(`CPU profiles and network waterfalls written to ${profileDir}`);
   }
 
   const signInDrawn = appRuns.map((run) => run.drawnAt);

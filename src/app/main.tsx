@@ -17,14 +17,18 @@ const startup = new Startup({
   queryClient: () => import("../shell/startup/queryClient").then((m) => m.createQueryClient()),
   // The session's pages come with the session, and so do the collections that print readably in the developer
   // console: nothing before the sign-in screen makes one.
-  routeTable: () =>
-    Promise.all([import("./routes"), import("../foundation/collections/devtoolsFormatters")]).then(
+  // The main page's code, the first page of every session, is fetched beside them rather than once the route
+  // table has run; the route table does not wait for it (its page loads it with its own deadline and Retry).
+  routeTable: () => {
+    import("../main/MainActivityController").catch(() => undefined);
+    return Promise.all([import("./routes"), import("../foundation/collections/devtoolsFormatters")]).then(
       ([{ routeTable }, { HashMapFormatter, ListFormatter, registerDevtoolsFormatter }]) => {
         registerDevtoolsFormatter(HashMapFormatter);
         registerDevtoolsFormatter(ListFormatter);
         return routeTable;
       },
-    ),
+    );
+  },
   loadMaps,
   liveUpdateClient: noLiveUpdateClient,
 });

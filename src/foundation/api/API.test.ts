@@ -1,6 +1,7 @@
 import { captureLog } from "../log/testing/captureLog";
 import { CaregiverId } from "../ids";
 import { setLocalStorageItem } from "../storage/deviceStorage";
+import { validators } from "../messages/messageValidators";
 import { API, type AuthInfo } from "./API";
 import {
   AppNeedsUpdateError,
@@ -196,6 +197,21 @@ describe("status matrix", () => {
     expect((plain.error as Error).message).toBe("Server returned an error: 400, https://api.test/p");
     const upload = await outcome("req_formData", answer(400, '{"error":"E"}'));
     expect(upload.error).toMatchObject({ statusCode: 400, body: { error: "E" } });
+  });
+
+  it("starts loading the answer's check while the request is out, not once the answer came", async () => {
+    const load = vi.spyOn(validators, "load");
+    let loadsWhenSent: unknown[] = [];
+    http.handler = () => {
+      loadsWhenSent = load.mock.calls.map(([name]) => name);
+      return answer(200, { ok: 1 });
+    };
+    try {
+      await new API(config, authInfo(3600), "web").req("Any", "GET", "/p");
+      expect(loadsWhenSent).toEqual(["Any"]);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it("retries a 401 exactly once after a refresh, with the new token", async () => {

@@ -25,6 +25,7 @@ import { HttpRequest, sendFormData, type HeaderList, type HttpMethod, type HttpR
 import { getJwtData } from "./jwt";
 import { answerOutcome, type RequestKind } from "./answerMapping";
 import { validateApiResponseMessage } from "./responseValidation";
+import { preloadMessageValidator } from "../messages/messageValidators";
 import { getNewAuthToken, logoutCall, setBadLoginAttemptCall } from "./signInCalls";
 import { logger } from "../log";
 
@@ -261,6 +262,8 @@ export class API {
     body?: unknown,
     retryOnUnauthorized = true,
   ): Promise<MessageOf<K>> {
+    // The answer's check (a chunk of its own in a built app) loads while the request is out, not after it.
+    preloadMessageValidator(forType);
     const { url, response } = await this.sendJson(method, path, body);
     return this.mapAnswer("req", url, response, {
       answer: (text) => validateApiResponseMessage(forType, text),

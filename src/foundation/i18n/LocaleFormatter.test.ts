@@ -138,3 +138,32 @@ describe("formatUnit", () => {
     expect([1, 2, 5].map((n) => russian.formatUnit(n, "hour"))).toEqual(["1 час", "2 часа", "5 часов"]);
   });
 });
+
+describe("texts already formatted", () => {
+  it("formats a local time once for each format, and keeps the texts of other formats apart", () => {
+    const formatter = new LocaleFormatter("en");
+    // `format` is a getter on the prototype: each call of it reads the getter once.
+    const prototype = Intl.DateTimeFormat.prototype;
+    const descriptor = Object.getOwnPropertyDescriptor(prototype, "format")!;
+    let formats = 0;
+    Object.defineProperty(prototype, "format", {
+      ...descriptor,
+      get(this: Intl.DateTimeFormat) {
+        formats++;
+        return descriptor.get!.call(this) as unknown;
+      },
+    });
+    try {
+      const texts = [
+        formatter.formatLocalDateTime(jan2At1504, { time: "short" }),
+        formatter.formatLocalDateTime(jan2At1504, { time: "short" }),
+        formatter.formatLocalDateTime(jan2At1504, { time: "medium" }),
+        formatter.formatLocalDateTime(jan2At1504.plusMinutes(1), { time: "short" }),
+      ];
+      expect(texts).toEqual(["3:04 PM", "3:04 PM", "3:04:05 PM", "3:05 PM"]);
+      expect(formats).toBe(3);
+    } finally {
+      Object.defineProperty(prototype, "format", descriptor);
+    }
+  });
+});

@@ -52,11 +52,21 @@ const UNIT_TEXTS_KEPT = 500;
  * Instants are shown in the device's time zone. Local values keep their own fields: they are formatted as
  * the same fields in UTC, so no device zone rule (a daylight-saving gap, say) can move them.
  */
+/** The options of a date format as one text, for the maps of formats and texts. */
+function formatKey(options: DateFormatOptions | undefined): string {
+  return `${options?.raw ?? ""}|${options?.skeleton ?? ""}|${options?.date ?? ""}|${options?.time ?? ""}|${options?.datetime ?? ""}`;
+}
+
 export class LocaleFormatter {
   private readonly dateFormats = new Map<string, Intl.DateTimeFormat>();
   private readonly unitFormats = new Map<string, Intl.NumberFormat>();
   /** Texts of quantities already formatted: lists write the same few amounts again and again. */
   private readonly unitTexts = new Map<string, string>();
+  /**
+   * Texts of local dates and times already formatted (those formatted in UTC, which never change for a
+   * locale): a schedule writes the same hours again and again.
+   */
+  private readonly fixedZoneTexts = new Map<string, string>();
 
   private plurals: Intl.PluralRules | null = null;
   private numbers: Intl.NumberFormat | null = null;
@@ -148,7 +158,17 @@ export class LocaleFormatter {
   }
 
   private format(date: Date, options: DateFormatOptions | undefined, timeZone: "UTC" | undefined): string {
-    const format = this.dateFormat(options, timeZone);
+    if (timeZone === undefined) return this.formatWith(this.dateFormat(options, timeZone), date, options);
+    const textKey = `${formatKey(options)}|${date.getTime()}`;
+    const known = this.fixedZoneTexts.get(textKey);
+    if (known !== undefined) return known;
+    const text = this.formatWith(this.dateFormat(options, timeZone), date, options);
+    if (this.fixedZoneTexts.size >= UNIT_TEXTS_KEPT) this.fixedZoneTexts.clear();
+    this.fixedZoneTexts.set(textKey, text);
+    return text;
+  }
+
+  private formatWith(format: Intl.DateTimeFormat, date: Date, options: DateFormatOptions | undefined): string {
     if (options?.raw) return format.formatToParts(date).find((part) => part.type === "weekday")?.value ?? "";
     return format.format(date);
   }
@@ -159,7 +179,7 @@ export class LocaleFormatter {
     timeZone: "UTC" | undefined,
   ): Intl.DateTimeFormat {
     if (!timeZone) return new Intl.DateTimeFormat(this.locale, dateTimeOptions(options));
-    const key = `${options?.raw ?? ""}|${options?.skeleton ?? ""}|${options?.date ?? ""}|${options?.time ?? ""}|${options?.datetime ?? ""}`;
+    const key = formatKey(options);
     let format = this.dateFormats.get(key);
     if (!format) {
       format = new Intl.DateTimeFormat(this.locale, { ...dateTimeOptions(options), timeZone });

@@ -25,6 +25,14 @@ export function loadMessageValidator(name: string): Promise<MessageValidator> {
 }
 
 /**
+ * Starts loading the check of one message type, for an answer still to come; a check that fails to load, or
+ * a name that is not known, is met again by `loadMessageValidator` when the answer is checked.
+ */
+export function preloadMessageValidator(name: string): void {
+  if (validators.has(name)) validators.load(name).catch(() => undefined);
+}
+
+/**
  * The check of one message type, when it is at hand without waiting: always where the checks are compiled
  * when the app loads (development and tests), and in production builds once `loadMessageValidator` has
  * loaded it. An unknown name is a programming error.

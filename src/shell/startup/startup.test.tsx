@@ -9,6 +9,7 @@ import { RouteTableContext } from "../nav/routeTable";
 import { crashReportUser } from "../crash/crashReports";
 import { analyticsUtils } from "../analytics/analyticsUtils";
 import { App } from "./App";
+import { ScreenLoadFailed } from "./ScreenLoadFailed";
 import { FIRST_TIME, getPredefinedPhoneNumberFromQs, Startup, type RootTarget } from "./startup";
 
 const migrateTokenToJWT = vi.fn();
@@ -305,6 +306,26 @@ describe("startSignup", () => {
     await Promise.all([session, outdated]);
     expect(root.shown?.type).toBe(OutdatedVersionScreen);
     expect(root.log.filter((e) => e !== "unmount")).toHaveLength(1);
+  });
+
+  it("loads the session's route table once for every session, and again after a load that failed", async () => {
+    window.localStorage.setItem("vostrel_app_save_auth", SAVED);
+    // Started early and failed, then tried again by the session's screen and failed again.
+    const routeTable = vi
+      .fn()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({});
+    const root = new RecordingRoot();
+    const startup = new Startup({ root, queryClient: new QueryClient(), routeTable, loadMaps: vi.fn() });
+    await startup.startSignup();
+    expect(root.shown?.type).toBe(ScreenLoadFailed);
+    const api = new FakeApi({}, { accessJWT: "a.b.c", refreshJWT: "r" }, "web");
+    await startup.mainScreen(api as never, null, false, false, true);
+    expect(root.shown?.type).toBe(App);
+    await startup.mainScreen(api as never, null, false, false, true);
+    expect(root.shown?.type).toBe(App);
+    expect(routeTable).toHaveBeenCalledTimes(3);
   });
 
   it("logout forgets what the session loaded, so the next caregiver never sees it", async () => {

@@ -158,6 +158,8 @@ export class Startup {
   private generation = 0;
   private passthroughHandled = false;
   private client: Promise<QueryClient> | null = null;
+  /** The session's code, loading or loaded; dropped when it fails, so the next session tries afresh. */
+  private sessionRootLoad: ReturnType<typeof loadSessionRoot> | null = null;
   /** The caregiver of the session shown last, whose own texts go at sign-out. */
   private sessionCaregiver: CaregiverId | null = null;
 
@@ -167,6 +169,9 @@ export class Startup {
 
   async main(): Promise<void> {
     log.debug("main");
+    // The sign-in screen's code is fetched while the stored settings are read, not after: most of it (the
+    // styles) the session needs too.
+    loadAuthActivity().catch(() => undefined);
     await migrateLegacyStorageToPreferences();
     // Kept for the synchronous layout helpers (the notch suffix); a failure leaves them on the user agent.
     void loadDeviceInfo();
@@ -202,6 +207,9 @@ export class Startup {
         await this.logout();
         return;
       }
+      // A returning caregiver's session code and query cache load beside the client, not after it.
+      this.sessionRoot().catch(() => undefined);
+      this.queryClient().catch(() => undefined);
       let api: API;
       try {
         const Client = await loadClient();
@@ -264,6 +272,18 @@ export class Startup {
     return this.client;
   }
 
+  /** The session's code: its root, the route table and every screen's texts. */
+  private sessionRoot(): ReturnType<typeof loadSessionRoot> {
+    if (this.sessionRootLoad === null) {
+      const loading = loadSessionRoot(this.options.routeTable);
+      this.sessionRootLoad = loading;
+      loading.catch(() => {
+        if (this.sessionRootLoad === loading) this.sessionRootLoad = null;
+      });
+    }
+    return this.sessionRootLoad;
+  }
+
   /** Draws a screen whose code is loaded on demand, unless "root" has moved on meanwhile. */
   private async show<M>(load: () => Promise<M>, build: (module: M) => ReactElement): Promise<void> {
     const generation = ++this.generation;
@@ -317,7 +337,7 @@ export class Startup {
     this.sessionCaregiver = api.caregiverId;
     await this.show(
       () =>
-        Promise.all([loadSessionRoot(this.options.routeTable), this.queryClient()]).then(
+        Promise.all([this.sessionRoot(), this.queryClient()]).then(
           ([root, queryClient]) => ({ ...root, queryClient }),
         ),
       ({ App, RouteTableContext, caregiverChatStrategies, table, queryClient }) => (

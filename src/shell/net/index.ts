@@ -8,5 +8,5 @@ export { errorText, errorTextKey } from "./errorText";
 export { LoadProblem, LoadStates, LoadStatesScaffold, retryingNote } from "./LoadStates";
 export { useKeyedLoader, type KeyedLoader } from "./useKeyedLoader";
 export { onConnectionReturn, type ConnectionReturnEvents } from "./onConnectionReturn";
-export { lazyModule, type LazyModule } from "./lazyModule";
+export { lazyModule, type LazyModule, type LazyModuleOptions } from "./lazyModule";
 export { LazyTab } from "./LazyTab";

@@ -9,7 +9,7 @@ describe("lazyModule", () => {
       Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
     );
     const fresh = vi.fn((asked: string) => Promise.resolve({ asked }));
-    const part = lazyModule("the live map", load, fresh);
+    const part = lazyModule("the live map", load, { importFresh: fresh });
 
     const { result } = renderHook(() => part.use());
     expect(result.current.state).toBe("loading");

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { logger } from "../../foundation/log";
-import { importChunk } from "../../foundation/net";
+import { importChunk, withDeadline } from "../../foundation/net";
 
 const log = logger("chunks");
 
@@ -12,15 +12,23 @@ export type LazyModule<M> =
  * comes "loading", and "failed" with a retry when the fetch fails. The browser keeps a failed chunk failed, so
  * the next try asks for the file afresh (`importChunk`).
  */
+export interface LazyModuleOptions {
+  /** How long the code may take to arrive before the fetch counts as failed; no limit when left out. */
+  deadlineMs?: number;
+  /** Test hook: how a chunk is fetched afresh. */
+  importFresh?: (address: string) => Promise<unknown>;
+}
+
 export function lazyModule<M>(
   what: string,
   load: () => Promise<M>,
-  importFresh?: (address: string) => Promise<unknown>,
+  { deadlineMs, importFresh }: LazyModuleOptions = {},
 ): { use(): LazyModule<M> } {
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
   const fetchOnce = () => {
-    loading ??= importChunk(load, importFresh).then(
+    const fetching = importChunk(load, importFresh);
+    loading ??= (deadlineMs === undefined ? fetching : withDeadline(fetching, deadlineMs, what)).then(
       (module) => (loaded = module),
       (error: unknown) => {
         loading = null;

@@ -6,22 +6,29 @@ import { AppIcon, CHEVRON_UP_ICON, palette } from "../../../shell/ui";
 /** The scrolling area of the page that holds the schedule, when it has one. */
 export const SCROLL_CONTAINER_ID = "VisitsScreen__contentCont";
 
-// Sticks to the top of the scrolling area without taking room in the list.
+const PIN_HEIGHT_PX = 30;
+
+// Follows the list's end and sticks to the bottom of the scrolling area while the end is further down: the
+// card the schedule opens on, at the top, stays in sight, and at the end the pin has a place of its own.
 const Holder = styled.div`
   position: sticky;
-  top: 8px;
+  bottom: 8px;
   z-index: 2;
-  height: 0;
+  height: ${PIN_HEIGHT_PX}px;
   display: flex;
   justify-content: center;
-  overflow: visible;
+  pointer-events: none;
 `;
 
 const Pin = styled.button`
   display: inline-flex;
   align-items: center;
   gap: 6px;
-  padding: 6px 12px;
+  box-sizing: border-box;
+  height: ${PIN_HEIGHT_PX}px;
+  max-width: calc(100% - 32px);
+  padding: 0 12px;
+  white-space: nowrap;
   border: 0;
   border-radius: 999px;
   background: ${palette.primary.main};
@@ -32,6 +39,7 @@ const Pin = styled.button`
   box-shadow: 0 2px 8px rgba(27, 29, 33, 0.2);
   transition: opacity 0.2s ease;
   cursor: pointer;
+  pointer-events: auto;
   &[data-visible="false"] {
     opacity: 0;
     pointer-events: none;

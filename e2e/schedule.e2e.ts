@@ -308,3 +308,27 @@ test("an imported visit's card opens its conversion; once the patient's address 
     },
   ]);
 });
+
+test("the new home's My visits glides to the nearest visit's day inside its list; the page itself stays put", async ({
+  page,
+  request,
+}) => {
+  await request.post("/__test/caregiver", { data: { flags: { shouldShowMainV2Screen: true } } });
+  await openSession(page, await signInThroughApi(request));
+  const pendingTasks = page.getByRole("dialog", { name: "Waiting to be scheduled" });
+  await expect(pendingTasks).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(pendingTasks).toBeHidden();
+  await page.locator(".MainFooter").getByRole("button", { name: "My visits" }).click();
+  await expect(pin(page)).toHaveAttribute("data-visible", "true");
+  await resting(page);
+  const title = (await page.getByRole("heading", { name: "My visits" }).boundingBox())!;
+  expect(title.y).toBeGreaterThanOrEqual(0);
+  const pageScrolls = await page.evaluate(() =>
+    [...document.querySelectorAll("*")]
+      .filter((at) => at.scrollTop > 0 && getComputedStyle(at).overflowY === "hidden")
+      .map((at) => at.className),
+  );
+  expect(pageScrolls).toEqual([]);
+  await screenshot(page, "schedule-new-home-jump");
+});

@@ -99,5 +99,12 @@ test("the new home screen's My visits tab: Start Now of the visit at hand opens 
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole("button", { name: "Clock In" })).toBeVisible();
   await settled(page);
+  // The sheet lies over the My visits view, not under it: its top is what a finger there meets.
+  const onTop = await sheet.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 40);
+    return hit !== null && element.contains(hit);
+  });
+  expect(onTop).toBe(true);
   await screenshot(page, "clock-home-start-now");
 });

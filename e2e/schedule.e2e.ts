@@ -10,6 +10,7 @@ import {
   showMonthOf,
   signInThroughApi,
 } from "./support";
+import { openMyVisits } from "./clockSupport";
 
 // The phone keeps the agencies' time, so that the demo's days are the phone's days.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
@@ -313,13 +314,7 @@ test("the new home's My visits glides to the nearest visit's day inside its list
   page,
   request,
 }) => {
-  await request.post("/__test/caregiver", { data: { flags: { shouldShowMainV2Screen: true } } });
-  await openSession(page, await signInThroughApi(request));
-  const pendingTasks = page.getByRole("dialog", { name: "Waiting to be scheduled" });
-  await expect(pendingTasks).toBeVisible();
-  await page.keyboard.press("Escape");
-  await expect(pendingTasks).toBeHidden();
-  await page.locator(".MainFooter").getByRole("button", { name: "My visits" }).click();
+  await openMyVisits(page, request);
   await expect(pin(page)).toHaveAttribute("data-visible", "true");
   await resting(page);
   const title = (await page.getByRole("heading", { name: "My visits" }).boundingBox())!;

@@ -274,6 +274,18 @@ describe("open visits and tasks", () => {
     return API.Load(config, tokens, "web");
   };
 
+  it("gives the own agency's near-place texts as the bare place, since the app writes the word Near before it", () => {
+    const { visitBroadcasts } = demoOpenVisits(createDemoData());
+    const near = visitBroadcasts
+      .map(
+        (visit) =>
+          (visit.publicVisitBroadcastDetails as { nearLocationDisplay?: string | null }).nearLocationDisplay,
+      )
+      .filter((text) => typeof text === "string");
+    expect(near.length).toBeGreaterThan(0);
+    expect(near.filter((text) => /^near\b/i.test(text))).toEqual([]);
+  });
+
   it("offers every kind of open visit, an agency left behind and a far own-agency Pattern visit", () => {
     const data = createDemoData();
     const { visitBroadcasts } = demoOpenVisits(data);

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Response } from "@playwright/test";
-import { CLOCK_ROAD_PHONE } from "./clockSupport";
+import { CLOCK_ROAD_PHONE, openMyVisits } from "./clockSupport";
 import {
   openSession,
   resetServer,
@@ -85,19 +85,18 @@ test("the new home screen's My visits tab: Start Now of the visit at hand opens 
   page,
   request,
 }) => {
-  await request.post("/__test/caregiver", { data: { flags: { shouldShowMainV2Screen: true } } });
-  await openSession(page, await signInThroughApi(request));
-  // The demo's patient tasks waiting to be scheduled raise their own sheet first.
-  const pendingTasks = page.getByRole("dialog", { name: "Waiting to be scheduled" });
-  await expect(pendingTasks).toBeVisible();
-  await page.keyboard.press("Escape");
-  await expect(pendingTasks).toBeHidden();
-  await page.locator(".MainFooter").getByRole("button", { name: "My visits" }).click();
-  await expect(page.getByRole("heading", { name: "My visits" })).toBeVisible();
+  await openMyVisits(page, request);
   await page.getByRole("button", { name: "Start Now" }).first().click();
   const sheet = page.getByRole("dialog", { name: "Let's Start!" });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole("button", { name: "Clock In" })).toBeVisible();
   await settled(page);
+  // The sheet lies over the My visits view, not under it: its top is what a finger there meets.
+  const onTop = await sheet.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 40);
+    return hit !== null && element.contains(hit);
+  });
+  expect(onTop).toBe(true);
   await screenshot(page, "clock-home-start-now");
 });

@@ -1,4 +1,5 @@
-import type { Page, PlaywrightTestOptions } from "@playwright/test";
+import { expect, type APIRequestContext, type Page, type PlaywrightTestOptions } from "@playwright/test";
+import { openSession, signInThroughApi } from "./support";
 
 /** A plain orange picture, as the file chooser of the camera hands it over. */
 export async function pictureFile(page: Page) {
@@ -42,4 +43,19 @@ export async function takeSelfie(page: Page) {
   await (await chooser).setFiles(await pictureFile(page));
   await selfie.getByRole("img", { name: "Selfie" }).waitFor();
   await selfie.getByRole("button", { name: "Approve" }).click();
+}
+
+/**
+ * Opens the new home screen's My visits tab for the demo caregiver, past the sheet of the patient tasks
+ * waiting to be scheduled that the demo raises first.
+ */
+export async function openMyVisits(page: Page, request: APIRequestContext) {
+  await request.post("/__test/caregiver", { data: { flags: { shouldShowMainV2Screen: true } } });
+  await openSession(page, await signInThroughApi(request));
+  const pendingTasks = page.getByRole("dialog", { name: "Waiting to be scheduled" });
+  await expect(pendingTasks).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(pendingTasks).toBeHidden();
+  await page.locator(".MainFooter").getByRole("button", { name: "My visits" }).click();
+  await expect(page.getByRole("heading", { name: "My visits" })).toBeVisible();
 }

@@ -84,3 +84,49 @@ test("the day lists of the other kinds", async ({ page }) => {
   await fixedPattern.scrollIntoViewIfNeeded();
   await screenshot(page, "flexible-days-fixed");
 });
+
+/** The drawn boxes of a row's two time labels, left to right. */
+async function labelBoxes(row: Locator) {
+  const boxes = await Promise.all([0, 1].map((i) => row.getByRole("slider").nth(i).boundingBox()));
+  if (boxes[0] === null || boxes[1] === null) throw new Error("the slider is not drawn");
+  return boxes as [NonNullable<(typeof boxes)[0]>, NonNullable<(typeof boxes)[1]>];
+}
+
+test("the two time labels of a short window stand apart and are read whole", async ({ page }) => {
+  await page.goto("/gallery.html?entry=flexible-days");
+  const visit = page.getByRole("region", { name: "Hours and days per week" });
+  const monday = visit.getByRole("listitem", { name: "Monday" });
+  await expect(monday).toBeVisible();
+  const card = (await monday.boundingBox())!;
+  const windows: [number, number][] = [];
+  const apart = async () => {
+    const [start, end] = await labelBoxes(monday);
+    windows.push(await windowOf(monday));
+    expect(start.x + start.width).toBeLessThanOrEqual(end.x);
+    // neither label is pushed off the card
+    expect(start.x).toBeGreaterThanOrEqual(card.x);
+    expect(end.x + end.width).toBeLessThanOrEqual(card.x + card.width);
+  };
+  // an untouched day: the four hours drawn from its start, dimmed
+  await expect(monday.getByRole("slider").first()).toHaveText("9:00 AM");
+  await expect(monday.getByRole("slider").nth(1)).toHaveText("1:00 PM");
+  await apart();
+
+  await monday.getByRole("checkbox", { name: "Monday" }).click();
+  await monday.getByRole("button", { name: "4h" }).click();
+  await apart();
+  // at the start of the day and at its end the pair keeps inside the card
+  await drag(page, monday, 0, -700);
+  await apart();
+  await drag(page, monday, 1, 1440);
+  await apart();
+  expect(windows.slice(-2)).toEqual([
+    [0, 240],
+    [1200, 1440],
+  ]);
+  await screenshot(page, "flexible-days-short-window");
+
+  // a label moved aside still moves its window by the finger's way, not to where the finger was laid
+  await drag(page, monday, 0, -240);
+  expect(await windowOf(monday)).toEqual([960, 1200]);
+});

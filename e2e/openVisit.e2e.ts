@@ -8,16 +8,13 @@ import {
   signInThroughApi,
   stillPicture,
 } from "./support";
+import { card } from "./openVisitSupport";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-/** The list's card of a visit, told by its price. */
-const card = (page: Page, price: string) =>
-  page.getByRole("list", { name: "Available" }).getByRole("listitem").filter({ hasText: price });
 
 /** Waits until the top modal has faded and scaled in. */
 async function modalShown(page: Page) {

@@ -15,6 +15,7 @@ import {
   screenshot,
   signInThroughApi,
 } from "./support";
+import { card } from "./openVisitSupport";
 
 // The open visit's engagement as a caregiver meets it: every wait gives way, and what keeps a visit from
 // being requested is said before the tap.
@@ -24,10 +25,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-/** The list's card of a visit, told by its price. */
-const card = (page: Page, price: string) =>
-  page.getByRole("list", { name: "Available" }).getByRole("listitem").filter({ hasText: price });
 
 /** The loading modal's spinner, wherever a page put it. */
 const loadingModal = (page: Page) => page.getByRole("dialog", { name: "Loading" });

@@ -10,6 +10,7 @@ import {
   showMonthOf,
   signInThroughApi,
 } from "./support";
+import { openMyVisits } from "./clockSupport";
 
 // The phone keeps the agencies' time, so that the demo's days are the phone's days.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
@@ -107,6 +108,68 @@ test("the Schedule tab shows this month with today's block, and the pin leads ba
   await pin(page).click();
   await expect(pendingBlock(page)).toBeInViewport();
   await expect(pin(page)).toHaveAttribute("data-visible", "false");
+});
+
+/** The texts of the cards (of one day's block, or of all) that the floating pin lies over. */
+const textsUnderPin = (page: Page, scope = "[id^=day]") =>
+  page.evaluate((scope) => {
+    const pin = document.querySelector(".PendingPin")!.getBoundingClientRect();
+    const covered: string[] = [];
+    for (const card of document.querySelectorAll(`${scope} :is(.VisitCard, .TaskCard, .ImportedVisitCard)`)) {
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const box of range.getClientRects()) {
+          const apart =
+            box.bottom <= pin.top || box.top >= pin.bottom || box.right <= pin.left || box.left >= pin.right;
+          if (!apart && node.textContent!.trim() !== "") covered.push(node.textContent!.trim());
+        }
+      }
+    }
+    return covered;
+  }, scope);
+
+/** Waits until the list has come to rest after a glide. */
+async function resting(page: Page) {
+  const scrolled = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll("*")].reduce((sum, at) => sum + at.scrollTop, window.scrollY),
+    );
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await scrolled();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+test("the pin over the schedule leaves the cards it opened on, and the list's last card, in sight", async ({
+  page,
+  request,
+}) => {
+  const { visit } = await openSchedule(page, request);
+  await expect(pin(page)).toHaveAttribute("data-visible", "true");
+  // The list glides to the day of the nearest visit, the one under way.
+  await resting(page);
+  const opened = `[id="day${visit(7001).startTimeLocal.slice(0, 10)}"]`;
+  await expect(page.locator(opened)).toBeInViewport();
+  expect(await textsUnderPin(page, opened)).toEqual([]);
+  await settled(page);
+  await screenshot(page, "schedule-pin-over-list");
+
+  // At the end of the list the pin has a place of its own, under the last card.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 5000);
+  await resting(page);
+  await expect(pin(page)).toHaveAttribute("data-visible", "true");
+  await screenshot(page, "schedule-pin-list-end");
+  expect(await textsUnderPin(page)).toEqual([]);
+  await pin(page).click();
+  await expect(pendingBlock(page)).toBeInViewport();
 });
 
 test("a future visit's faded Start Now explains when it starts", async ({ page, request }) => {
@@ -245,4 +308,22 @@ test("an imported visit's card opens its conversion; once the patient's address 
       patientAddress: "48 Clinton St, Brooklyn, NY 11201",
     },
   ]);
+});
+
+test("the new home's My visits glides to the nearest visit's day inside its list; the page itself stays put", async ({
+  page,
+  request,
+}) => {
+  await openMyVisits(page, request);
+  await expect(pin(page)).toHaveAttribute("data-visible", "true");
+  await resting(page);
+  const title = (await page.getByRole("heading", { name: "My visits" }).boundingBox())!;
+  expect(title.y).toBeGreaterThanOrEqual(0);
+  const pageScrolls = await page.evaluate(() =>
+    [...document.querySelectorAll("*")]
+      .filter((at) => at.scrollTop > 0 && getComputedStyle(at).overflowY === "hidden")
+      .map((at) => at.className),
+  );
+  expect(pageScrolls).toEqual([]);
+  await screenshot(page, "schedule-new-home-jump");
 });

@@ -201,7 +201,7 @@ function moreOpenVisits(data: DemoData, now?: Date) {
         endTimeLocal: at(6 + 7 * 8, 7, 11).endLocal,
         price: 3000,
         location: YONKERS,
-        nearLocationDisplay: "Near Park Hill, Yonkers",
+        nearLocationDisplay: "Park Hill, Yonkers",
         certifications: ["HHA", "PCA"],
         createdAt: demoInstantAgo(1, now),
       }),

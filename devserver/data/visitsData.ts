@@ -82,7 +82,8 @@ export function publicDetails(agency: DemoAgency, times: DemoTimes, now?: Date) 
     staffingPreferences: staffingPreferences(),
     patientAvailability: [{ day: "MONDAY", timeframes: [{ startTime: 8, endTime: 18 }] }],
     visitInfo: null,
-    nearLocationDisplay: "Near Court St, Brooklyn" as string | null,
+    // The app puts the word "Near" before it.
+    nearLocationDisplay: "Court St, Brooklyn" as string | null,
   };
 }
 

@@ -81,6 +81,13 @@ const LayoutArea = styled.main<{ $map: boolean }>`
   padding-bottom: ${(p) => (p.$map ? "0px" : `calc(${MAIN_FOOTER_HEIGHT}px + ${statusSpace})`)};
 `;
 
+// What the screen's host adds (the visit's sheets, the modals, the connection strip) is drawn over a tab's
+// view as well: a start sheet opened from My visits lies on top of that view, not under it.
+const Hosted = styled.div`
+  position: relative;
+  z-index: 4;
+`;
+
 const OverlayLayer = styled.div`
   position: fixed;
   right: 0;
@@ -266,7 +273,7 @@ export function MainV2Screen(props: MainV2ScreenProps) {
       >
         {activeView}
       </DismissableViewOverlay>
-      {props.children}
+      <Hosted>{props.children}</Hosted>
       <MainFooter
         totalNewChats={props.totalNewChats}
         activeTab={props.activeTab}

@@ -1,8 +1,17 @@
 import { useDrag } from "@use-gesture/react";
-import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from "react";
+import {
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from "react";
 import styled from "styled-components";
 import { cx } from "../theme/cx";
 import { gray, palette } from "../theme/palette";
+import { spreadLabels } from "./sliderLabels";
 
 export interface SliderHandler<D extends "start" | "end"> {
   direction: D;
@@ -121,6 +130,7 @@ function Thumb({
   onBeforeChange,
   onAfterChange,
   ariaLabel,
+  elementRef,
 }: {
   index: 0 | 1;
   position: number;
@@ -132,12 +142,23 @@ function Thumb({
   onBeforeChange?: () => void;
   onAfterChange?: () => void;
   ariaLabel?: string;
+  elementRef?: Ref<HTMLDivElement>;
 }) {
   const off = disabled || handler.disabled === true;
+  // Where on its label the thumb was taken, from the point of its value: the value follows the finger's moves
+  // and does not jump to the finger on a label drawn wide or moved aside.
+  const grabOffset = useRef(0);
   const bind = useDrag(
     ({ first, last, xy: [x] }) => {
-      if (first) onBeforeChange?.();
-      const value = valueAt(x, geometry);
+      if (first) {
+        onBeforeChange?.();
+        const rect = geometry.trackRef.current?.getBoundingClientRect();
+        const current = values[index] ?? geometry.min;
+        const span = geometry.max - geometry.min;
+        grabOffset.current =
+          rect === undefined || span === 0 ? 0 : x - (rect.left + ((current - geometry.min) / span) * rect.width);
+      }
+      const value = valueAt(x - grabOffset.current, geometry);
       if (value !== null) onMove(index, value);
       if (last) onAfterChange?.();
     },
@@ -165,6 +186,7 @@ function Thumb({
   return (
     <Handler
       {...bind()}
+      ref={elementRef}
       role="slider"
       tabIndex={off ? -1 : 0}
       aria-label={ariaLabel}
@@ -207,6 +229,7 @@ function AppSliderBase<V extends SliderValue>({
     throw new Error('End Handler must have direction="end"');
   }
   const trackRef = useRef<HTMLDivElement>(null);
+  const labelRefs = useRef<[HTMLDivElement | null, HTMLDivElement | null]>([null, null]);
   const geometry: Geometry = { min, max, step, trackRef };
   const pair = typeof value !== "number";
   const values: readonly number[] = typeof value === "number" ? [value] : value;
@@ -244,6 +267,29 @@ function AppSliderBase<V extends SliderValue>({
   };
 
   const [first, second] = values;
+
+  // Two labels close together (a short window, or long texts of a language) are moved apart so that neither
+  // covers the other; measured after every drawing, as the label texts and the values change.
+  useLayoutEffect(() => {
+    const [startLabel, endLabel] = labelRefs.current;
+    const track = trackRef.current;
+    if (startLabel === null || track === null) return;
+    const centred = "translate(-50%, -50%)";
+    if (endLabel === null || !pair) {
+      startLabel.style.transform = centred;
+      return;
+    }
+    const width = track.offsetWidth;
+    const [startShift, endShift] = spreadLabels({
+      trackWidth: width,
+      overhang: THUMB / 2,
+      centres: [(percent(first ?? min) / 100) * width, (percent(second ?? max) / 100) * width],
+      widths: [startLabel.offsetWidth, endLabel.offsetWidth],
+    });
+    startLabel.style.transform = startShift === 0 ? centred : `translate(calc(-50% + ${startShift}px), -50%)`;
+    endLabel.style.transform = endShift === 0 ? centred : `translate(calc(-50% + ${endShift}px), -50%)`;
+  });
+
   const bars =
     withBars &&
     (pair ? (
@@ -289,6 +335,9 @@ function AppSliderBase<V extends SliderValue>({
           onBeforeChange={onBeforeChange}
           onAfterChange={onAfterChange}
           ariaLabel={ariaLabel}
+          elementRef={(element) => {
+            labelRefs.current[index] = element;
+          }}
         />
       ))}
     </Root>

@@ -116,7 +116,6 @@ function CaregiverScheduleScreenBase(props: CaregiverScheduleScreenProps) {
   const formatter = localeFormatter();
   return (
     <Root className="CaregiverScheduleScreen">
-      {pending.length > 0 && <PendingPin count={pending.length} pendingBlock={pendingBlock} />}
       {pending.length > 0 && (
         <Cards ref={pendingBlock} className="CaregiverScheduleScreen__pending">
           {pending.map((task) => (
@@ -174,6 +173,7 @@ function CaregiverScheduleScreenBase(props: CaregiverScheduleScreenProps) {
         </Block>
       ))}
       <ClockInOutModals state={state} contactSupportProps={props.contactSupportProps} />
+      {pending.length > 0 && <PendingPin count={pending.length} pendingBlock={pendingBlock} />}
     </Root>
   );
 }

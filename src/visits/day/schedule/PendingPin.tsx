@@ -6,23 +6,28 @@ import { AppIcon, CHEVRON_UP_ICON, palette } from "../../../shell/ui";
 /** The scrolling area of the page that holds the schedule, when it has one. */
 export const SCROLL_CONTAINER_ID = "VisitsScreen__contentCont";
 
-// Sticks to the top of the scrolling area without taking room in the list.
+const PIN_HEIGHT_PX = 30;
+
+// Follows the list's end and sticks to the bottom of the scrolling area while the end is further down: the
+// card the schedule opens on, at the top, stays in sight, and at the end the pin has a place of its own.
 const Holder = styled.div`
   position: sticky;
-  top: 8px;
+  bottom: 8px;
   z-index: 2;
-  height: 0;
+  /* as tall as the pin, which keeps the height of its label (two lines in a long language) */
+  min-height: ${PIN_HEIGHT_PX}px;
   display: flex;
   justify-content: center;
-  /* the pin keeps the height of its label: stretched to the holder's zero height, the label would spill */
-  align-items: flex-start;
-  overflow: visible;
+  align-items: flex-end;
+  pointer-events: none;
 `;
 
 const Pin = styled.button`
   display: inline-flex;
   align-items: center;
   gap: 6px;
+  box-sizing: border-box;
+  min-height: ${PIN_HEIGHT_PX}px;
   /* a long label in a long language wraps within the screen's width */
   max-width: calc(100% - 32px);
   padding: 6px 12px;
@@ -37,6 +42,7 @@ const Pin = styled.button`
   box-shadow: 0 2px 8px rgba(27, 29, 33, 0.2);
   transition: opacity 0.2s ease;
   cursor: pointer;
+  pointer-events: auto;
   &[data-visible="false"] {
     opacity: 0;
     pointer-events: none;

@@ -221,6 +221,20 @@ test("an upload made offline ends within 20 s with Retry, and the caregiver may 
     .toBe(2);
 });
 
+test("the connection lost on the item's screen: the gallery still opens, and the wait ends with Retry", async ({
+  page,
+  request,
+}) => {
+  await openOverview(page, request);
+  await issue(page, "Social Security Card").click();
+  await expect(page.getByRole("button", { name: "Upload document" })).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByRole("button", { name: "Upload document" }).click();
+  await uploadFromGallery(page);
+  const failure = page.getByRole("dialog", { name: "Error" });
+  await expect(failure.getByRole("button", { name: "Retry" })).toBeVisible({ timeout: 20_000 });
+});
+
 test("a grouped upload: the chosen alternative's photo goes to its own type", async ({ page, request }) => {
   const tokens = await openOverview(page, request);
   await issue(page, "Proof of Address").click();

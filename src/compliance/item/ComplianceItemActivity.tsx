@@ -1,7 +1,8 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import type { API } from "../../foundation/api/API";
 import { STRINGS, translate } from "../../foundation/i18n";
+import { prepareCamera } from "../../foundation/platform/camera";
 import type { AgencyId, CaregiverDocumentTypeId } from "../../foundation/ids";
 import { withVostrelAgencyId } from "../../chat";
 import type { Route } from "../../shell/nav/routes";
@@ -80,6 +81,8 @@ export function ResolvedComplianceItem(props: ResolvedComplianceItemProps) {
     onRequestRefresh: props.onRequestRefresh,
     onRequestNavigateToComplianceDocumentForm: props.onRequestNavigateToComplianceDocumentForm,
   });
+  // The gallery and the scanner open from this screen even when the connection goes after it was shown.
+  useEffect(prepareCamera, []);
   return (
     <>
       <ComplianceItemScreen

@@ -6,6 +6,7 @@ import { setBridge } from "../../foundation/platform/bridge";
 import { FakeBridge } from "../../foundation/platform/testing/fakeBridge";
 import { preparePage } from "../../shell/ui/testing/testPage";
 import { VostrelChallengeActivity } from "./VostrelChallengeActivity";
+import { DEFAULT_PROFILE_PICTURE } from "../../shell/media/defaultPictures";
 
 let cleanupPage = () => {};
 beforeEach(() => {
@@ -54,7 +55,7 @@ describe("the referral challenge", () => {
     const rows = within(board).getAllByRole("row");
     expect(rows.map((row) => row.textContent)).toEqual(["Grace Okafor450", "Daniel Abernathy300"]);
     expect(rows[0]!.querySelector("img")).toHaveAttribute("src", "https://photos.example/grace.jpg");
-    expect(rows[1]!.querySelector("img")).toHaveAttribute("src", "assets/default_profile.png");
+    expect(rows[1]!.querySelector("img")).toHaveAttribute("src", DEFAULT_PROFILE_PICTURE);
     expect(await screen.findByRole("button", { name: /share your referral code MARIA8901/ })).toBeVisible();
     expect(screen.getByText("150")).toBeVisible();
   });

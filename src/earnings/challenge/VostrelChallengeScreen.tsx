@@ -15,6 +15,7 @@ import {
   shareVostrelChallengeTwitter,
   shareVostrelChallengeWhatsApp,
 } from "./shareChallenge";
+import { DEFAULT_PROFILE_PICTURE } from "../../shell/media/defaultPictures";
 
 export interface ChallengeContestor {
   photoUrl: string | null;
@@ -286,7 +287,7 @@ export function VostrelChallengeScreen(props: VostrelChallengeScreenProps) {
                     <tr key={index}>
                       <td className="photo">
                         <img
-                          src={serverPicture(row.photoUrl, "a caregiver photo", asset("default_profile.png"))}
+                          src={serverPicture(row.photoUrl, "a caregiver photo", DEFAULT_PROFILE_PICTURE)}
                           alt=""
                         />
                       </td>

@@ -72,6 +72,25 @@ const CANCELLED = /cancel/i;
  * input stands in (the browser offers the camera or the files as it can). The plugin is loaded on first use.
  */
 /** The plugin reports a cancelled camera or gallery as a failure: for the app it is no picture. */
+let pluginLoad: Promise<typeof import("@capacitor/camera")> | undefined;
+
+/** The camera plugin's code, fetched once; a failed fetch is tried again on the next call. */
+function cameraPlugin(): Promise<typeof import("@capacitor/camera")> {
+  pluginLoad ??= import("@capacitor/camera").catch((error: unknown) => {
+    pluginLoad = undefined;
+    throw error;
+  });
+  return pluginLoad;
+}
+
+/**
+ * Fetches the camera plugin's code ahead of a tap on a screen that offers the camera or the gallery, so that
+ * they still open when the connection goes before the tap. A failed fetch is left to the tap to try again.
+ */
+export function prepareCamera(): void {
+  cameraPlugin().catch(() => undefined);
+}
+
 async function unlessCancelled<T>(run: () => Promise<T>, cancelled: T): Promise<T> {
   try {
     return await run();
@@ -82,7 +101,7 @@ async function unlessCancelled<T>(run: () => Promise<T>, cancelled: T): Promise<
 }
 
 async function photoOptions(request: PictureRequest) {
-  const { CameraDirection, CameraSource } = await import("@capacitor/camera");
+  const { CameraDirection, CameraSource } = await cameraPlugin();
   const source =
     request.source === "camera"
       ? CameraSource.Camera
@@ -103,7 +122,7 @@ async function photoOptions(request: PictureRequest) {
 
 export const capacitorCamera: CameraPort = {
   async getPicture(request) {
-    const { Camera, CameraResultType } = await import("@capacitor/camera");
+    const { Camera, CameraResultType } = await cameraPlugin();
     const options = await photoOptions(request);
     return unlessCancelled(async () => {
       const photo = await Camera.getPhoto({ ...options, resultType: CameraResultType.Base64 });
@@ -113,7 +132,7 @@ export const capacitorCamera: CameraPort = {
     }, null);
   },
   async getPictureFile(request) {
-    const { Camera, CameraResultType } = await import("@capacitor/camera");
+    const { Camera, CameraResultType } = await cameraPlugin();
     const options = await photoOptions(request);
     return unlessCancelled(async () => {
       const photo = await Camera.getPhoto({ ...options, resultType: CameraResultType.Uri });
@@ -122,7 +141,7 @@ export const capacitorCamera: CameraPort = {
     }, null);
   },
   async pickPictures(request) {
-    const { Camera } = await import("@capacitor/camera");
+    const { Camera } = await cameraPlugin();
     return unlessCancelled(async () => {
       const { photos } = await Camera.pickImages({
         limit: request.limit,
@@ -138,7 +157,7 @@ export const capacitorCamera: CameraPort = {
     }, []);
   },
   async checkPermission() {
-    const { Camera } = await import("@capacitor/camera");
+    const { Camera } = await cameraPlugin();
     return (await Camera.checkPermissions()).camera;
   },
 };

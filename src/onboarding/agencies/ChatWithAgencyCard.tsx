@@ -5,9 +5,10 @@ import type { AgencyBlock } from "../../shell/state/agencyBlocks";
 import { formatPhone } from "../../shell/format";
 import { AppButton, AppCard, AppIcon, TIMES_SVG, gray } from "../../shell/ui";
 import { AsyncImage } from "../../shell/ui/afterSignIn";
+import { DEFAULT_AGENCY_LOGO_PICTURE } from "../../shell/media/defaultPictures";
 
 /** The picture of an agency without a logo. */
-export const AGENCY_LOGO_PLACEHOLDER = "./assets/agency_logo.png";
+export const AGENCY_LOGO_PLACEHOLDER = DEFAULT_AGENCY_LOGO_PICTURE;
 
 const Card = styled(AppCard)`
   position: relative;

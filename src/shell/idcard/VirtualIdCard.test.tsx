@@ -7,6 +7,7 @@ import { AppAgenciesState, AppCaregiverState } from "../state/converters";
 import { validated, wireAgencyMembers, wireCaregiver } from "../state/testing/stateFixtures";
 import { cardCertificationLines } from "./certifications";
 import { VirtualIdCardPage } from "./VirtualIdCardPage";
+import { DEFAULT_PROFILE_PICTURE } from "../media/defaultPictures";
 
 const VOSTREL_AGENCY = 1;
 
@@ -93,7 +94,7 @@ describe("VirtualIdCardPage", () => {
       "Hire Date:",
       "09/14/2021",
     ]);
-    expect(container.querySelector("img")).toHaveAttribute("src", "assets/default_profile.png");
+    expect(container.querySelector("img")).toHaveAttribute("src", DEFAULT_PROFILE_PICTURE);
     within(container).getAllByRole("button")[0]?.click();
     expect(onClickGoBack).toHaveBeenCalled();
   });

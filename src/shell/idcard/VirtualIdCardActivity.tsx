@@ -8,6 +8,7 @@ import type { AppState } from "../state/AppState";
 import { Scaffold } from "../ui";
 import { cardCertificationLines } from "./certifications";
 import { useAppState, useAppStateValue } from "./useAppStateSlices";
+import { DEFAULT_PROFILE_PICTURE } from "../media/defaultPictures";
 
 export interface VirtualIdCardActivityProps {
   vostrelAgencyId: AgencyId;
@@ -154,7 +155,7 @@ export function VirtualIdCardActivity({ vostrelAgencyId, onClickGoBack }: Virtua
             ))}
           </Band>
           <Photo
-            src={serverPicture(caregiver.photoUrl, "the caregiver's photo", "assets/default_profile.png")}
+            src={serverPicture(caregiver.photoUrl, "the caregiver's photo", DEFAULT_PROFILE_PICTURE)}
             alt=""
           />
           <Name>{`${caregiver.firstName} ${caregiver.lastName}`}</Name>

@@ -7,9 +7,10 @@ import type { TrainingCenterBundle, TrainingCenterBundleItem } from "../../shell
 import { isTrainingCenterBundleCompleted } from "./bundleCompletion";
 import { lookupBundleItemThumbnailUrl } from "./itemRules";
 import { lookupTranslationOptional, nonNull, type LanguagePreference } from "./translations";
+import { DEFAULT_BUNDLE_PICTURE } from "../../shell/media/defaultPictures";
 
 /** The picture of a bundle that has none of its own and no item with one (shipped with the app). */
-export const DEFAULT_BUNDLE_THUMBNAIL_URL = "assets/training-bundle-placeholder.svg";
+export const DEFAULT_BUNDLE_THUMBNAIL_URL = DEFAULT_BUNDLE_PICTURE;
 
 export interface PartitionedBundles {
   readonly required: List<TrainingCenterBundle>;

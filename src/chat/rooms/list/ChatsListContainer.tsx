@@ -8,6 +8,7 @@ import type { AppAgenciesState } from "../../../shell/state/converters";
 import type { VisitBroadcast } from "../../../shell/state/converters/AppVisitsState";
 import { AppButton, Center, Spinner } from "../../../shell/ui";
 import { ChatsList } from "./ChatsList";
+import { EMPTY_SCREEN_PICTURE } from "../../../shell/media/defaultPictures";
 
 export interface ChatsListContainerProps {
   readonly chats: AppChatState;
@@ -42,7 +43,7 @@ export function ChatsListContainer(props: ChatsListContainerProps) {
   if (latest.isEmpty()) {
     return (
       <Empty>
-        <img src="./assets/placeholder-empty-screen-new.jpeg" alt="" />
+        <img src={EMPTY_SCREEN_PICTURE} alt="" />
         <p>{translate(STRINGS.THERE_ARE_NO_AGENCIES_YET)}</p>
         <AppButton onClick={props.onPlaceHolderBtnClick}>
           {translate(STRINGS.REQUEST_AGENCIES_MEMBERSHIP)}

@@ -5,11 +5,12 @@ import type { ChatMessagePayload, ChatRoomType } from "../../../shell/state/chat
 import type { AppAgenciesState } from "../../../shell/state/converters";
 import type { VisitBroadcast } from "../../../shell/state/converters/AppVisitsState";
 import { lookupVisit } from "../roomVisit";
+import { DEFAULT_PROFILE_PICTURE } from "../../../shell/media/defaultPictures";
 
 /** A title of a bold part and a plain part, or one plain text when the room's data is missing. */
 export type ChatListTitle = { readonly bold: string; readonly plain: string } | { readonly single: string };
 
-export const DEFAULT_ROOM_PICTURE = "./assets/default_profile.png";
+export const DEFAULT_ROOM_PICTURE = DEFAULT_PROFILE_PICTURE;
 
 /** The visit icon, or the address of the room agency's logo. */
 export type ChatListIcon = { readonly type: "Visit" } | { readonly type: "Picture"; readonly src: string };

@@ -5,9 +5,10 @@ import styled from "styled-components";
 import { isLoading } from "../../../foundation/loading";
 import { Spinner } from "../../../shell/ui";
 import type { ChatMessageAuthor } from "../roomRules";
+import { DEFAULT_AGENCY_LOGO_PICTURE, DEFAULT_PROFILE_PICTURE } from "../../../shell/media/defaultPictures";
 
-export const DEFAULT_MEMBER_PHOTO = "./assets/default_profile.png";
-export const DEFAULT_AGENCY_LOGO = "./assets/agency_logo.png";
+export const DEFAULT_MEMBER_PHOTO = DEFAULT_PROFILE_PICTURE;
+export const DEFAULT_AGENCY_LOGO = DEFAULT_AGENCY_LOGO_PICTURE;
 
 type MemberAuthor = Extract<ChatMessageAuthor, { type: "AgencyMember" }>;
 

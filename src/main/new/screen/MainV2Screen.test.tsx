@@ -14,6 +14,7 @@ import { preparePage } from "../../../shell/ui/testing/testPage";
 import { homeVisits } from "../testing/visitFixtures";
 import { MainV2Screen, type MainV2ScreenProps } from "./MainV2Screen";
 import { getFullName } from "./personNames";
+import { DEFAULT_PROFILE_PICTURE } from "../../../shell/media/defaultPictures";
 
 let cleanupPage = () => {};
 let phone: FakeBridge;
@@ -97,7 +98,7 @@ describe("MainV2Screen", () => {
     const props = renderScreen({ caregiverStatusInVostrel: status });
     await userEvent.click(screen.getByRole("button", { name: "Maria Lopez" }));
     const drawer = await screen.findByRole("dialog", { name: "Maria Lopez" });
-    expect(drawer.querySelector("img")).toHaveAttribute("src", "/assets/default_profile.png");
+    expect(drawer.querySelector("img")).toHaveAttribute("src", DEFAULT_PROFILE_PICTURE);
     expect(within(drawer).queryByText("Compliance") !== null).toBe(withCompliance);
     await userEvent.click(within(drawer).getByText("Case Settings"));
     expect(props.onRequestNavigate).toHaveBeenCalledWith({

@@ -1,7 +1,8 @@
 import { serverPicture } from "../../../foundation/net/serverAddress";
+import { DEFAULT_PROFILE_PICTURE } from "../../../shell/media/defaultPictures";
 
 /** The photo shown for a caregiver without one. */
-export const DEFAULT_PROFILE_PHOTO = "/assets/default_profile.png";
+export const DEFAULT_PROFILE_PHOTO = DEFAULT_PROFILE_PICTURE;
 
 interface PersonName {
   readonly firstName: string;

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from "react";
 import styled from "styled-components";
 import { gray } from "../../../shell/ui";
+import { EMPTY_SCREEN_PICTURE } from "../../../shell/media/defaultPictures";
 
 const Root = styled.div`
   position: relative;
@@ -32,7 +33,7 @@ export interface EmptyScreenPlaceholderProps {
 function EmptyScreenPlaceholderBase({ placeholderText, children }: EmptyScreenPlaceholderProps) {
   return (
     <Root className="EmptyScreenPlaceholder">
-      <img src="assets/placeholder-empty-screen-new.jpeg" alt="" />
+      <img src={EMPTY_SCREEN_PICTURE} alt="" />
       <Text>{placeholderText}</Text>
       {children}
     </Root>

@@ -12,8 +12,9 @@ import {
   CHAT_ICON,
   AppIcon,
 } from "../../../shell/ui";
+import { DEFAULT_AGENCY_LOGO_PICTURE } from "../../../shell/media/defaultPictures";
 
-export const DEFAULT_AGENCY_LOGO = "./assets/agency_logo.png";
+export const DEFAULT_AGENCY_LOGO = DEFAULT_AGENCY_LOGO_PICTURE;
 
 export interface AgencyCardAgency {
   readonly name: string;

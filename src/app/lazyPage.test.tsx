@@ -37,6 +37,17 @@ describe("lazyPage", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it.each(["onClickGoBack", "onBackClick", "onRequestGoBack", "onClickBack"])(
+    "offers the page's way back (%s) beside Retry when its code cannot be fetched",
+    async (name) => {
+      const back = vi.fn();
+      const Page = lazyPage<Record<string, unknown>>(() => Promise.reject(new TypeError("Failed to fetch")));
+      render(<Page {...{ [name]: back }} />);
+      await userEvent.click(await screen.findByRole("button", { name: /back/i }));
+      expect(back).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it("gives up on a load that hangs after its deadline, with Retry", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const load = vi

@@ -57,6 +57,18 @@ class LoadBoundary extends Component<BoundaryProps, { error: Error | null }> {
   }
 }
 
+/** The names the pages give their way back, in the order they are looked for. */
+const BACK_PROPS = ["onClickGoBack", "onBackClick", "onRequestGoBack", "onClickBack"] as const;
+
+/** The page's own way back, which the frame of a failed load offers too: the caregiver can always leave. */
+function backOf(props: object): (() => void) | undefined {
+  for (const name of BACK_PROPS) {
+    const back = (props as Record<string, unknown>)[name];
+    if (typeof back === "function") return () => (back as () => void)();
+  }
+  return undefined;
+}
+
 /**
  * A route's page in a chunk of its own, fetched when the page is first opened (or with the route table when
  * preloaded); the loading frame meanwhile. A load that fails or takes longer than 20 s shows what happened with
@@ -82,10 +94,10 @@ export function lazyPage<P extends object>(
 
   return function LazyPage(props: P) {
     const [, setAttempt] = useState(0);
-    const onClickGoBack = (props as { onClickGoBack?: unknown }).onClickGoBack;
+    const onClickGoBack = backOf(props);
     return (
       <LoadBoundary
-        onClickGoBack={typeof onClickGoBack === "function" ? (onClickGoBack as () => void) : undefined}
+        onClickGoBack={onClickGoBack}
         onClickRetry={() => {
           Page = makePage();
           setAttempt((attempt) => attempt + 1);

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { EventSource } from "../../foundation/events/EventSource";
 import { loading } from "../../foundation/loading";
 import { AppStateContext } from "../startup/sessionContext";
@@ -71,8 +71,8 @@ describe("VirtualIdCardPage", () => {
     const state = { ...loaded, appAgenciesState: loading() } as unknown as AppState & {
       appAgenciesState: unknown;
     };
-    const { container } = renderCard(state);
-    expect(container).toBeEmptyDOMElement();
+    renderCard(state);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
     act(() => {
       state.appAgenciesState = loaded.appAgenciesState;
       state.onAgencyMembersUpdated.broadcast();
@@ -112,18 +112,26 @@ describe("VirtualIdCardPage", () => {
       { ...atVostrel(["HHA"]), agenciesCaregiverHireDates: [] },
     ],
     ["no certification entry for it", { ...atVostrel(["HHA"]), agenciesCaregiverCertifications: [] }],
-  ])("draws nothing with %s", async (_name, changes) => {
-    const { container } = renderCard(await appStateWith(changes));
-    expect(container).toBeEmptyDOMElement();
+  ])("draws no card, only the page's frame with Back, with %s", async (_name, changes) => {
+    const { container, onClickGoBack } = renderCard(await appStateWith(changes));
+    expect(container.querySelector("dl")).toBeNull();
+    expect(screen.queryByRole("heading", { name: "Maria Lopez" })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(onClickGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it("draws nothing without an agency flagged as the platform's, or while loading", async () => {
+  it("shows the loading frame, whose Back leaves, without an agency flagged as the platform's or while loading", async () => {
     const others = wireAgencyMembers();
     others.agencies = others.agencies.filter((entry) => !entry.agency.isVostrelAgency);
-    expect(renderCard(await appStateWith(atVostrel(["HHA"]), others)).container).toBeEmptyDOMElement();
-
     const state = await appStateWith(atVostrel(["HHA"]));
     const loadingState = { ...state, appCaregiverState: loading() } as unknown as AppState;
-    expect(renderCard(loadingState).container).toBeEmptyDOMElement();
+    for (const appState of [await appStateWith(atVostrel(["HHA"]), others), loadingState]) {
+      const { onClickGoBack, unmount } = renderCard(appState);
+      expect(screen.getByRole("progressbar")).toBeInTheDocument();
+      expect(screen.queryByRole("heading", { name: "Maria Lopez" })).not.toBeInTheDocument();
+      fireEvent.click(screen.getByRole("button", { name: "Back" }));
+      expect(onClickGoBack).toHaveBeenCalledTimes(1);
+      unmount();
+    }
   });
 });

@@ -5,7 +5,7 @@ import type { AgencyId } from "../../foundation/ids";
 import { STRINGS, translate } from "../../foundation/i18n";
 import { isLoading } from "../../foundation/loading";
 import type { AppState } from "../state/AppState";
-import { Scaffold } from "../ui";
+import { LoadingScaffold, Scaffold } from "../ui";
 import { cardCertificationLines } from "./certifications";
 import { useAppState, useAppStateValue } from "./useAppStateSlices";
 import { DEFAULT_PROFILE_PICTURE } from "../media/defaultPictures";
@@ -125,7 +125,7 @@ function RoundedPlus({ size, left, top }: (typeof MARKS)[number]) {
 
 function readCard(appState: Pick<AppState, "appCaregiverState" | "appAgenciesState">, agencyId: AgencyId) {
   const caregiverState = appState.appCaregiverState;
-  if (isLoading(caregiverState) || isLoading(appState.appAgenciesState)) return null;
+  if (isLoading(caregiverState) || isLoading(appState.appAgenciesState)) return "loading";
   const { caregiver } = caregiverState;
   const hire = (caregiver.agenciesCaregiverHireDates ?? []).find((entry) => entry.agencyId === agencyId);
   const certifications = caregiver.agenciesCaregiverCertifications.find(
@@ -139,7 +139,11 @@ function readCard(appState: Pick<AppState, "appCaregiverState" | "appAgenciesSta
 export function VirtualIdCardActivity({ vostrelAgencyId, onClickGoBack }: VirtualIdCardActivityProps) {
   const appState = useAppState();
   const card = useAppStateValue(appState, (snapshot) => readCard(snapshot, vostrelAgencyId));
-  if (!card) return null;
+  // Never a blank page: while the records load, the loading frame, and without a card, its empty frame; both
+  // with Back.
+  if (card === "loading") return <LoadingScaffold onClickGoBack={onClickGoBack} />;
+  if (card === null)
+    return <Scaffold title={translate(STRINGS.VIRTUAL_ID_CARD)} onClickGoBack={onClickGoBack} />;
   const { caregiver, hire, certifications } = card;
   return (
     <Scaffold

@@ -1,6 +1,7 @@
 import type { AgencyId } from "../../foundation/ids";
 import { isLoading } from "../../foundation/loading";
 import type { AppState } from "../state/AppState";
+import { LoadingScaffold } from "../ui";
 import { useAppState, useAppStateValue } from "./useAppStateSlices";
 import { VirtualIdCardActivity } from "./VirtualIdCardActivity";
 
@@ -17,10 +18,14 @@ export interface VirtualIdCardPageProps {
   onClickGoBack(): void;
 }
 
-/** The "MyVirtualId" page: draws the card once the platform's own agency is found among the agencies. */
+/**
+ * The "MyVirtualId" page: draws the card once the platform's own agency is found among the agencies. Until then
+ * (the agencies still loading, offline above all) it shows the loading frame, whose Back leaves: a blank page
+ * would leave the caregiver no way out.
+ */
 export function VirtualIdCardPage({ onClickGoBack }: VirtualIdCardPageProps) {
   const appState = useAppState();
   const vostrelAgencyId = useAppStateValue(appState, findVostrelAgencyId);
-  if (vostrelAgencyId === null) return null;
+  if (vostrelAgencyId === null) return <LoadingScaffold onClickGoBack={onClickGoBack} />;
   return <VirtualIdCardActivity vostrelAgencyId={vostrelAgencyId} onClickGoBack={onClickGoBack} />;
 }

@@ -1,3 +1,4 @@
+import { canFetchCode } from "../net/importChunk";
 import { compiledChecks } from "./compiledChecks";
 import { buildValidators, type MessageValidator, type ValidatorRegistry } from "./validators";
 
@@ -26,10 +27,12 @@ export function loadMessageValidator(name: string): Promise<MessageValidator> {
 
 /**
  * Starts loading the check of one message type, for an answer still to come; a check that fails to load, or
- * a name that is not known, is met again by `loadMessageValidator` when the answer is checked.
+ * a name that is not known, is met again by `loadMessageValidator` when the answer is checked. Nothing is
+ * started while the page knows it is offline: a check's chunk fetched then would stay failed for the page's
+ * life, and the answer that comes once the connection is back could never be checked.
  */
 export function preloadMessageValidator(name: string): void {
-  if (validators.has(name)) validators.load(name).catch(() => undefined);
+  if (validators.has(name) && canFetchCode()) validators.load(name).catch(() => undefined);
 }
 
 /**

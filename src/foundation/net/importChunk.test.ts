@@ -1,4 +1,4 @@
-import { failedChunkAddress, importChunk } from "./importChunk";
+import { canFetchCode, failedChunkAddress, importChunk } from "./importChunk";
 
 const ADDRESS = "https://app.example/assets/TaskPage-a1b2.js";
 const chromiumFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
@@ -60,5 +60,18 @@ describe("importChunk", () => {
     online = true;
     await expect(importChunk(load, fresh, () => online)).resolves.toEqual({ Page: "page" });
     expect(fresh).not.toHaveBeenCalled();
+  });
+});
+
+describe("canFetchCode", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["online on the web", true, () => false, true],
+    ["offline on the web", false, () => false, false],
+    ["offline in the native app, whose code is in its own files", false, () => true, true],
+  ])("%s", (_, online, native, expected) => {
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(online);
+    expect(canFetchCode(native)).toBe(expected);
   });
 });

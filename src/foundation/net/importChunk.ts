@@ -4,8 +4,11 @@
  * import of it asks for the same file under an address of its own (a query the server ignores), which is
  * fetched for real. The chunk keeps its export names, so the module found that way is read as the first.
  * The files a chunk itself imports keep their addresses, and one of them that failed stays failed: so while
- * the device knows it is offline, no import is started at all, and nothing is marked failed for later.
+ * a web page knows it is offline, no import is started at all, and nothing is marked failed for later. The
+ * native app keeps its code in its own files, which come offline too.
  */
+
+import { isNativePlatform } from "../platform";
 
 /** The chunk address that a failed import names: Chromium's and Firefox's messages end with it. */
 export function failedChunkAddress(error: unknown): string | null {
@@ -18,7 +21,20 @@ const failures = new Map<string, number>();
 
 const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
 
-const deviceOnline = (): boolean => typeof navigator === "undefined" || navigator.onLine !== false;
+/** Whether this is the native app; a page with no bridge set up is a plain web page. */
+function inNativeApp(): boolean {
+  try {
+    return isNativePlatform();
+  } catch {
+    return false;
+  }
+}
+
+/** Whether code may be fetched now: always in the native app; on the web, unless the page knows it is offline. */
+export function canFetchCode(native: () => boolean = inNativeApp): boolean {
+  if (typeof navigator === "undefined" || navigator.onLine !== false) return true;
+  return native();
+}
 
 /** An import not started because the device is offline. */
 export class ChunkOfflineError extends Error {
@@ -35,7 +51,7 @@ export class ChunkOfflineError extends Error {
 export async function importChunk<M>(
   load: () => Promise<M>,
   importFresh: (address: string) => Promise<unknown> = importAddress,
-  isOnline: () => boolean = deviceOnline,
+  isOnline: () => boolean = () => canFetchCode(),
 ): Promise<M> {
   if (!isOnline()) throw new ChunkOfflineError();
   try {

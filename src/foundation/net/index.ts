@@ -1,3 +1,3 @@
 export { ApiWithRetry, isPassingFailure } from "./ApiWithRetry";
 export { DeadlineError, withDeadline } from "./deadline";
-export { ChunkOfflineError, failedChunkAddress, importChunk } from "./importChunk";
+export { canFetchCode, ChunkOfflineError, failedChunkAddress, importChunk } from "./importChunk";

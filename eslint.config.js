@@ -8,7 +8,7 @@ import globals from "globals";
 // The app's layers: foundation <- shell <- features <- app. Every folder under src/ belongs to one of them:
 // a file in any other folder is an error, and no layer imports from one.
 // A feature folder reaches another feature only through that feature's index.ts.
-const FEATURES = [
+export const FEATURES = [
   "visits/open",
   "visits/day",
   "main",

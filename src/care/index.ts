@@ -14,7 +14,8 @@ export {
   type VisitFormDocument,
 } from "./visitDocuments";
 export { PatientDirectivesCard } from "./PatientDirectivesCard";
-export type { PlanOfCareInit, PlanOfCareWithAnswers } from "./plan-of-care/planOfCareModel";
+export type { PlanOfCareWithAnswers } from "./plan-of-care/planOfCareModel";
+export { parsePlanOfCare, type StoredPlanOfCareInit } from "./plan-of-care/parsePlanOfCare";
 export {
   PLAN_OF_CARE_DOCUMENT_TYPE_ID,
   PLAN_OF_CARE_DONE_ANSWER,

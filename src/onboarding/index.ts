@@ -2,8 +2,6 @@
 export { useFinishOnboarding, type FinishOnboarding } from "./finish/useFinishOnboarding";
 export { FinishOnboardingModals } from "./finish/FinishOnboardingModals";
 export { FinishOnboardingSection } from "./finish/FinishOnboardingSection";
-export { AgenciesListActivity } from "./agencies/AgenciesListActivity";
-export { cancelAgencyRequest } from "./agencies/cancelAgencyRequest";
 
 // The onboarding application's model: status rules, answer encoding, texts.
 export { type HRQuestionGroup } from "./model";

@@ -30,4 +30,3 @@ export {
 } from "./sheets/useActiveVisitBottomSheetsSubActivity";
 export { ActiveVisitBottomSheetsSubActivity } from "./sheets/ActiveVisitBottomSheetsSubActivity";
 export { LetsStartSheetHost } from "./sheets/LetsStartSheetHost";
-export { parsePlanOfCare, type PlanOfCareInit } from "./documents/planOfCare";

@@ -9,14 +9,8 @@
  */
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
+import { pathToFileURL } from "node:url";
 import ts from "typescript";
-
-const root = resolve(import.meta.dirname, "../..");
-
-// The feature folders, as the lint configuration lists them.
-const FEATURES: readonly string[] = (
-  (await import(resolve(root, "eslint.config.js"))) as { FEATURES: readonly string[] }
-).FEATURES;
 
 const SCANNED = ["src", "devserver", "bench", "e2e", "tools"];
 const SKIPPED = new Set(["node_modules", "dist", "fixtures"]);
@@ -31,11 +25,6 @@ function sourceFiles(dir: string): string[] {
 }
 
 const posix = (path: string) => path.split(sep).join("/");
-const featureOf = (file: string): string | undefined => {
-  const path = posix(relative(root, file));
-  return FEATURES.find((feature) => path.startsWith(`src/${feature}/`));
-};
-const barrelOf = (feature: string) => resolve(root, "src", feature, "index.ts");
 
 const options: ts.CompilerOptions = {
   module: ts.ModuleKind.ESNext,
@@ -52,11 +41,14 @@ const resolveFrom = (specifier: string, file: string): string | undefined => {
 };
 
 /** The names each feature's index.ts exports, followed through its `export *` lines. */
-function barrelExports(): Map<string, string[]> {
-  const program = ts.createProgram(FEATURES.map(barrelOf), { ...options, noResolve: false });
+function barrelExports(
+  features: readonly string[],
+  barrelOf: (feature: string) => string,
+): Map<string, string[]> {
+  const program = ts.createProgram(features.map(barrelOf), options);
   const checker = program.getTypeChecker();
   return new Map(
-    FEATURES.map((feature) => {
+    features.map((feature) => {
       const source = program.getSourceFile(barrelOf(feature));
       const symbol = source && checker.getSymbolAtLocation(source);
       return [feature, symbol ? checker.getExportsOfModule(symbol).map((s) => s.name) : []];
@@ -139,56 +131,87 @@ function readImports(file: string) {
   return { targets, uses };
 }
 
-const files = SCANNED.flatMap((dir) => sourceFiles(resolve(root, dir)));
-const exported = barrelExports();
-const usedOutside = new Map(FEATURES.map((feature) => [feature, new Set<string>()]));
-const ownBarrel: string[] = [];
-const pairs = new Map<string, number>();
+export interface BarrelReport {
+  /** Per feature, the names its index.ts exports. */
+  readonly exported: ReadonlyMap<string, readonly string[]>;
+  /** Per feature, the names of its index.ts that a file outside the feature imports. */
+  readonly usedOutside: ReadonlyMap<string, ReadonlySet<string>>;
+  /** "from -> to": the import lines from one feature's files into another feature's. */
+  readonly pairs: ReadonlyMap<string, number>;
+  /** The faults: an export nothing outside uses, a feature's file importing its own index.ts. */
+  readonly faults: readonly string[];
+}
 
-for (const file of files) {
-  const from = featureOf(file);
-  const { targets, uses } = readImports(file);
-  for (const target of targets) {
-    const to = featureOf(target);
-    if (from && to && from !== to) pairs.set(`${from} -> ${to}`, (pairs.get(`${from} -> ${to}`) ?? 0) + 1);
-  }
-  if (from && file !== barrelOf(from) && uses.has(barrelOf(from)))
-    ownBarrel.push(
-      `${posix(relative(root, file))} imports its own feature's index.ts: import the file itself.`,
-    );
-  for (const feature of FEATURES) {
-    if (from === feature) continue;
-    const names = uses.get(barrelOf(feature))?.names;
-    if (!names) continue;
-    const used = usedOutside.get(feature)!;
-    for (const name of names) {
-      if (name === "*") exported.get(feature)!.forEach((n) => used.add(n));
-      else used.add(name);
+/** Reads the feature barrels of the tree at `root`, whose features are the folders `features` under src/. */
+export function readBarrels(root: string, features: readonly string[]): BarrelReport {
+  const featureOf = (file: string): string | undefined => {
+    const path = posix(relative(root, file));
+    return features.find((feature) => path.startsWith(`src/${feature}/`));
+  };
+  const barrelOf = (feature: string) => resolve(root, "src", feature, "index.ts");
+
+  const files = SCANNED.flatMap((dir) => sourceFiles(resolve(root, dir)));
+  const exported = barrelExports(features, barrelOf);
+  const usedOutside = new Map(features.map((feature) => [feature, new Set<string>()]));
+  const ownBarrel: string[] = [];
+  const pairs = new Map<string, number>();
+
+  for (const file of files) {
+    const from = featureOf(file);
+    const { targets, uses } = readImports(file);
+    for (const target of targets) {
+      const to = featureOf(target);
+      if (from && to && from !== to) pairs.set(`${from} -> ${to}`, (pairs.get(`${from} -> ${to}`) ?? 0) + 1);
+    }
+    if (from && file !== barrelOf(from) && uses.has(barrelOf(from)))
+      ownBarrel.push(
+        `${posix(relative(root, file))} imports its own feature's index.ts: import the file itself.`,
+      );
+    for (const feature of features) {
+      if (from === feature) continue;
+      const names = uses.get(barrelOf(feature))?.names;
+      if (!names) continue;
+      const used = usedOutside.get(feature)!;
+      for (const name of names) {
+        if (name === "*") exported.get(feature)!.forEach((n) => used.add(n));
+        else used.add(name);
+      }
     }
   }
-}
 
-const unused = FEATURES.flatMap((feature) =>
-  exported
-    .get(feature)!
-    .filter((name) => !usedOutside.get(feature)!.has(name))
-    .map((name) => `src/${feature}/index.ts exports ${name}, which nothing outside src/${feature}/ imports.`),
-);
-
-if (process.argv.includes("--report")) {
-  console.log("feature barrels (exports / used outside):");
-  for (const feature of FEATURES)
-    console.log(`  ${feature}: ${exported.get(feature)!.length} / ${usedOutside.get(feature)!.size}`);
-  console.log("imports between features:");
-  for (const [pair, count] of [...pairs].sort()) console.log(`  ${pair}: ${count}`);
-}
-if (process.argv.includes("--json"))
-  console.log(JSON.stringify(Object.fromEntries(FEATURES.map((f) => [f, [...usedOutside.get(f)!]]))));
-for (const line of [...ownBarrel, ...unused]) console.error(line);
-if (ownBarrel.length > 0) process.exitCode = 1;
-if (unused.length > 0) {
-  console.error(
-    `${unused.length} export(s) of a feature's index.ts that no other folder uses: drop them from the barrel (the feature's own files and tests import the file itself).`,
+  const unused = features.flatMap((feature) =>
+    exported
+      .get(feature)!
+      .filter((name) => !usedOutside.get(feature)!.has(name))
+      .map(
+        (name) => `src/${feature}/index.ts exports ${name}, which nothing outside src/${feature}/ imports.`,
+      ),
   );
-  process.exitCode = 1;
+
+  return { exported, usedOutside, pairs, faults: [...ownBarrel, ...unused] };
 }
+
+async function main() {
+  const root = resolve(import.meta.dirname, "../..");
+  // The feature folders, as the lint configuration lists them.
+  const { FEATURES } = (await import(pathToFileURL(resolve(root, "eslint.config.js")).href)) as {
+    FEATURES: readonly string[];
+  };
+  const { exported, usedOutside, pairs, faults } = readBarrels(root, FEATURES);
+  if (process.argv.includes("--report")) {
+    console.log("feature barrels (exports / used outside):");
+    for (const feature of FEATURES)
+      console.log(`  ${feature}: ${exported.get(feature)!.length} / ${usedOutside.get(feature)!.size}`);
+    console.log("imports between features:");
+    for (const [pair, count] of [...pairs].sort()) console.log(`  ${pair}: ${count}`);
+  }
+  for (const line of faults) console.error(line);
+  if (faults.length > 0) {
+    console.error(
+      "A feature's index.ts carries only what other folders use; the feature's own files and tests import the file itself.",
+    );
+    process.exitCode = 1;
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) await main();

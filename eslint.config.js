@@ -50,7 +50,7 @@ const orderZones = (also = {}) =>
 
 // The imports against the order that are left: care's patient pages host the visit day's clock flow,
 // start-of-visit sheets and schedule cards. They are to be handed in by the route table, as the other
-// pages' pieces of a feature above are; no file joins this list.
+// pages' pieces of a feature above are; the list only shrinks.
 const AGAINST_ORDER = {
   files: [
     "src/care/patients/patient/PatientActivity.tsx",

@@ -7,17 +7,19 @@ import globals from "globals";
 
 // The app's layers: foundation <- shell <- features <- app. Every folder under src/ belongs to one of them:
 // a file in any other folder is an error, and no layer imports from one.
-// A feature folder reaches another feature only through that feature's index.ts.
-const FEATURES = [
+// A feature folder reaches another feature only through that feature's index.ts, and only one below it in
+// this order (the first is the lowest). What a feature's page draws of a feature above it, the route table
+// hands in.
+export const FEATURES = [
   "visits/open",
-  "visits/day",
-  "main",
-  "care",
+  "earnings",
   "chat",
+  "care",
+  "visits/day",
+  "training",
   "onboarding",
   "compliance",
-  "training",
-  "earnings",
+  "main",
 ];
 const LAYERS = ["foundation", "shell", ...FEATURES, "app"];
 const below = (folder) => `src/${folder}/**`;
@@ -30,13 +32,43 @@ const reach = (layer) => {
   return { layers: ["foundation", "shell", ...FEATURES], named: "foundation, shell and the features" };
 };
 
-const layerZones = [
+// A feature uses only the features below it. `also` names, for the files of AGAINST_ORDER, the feature
+// above that they still import.
+const orderZones = (also = {}) =>
+  FEATURES.slice(0, -1).flatMap((target, i) => {
+    const above = FEATURES.slice(i + 1).filter((feature) => also[target] !== feature);
+    return above.length === 0
+      ? []
+      : [
+          {
+            target: `src/${target}`,
+            from: above.map(below),
+            message: `${target} uses only the features below it: ${FEATURES.slice(0, i).join(", ") || "none"}.`,
+          },
+        ];
+  });
+
+// The imports against the order that are left: care's patient pages host the visit day's clock flow,
+// start-of-visit sheets and schedule cards. They are to be handed in by the route table, as the other
+// pages' pieces of a feature above are; the list only shrinks.
+const AGAINST_ORDER = {
+  files: [
+    "src/care/patients/patient/PatientActivity.tsx",
+    "src/care/patients/patient/PatientScreenCards.tsx",
+    "src/care/patients/tasks/PatientTaskInstanceActivity.tsx",
+    "src/care/patients/visits/PatientVisitsAndTasksActivity.tsx",
+  ],
+  also: { care: "visits/day" },
+};
+
+const boundaryZones = (also) => [
   ...LAYERS.map((layer) => ({
     target: `src/${layer}`,
     from: "src/**",
     except: reach(layer).layers.map(below),
     message: `${layer} imports only from ${reach(layer).named}.`,
   })),
+  ...orderZones(also),
   // features meet only through their index
   ...FEATURES.flatMap((target) =>
     FEATURES.filter((from) => from !== target).map((from) => ({
@@ -52,6 +84,7 @@ const layerZones = [
     message: "The app imports neither the stand-in server nor the browser tests.",
   },
 ];
+const layerZones = boundaryZones();
 
 // Test doubles, fixtures and tests themselves are for tests. Besides tests and other testing/ files, only
 // the entry points that exist solely in test builds may import them.
@@ -62,10 +95,12 @@ const TEST_BUILD_ENTRIES = [
   // publishes the push service's stand-in only where __VOSTREL_TEST_BUILD__ is set
   "src/shell/push/testBuildPush.ts",
 ];
-const productionZones = [
-  ...layerZones,
-  { target: "src", from: TEST_CODE, message: "Test code is imported only by tests and test helpers." },
-];
+const testCodeZone = {
+  target: "src",
+  from: TEST_CODE,
+  message: "Test code is imported only by tests and test helpers.",
+};
+const productionZones = [...layerZones, testCodeZone];
 
 // Every text a screen draws or a screen reader reads comes from the string table or from server data. In
 // feature and shell code this refuses a JSX text with a letter in it, a quoted text (or a template's quoted
@@ -218,6 +253,12 @@ export default tseslint.config(
     files: ["src/**"],
     ignores: [...TEST_CODE, ...TEST_BUILD_ENTRIES, "src/test-setup.ts"],
     rules: { "import-x/no-restricted-paths": restrictedPaths(productionZones) },
+  },
+  {
+    files: AGAINST_ORDER.files,
+    rules: {
+      "import-x/no-restricted-paths": restrictedPaths([...boundaryZones(AGAINST_ORDER.also), testCodeZone]),
+    },
   },
   {
     // a folder under src/ that is none of the layers

@@ -12,7 +12,7 @@ import { type PageTable, type RouteTable } from "../shell/nav/routeTable";
 import { importChunk } from "../foundation/net";
 import { lazyPage } from "./lazyPage";
 import { lazyPopover } from "./lazyPopover";
-import { withContactSupportList, withEngine } from "./withEngine";
+import { withContactSupportList, withEngine, withProps } from "./withEngine";
 
 /**
  * Every route type the navigator accepts, with the activity that draws it. A route whose activity has not
@@ -132,8 +132,18 @@ const pages = {
       (module) => module.EditRequestsActivity,
     ),
   ),
+  // The chat area's page draws the agencies area's list.
   AddChats: lazyPage(() =>
-    importChunk(() => import("../chat/rooms/list/AddChatActivity")).then((module) => module.AddChatActivity),
+    Promise.all([
+      importChunk(() => import("../chat/rooms/list/AddChatActivity")),
+      importChunk(() => import("../onboarding/agencies/AgenciesListActivity")),
+      importChunk(() => import("../onboarding/agencies/cancelAgencyRequest")),
+    ]).then(([page, list, cancel]) =>
+      withProps(page.AddChatActivity, {
+        AgenciesListActivity: list.AgenciesListActivity,
+        cancelAgencyRequest: cancel.cancelAgencyRequest,
+      }),
+    ),
   ),
   ScheduledVisitDocScreen: lazyPage(() =>
     Promise.all([

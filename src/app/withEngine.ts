@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from "react";
+import { createElement, type ComponentType, type FunctionComponent } from "react";
 import type { DocumentFormEngine } from "../care";
 
 /** A document host page with its form engine handed in: the visit day draws documents without importing care. */
@@ -23,4 +23,16 @@ export function withContactSupportList<P extends { ContactSupportList?: Componen
   }
   HostWithList.displayName = `WithContactSupportList(${Host.displayName ?? Host.name})`;
   return HostWithList;
+}
+
+/** A page with the given props handed in by the route table: what the page draws of an area above its own. */
+export function withProps<P extends object, K extends keyof P>(
+  Host: ComponentType<P>,
+  given: Pick<P, K>,
+): FunctionComponent<Omit<P, K>> {
+  function HostWithProps(props: Omit<P, K>) {
+    return createElement(Host, { ...props, ...given } as P);
+  }
+  HostWithProps.displayName = `WithProps(${Host.displayName ?? Host.name})`;
+  return HostWithProps;
 }

@@ -4,12 +4,14 @@ export {
   type ContactSupportRecord,
   type UseContactSupportProps,
 } from "./useContactSupport";
-export { ContactSupportModal, type ContactSupportModalProps } from "./ContactSupportModal";
-export {
-  useTotalNewChatMessagesCount,
-  type UseTotalNewChatMessagesCountProps,
-} from "./useTotalNewChatMessagesCount";
-export { getContactSupportChatRoomId } from "./contactSupportRoom";
+export { ContactSupportModal } from "./ContactSupportModal";
+export { useTotalNewChatMessagesCount } from "./useTotalNewChatMessagesCount";
 // The room chat; `RoomChatsList` is the room list of a screen that shows the room chat, such as a chat tab.
-export * from "./rooms";
-export * from "./tickets";
+export { RoomChatsList } from "./rooms";
+export {
+  withVostrelAgencyId,
+  hasNotch,
+  ChatMainActivity,
+  type ChatMainActivityProps,
+  LazyChatActivity,
+} from "./tickets";

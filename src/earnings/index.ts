@@ -1,5 +1,4 @@
 // Earnings and rewards: what other areas use of it.
 export { changeSchedule, decreaseScheduleByMonth, increaseScheduleByMonth } from "./scheduleMonths";
 export { PaylumeTab } from "./PaylumeTab";
-export type { PaylumeActivityProps } from "./paylume/PaylumeActivity";
 export { CaregiverPointsBadge } from "./CaregiverPointsBadge";

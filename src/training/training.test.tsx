@@ -13,7 +13,8 @@ import {
   wirePdfMedia,
   wireVideoMedia,
 } from "../shell/state/testing/stateFixtures";
-import { countNewVideos, transformAgencies } from ".";
+import { transformAgencies } from "./transformAgencies";
+import { countNewVideos } from "./useTrainingCenterState";
 
 async function bundles(...wire: unknown[]): Promise<AppTrainingCenterState> {
   return fromCaregiverTrainingCenterBundles(

@@ -35,7 +35,9 @@ const zone = (text: string) => ({
 const SHELL = zone("shell imports only from foundation and shell.");
 const FOUNDATION = zone("foundation imports only from foundation.");
 const MAIN = zone("main imports only from foundation, shell and the features.");
-const DEEP_MAIN = zone("Import main through its index.ts.");
+const DEEP_OPEN = zone("Import visits/open through its index.ts.");
+const ABOVE_OPEN = zone("visits/open uses only the features below it: none.");
+const ABOVE_CARE = zone("care uses only the features below it: visits/open, earnings, chat.");
 const STAND_IN = zone("The app imports neither the stand-in server nor the browser tests.");
 const TEST_CODE = zone("Test code is imported only by tests and test helpers.");
 const UNKNOWN_FOLDER = {
@@ -48,7 +50,7 @@ describe("layer boundaries", () => {
     [
       "a shell file importing a feature",
       "src/shell/nav/probe.ts",
-      'import { MainActivity } from "../../main";',
+      'import { MainActivityController } from "../../main/MainActivityController";',
       [SHELL],
     ],
     [
@@ -60,9 +62,27 @@ describe("layer boundaries", () => {
     ["a feature importing the app", "src/main/probe.ts", 'import { routes } from "../app/routes";', [MAIN]],
     [
       "a deep import into another feature",
+      "src/main/probe.ts",
+      'import { AvailableVisitActivity } from "../visits/open/detail/AvailableVisitActivity";',
+      [DEEP_OPEN],
+    ],
+    [
+      "the lowest feature importing another",
       "src/visits/open/probe.ts",
-      'import { MainActivity } from "../../main/classic/MainActivity";',
-      [DEEP_MAIN],
+      'import { useContactSupport } from "../../chat";',
+      [ABOVE_OPEN],
+    ],
+    [
+      "a feature importing one above it",
+      "src/care/probe.ts",
+      'import { TaskCard } from "../visits/day";',
+      [ABOVE_CARE],
+    ],
+    [
+      "a test importing a feature above its own",
+      "src/care/probe.test.ts",
+      'import { TaskCard } from "../visits/day";',
+      [ABOVE_CARE],
     ],
     [
       "src/ importing the stand-in",
@@ -108,14 +128,24 @@ describe("layer boundaries", () => {
 
   it.each([
     [
-      "a feature importing another through its index",
-      "src/visits/open/probe.ts",
-      'import { MainActivity } from "../../main";',
+      "a feature importing one below it through its index",
+      "src/main/probe.ts",
+      'import { MapWidget } from "../visits/open";',
+    ],
+    [
+      "a feature importing the one right below it",
+      "src/visits/day/probe.ts",
+      'import { PatientDirectivesCard } from "../../care";',
+    ],
+    [
+      "a patient page of care that still hosts the visit day's pieces",
+      "src/care/patients/patient/PatientActivity.tsx",
+      'import { useClockedInStatus } from "../../../visits/day";',
     ],
     [
       "the app importing deep into a feature",
       "src/app/probe.ts",
-      'import { MainActivity } from "../main/MainActivity";',
+      'import { MainActivityController } from "../main/MainActivityController";',
     ],
     [
       "the shell importing the foundation",

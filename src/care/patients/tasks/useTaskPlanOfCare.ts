@@ -4,7 +4,10 @@ import type { PatientTaskInstanceId } from "../../../foundation/ids";
 import { logger } from "../../../foundation/log";
 import type { MessageOf } from "../../../foundation/messages";
 import { useKeyedLoader } from "../../../shell/net";
-import { parsePlanOfCare, type PlanOfCareInit } from "../../../visits/day";
+import {
+  parsePlanOfCare,
+  type StoredPlanOfCareInit as PlanOfCareInit,
+} from "../../plan-of-care/parsePlanOfCare";
 
 const log = logger("patient-task");
 

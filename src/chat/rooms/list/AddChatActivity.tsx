@@ -1,12 +1,22 @@
 /** The page of route `AddChats`: whom to contact, picked from the caregiver's agencies. */
+import type { ComponentType } from "react";
 import type { API } from "../../../foundation/api/API";
+import type { HashMap } from "../../../foundation/collections";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import type { AgencyMemberId } from "../../../foundation/ids";
+import type { AgencyId, AgencyMemberId } from "../../../foundation/ids";
 import { isLoading } from "../../../foundation/loading";
-import { AgenciesListActivity, cancelAgencyRequest } from "../../../onboarding";
 import type { AppState } from "../../../shell/state/AppState";
+import type { AppAgency } from "../../../shell/state/converters";
 import { useMixin } from "../../../shell/state/subscriptions";
 import { ScreenSkeleton, TitleBarStyle } from "../../../shell/ui";
+
+/** The list of the caregiver's agencies the page draws; the agencies area draws it. */
+export interface AddChatAgenciesListProps {
+  agencies: HashMap<AgencyId, AppAgency>;
+  onClickChatWithAgencyMember(agencyMemberId: AgencyMemberId): void;
+  onClickChatWithVostrelAgency(): void;
+  onClickCancelAgency(agencyId: AgencyId): void;
+}
 
 export interface AddChatActivityProps {
   readonly appState: AppState;
@@ -14,6 +24,9 @@ export interface AddChatActivityProps {
   readonly onBackClick: () => void;
   readonly onAddChat: (agencyMemberId: AgencyMemberId) => void | Promise<void>;
   readonly onAddChatVostrelAgency: () => void | Promise<void>;
+  /** The agencies area's list and its withdrawal of a join request, handed in by the route table. */
+  readonly AgenciesListActivity: ComponentType<AddChatAgenciesListProps>;
+  readonly cancelAgencyRequest: (agencyId: AgencyId, api: API, appState: AppState) => Promise<unknown>;
 }
 
 export function AddChatActivity({
@@ -22,6 +35,8 @@ export function AddChatActivity({
   onBackClick,
   onAddChat,
   onAddChatVostrelAgency,
+  AgenciesListActivity,
+  cancelAgencyRequest,
 }: AddChatActivityProps) {
   const { appAgenciesState } = useMixin(appState);
   return (

@@ -1,30 +1,10 @@
 /** The plan of care of a visit as its screen is opened with it, and who may fill it in. */
-import type { PatientDocumentTypeId } from "../../../foundation/ids";
-import type { PlanOfCareInit as CarePlanOfCareInit, PlanOfCareWithAnswers } from "../../../care";
-import { DUTY_SHEET_DOCUMENT_TYPE_ID } from "../duty/dutySheetRecords";
+import { parsePlanOfCare, type PlanOfCareWithAnswers, type StoredPlanOfCareInit } from "../../../care";
 
-export type { PlanOfCareWithAnswers };
+export { parsePlanOfCare, type PlanOfCareWithAnswers };
 
 /** What the plan-of-care page starts from; the visit's also names the document type it is stored under. */
-export interface PlanOfCareInit extends CarePlanOfCareInit {
-  readonly patientDocId: PatientDocumentTypeId;
-}
-
-export function parsePlanOfCare(planOfCareWithAnswers: PlanOfCareWithAnswers): PlanOfCareInit {
-  const { planOfCareItems, planOfCareType, poc, docItems } = planOfCareWithAnswers;
-  return {
-    initialPlanOfCare: {
-      list: planOfCareItems.map((item) => ({ item, answer: null, isOpen: false as const })),
-      planOfCareType,
-      poc,
-    },
-    patientDocId: DUTY_SHEET_DOCUMENT_TYPE_ID,
-    initialDocument: docItems,
-    initialCaregiverSignature: poc.caregiverSignature?.data ?? null,
-    initialPatientSignature: poc.patientSignature?.data ?? null,
-    patientUnsignedReason: poc.patientUnsignedReason ?? null,
-  };
-}
+export type PlanOfCareInit = StoredPlanOfCareInit;
 
 /** The certifications that make a caregiver a nurse, who fills in plans of care. */
 export const NURSE_CERTIFICATIONS: readonly string[] = ["RN", "LPN"];

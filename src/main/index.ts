@@ -1,2 +1,0 @@
-export { MainActivity } from "./classic/MainActivity";
-export { MainActivityController } from "./MainActivityController";

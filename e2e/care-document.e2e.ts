@@ -7,6 +7,7 @@ import {
   screenshot,
   settled,
   signInThroughApi,
+  tapIfShown,
 } from "./support";
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/New_York" });
@@ -151,7 +152,9 @@ test("from the schedule, the visit's document: every kind answered and saved, th
     day.setDate(day.getDate() - 1);
     const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
     // the calendar names its days as a screen reader reads them: "December 28, 2026"
-    const name = new Intl.DateTimeFormat("en", { year: "numeric", month: "long", day: "numeric" }).format(day);
+    const name = new Intl.DateTimeFormat("en", { year: "numeric", month: "long", day: "numeric" }).format(
+      day,
+    );
     return { iso, name, otherMonth: day.getMonth() !== new Date().getMonth() };
   });
   if (yesterday.otherMonth) await picker.getByRole("button", { name: "Previous month" }).click();
@@ -262,7 +265,7 @@ test("under the fault mode, every answer typed reaches the stand-in and the docu
       await expect(notice).toBeHidden();
       continue;
     }
-    if (await submit.isVisible()) await submit.click();
+    await tapIfShown(submit);
     await expect(submit.or(notice).or(submitted).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
   }
   await expect(submitted).toContainText("Home visit note Submitted", { timeout: ACTION_LIMIT_MS });

@@ -9,7 +9,15 @@ import {
   writes,
 } from "./faultsSupport";
 import { PATIENT, PENDING_TASK, ZONE } from "./patientsSupport";
-import { openSession, resetServer, screenshot, setClockToNoon, settled, signInThroughApi } from "./support";
+import {
+  openSession,
+  resetServer,
+  screenshot,
+  setClockToNoon,
+  settled,
+  signInThroughApi,
+  tapIfShown,
+} from "./support";
 
 // The task's form walked while the stand-in fails a fifth of its calls: a medication added to the profile, a
 // principal diagnosis saved and the form submitted. Each step ends within 20 s, done or with its failure
@@ -101,7 +109,7 @@ for (const seed of FAULT_SEEDS) {
         await expect(medications.or(retry).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
         if (await medications.isVisible()) return;
         const goBack = page.getByRole("button", { name: "Go back" }).first();
-        if (await goBack.isVisible()) await goBack.click();
+        await tapIfShown(goBack);
       },
       shot: "clinical-faults-form-failed",
     });
@@ -164,7 +172,7 @@ for (const seed of FAULT_SEEDS) {
         await page.getByRole("button", { name: "Submit", exact: true }).click();
         const modal = page.getByRole("dialog", { name: "Date Verification" });
         await expect(modal.or(refused).first()).toBeVisible({ timeout: ACTION_LIMIT_MS });
-        if (await modal.isVisible()) await modal.getByRole("button", { name: /Today's date/ }).click();
+        await tapIfShown(modal, modal.getByRole("button", { name: /Today's date/ }));
       },
       done: row.getByLabel("Done"),
       failure: refused,

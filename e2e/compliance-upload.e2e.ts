@@ -8,6 +8,7 @@ import {
   screenshot,
   settled,
   type LoggedRequest,
+  tapIfShown,
 } from "./support";
 
 // Uploading a compliance document: from the compliance overview to a missing item, a gallery photo uploaded
@@ -428,7 +429,7 @@ test("under faults: a dropped upload is sent again by itself and stored once; th
   await settled(page);
   await screenshot(page, "compliance-upload-faults-retry");
   await expect(async () => {
-    if (await retryUpload.isVisible()) await retryUpload.click();
+    await tapIfShown(retryUpload);
     expect((await serverItem(request, tokens, 7902)).uploads).toHaveLength(2);
   }).toPass({ timeout: 60_000 });
   await expect(
@@ -457,7 +458,7 @@ test("under faults: a dropped upload is sent again by itself and stored once; th
   await screenshot(page, "compliance-form-faults-load");
   const first = page.getByText("About this questionnaire");
   await expect(async () => {
-    if (await retry.isVisible()) await retry.click();
+    await tapIfShown(retry);
     await expect(first).toBeVisible({ timeout: 3_000 });
   }).toPass({ timeout: 60_000 });
   const next = page.getByRole("button", { name: "Next" });

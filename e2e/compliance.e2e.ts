@@ -10,6 +10,7 @@ import {
   screenshot,
   settled,
   signInThroughApi,
+  tapIfShown,
 } from "./support";
 
 // The compliance overview of the platform's own agency, reached from the main page's links: both tabs with
@@ -144,7 +145,7 @@ test("under faults: a failed load offers Retry, the overview then loads and the 
   await screenshot(page, "compliance-faults-error");
   // The caregiver presses Retry whenever it shows, until the tabs do.
   await expect(async () => {
-    if (await retry.isVisible()) await retry.click();
+    await tapIfShown(retry);
     await expect(panel(page)).toBeVisible({ timeout: 3_000 });
   }).toPass({ timeout: 60_000 });
   await expect(tab(page, "Issues to solve")).toHaveText(`Issues to solve (${ISSUES})`);

@@ -13,6 +13,7 @@ import {
   settled,
   signInThroughApi,
   signInThroughScreens,
+  tapIfShown,
 } from "./support";
 
 // The two demo caregivers that `npm start` names, each signed in and led to the first screen of every main
@@ -267,7 +268,7 @@ test.describe("James Carter, of the platform's own agency, on the new home scree
     const question = page.getByRole("dialog", { name: "Who answers the support chat?" });
     const play = page.getByRole("button", { name: "Play" });
     await expect(async () => {
-      if (await play.isVisible()) await play.click();
+      await tapIfShown(play);
       await expect(question).toBeVisible({ timeout: 3_000 });
     }).toPass({ timeout: 30_000 });
     await expect(question.getByRole("button", { name: "The Vostrel team" })).toBeVisible();

@@ -9,6 +9,7 @@ import {
   homeTabs,
   dismissVisitReminder,
   settled,
+  tapIfShown,
 } from "./support";
 
 // The fault table of the session's two first loads: the caregiver (the main page) and the notifications
@@ -192,7 +193,7 @@ test("the main page keeps the caregiver it has when a later load fails, and Retr
   await screenshot(page, "fault-main-kept-caregiver");
   // The reload brings the visit under way's reminder up again over the page.
   const later = page.getByRole("button", { name: "I'll do it later" });
-  if (await later.isVisible()) await later.click();
+  await tapIfShown(later);
   await page.getByRole("button", { name: "Retry" }).click();
   await expect(page.getByRole("alert")).toHaveCount(0);
   await expect(hello).toBeVisible();

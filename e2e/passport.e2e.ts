@@ -10,6 +10,7 @@ import {
   settled,
   signInThroughApi,
   pickerDayName,
+  tapIfShown,
 } from "./support";
 
 // The document passport from the side menu: the terms accepted once, a category opened, a gallery photo
@@ -207,7 +208,7 @@ test("under faults: a failed load offers Retry, and a failed upload keeps its ph
   const listRetry = documents.getByRole("button", { name: "Retry" });
   const empty = documents.getByRole("heading", { name: "Flu vaccine should be here" });
   await expect(async () => {
-    if (await listRetry.isVisible()) await listRetry.click();
+    await tapIfShown(listRetry);
     await expect(empty).toBeVisible({ timeout: 3_000 });
   }).toPass({ timeout: 60_000 });
 
@@ -225,7 +226,7 @@ test("under faults: a failed load offers Retry, and a failed upload keeps its ph
   await screenshot(page, "passport-faults-upload");
   // Retry sends the same photo again, as often as it takes.
   await expect(async () => {
-    if (await failed.isVisible()) await failed.getByRole("button", { name: "Retry" }).click();
+    await tapIfShown(failed, failed.getByRole("button", { name: "Retry" }));
     await expect(picker).toBeVisible({ timeout: ACTION_LIMIT_MS / 4 });
   }).toPass({ timeout: 90_000 });
   await picker.getByRole("button", { name: "Submit" }).click();
@@ -240,7 +241,7 @@ test("under faults: a failed load offers Retry, and a failed upload keeps its ph
       await page.getByRole("menuitem", { name: "Set expiration date" }).click();
       await picker.getByRole("button", { name: "Submit" }).click();
     }
-    if (await listRetry.isVisible()) await listRetry.click();
+    await tapIfShown(listRetry);
     await expect(row).toContainText("Expires at", { timeout: ACTION_LIMIT_MS / 4 });
   }).toPass({ timeout: 90_000 });
   expect(await faultedCount(request)).toBeGreaterThan(0);

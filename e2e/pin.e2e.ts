@@ -102,8 +102,10 @@ test("sets a PIN, then after a reload refuses a wrong one (reporting it) and ope
   await typePin(page, "1357");
   await expect(mainHeading(page)).toBeVisible();
   await expect(page.locator(".PinUnlockOverlay")).toHaveCount(0);
-  const stored = await page.evaluate(() => localStorage.getItem("vostrel_app_pin"));
-  expect(stored).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
+  // The PIN is stored a moment after the home screen shows (its hash is worked out first).
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("vostrel_app_pin")))
+    .toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
 
   await page.reload();
   await expect(unlockHeading(page)).toBeVisible();

@@ -10,6 +10,7 @@ import {
   settled,
   signInThroughApi,
   type Tokens,
+  tapIfShown,
 } from "./support";
 
 // The plan of care of the Harbor visit (devserver/data/planOfCareData.ts), where the demo caregiver is an RN.
@@ -324,7 +325,7 @@ test("under faults, every edit and the publish reach the stand-in, with Retry wh
     }
     await submit.click();
     await expect(success.or(refused)).toBeVisible({ timeout: ACTION_LIMIT_MS });
-    if (await refused.isVisible()) await refused.getByRole("button", { name: "Cancel" }).click();
+    await tapIfShown(refused, refused.getByRole("button", { name: "Cancel" }));
   }
   await expect(success).toBeVisible();
   expect(await faultedCount(request)).toBeGreaterThan(0);

@@ -118,7 +118,10 @@ test("the referral challenge: code, score and board from the stand-in, and the c
   await expect(board.getByRole("row")).toHaveCount(4);
   await expect(board.getByRole("row").first()).toContainText("Grace Okafor450");
   // A caregiver without a photo has the default picture, which is built into the app.
-  await expect(board.getByRole("row").nth(1).locator("img")).toHaveAttribute("src", /^data:image\/png;base64,/);
+  await expect(board.getByRole("row").nth(1).locator("img")).toHaveAttribute(
+    "src",
+    /^data:image\/png;base64,/,
+  );
   for (const network of ["Facebook", "Instagram", "WhatsApp", "Twitter"]) {
     await expect(page.getByRole("button", { name: network, exact: true })).toBeVisible();
   }

@@ -299,6 +299,15 @@ export async function signInThroughScreens(
 }
 
 /**
+ * Taps `target` (by default `shown` itself) when `shown` is in view, as a caregiver taps what is offered. What was
+ * seen may go between the look and the tap (a dialog on its way out): the tap then gives up after 2 s instead
+ * of waiting for it for good, and the caller's next check decides.
+ */
+export async function tapIfShown(shown: Locator, target: Locator = shown): Promise<void> {
+  if (await shown.isVisible()) await target.click({ timeout: 2_000 }).catch(() => {});
+}
+
+/**
  * Swipes down across an element from 40 px below its top, as a finger does: five strides of `stride` px a
  * frame apart, and the release right after the last. The events are sent from inside the page, since the
  * gesture library reads a release that comes more than 32 ms after the last move as a stop (no speed), and a

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { FAULT_RATE, faultedCount, reachedRoute, setFaults, type FaultedRequest } from "./faultsSupport";
-import { requestLog, resetServer, screenshot, settled, type LoggedRequest } from "./support";
+import { requestLog, resetServer, screenshot, settled, type LoggedRequest, tapIfShown } from "./support";
 
 // The training video on the gallery page: the stand-in's 20-second demo video with English subtitles and an
 // engagement question from 6 s to 10 s; every watch segment goes to the stand-in.
@@ -224,7 +224,7 @@ test.describe("under the fault mode", () => {
       const question = page.getByRole("dialog", { name: "When do you wash your hands?" });
       // Play (again after a Retry) until the question stops the video.
       await expect(async () => {
-        if (await playButton(page).isVisible()) await playButton(page).click();
+        await tapIfShown(playButton(page));
         await expect(question).toBeVisible({ timeout: 3_000 });
       }).toPass({ timeout: 60_000 });
       await expect(question.getByRole("timer")).toHaveText("1", { timeout: 15_000 });
@@ -247,10 +247,15 @@ test.describe("under the fault mode", () => {
         .map((r) => r.body as { startSeconds: number; endSeconds: number });
       expect(reached.every((s) => s.endSeconds >= s.startSeconds && s.endSeconds <= 20)).toBe(true);
       expect(await faultedCount(request)).toBeGreaterThan(0);
-      const firstLoad = ((await requestLog(request)) as FaultedRequest[]).find(
+      const loads = ((await requestLog(request)) as FaultedRequest[]).filter(
         (r) => r.method === "GET" && r.path.endsWith(".webm"),
       );
-      if (firstLoad?.fault?.kind === "error") expect(retries).toBeGreaterThan(0);
+      // A first load that failed was either told with Retry, which the caregiver took, or asked again by the
+      // media stack itself before the player gave up; either way a later load got through.
+      if (loads[0]?.fault?.kind === "error")
+        expect(
+          retries > 0 || loads.slice(1).some((r) => r.fault === undefined || r.fault.kind === "delay"),
+        ).toBe(true);
       await setFaults(request, 0);
     });
   }

@@ -22,7 +22,10 @@ async function openStartSheet(page: Page, request: APIRequestContext) {
   return { tokens, sheet };
 }
 
-test("a dropped duty submission says Oops, and no saved banner shows beside it", async ({ page, request }) => {
+test("a dropped duty submission says Oops, and no saved banner shows beside it", async ({
+  page,
+  request,
+}) => {
   const { tokens, sheet } = await openStartSheet(page, request);
   const scripted = await request.post("/__test/script", {
     data: {

@@ -9,6 +9,7 @@ import {
   settled,
   signInThroughApi,
   homeTabs,
+  tapIfShown,
 } from "./support";
 
 // The visit screen against the stand-in: its map, details, documents and notes, a free scan uploaded and
@@ -253,7 +254,7 @@ for (const seed of FAULT_SEEDS) {
           timeout: ACTION_LIMIT_MS,
         })
         .toBe(true);
-      if (await alert.isVisible()) await alert.getByRole("button", { name: "OK" }).click();
+      await tapIfShown(alert, alert.getByRole("button", { name: "OK" }));
     }
     await expect(row(page, "Porch photo")).toHaveCount(0, { timeout: ACTION_LIMIT_MS });
     expect(await faultedCount(request)).toBeGreaterThan(0);

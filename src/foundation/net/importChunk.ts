@@ -8,7 +8,7 @@
  * native app keeps its code in its own files, which come offline too.
  */
 
-import { isNativePlatform } from "../platform";
+import { isNativePlatform } from "../platform/bridge";
 
 /** The chunk address that a failed import names: Chromium's and Firefox's messages end with it. */
 export function failedChunkAddress(error: unknown): string | null {

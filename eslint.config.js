@@ -32,43 +32,21 @@ const reach = (layer) => {
   return { layers: ["foundation", "shell", ...FEATURES], named: "foundation, shell and the features" };
 };
 
-// A feature uses only the features below it. `also` names, for the files of AGAINST_ORDER, the feature
-// above that they still import.
-const orderZones = (also = {}) =>
-  FEATURES.slice(0, -1).flatMap((target, i) => {
-    const above = FEATURES.slice(i + 1).filter((feature) => also[target] !== feature);
-    return above.length === 0
-      ? []
-      : [
-          {
-            target: `src/${target}`,
-            from: above.map(below),
-            message: `${target} uses only the features below it: ${FEATURES.slice(0, i).join(", ") || "none"}.`,
-          },
-        ];
-  });
+// A feature uses only the features below it.
+const orderZones = FEATURES.slice(0, -1).map((target, i) => ({
+  target: `src/${target}`,
+  from: FEATURES.slice(i + 1).map(below),
+  message: `${target} uses only the features below it: ${FEATURES.slice(0, i).join(", ") || "none"}.`,
+}));
 
-// The imports against the order that are left: care's patient pages host the visit day's clock flow,
-// start-of-visit sheets and schedule cards. They are to be handed in by the route table, as the other
-// pages' pieces of a feature above are; the list only shrinks.
-const AGAINST_ORDER = {
-  files: [
-    "src/care/patients/patient/PatientActivity.tsx",
-    "src/care/patients/patient/PatientScreenCards.tsx",
-    "src/care/patients/tasks/PatientTaskInstanceActivity.tsx",
-    "src/care/patients/visits/PatientVisitsAndTasksActivity.tsx",
-  ],
-  also: { care: "visits/day" },
-};
-
-const boundaryZones = (also) => [
+const layerZones = [
   ...LAYERS.map((layer) => ({
     target: `src/${layer}`,
     from: "src/**",
     except: reach(layer).layers.map(below),
     message: `${layer} imports only from ${reach(layer).named}.`,
   })),
-  ...orderZones(also),
+  ...orderZones,
   // features meet only through their index
   ...FEATURES.flatMap((target) =>
     FEATURES.filter((from) => from !== target).map((from) => ({
@@ -84,7 +62,6 @@ const boundaryZones = (also) => [
     message: "The app imports neither the stand-in server nor the browser tests.",
   },
 ];
-const layerZones = boundaryZones();
 
 // Test doubles, fixtures and tests themselves are for tests. Besides tests and other testing/ files, only
 // the entry points that exist solely in test builds may import them.
@@ -253,12 +230,6 @@ export default tseslint.config(
     files: ["src/**"],
     ignores: [...TEST_CODE, ...TEST_BUILD_ENTRIES, "src/test-setup.ts"],
     rules: { "import-x/no-restricted-paths": restrictedPaths(productionZones) },
-  },
-  {
-    files: AGAINST_ORDER.files,
-    rules: {
-      "import-x/no-restricted-paths": restrictedPaths([...boundaryZones(AGAINST_ORDER.also), testCodeZone]),
-    },
   },
   {
     // a folder under src/ that is none of the layers

@@ -188,19 +188,34 @@ const pages = {
       (module) => module.ConvertImportedVisitActivity,
     ),
   ),
+  // Care's patient pages draw the visit day's clock flow, start-of-visit sheets and schedule cards.
   PatientTaskInstance: lazyPage(() =>
-    importChunk(() => import("../care/patients/tasks/PatientTaskInstanceActivity")).then(
-      (module) => module.PatientTaskInstanceActivity,
+    Promise.all([
+      importChunk(() => import("../care/patients/tasks/PatientTaskInstanceActivity")),
+      importChunk(() => import("../visits/day/patientPages/TaskVisitClock")),
+    ]).then(([page, clock]) =>
+      withProps(page.PatientTaskInstanceActivity, { TaskVisitClock: clock.TaskVisitClock }),
     ),
   ),
   Patient: lazyPage(() =>
-    importChunk(() => import("../care/patients/patient/PatientActivity")).then(
-      (module) => module.PatientActivity,
+    Promise.all([
+      importChunk(() => import("../care/patients/patient/PatientActivity")),
+      importChunk(() => import("../visits/day/patientPages/PatientVisitDay")),
+      importChunk(() => import("../visits/day/schedule/TaskCard")),
+    ]).then(([page, day, card]) =>
+      withProps(page.PatientActivity, { VisitDay: day.PatientVisitDay, TaskPreview: card.TaskCard }),
     ),
   ),
   PatientVisitsAndTasks: lazyPage(() =>
-    importChunk(() => import("../care/patients/visits/PatientVisitsAndTasksActivity")).then(
-      (module) => module.PatientVisitsAndTasksActivity,
+    Promise.all([
+      importChunk(() => import("../care/patients/visits/PatientVisitsAndTasksActivity")),
+      importChunk(() => import("../visits/day/patientPages/PatientVisitDay")),
+      importChunk(() => import("../visits/day/schedule/AssignedVisitsAndTasksList")),
+    ]).then(([page, day, list]) =>
+      withProps(page.PatientVisitsAndTasksActivity, {
+        VisitDay: day.PatientVisitDay,
+        ScheduleList: list.AssignedVisitsAndTasksList,
+      }),
     ),
   ),
   PatientTaskInstanceDocument: lazyPage(() =>

@@ -35,3 +35,4 @@ export {
   PendingPatientTasksBottomSheet,
   type PendingPatientTasksBottomSheetProps,
 } from "./patients/PendingPatientTasksBottomSheet";
+export type { PatientVisitDayProps, TaskVisitClockProps } from "./patients/visitDayPieces";

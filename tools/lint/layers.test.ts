@@ -79,6 +79,12 @@ describe("layer boundaries", () => {
       [ABOVE_CARE],
     ],
     [
+      "a patient page of care importing the visit day's clock",
+      "src/care/patients/patient/PatientActivity.tsx",
+      'import { useClockedInStatus } from "../../../visits/day";',
+      [ABOVE_CARE],
+    ],
+    [
       "a test importing a feature above its own",
       "src/care/probe.test.ts",
       'import { TaskCard } from "../visits/day";',
@@ -136,11 +142,6 @@ describe("layer boundaries", () => {
       "a feature importing the one right below it",
       "src/visits/day/probe.ts",
       'import { PatientDirectivesCard } from "../../care";',
-    ],
-    [
-      "a patient page of care that still hosts the visit day's pieces",
-      "src/care/patients/patient/PatientActivity.tsx",
-      'import { useClockedInStatus } from "../../../visits/day";',
     ],
     [
       "the app importing deep into a feature",

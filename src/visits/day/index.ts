@@ -1,13 +1,10 @@
 export { useClockedInStatus } from "./clock/useClockedInStatus";
-export { type ClockBody, type ClockFlowVisit } from "./clock/clockFlowTypes";
+export { type ClockFlowVisit } from "./clock/clockFlowTypes";
 export { ClockInOutModals } from "./clock/ClockInOutModals";
 export { useClockInOutModals } from "./clock/useClockInOutModals";
 export { CaregiverMapMarker } from "./clock/modals/MapWithMarker";
-export { useVisitInstanceClockInOut } from "./clock/binding/useVisitInstanceClockInOut";
 export { useUploadVerificationSelfieMutation } from "./clock/binding/useUploadVerificationSelfieMutation";
-export { ClockInOutFooter } from "./clock/binding/ClockInOutFooter";
 export { ClockHour } from "./clock/binding/ClockHour";
-export { TaskCard } from "./schedule/TaskCard";
 export { nextMonth, previousMonth, type YearMonth } from "./schedule/yearMonth";
 export { getClosestVisit } from "./schedule/getClosestVisit";
 export {
@@ -29,4 +26,3 @@ export {
   type ActiveVisitBottomSheets,
 } from "./sheets/useActiveVisitBottomSheetsSubActivity";
 export { ActiveVisitBottomSheetsSubActivity } from "./sheets/ActiveVisitBottomSheetsSubActivity";
-export { LetsStartSheetHost } from "./sheets/LetsStartSheetHost";

@@ -1,28 +1,17 @@
 import { useState } from "react";
 import { useContactSupport } from "../../../chat";
 import type { API } from "../../../foundation/api/API";
-import type { ClockInOutCallType } from "../../../foundation/domain/constants";
-import type { PatientId, VisitInstanceId } from "../../../foundation/ids";
+import type { PatientId } from "../../../foundation/ids";
 import { isLoading } from "../../../foundation/loading";
-import type { VisitInstanceDetails } from "../../../foundation/messages/visitInstanceMessages";
 import type { Route } from "../../../shell/nav/routes";
 import { callNumber } from "../../../shell/platform";
 import type { AppState } from "../../../shell/state/AppState";
 import { useCaregiver, useMixin } from "../../../shell/state/subscriptions";
 import { LoadingScaffold } from "../../../shell/ui";
-import { ChangesSavedBanner } from "../../../shell/ui/celebrate";
-import {
-  ClockInOutModals,
-  LetsStartSheetHost,
-  useActiveVisitBottomSheetsSubActivity,
-  useClockedInStatus,
-  useClockInOutModals,
-  useUploadVerificationSelfieMutation,
-  type ClockBody,
-} from "../../../visits/day";
 import { DirectionsBottomSheet, useDirections } from "../../../visits/open";
 import { CallPatientBottomSheet } from "../../CallPatientBottomSheet";
 import { usePatientsState } from "../usePatientsState";
+import type { PatientPageClock, PatientPageVisitDay } from "../visitDayPieces";
 import { PatientNotExistScreen } from "./PatientNotExistScreen";
 import { patientPage } from "./patientPage";
 import { PatientScreen } from "./PatientScreen";
@@ -34,7 +23,10 @@ export interface PatientActivityProps {
   onRequestNavigate(route: Route): void;
   onClickGoBack(): void;
   onClickChat(patientId: PatientId): unknown;
-  onClock(visitInstanceId: VisitInstanceId, clockType: ClockInOutCallType, body: ClockBody): Promise<boolean>;
+  onClock: PatientPageClock;
+  /** The visit day's clock flow, start-of-visit sheets and task previews, handed in by the route table. */
+  VisitDay: PatientPageVisitDay["VisitDay"];
+  TaskPreview: PatientPageVisitDay["TaskPreview"];
 }
 
 const orNull = (value: string | null | undefined) => (value === undefined || value === "" ? null : value);
@@ -44,13 +36,10 @@ export function PatientActivity(props: PatientActivityProps) {
   const { api, appState, patientId, onRequestNavigate, onClickGoBack } = props;
   const snapshot = useMixin(appState);
   const caregiver = useCaregiver(appState);
-  const clockedInStatus = useClockedInStatus(appState);
   const patients = usePatientsState(appState);
   const page = patientPage({ ...snapshot, appPatientsState: patients }, patientId);
   const [isCallOpen, setCallOpen] = useState(false);
   const directions = useDirections();
-  const sheets = useActiveVisitBottomSheetsSubActivity({ appState });
-  const selfie = useUploadVerificationSelfieMutation({ api });
   const chat = () => {
     if (page.type === "Ready") void props.onClickChat(patientId);
   };
@@ -60,73 +49,70 @@ export function PatientActivity(props: PatientActivityProps) {
     onRequestNavigate,
     onClickNewChatWithVostrel: () => void props.onClickChat(patientId),
   });
-  const clock = useClockInOutModals({
-    isCaregiverOfVostrel: !isLoading(caregiver) && caregiver.isCaregiverOfVostrel,
-    onClickClock: (visitInstanceId, body, clockType) => props.onClock(visitInstanceId, clockType, body),
-    onRequireManualClock: (visitInstanceId) =>
-      onRequestNavigate({ type: "TimesheetActivity", visitInstanceId }),
-    onUploadVerificationSelfie: (visitInstanceId, imageBase64, clockType) =>
-      selfie.mutateAsync({ visitInstanceId, imageBase64, clockType }),
-    onRequestVisitAdjustmentCheck: (visitInstanceId) =>
-      api.getCaregiverCanAdjustVisitInstanceTimes(visitInstanceId),
-  });
-  const prompt = (clockType: ClockInOutCallType) => (visitInstance: VisitInstanceDetails) =>
-    clock.actions.promptClock({ clockedInStatus, visitInstance, clockType });
-
-  // The task previews' clock actions need the schedule, the clocked-in status and the caregiver.
-  const waiting = isLoading(snapshot.scheduledVisits) || isLoading(clockedInStatus) || isLoading(caregiver);
-  if (page.type === "Loading" || waiting) return <LoadingScaffold onClickGoBack={onClickGoBack} />;
-  if (page.type === "NotExist") return <PatientNotExistScreen onClickGoBack={onClickGoBack} />;
-
-  const { patient, agency } = page;
-  const banner = sheets.changesSavedBannerDisclosure;
   return (
-    <>
-      <PatientScreen
-        patient={patient}
-        agency={agency.agency}
-        tasks={page.tasks}
-        onClickGoBack={onClickGoBack}
-        onClickChat={chat}
-        onClickCall={() => setCallOpen(true)}
-        onClickDirections={() => directions.openLocation(patient.address ?? patient.address2 ?? "")}
-        onClickVisits={() =>
-          onRequestNavigate({ type: "PatientVisitsAndTasks", patientId, listType: "Visits" })
-        }
-        onClickTasks={() =>
-          onRequestNavigate({ type: "PatientVisitsAndTasks", patientId, listType: "Tasks" })
-        }
-        onClickTask={(task) =>
-          onRequestNavigate({
-            type: "PatientTaskInstance",
-            patientTaskInstanceId: task.id,
-            initialScheduleDateTimePickerOpen: false,
-          })
-        }
-        onClickClockIn={prompt("IN")}
-        onClickClockOut={prompt("OUT")}
-        onClickStartNow={(visit) => sheets.openVisitBottomSheet(visit)}
-        onClickCallAgency={() => {
-          if (agency.agency.officePhone !== null) callNumber(agency.agency.officePhone);
-        }}
-      />
-      {!isLoading(contactSupport) && (
-        <ClockInOutModals state={clock.state} contactSupportProps={contactSupport} />
-      )}
-      <LetsStartSheetHost api={api} appState={appState} contactSupport={contactSupport} hookProps={sheets} />
-      <ChangesSavedBanner isOpen={banner.isOpen} onClose={banner.actions.dismiss} />
-      <CallPatientBottomSheet
-        isOpen={isCallOpen}
-        homePhone={orNull(patient.homePhoneNumber)}
-        mobilePhone={orNull(patient.mobilePhoneNumber)}
-        onClickPhone={callNumber}
-        onRequestClose={() => setCallOpen(false)}
-      />
-      <DirectionsBottomSheet
-        isOpen={directions.directionsState.isOpen}
-        destination={orNull(patient.address) ?? orNull(patient.address2)}
-        onRequestClose={directions.closeLocation}
-      />
-    </>
+    <props.VisitDay
+      api={api}
+      appState={appState}
+      contactSupport={contactSupport}
+      onRequestNavigate={onRequestNavigate}
+      onClock={props.onClock}
+    >
+      {(day) => {
+        // The task previews' clock actions need the schedule, the clocked-in status and the caregiver.
+        const waiting = isLoading(snapshot.scheduledVisits) || day === null || isLoading(caregiver);
+        if (page.type === "Loading" || waiting) return <LoadingScaffold onClickGoBack={onClickGoBack} />;
+        if (page.type === "NotExist") return <PatientNotExistScreen onClickGoBack={onClickGoBack} />;
+
+        const { patient, agency } = page;
+        return (
+          <>
+            <PatientScreen
+              patient={patient}
+              agency={agency.agency}
+              tasks={page.tasks}
+              TaskPreview={props.TaskPreview}
+              onClickGoBack={onClickGoBack}
+              onClickChat={chat}
+              onClickCall={() => setCallOpen(true)}
+              onClickDirections={() => directions.openLocation(patient.address ?? patient.address2 ?? "")}
+              onClickVisits={() =>
+                onRequestNavigate({ type: "PatientVisitsAndTasks", patientId, listType: "Visits" })
+              }
+              onClickTasks={() =>
+                onRequestNavigate({ type: "PatientVisitsAndTasks", patientId, listType: "Tasks" })
+              }
+              onClickTask={(task) =>
+                onRequestNavigate({
+                  type: "PatientTaskInstance",
+                  patientTaskInstanceId: task.id,
+                  initialScheduleDateTimePickerOpen: false,
+                })
+              }
+              onClickClockIn={(visit) => day.promptClock(visit, "IN")}
+              onClickClockOut={(visit) => day.promptClock(visit, "OUT")}
+              onClickStartNow={day.openStartSheet}
+              onClickCallAgency={() => {
+                if (agency.agency.officePhone !== null) callNumber(agency.agency.officePhone);
+              }}
+            />
+            {day.clockModals}
+            {day.startSheet}
+            {day.savedBanner}
+            <CallPatientBottomSheet
+              isOpen={isCallOpen}
+              homePhone={orNull(patient.homePhoneNumber)}
+              mobilePhone={orNull(patient.mobilePhoneNumber)}
+              onClickPhone={callNumber}
+              onRequestClose={() => setCallOpen(false)}
+            />
+            <DirectionsBottomSheet
+              isOpen={directions.directionsState.isOpen}
+              destination={orNull(patient.address) ?? orNull(patient.address2)}
+              onRequestClose={directions.closeLocation}
+            />
+          </>
+        );
+      }}
+    </props.VisitDay>
   );
 }

@@ -5,6 +5,7 @@ import { AppAgenciesState, AppPatientsState, type Patient } from "../../../shell
 import * as fx from "../../../shell/state/testing/stateFixtures";
 import { preparePage } from "../../../shell/ui/testing/testPage";
 import { taskSamples } from "../testing/taskFixtures";
+import type { TaskPreviewProps } from "../visitDayPieces";
 import { PatientScreen, type PatientScreenProps } from "./PatientScreen";
 
 const t = translate;
@@ -32,6 +33,11 @@ async function agencyOf(changes: Record<string, unknown>) {
   return state.agencies.get(second.agency.id as never)!.agency;
 }
 
+/** The visit day's preview card, which the route table hands in: a button that opens the task. */
+function FakeTaskPreview({ task, onClick }: TaskPreviewProps) {
+  return <button onClick={onClick}>{String(task.id)}</button>;
+}
+
 async function draw(patient: Record<string, unknown>, agency: Record<string, unknown> = {}) {
   const handlers = {
     onClickGoBack: vi.fn(),
@@ -51,6 +57,7 @@ async function draw(patient: Record<string, unknown>, agency: Record<string, unk
     patient: await patientOf(patient),
     agency: await agencyOf(agency),
     tasks: [pending],
+    TaskPreview: FakeTaskPreview,
     ...handlers,
   };
   render(<PatientScreen {...props} />);

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
+import type { ComponentType, ReactElement, ReactNode } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { VisitInstanceDetails } from "../../../foundation/messages/visitInstanceMessages";
@@ -23,12 +23,15 @@ import {
   PatientMedicationsCard,
   PatientVitalsCards,
 } from "./PatientInfoCards";
+import type { TaskPreviewProps } from "../visitDayPieces";
 import { ContactAgency, ListOfTasksCard, ListOfVisitsCard } from "./PatientScreenCards";
 
 export interface PatientScreenProps {
   patient: Patient;
   agency: AppAgency["agency"];
   tasks: readonly PatientTaskInstance[];
+  /** The visit day's preview card of a task. */
+  TaskPreview: ComponentType<TaskPreviewProps>;
   onClickGoBack(): void;
   onClickChat(): void;
   onClickCall(): void;
@@ -135,6 +138,7 @@ export function PatientScreen(props: PatientScreenProps) {
       650,
       <ListOfTasksCard
         tasks={props.tasks}
+        TaskPreview={props.TaskPreview}
         onClick={props.onClickTasks}
         onClickTask={props.onClickTask}
         onClickClockIn={props.onClickClockIn}

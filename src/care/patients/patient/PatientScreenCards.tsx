@@ -1,4 +1,5 @@
 /** The patient screen's cards that lead elsewhere: the visits, the tasks with their previews, the agency. */
+import type { ComponentType } from "react";
 import styled from "styled-components";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { VisitInstanceDetails } from "../../../foundation/messages/visitInstanceMessages";
@@ -14,8 +15,8 @@ import {
   gray,
 } from "../../../shell/ui";
 import { AsyncImage, NextButton } from "../../../shell/ui/afterSignIn";
-import { TaskCard } from "../../../visits/day";
 import { isSafeLogoUrl } from "../patientTexts";
+import type { TaskPreviewProps } from "../visitDayPieces";
 
 const RowCard = styled(AppCard)`
   display: flex;
@@ -56,6 +57,7 @@ const TasksList = styled(AppCard)`
 
 export interface ListOfTasksCardProps {
   tasks: readonly PatientTaskInstance[];
+  TaskPreview: ComponentType<TaskPreviewProps>;
   onClick(): void;
   onClickTask(task: PatientTaskInstance): void;
   onClickClockIn(visit: VisitInstanceDetails): void;
@@ -65,6 +67,7 @@ export interface ListOfTasksCardProps {
 
 /** The tasks' header row and up to three previews; a preview's own taps stay with the preview. */
 export function ListOfTasksCard(props: ListOfTasksCardProps) {
+  const { TaskPreview } = props;
   return (
     <TasksList className="ListOfTasksCard" onClick={props.onClick}>
       <header role="button">
@@ -75,7 +78,7 @@ export function ListOfTasksCard(props: ListOfTasksCardProps) {
       {props.tasks.map((task) => (
         // The preview takes its taps, so that the list does not open as well.
         <div key={String(task.id)} onClick={(event) => event.stopPropagation()}>
-          <TaskCard
+          <TaskPreview
             task={task}
             onClick={() => props.onClickTask(task)}
             onClickClockIn={props.onClickClockIn}

@@ -4,20 +4,15 @@ import { useContactSupport } from "../../../chat";
 import type { API } from "../../../foundation/api/API";
 import { STRINGS, translate } from "../../../foundation/i18n";
 import type { PatientTaskInstanceId } from "../../../foundation/ids";
-import { isLoading, loading, type Loadable } from "../../../foundation/loading";
+import { isLoading, type Loadable } from "../../../foundation/loading";
 import { logger } from "../../../foundation/log";
 import type { NewChatRequest } from "../../../shell/nav/NavigationActions";
 import type { Route } from "../../../shell/nav/routes";
 import type { AppState } from "../../../shell/state/AppState";
 import type { PatientTaskInstance } from "../../../shell/state/converters";
-import { useCaregiver, useMixin } from "../../../shell/state/subscriptions";
+import { useMixin } from "../../../shell/state/subscriptions";
 import { AppModal, ErrorModal, LoadingScaffold, useModal } from "../../../shell/ui";
-import {
-  ClockInOutFooter,
-  ClockInOutModals,
-  useUploadVerificationSelfieMutation,
-  useVisitInstanceClockInOut,
-} from "../../../visits/day";
+import type { PatientPageVisitDay } from "../visitDayPieces";
 import { NotFoundScaffold } from "./NotFoundScaffold";
 import { PatientTaskInstanceScreen } from "./PatientTaskInstanceScreen";
 import { isTaskVisitStarted } from "./taskScheduling";
@@ -36,6 +31,8 @@ export interface PatientTaskInstanceActivityProps {
   onRequestNavigate(route: Route): void;
   onClickNewChatWithVostrel(request: NewChatRequest): void | Promise<void>;
   onClickGoBack(): void;
+  /** The visit day's clock of the task's visit, handed in by the route table. */
+  TaskVisitClock: PatientPageVisitDay["TaskVisitClock"];
 }
 
 type TaskPage = { type: "Loading" } | { type: "NotFound" } | { type: "Ready"; task: PatientTaskInstance };
@@ -59,7 +56,6 @@ export function showsClockFooter(task: PatientTaskInstance): boolean {
 export function PatientTaskInstanceActivity(props: PatientTaskInstanceActivityProps) {
   const { api, appState, patientTaskInstanceId, onRequestNavigate, onClickGoBack } = props;
   const { appTasksState } = useMixin(appState);
-  const caregiver = useCaregiver(appState);
   const page = findTask(appTasksState, patientTaskInstanceId);
   const task = page.type === "Ready" ? page.task : null;
   const held = useRef(task);
@@ -79,7 +75,6 @@ export function PatientTaskInstanceActivity(props: PatientTaskInstanceActivityPr
   const [isLocationOpen, setLocationOpen] = useState(false);
   const [isDirectionsOpen, setDirectionsOpen] = useState(false);
   const prompt = useModal();
-  const selfie = useUploadVerificationSelfieMutation({ api });
   const contactSupport = useContactSupport({
     api,
     appState,
@@ -88,142 +83,132 @@ export function PatientTaskInstanceActivity(props: PatientTaskInstanceActivityPr
   });
   const taskVisit =
     task !== null && task.type === "SCHEDULED" && task.visitInstance !== null ? task.visitInstance : null;
-  const clock = useVisitInstanceClockInOut({
-    visitInstance: taskVisit ?? loading(),
-    isCaregiverOfVostrel: !isLoading(caregiver) && caregiver.isCaregiverOfVostrel,
-    api,
-    appState,
-    onRequireManualClock: () => {
-      if (taskVisit !== null) onRequestNavigate({ type: "TimesheetActivity", visitInstanceId: taskVisit.id });
-    },
-    onUploadVerificationSelfie: (visitInstanceId, imageBase64, clockType) =>
-      selfie.mutateAsync({ visitInstanceId, imageBase64, clockType }),
-  });
-
-  if (page.type === "Loading") return <LoadingScaffold onClickGoBack={onClickGoBack} />;
-  if (page.type === "NotFound") return <NotFoundScaffold onClickGoBack={onClickGoBack} />;
-  if (isLoading(props.caregiverGeoLocation)) return <LoadingScaffold onClickGoBack={onClickGoBack} />;
-
-  const ready = page.task;
-  const saved = scheduling.savedSchedule;
-  const footer = showsClockFooter(ready) ? (
-    <ClockInOutFooter
-      canClockIn={clock.canClockIn()}
-      canClockOut={clock.canClockOut()}
-      canSubmitTimesheet={clock.canSubmitTimesheet()}
-      onClockIn={clock.promptClockInMapModal}
-      onClockOut={clock.promptClockOutMapModal}
-      onSubmitTimesheet={() => {
-        if (taskVisit !== null)
-          onRequestNavigate({ type: "TimesheetActivity", visitInstanceId: taskVisit.id });
-      }}
-    />
-  ) : undefined;
-
   return (
-    <>
-      <PatientTaskInstanceScreen
-        task={ready}
-        caregiverGeoLocation={props.caregiverGeoLocation}
-        scheduling={scheduling}
-        savedDateTime={saved === null ? null : LocalDateTime.ofInstant(saved, ZoneId.systemDefault())}
-        isVisitCheckedIn={isTaskVisitStarted(ready)}
-        footer={footer}
-        isScanRequested={isScanRequested}
-        isCallOpen={isCallOpen}
-        isLocationOpen={isLocationOpen}
-        isDirectionsOpen={isDirectionsOpen}
-        onClickGoBack={onClickGoBack}
-        onClickLocation={() => {
-          if (ready.taskDetails.patientAddressComponent !== null) setLocationOpen(true);
-        }}
-        onCloseLocation={() => setLocationOpen(false)}
-        onClickDirections={() => {
-          setLocationOpen(false);
-          setDirectionsOpen(true);
-        }}
-        onCloseDirections={() => setDirectionsOpen(false)}
-        onClickCall={() => setCallOpen(true)}
-        onCloseCall={() => setCallOpen(false)}
-        onClickUnschedule={() =>
-          prompt.setModalAsPrompt({
-            title: translate(STRINGS.UNSCHEDULE_TASK),
-            message: `${translate(STRINGS.ARE_YOU_SURE_YOU_WANT_TO_UNSCHEDULE_THIS_TASK)}?`,
-            closeText: translate(STRINGS.I_HAVE_CHANGED_MY_MIND),
-            actions: [
-              {
-                key: "Unschedule",
-                variant: "soft",
-                color: "black",
-                children: translate(STRINGS.YES),
-                onClick: () => {
-                  prompt.setModalAsClosed();
-                  void scheduling.unschedule();
-                },
-              },
-            ],
-          })
-        }
-        onClickDocument={(document) => {
-          if (document.type === "PatientTaskInstanceDocumentRegular") {
-            onRequestNavigate({
-              type: "PatientTaskInstanceDocument",
-              patientId: ready.taskDetails.patientId,
-              patientTaskInstanceId: ready.id,
-              patientDocumentId: document.id,
-            });
-          } else
-            onRequestNavigate({ type: "DocViewerScreen", title: document.name, pdfUrl: document.pdfUrl });
-        }}
-        onClickPlanOfCare={() => {
-          const init = planOfCare.init;
-          if (!ready.taskDetails.hasPlanOfCare || init === null) return;
-          onRequestNavigate({
-            type: "TaskPlanOfCare",
-            taskInstanceId: ready.id,
-            init,
-            updatePlanOfCare: () =>
-              void planOfCare.reload().then((submitted) => {
-                const current = held.current;
-                if (!submitted || current === null) return;
-                handOn({
-                  ...current,
-                  taskDetails: { ...current.taskDetails, planOfCareCompleted: true },
+    <props.TaskVisitClock
+      api={api}
+      appState={appState}
+      contactSupport={contactSupport}
+      visitInstance={taskVisit}
+      onRequestNavigate={onRequestNavigate}
+    >
+      {(clock) => {
+        if (page.type === "Loading") return <LoadingScaffold onClickGoBack={onClickGoBack} />;
+        if (page.type === "NotFound") return <NotFoundScaffold onClickGoBack={onClickGoBack} />;
+        if (isLoading(props.caregiverGeoLocation)) return <LoadingScaffold onClickGoBack={onClickGoBack} />;
+
+        const ready = page.task;
+        const saved = scheduling.savedSchedule;
+        const footer = showsClockFooter(ready) ? clock.footer : undefined;
+
+        return (
+          <>
+            <PatientTaskInstanceScreen
+              task={ready}
+              caregiverGeoLocation={props.caregiverGeoLocation}
+              scheduling={scheduling}
+              savedDateTime={saved === null ? null : LocalDateTime.ofInstant(saved, ZoneId.systemDefault())}
+              isVisitCheckedIn={isTaskVisitStarted(ready)}
+              footer={footer}
+              isScanRequested={isScanRequested}
+              isCallOpen={isCallOpen}
+              isLocationOpen={isLocationOpen}
+              isDirectionsOpen={isDirectionsOpen}
+              onClickGoBack={onClickGoBack}
+              onClickLocation={() => {
+                if (ready.taskDetails.patientAddressComponent !== null) setLocationOpen(true);
+              }}
+              onCloseLocation={() => setLocationOpen(false)}
+              onClickDirections={() => {
+                setLocationOpen(false);
+                setDirectionsOpen(true);
+              }}
+              onCloseDirections={() => setDirectionsOpen(false)}
+              onClickCall={() => setCallOpen(true)}
+              onCloseCall={() => setCallOpen(false)}
+              onClickUnschedule={() =>
+                prompt.setModalAsPrompt({
+                  title: translate(STRINGS.UNSCHEDULE_TASK),
+                  message: `${translate(STRINGS.ARE_YOU_SURE_YOU_WANT_TO_UNSCHEDULE_THIS_TASK)}?`,
+                  closeText: translate(STRINGS.I_HAVE_CHANGED_MY_MIND),
+                  actions: [
+                    {
+                      key: "Unschedule",
+                      variant: "soft",
+                      color: "black",
+                      children: translate(STRINGS.YES),
+                      onClick: () => {
+                        prompt.setModalAsClosed();
+                        void scheduling.unschedule();
+                      },
+                    },
+                  ],
+                })
+              }
+              onClickDocument={(document) => {
+                if (document.type === "PatientTaskInstanceDocumentRegular") {
+                  onRequestNavigate({
+                    type: "PatientTaskInstanceDocument",
+                    patientId: ready.taskDetails.patientId,
+                    patientTaskInstanceId: ready.id,
+                    patientDocumentId: document.id,
+                  });
+                } else
+                  onRequestNavigate({
+                    type: "DocViewerScreen",
+                    title: document.name,
+                    pdfUrl: document.pdfUrl,
+                  });
+              }}
+              onClickPlanOfCare={() => {
+                const init = planOfCare.init;
+                if (!ready.taskDetails.hasPlanOfCare || init === null) return;
+                onRequestNavigate({
+                  type: "TaskPlanOfCare",
+                  taskInstanceId: ready.id,
+                  init,
+                  updatePlanOfCare: () =>
+                    void planOfCare.reload().then((submitted) => {
+                      const current = held.current;
+                      if (!submitted || current === null) return;
+                      handOn({
+                        ...current,
+                        taskDetails: { ...current.taskDetails, planOfCareCompleted: true },
+                      });
+                    }),
                 });
-              }),
-          });
-        }}
-        onClickUpload={() => setScanRequested(true)}
-        onScanRequestHandled={() => setScanRequested(false)}
-        onScan={scans.upload}
-        onScanError={(error) => log.info(`the scan gave no photo: ${error}`)}
-      />
-      <ErrorModal
-        isOpen={scans.failedScan !== null}
-        title={translate(STRINGS.ERROR)}
-        message={translate(STRINGS.UPLOAD_ERROR)}
-        onRequestClose={scans.dismissFailure}
-        actions={[
-          {
-            key: "retry",
-            variant: "filled",
-            color: "primary",
-            children: translate(STRINGS.RETRY),
-            onClick: scans.retry,
-          },
-          {
-            key: "close",
-            variant: "link",
-            color: "black",
-            children: translate(STRINGS.CLOSE),
-            onClick: scans.dismissFailure,
-          },
-        ]}
-      />
-      {!isLoading(contactSupport) && (
-        <ClockInOutModals state={clock.clockInOutModalsState} contactSupportProps={contactSupport} />
-      )}
-      <AppModal {...prompt.modalProps} />
-    </>
+              }}
+              onClickUpload={() => setScanRequested(true)}
+              onScanRequestHandled={() => setScanRequested(false)}
+              onScan={scans.upload}
+              onScanError={(error) => log.info(`the scan gave no photo: ${error}`)}
+            />
+            <ErrorModal
+              isOpen={scans.failedScan !== null}
+              title={translate(STRINGS.ERROR)}
+              message={translate(STRINGS.UPLOAD_ERROR)}
+              onRequestClose={scans.dismissFailure}
+              actions={[
+                {
+                  key: "retry",
+                  variant: "filled",
+                  color: "primary",
+                  children: translate(STRINGS.RETRY),
+                  onClick: scans.retry,
+                },
+                {
+                  key: "close",
+                  variant: "link",
+                  color: "black",
+                  children: translate(STRINGS.CLOSE),
+                  onClick: scans.dismissFailure,
+                },
+              ]}
+            />
+            {clock.modals}
+            <AppModal {...prompt.modalProps} />
+          </>
+        );
+      }}
+    </props.TaskVisitClock>
   );
 }

@@ -4,9 +4,8 @@ import styled from "styled-components";
 import { useContactSupport } from "../../../chat";
 import { changeSchedule, decreaseScheduleByMonth, increaseScheduleByMonth } from "../../../earnings";
 import type { API } from "../../../foundation/api/API";
-import type { ClockInOutCallType } from "../../../foundation/domain/constants";
 import { STRINGS, translate } from "../../../foundation/i18n";
-import type { PatientId, VisitInstanceId } from "../../../foundation/ids";
+import type { PatientId } from "../../../foundation/ids";
 import { isLoading } from "../../../foundation/loading";
 import type { NewChatRequest } from "../../../shell/nav/NavigationActions";
 import type { Route } from "../../../shell/nav/routes";
@@ -21,17 +20,9 @@ import {
   Scaffold,
   ScaffoldTitle,
 } from "../../../shell/ui";
-import { ChangesSavedBanner } from "../../../shell/ui/celebrate";
-import {
-  AssignedVisitsAndTasksList,
-  LetsStartSheetHost,
-  useActiveVisitBottomSheetsSubActivity,
-  useClockedInStatus,
-  useUploadVerificationSelfieMutation,
-  type ClockBody,
-} from "../../../visits/day";
 import { PatientNotExistScreen } from "../patient/PatientNotExistScreen";
 import { usePatientsState } from "../usePatientsState";
+import type { PatientPageClock, PatientPageVisitDay } from "../visitDayPieces";
 import { patientListDetails, type PatientListType } from "./patientLists";
 
 export interface PatientVisitsAndTasksActivityProps {
@@ -41,8 +32,11 @@ export interface PatientVisitsAndTasksActivityProps {
   listType: PatientListType;
   onRequestNavigate(route: Route): void;
   onClickNewChatWithVostrel(request: NewChatRequest): void | Promise<void>;
-  onClock(visitInstanceId: VisitInstanceId, clockType: ClockInOutCallType, body: ClockBody): Promise<boolean>;
+  onClock: PatientPageClock;
   onClickGoBack(): void;
+  /** The visit day's start-of-visit sheets and schedule list, handed in by the route table. */
+  VisitDay: PatientPageVisitDay["VisitDay"];
+  ScheduleList: PatientPageVisitDay["ScheduleList"];
 }
 
 const Header = styled.div`
@@ -75,9 +69,6 @@ export function PatientVisitsAndTasksActivity(props: PatientVisitsAndTasksActivi
   const snapshot = useMixin(appState);
   const patients = usePatientsState(appState);
   const caregiver = useCaregiver(appState);
-  const clockedInStatus = useClockedInStatus(appState);
-  const sheets = useActiveVisitBottomSheetsSubActivity({ appState });
-  const selfie = useUploadVerificationSelfieMutation({ api });
   const contactSupport = useContactSupport({
     api,
     appState,
@@ -102,101 +93,106 @@ export function PatientVisitsAndTasksActivity(props: PatientVisitsAndTasksActivi
     });
   }, [listType, patientId, scheduledVisits, appVisitEditRequestsState, appTasksState]);
 
-  if (
-    isLoading(patients) ||
-    isLoading(caregiver) ||
-    isLoading(clockedInStatus) ||
-    isLoading(appVisitsState) ||
-    isLoading(contactSupport) ||
-    details === null
-  ) {
-    return <LoadingScaffold onClickGoBack={onClickGoBack} />;
-  }
-  const patient = patients.patients.find((p) => p.id === patientId);
-  if (patient === undefined) return <PatientNotExistScreen onClickGoBack={onClickGoBack} />;
-
-  const isVisits = listType === "Visits";
-  const banner = sheets.changesSavedBannerDisclosure;
-  const header = (
-    <AppSlideFadeIn delay={200}>
-      <Header className="PatientVisitsAndTasksHeader">
-        <div>
-          <PatientAvatar initials={patient.initials} />
-          <div>
-            <strong>{patient.fullName}</strong>
-            {patient.address !== null && patient.address !== undefined && <p>{patient.address}</p>}
-          </div>
-        </div>
-        <MonthPicker
-          year={shown.year}
-          month={shown.month}
-          onClickPrevious={() => decreaseScheduleByMonth(shown.month, shown.year, setMonth, setYear)}
-          onClickNext={() => increaseScheduleByMonth(shown.month, shown.year, setMonth, setYear)}
-          onChange={(year, month) =>
-            changeSchedule(
-              shown.month,
-              shown.year,
-              Number.isInteger(month) && month >= 1 && month <= 12 ? month : null,
-              year,
-              setMonth,
-              setYear,
-            )
-          }
-        />
-      </Header>
-    </AppSlideFadeIn>
-  );
+  const { ScheduleList } = props;
   return (
-    <>
-      <Scaffold
-        className="PatientVisitsAndTasks"
-        title={<ScaffoldTitle label={translate(isVisits ? STRINGS.LIST_OF_VISITS : STRINGS.LIST_OF_TASKS)} />}
-        onClickGoBack={onClickGoBack}
-        extraHeader={header}
-      >
-        <AssignedVisitsAndTasksList
-          isCaregiverOfVostrel={caregiver.isCaregiverOfVostrel}
-          clockedInStatus={isVisits ? clockedInStatus : NO_CLOCKED_IN}
-          visitInstances={details.visitInstances}
-          rescheduleRequests={details.rescheduleRequests}
-          importedVisits={[]}
-          patientTasksInstances={details.patientTasksInstances}
-          scheduleView="DATE"
-          scheduleViewMonth={shown.month}
-          scheduleViewYear={shown.year}
-          contactSupportProps={contactSupport}
-          onRequestNavigate={onRequestNavigate}
-          onClock={props.onClock}
-          onScheduledVisitClick={(visitInstanceId) =>
-            onRequestNavigate({ type: "VisitInstance", visitInstanceId })
-          }
-          onImportedVisitClick={(importedVisitId, patientName) =>
-            onRequestNavigate({ type: "ConvertImportedVisit", importedVisitId, patientName })
-          }
-          onClickTask={(patientTaskInstanceId, open) =>
-            onRequestNavigate({
-              type: "PatientTaskInstance",
-              patientTaskInstanceId,
-              initialScheduleDateTimePickerOpen: open,
-            })
-          }
-          onClickStartNow={(visit) => sheets.openVisitBottomSheet(visit)}
-          onRequestAvailableVisits={onClickGoBack}
-          onUploadVerificationSelfie={(visitInstanceId, imageBase64, clockType) =>
-            selfie.mutateAsync({ visitInstanceId, imageBase64, clockType })
-          }
-          onRequestVisitAdjustmentCheck={(id) => api.getCaregiverCanAdjustVisitInstanceTimes(id)}
-        />
-      </Scaffold>
-      {isVisits && (
-        <LetsStartSheetHost
-          api={api}
-          appState={appState}
-          contactSupport={contactSupport}
-          hookProps={sheets}
-        />
-      )}
-      <ChangesSavedBanner isOpen={banner.isOpen} onClose={banner.actions.dismiss} />
-    </>
+    <props.VisitDay
+      api={api}
+      appState={appState}
+      contactSupport={contactSupport}
+      onRequestNavigate={onRequestNavigate}
+      onClock={props.onClock}
+    >
+      {(day) => {
+        if (
+          isLoading(patients) ||
+          isLoading(caregiver) ||
+          day === null ||
+          isLoading(appVisitsState) ||
+          isLoading(contactSupport) ||
+          details === null
+        ) {
+          return <LoadingScaffold onClickGoBack={onClickGoBack} />;
+        }
+        const patient = patients.patients.find((p) => p.id === patientId);
+        if (patient === undefined) return <PatientNotExistScreen onClickGoBack={onClickGoBack} />;
+
+        const isVisits = listType === "Visits";
+        const header = (
+          <AppSlideFadeIn delay={200}>
+            <Header className="PatientVisitsAndTasksHeader">
+              <div>
+                <PatientAvatar initials={patient.initials} />
+                <div>
+                  <strong>{patient.fullName}</strong>
+                  {patient.address !== null && patient.address !== undefined && <p>{patient.address}</p>}
+                </div>
+              </div>
+              <MonthPicker
+                year={shown.year}
+                month={shown.month}
+                onClickPrevious={() => decreaseScheduleByMonth(shown.month, shown.year, setMonth, setYear)}
+                onClickNext={() => increaseScheduleByMonth(shown.month, shown.year, setMonth, setYear)}
+                onChange={(year, month) =>
+                  changeSchedule(
+                    shown.month,
+                    shown.year,
+                    Number.isInteger(month) && month >= 1 && month <= 12 ? month : null,
+                    year,
+                    setMonth,
+                    setYear,
+                  )
+                }
+              />
+            </Header>
+          </AppSlideFadeIn>
+        );
+        return (
+          <>
+            <Scaffold
+              className="PatientVisitsAndTasks"
+              title={
+                <ScaffoldTitle label={translate(isVisits ? STRINGS.LIST_OF_VISITS : STRINGS.LIST_OF_TASKS)} />
+              }
+              onClickGoBack={onClickGoBack}
+              extraHeader={header}
+            >
+              <ScheduleList
+                isCaregiverOfVostrel={caregiver.isCaregiverOfVostrel}
+                clockedInStatus={isVisits ? day.clockedInStatus : NO_CLOCKED_IN}
+                visitInstances={details.visitInstances}
+                rescheduleRequests={details.rescheduleRequests}
+                importedVisits={[]}
+                patientTasksInstances={details.patientTasksInstances}
+                scheduleView="DATE"
+                scheduleViewMonth={shown.month}
+                scheduleViewYear={shown.year}
+                contactSupportProps={contactSupport}
+                onRequestNavigate={onRequestNavigate}
+                onClock={props.onClock}
+                onScheduledVisitClick={(visitInstanceId) =>
+                  onRequestNavigate({ type: "VisitInstance", visitInstanceId })
+                }
+                onImportedVisitClick={(importedVisitId, patientName) =>
+                  onRequestNavigate({ type: "ConvertImportedVisit", importedVisitId, patientName })
+                }
+                onClickTask={(patientTaskInstanceId, open) =>
+                  onRequestNavigate({
+                    type: "PatientTaskInstance",
+                    patientTaskInstanceId,
+                    initialScheduleDateTimePickerOpen: open,
+                  })
+                }
+                onClickStartNow={day.openStartSheet}
+                onRequestAvailableVisits={onClickGoBack}
+                onUploadVerificationSelfie={day.uploadVerificationSelfie}
+                onRequestVisitAdjustmentCheck={(id) => api.getCaregiverCanAdjustVisitInstanceTimes(id)}
+              />
+            </Scaffold>
+            {isVisits && day.startSheet}
+            {day.savedBanner}
+          </>
+        );
+      }}
+    </props.VisitDay>
   );
 }
